@@ -1,0 +1,166 @@
+// @ts-check
+import { builtinModules } from 'node:module';
+import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const nodeBuiltins = builtinModules.filter((m) => !m.startsWith('_'));
+
+/**
+ * The layering: core is pure logic that runs in the page, in workers and in Node, so it may
+ * not reach React, the DOM, Capacitor, Node or the layers built on top of it.
+ */
+const coreForbiddenImports = {
+  paths: nodeBuiltins.map((name) => ({ name, message: 'src/core runs in browsers too: no Node built-ins.' })),
+  patterns: [
+    { group: ['node:*'], message: 'src/core runs in browsers too: no Node built-ins.' },
+    {
+      group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+      message: 'src/core has no UI: keep React in src/ui.',
+    },
+    {
+      group: [
+        '@capacitor/*',
+        '@capacitor-community/*',
+        '@capawesome/*',
+        '@capacitor-firebase/*',
+        'firebase',
+        'firebase/*',
+      ],
+      message: 'src/core talks to the platform through ports; adapters live in src/platform.',
+    },
+    {
+      group: ['canvas-confetti', '@fontsource/*', '@fortawesome/*', '@material-symbols/*'],
+      message: 'UI libraries belong to src/ui.',
+    },
+    {
+      group: ['**/ui', '**/ui/**', '**/platform', '**/platform/**', '**/main', '**/main.tsx'],
+      message: 'src/core may not import src/ui, src/platform or main.',
+    },
+  ],
+};
+
+const domGlobals = [
+  'window',
+  'document',
+  'navigator',
+  'location',
+  'history',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'self',
+  'globalThis',
+  'requestAnimationFrame',
+  'fetch',
+  'Worker',
+  'Notification',
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/**',
+      'dev-dist/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'public/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-self-import': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      'no-console': ['error', { allow: ['debug', 'error', 'warn'] }],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    files: ['src/core/**/*.ts'],
+    ignores: ['src/core/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', coreForbiddenImports],
+      'no-restricted-globals': [
+        'error',
+        ...domGlobals.map((name) => ({
+          name,
+          message: 'src/core has no DOM: reach the host through a port.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: coreForbiddenImports.patterns.filter((p) => !p.group.includes('node:*')) },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform', '**/platform/**', '**/main', '**/main.tsx'],
+              message: 'src/ui reaches the platform only through the ports core defines.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ui', '**/ui/**', '**/main', '**/main.tsx', 'react', 'react-dom', 'react/*'],
+              message: 'src/platform implements core ports and knows nothing of the UI.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['tools/**/*.{ts,mjs,js}', 'tests/**/*.ts', '*.config.{ts,js}'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**/*.worker.ts'],
+    languageOptions: { globals: { ...globals.worker } },
+  },
+);

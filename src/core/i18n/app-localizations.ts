@@ -1,0 +1,100 @@
+/**
+ * The screen text catalogue: every worded text a screen shows, by key, in one language.
+ * Each language has its own variant defining every key, so no text ever falls back to
+ * another language. Screens upper-case a text where their layout says so; the catalogue
+ * holds the mixed-case form.
+ */
+export interface AppLocalizations {
+  /** The variant's language code, such as "en". */
+  readonly localeName: string;
+
+  readonly advanced: string;
+  readonly bananasShow: string;
+  readonly beginner: string;
+  readonly buildLeanAbs: string;
+  readonly buildLeanCard: string;
+  readonly burnBellyFat: string;
+  readonly chooseYourStage: string;
+  readonly completed: string;
+  readonly day: string;
+  readonly doYouEnjoying: string;
+  readonly exercices: string;
+  readonly funCardio: string;
+  readonly install: string;
+  readonly intermediate: string;
+  readonly keepItUp: string;
+  readonly korinthCard: string;
+  readonly language: string;
+  readonly next: string;
+  readonly no: string;
+  readonly ok: string;
+  readonly orYouCanEat: string;
+  readonly otherStages: string;
+  readonly readyToGo: string;
+  readonly reallyRestart: string;
+  readonly restartProgress: string;
+  readonly restartSuccess: string;
+  readonly abforgeRipper: string;
+  readonly skip: string;
+  readonly stage1: string;
+  readonly stage2: string;
+  readonly stage3: string;
+  readonly start: string;
+  readonly tapAStar: string;
+  readonly thanksForSubmit: string;
+  readonly theMostFun: string;
+  readonly topApps: string;
+  readonly yes: string;
+  readonly youAreABeast: string;
+  readonly youCanEarn: string;
+  readonly youDontHave: string;
+
+  /** "You need to complete <name> first", with the name where the language puts it. */
+  toJoin(name: string): string;
+}
+
+/** The plain text keys of the catalogue, in the order of the interface. */
+export type AppLocalizationsTextKey = Exclude<keyof AppLocalizations, 'localeName' | 'toJoin'>;
+
+export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
+  'advanced',
+  'bananasShow',
+  'beginner',
+  'buildLeanAbs',
+  'buildLeanCard',
+  'burnBellyFat',
+  'chooseYourStage',
+  'completed',
+  'day',
+  'doYouEnjoying',
+  'exercices',
+  'funCardio',
+  'install',
+  'intermediate',
+  'keepItUp',
+  'korinthCard',
+  'language',
+  'next',
+  'no',
+  'ok',
+  'orYouCanEat',
+  'otherStages',
+  'readyToGo',
+  'reallyRestart',
+  'restartProgress',
+  'restartSuccess',
+  'abforgeRipper',
+  'skip',
+  'stage1',
+  'stage2',
+  'stage3',
+  'start',
+  'tapAStar',
+  'thanksForSubmit',
+  'theMostFun',
+  'topApps',
+  'yes',
+  'youAreABeast',
+  'youCanEarn',
+  'youDontHave',
+];

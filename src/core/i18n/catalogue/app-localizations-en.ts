@@ -1,0 +1,50 @@
+import type { AppLocalizations } from '../app-localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en';
+
+  readonly advanced = 'Advanced';
+  readonly bananasShow = 'Bananas show your strength in this app';
+  readonly beginner = 'Beginner';
+  readonly buildLeanAbs = 'Build Lean Abs';
+  readonly buildLeanCard = 'Sculpt lean muscle at home';
+  readonly burnBellyFat = 'Burn Belly Fat';
+  readonly chooseYourStage = 'Choose Your Stage';
+  readonly completed = 'Completed';
+  readonly day = 'Day';
+  readonly doYouEnjoying = 'Do you enjoying your experience in our app?';
+  readonly exercices = 'Exercises';
+  readonly funCardio = 'Fun Cardio';
+  readonly install = 'INSTALL';
+  readonly intermediate = 'Intermediate';
+  readonly keepItUp = 'Keep it up';
+  readonly korinthCard = 'Korinth';
+  readonly language = 'Language';
+  readonly next = 'Next';
+  readonly no = 'No';
+  readonly ok = 'OK';
+  readonly orYouCanEat = 'Or you can eat 3 bananas';
+  readonly otherStages = 'other stages';
+  readonly readyToGo = 'Ready to go!';
+  readonly reallyRestart = 'Do you really want to restart progress';
+  readonly restartProgress = 'Restart Progress';
+  readonly restartSuccess = 'Progress restarted successfully';
+  readonly abforgeRipper = 'Abforge Ripper';
+  readonly skip = 'SKIP';
+  readonly stage1 = 'Stage 1';
+  readonly stage2 = 'Stage 2';
+  readonly stage3 = 'Stage 3';
+  readonly start = 'Start';
+  readonly tapAStar = 'Tap a star to rating us';
+  readonly thanksForSubmit = 'Thanks for submitting a review!';
+  readonly theMostFun = 'The most fun way to burn calories';
+  readonly topApps = 'Top Apps';
+  readonly yes = 'Yes';
+  readonly youAreABeast = 'You are a beast';
+  readonly youCanEarn = 'You can earn bananas by watching ads';
+  readonly youDontHave = "You don't have enough bananas";
+
+  toJoin(name: string): string {
+    return `To join this session you need to complete ${name} first`;
+  }
+}

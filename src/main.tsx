@@ -1,0 +1,8 @@
+import { createRoot } from 'react-dom/client';
+import { BootMessage } from './ui/app/boot-message';
+import './ui/app/global.css';
+
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(<BootMessage text="Abforge" />);
+}
