@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, runningAsRoot } from './tests/e2e/support/find-chromium';
 
-const port = 4318;
+// Several people (or agents) may run the browser tests at once on one machine: each run can
+// pick its own port, and builds into its own folder.
+const port = Number(process.env.E2E_PORT ?? 4318);
+const outDir = port === 4318 ? 'dist' : `dist-e2e-${port}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -11,7 +14,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
-  outputDir: 'test-results',
+  outputDir: port === 4318 ? 'test-results' : `test-results-${port}`,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 732 },
@@ -35,7 +38,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npm run build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,
