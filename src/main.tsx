@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { BootMessage } from './ui/app/boot-message';
-import './ui/app/global.css';
+import './ui/app/boot-message.css';
 
 const container = document.getElementById('root');
 if (container) {

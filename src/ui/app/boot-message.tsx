@@ -1,3 +1,5 @@
+import './boot-message.css';
+
 /** A plain full-screen message, shown when the app cannot start. */
 export function BootMessage({ text }: { text: string }) {
   return (

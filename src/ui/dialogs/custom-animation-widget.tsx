@@ -1,0 +1,41 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { entranceKind, entranceTimeline } from './entrance-animations';
+
+/**
+ * Plays a dialog's entrance once, when it is first shown. Motion and opacity follow their own
+ * timings, so they run on two nested elements.
+ */
+export function CustomAnimationWidget({
+  animation,
+  child,
+}: {
+  animation?: string | undefined;
+  child: ReactNode;
+}) {
+  const mover = useRef<HTMLDivElement>(null);
+  const fader = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const timeline = entranceTimeline(entranceKind(animation));
+    const motion = mover.current?.animate(timeline.motion, {
+      duration: timeline.duration,
+      easing: timeline.motionEasing,
+      fill: 'backwards',
+    });
+    const fade = fader.current?.animate(timeline.fade, {
+      duration: timeline.duration,
+      easing: 'linear',
+      fill: 'backwards',
+    });
+    return () => {
+      motion?.cancel();
+      fade?.cancel();
+    };
+    // The entrance plays once; a rebuild with another name does not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div ref={mover} className="custom-animation">
+      <div ref={fader}>{child}</div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+/** The palette of the screens, named by what the design calls them. */
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  teal: '#009688',
+  teal300: '#4DB6AC',
+  blueGrey: '#607D8B',
+  blueGrey700: '#455A64',
+  lightBlueAccent: '#40C4FF',
+  orange: '#FF9800',
+  restOrange: '#EE6942',
+  grey: '#9E9E9E',
+  grey400: '#BDBDBD',
+  grey600: '#757575',
+  grey800: '#424242',
+  amber: '#FFC107',
+  blue: '#2196F3',
+  navy: '#1D202D',
+  pink: '#F1B3E2',
+  black54: 'rgba(0, 0, 0, 0.54)',
+} as const;

@@ -1,0 +1,21 @@
+import { faCircleLeft } from '@fortawesome/free-regular-svg-icons';
+import { FaIcon } from '../icons/fa-icon';
+import { useNavigator } from '../navigation/navigator-context';
+import { sr } from '../scaling/scale';
+import { TapArea } from './tap-area';
+
+/** The round back arrow of the app bars: leaves the current screen. */
+export function CircleBackButtonWidget() {
+  const navigator = useNavigator();
+  return (
+    <TapArea
+      label="Back"
+      round
+      className="circle-back-button"
+      style={{ padding: sr(6), margin: '0 auto', color: '#FFFFFF' }}
+      onTap={() => navigator.pop()}
+    >
+      <FaIcon icon={faCircleLeft} size={sr(35)} />
+    </TapArea>
+  );
+}

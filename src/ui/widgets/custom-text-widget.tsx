@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import { sp } from '../scaling/scale';
+
+export interface CustomTextWidgetProps {
+  readonly title: string;
+  /** Text size in design units; 18 by default. */
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly textAlign?: CSSProperties['textAlign'];
+  readonly color?: string;
+  readonly style?: CSSProperties;
+}
+
+/** The app's text: white, bold and centred unless told otherwise. */
+export function CustomTextWidget({
+  title,
+  fontSize = 18,
+  fontWeight = 700,
+  textAlign = 'center',
+  color = '#FFFFFF',
+  style,
+}: CustomTextWidgetProps) {
+  return (
+    <div
+      className="custom-text"
+      style={{
+        fontSize: sp(fontSize),
+        fontWeight,
+        textAlign,
+        color,
+        margin: 0,
+        whiteSpace: 'pre-line',
+        ...style,
+      }}
+    >
+      {title}
+    </div>
+  );
+}
