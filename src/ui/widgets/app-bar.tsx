@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useAppServices } from '../app/app-services';
+import { CustomTextWidget } from './custom-text-widget';
+import './app-bar.css';
+
+export interface AppBarOptions {
+  readonly title?: string;
+  readonly titleFontWeight?: number;
+  /** Centre the title; without it, the platform decides (centred on iOS, at the start elsewhere). */
+  readonly centerTitle?: boolean;
+  readonly actions?: ReactNode;
+}
+
+function AppBar({
+  leading,
+  title = '',
+  titleFontWeight = 400,
+  centerTitle,
+  actions,
+}: AppBarOptions & { leading: ReactNode }) {
+  const { platform } = useAppServices();
+  const centred = centerTitle ?? platform.os === 'ios';
+  return (
+    <header className={`app-bar${centred ? ' app-bar--centred' : ''}`}>
+      <div className="app-bar__leading">{leading}</div>
+      <div className="app-bar__title">
+        <CustomTextWidget
+          title={title}
+          fontSize={20}
+          fontWeight={titleFontWeight}
+          textAlign={centred ? 'center' : 'start'}
+        />
+      </div>
+      <div className="app-bar__actions">{actions}</div>
+    </header>
+  );
+}
+
+/** The common app bar: transparent, without a shadow, leading element first. */
+export function getAppBar(leading: ReactNode, options: AppBarOptions = {}): ReactNode {
+  return <AppBar leading={leading} {...options} />;
+}
