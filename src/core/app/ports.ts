@@ -4,6 +4,8 @@
  * src/main.tsx picks one set at start-up and hands it to core as `AppPorts`.
  */
 
+import type { FirebaseOptions } from './firebase-options';
+
 /** The platform whose rules apply. On the web this is "web" unless `?platform=` says otherwise. */
 export type HostPlatform = 'android' | 'ios' | 'web';
 
@@ -57,4 +59,19 @@ export interface StoreReviewPort {
 /** Sends usage events to the analytics service. */
 export interface AnalyticsPort {
   logEvent(name: string, parameters?: Readonly<Record<string, string>>): Promise<void>;
+}
+
+/** Brings the analytics app up with the options of the running platform, before any event. */
+export interface AnalyticsAppPort {
+  initializeApp(options: FirebaseOptions): Promise<void>;
+}
+
+/** Brings the mobile ads service up; ads are loaded only afterwards. */
+export interface MobileAdsPort {
+  initialize(): Promise<void>;
+}
+
+/** The background alarm service behind the daily reminders (Android). */
+export interface AlarmManagerPort {
+  initialize(): Promise<void>;
 }
