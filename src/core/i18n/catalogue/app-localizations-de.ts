@@ -1,0 +1,52 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// German addresses the user as "Sie" throughout, because the locked-day sentence does, and
+// the two sit side by side in the same dialog.
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly localeName = 'de';
+
+  readonly advanced = 'Fortgeschritten';
+  readonly bananasShow = 'Bananen zeigen Ihre Stärke in dieser App';
+  readonly beginner = 'Anfänger';
+  readonly buildLeanAbs = 'Sixpack aufbauen';
+  readonly buildLeanCard = 'Schlanke Muskeln zu Hause aufbauen';
+  readonly burnBellyFat = 'Bauchfett verbrennen';
+  readonly chooseYourStage = 'Stufe wählen';
+  readonly completed = 'Abgeschlossen';
+  readonly day = 'Tag';
+  readonly doYouEnjoying = 'Gefällt Ihnen unsere App?';
+  readonly exercices = 'Übungen';
+  readonly funCardio = 'Cardio mit Spaß';
+  readonly install = 'Installieren';
+  readonly intermediate = 'Mittelstufe';
+  readonly keepItUp = 'Weiter so';
+  readonly korinthCard = 'Korinth';
+  readonly language = 'Sprache';
+  readonly next = 'Als Nächstes';
+  readonly no = 'Nein';
+  readonly ok = 'okay';
+  readonly orYouCanEat = 'Oder Sie essen 3 Bananen';
+  readonly otherStages = 'die anderen Stufen';
+  readonly readyToGo = 'Startklar!';
+  readonly reallyRestart = 'Möchten Sie Ihren Fortschritt wirklich zurücksetzen?';
+  readonly restartProgress = 'Fortschritt zurücksetzen';
+  readonly restartSuccess = 'Fortschritt erfolgreich zurückgesetzt';
+  readonly abforgeRipper = 'Abforge Extrem';
+  readonly skip = 'Überspringen';
+  readonly stage1 = 'Stufe 1';
+  readonly stage2 = 'Stufe 2';
+  readonly stage3 = 'Stufe 3';
+  readonly start = 'Start';
+  readonly tapAStar = 'Tippen Sie auf einen Stern, um uns zu bewerten';
+  readonly thanksForSubmit = 'Vielen Dank für Ihre Bewertung!';
+  readonly theMostFun = 'Die spaßigste Art, Kalorien zu verbrennen';
+  readonly topApps = 'Top-Apps';
+  readonly yes = 'Ja';
+  readonly youAreABeast = 'Starke Leistung!';
+  readonly youCanEarn = 'Sie können Bananen verdienen, indem Sie Werbung ansehen';
+  readonly youDontHave = 'Sie haben nicht genug Bananen';
+
+  toJoin(name: string): string {
+    return `Um an dieser Sitzung teilzunehmen, müssen Sie zuerst ${name} abschließen`;
+  }
+}
