@@ -1,0 +1,53 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// Spanish speaks to the user as "usted", as the locked-day sentence does; the stage names are
+// infinitives so that they carry no form of address at all.
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly localeName = 'es';
+
+  readonly advanced = 'Avanzado';
+  readonly bananasShow = 'En esta app, los plátanos reflejan su fuerza';
+  readonly beginner = 'Principiante';
+  readonly buildLeanAbs = 'Definir abdominales';
+  readonly buildLeanCard = 'Músculo definido sin salir de casa';
+  readonly burnBellyFat = 'Quemar grasa abdominal';
+  readonly chooseYourStage = 'Elija su etapa';
+  readonly completed = 'Completado';
+  readonly day = 'Día';
+  readonly doYouEnjoying = '¿Le gusta nuestra app?';
+  readonly exercices = 'Ejercicios';
+  readonly funCardio = 'Cardio divertido';
+  readonly install = 'Instalar';
+  readonly intermediate = 'Intermedio';
+  readonly keepItUp = 'Siga así';
+  readonly korinthCard = 'Korinth';
+  readonly language = 'Idioma';
+  readonly next = 'Siguiente';
+  readonly no = 'No';
+  readonly ok = 'bueno';
+  readonly orYouCanEat = 'O puede comerse 3 plátanos';
+  // Follows "…primero debe completar el ", hence the masculine noun up front.
+  readonly otherStages = 'entrenamiento de otras etapas';
+  readonly readyToGo = '¡A entrenar!';
+  readonly reallyRestart = '¿Seguro que desea reiniciar su progreso?';
+  readonly restartProgress = 'Reiniciar progreso';
+  readonly restartSuccess = 'Progreso reiniciado correctamente';
+  readonly abforgeRipper = 'Abforge Extremo';
+  readonly skip = 'Saltar';
+  readonly stage1 = 'Etapa 1';
+  readonly stage2 = 'Etapa 2';
+  readonly stage3 = 'Etapa 3';
+  readonly start = 'Empezar';
+  readonly tapAStar = 'Toque una estrella para valorarnos';
+  readonly thanksForSubmit = '¡Gracias por su valoración!';
+  readonly theMostFun = 'La forma más divertida de quemar calorías';
+  readonly topApps = 'Apps destacadas';
+  readonly yes = 'Sí';
+  readonly youAreABeast = '¡Imparable!';
+  readonly youCanEarn = 'Puede ganar plátanos viendo anuncios';
+  readonly youDontHave = 'No tiene suficientes plátanos';
+
+  toJoin(name: string): string {
+    return `Para unirse a esta sesión, primero debe completar el ${name}`;
+  }
+}
