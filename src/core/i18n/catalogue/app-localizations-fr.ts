@@ -1,0 +1,54 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// French addresses the user as "vous", as the locked-day sentence does. Question and
+// exclamation marks take the no-break space French typography puts before them, so a line
+// never wraps between the word and its mark.
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly localeName = 'fr';
+
+  readonly advanced = 'Avancé';
+  readonly bananasShow = 'Dans cette appli, les bananes mesurent votre force';
+  readonly beginner = 'Débutant';
+  readonly buildLeanAbs = 'Sculpter ses abdos';
+  readonly buildLeanCard = 'Sculptez vos muscles à la maison';
+  readonly burnBellyFat = 'Perdre du ventre';
+  readonly chooseYourStage = 'Choisir une étape';
+  readonly completed = 'Terminé';
+  readonly day = 'Jour';
+  readonly doYouEnjoying = 'Vous aimez notre appli\u00a0?';
+  readonly exercices = 'Exercices';
+  readonly funCardio = 'Cardio plaisir';
+  readonly install = 'Installer';
+  readonly intermediate = 'Intermédiaire';
+  readonly keepItUp = 'Continuez comme ça';
+  readonly korinthCard = 'Korinth';
+  readonly language = 'Langue';
+  readonly next = 'Suivant';
+  readonly no = 'Non';
+  readonly ok = "d'accord";
+  readonly orYouCanEat = 'Ou vous pouvez manger 3 bananes';
+  // Follows "…vous devez d'abord terminer le ", hence the masculine noun up front.
+  readonly otherStages = 'programme des autres étapes';
+  readonly readyToGo = "C'est parti\u00a0!";
+  readonly reallyRestart = 'Voulez-vous vraiment réinitialiser votre progression\u00a0?';
+  readonly restartProgress = 'Recommencer à zéro';
+  readonly restartSuccess = 'Progression réinitialisée avec succès';
+  readonly abforgeRipper = 'Abforge Extrême';
+  readonly skip = 'Passer';
+  readonly stage1 = 'Étape 1';
+  readonly stage2 = 'Étape 2';
+  readonly stage3 = 'Étape 3';
+  readonly start = 'Commencer';
+  readonly tapAStar = 'Touchez une étoile pour nous noter';
+  readonly thanksForSubmit = 'Merci pour votre avis\u00a0!';
+  readonly theMostFun = 'La façon la plus amusante de brûler des calories';
+  readonly topApps = 'Top applis';
+  readonly yes = 'Oui';
+  readonly youAreABeast = 'Vous êtes une machine';
+  readonly youCanEarn = 'Vous pouvez gagner des bananes en regardant des pubs';
+  readonly youDontHave = "Vous n'avez pas assez de bananes";
+
+  toJoin(name: string): string {
+    return `Pour rejoindre cette session, vous devez d'abord terminer le ${name}`;
+  }
+}
