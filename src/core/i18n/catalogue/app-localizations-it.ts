@@ -1,0 +1,52 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// Italian uses the informal "tu" that Italian apps speak in; the locked-day sentence is
+// impersonal, so nothing in the same dialog contradicts it.
+export class AppLocalizationsIt implements AppLocalizations {
+  readonly localeName = 'it';
+
+  readonly advanced = 'Avanzato';
+  readonly bananasShow = 'Le banane mostrano la tua forza in questa app';
+  readonly beginner = 'Principiante';
+  readonly buildLeanAbs = 'Addominali scolpiti';
+  readonly buildLeanCard = 'Scolpisci il tuo fisico a casa';
+  readonly burnBellyFat = 'Brucia la pancia';
+  readonly chooseYourStage = 'Scegli la tua fase';
+  readonly completed = 'Completato';
+  readonly day = 'Giorno';
+  readonly doYouEnjoying = 'Ti piace la nostra app?';
+  readonly exercices = 'Esercizi';
+  readonly funCardio = 'Cardio divertente';
+  readonly install = 'Installa';
+  readonly intermediate = 'Intermedio';
+  readonly keepItUp = 'Continua così';
+  readonly korinthCard = 'Korinth';
+  readonly language = 'Lingua';
+  readonly next = 'Prossimo';
+  readonly no = 'No';
+  readonly ok = 'bene';
+  readonly orYouCanEat = 'Oppure puoi mangiare 3 banane';
+  readonly otherStages = 'le altre fasi';
+  readonly readyToGo = 'Pronti, via!';
+  readonly reallyRestart = 'Vuoi davvero azzerare i tuoi progressi?';
+  readonly restartProgress = 'Azzera i progressi';
+  readonly restartSuccess = 'Progressi azzerati con successo';
+  readonly abforgeRipper = 'Abforge Estremo';
+  readonly skip = 'Salta';
+  readonly stage1 = 'Fase 1';
+  readonly stage2 = 'Fase 2';
+  readonly stage3 = 'Fase 3';
+  readonly start = 'Inizia';
+  readonly tapAStar = 'Tocca una stella per valutarci';
+  readonly thanksForSubmit = 'Grazie per la tua recensione!';
+  readonly theMostFun = 'Il modo più divertente per bruciare calorie';
+  readonly topApps = 'App consigliate';
+  readonly yes = 'Sì';
+  readonly youAreABeast = 'Sei una forza';
+  readonly youCanEarn = 'Puoi guadagnare banane guardando la pubblicità';
+  readonly youDontHave = 'Non hai abbastanza banane';
+
+  toJoin(name: string): string {
+    return `Per aderire a questa sessione è necessario completare prima ${name}`;
+  }
+}
