@@ -1,0 +1,52 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// Japanese in the polite desu/masu style throughout.
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly localeName = 'ja';
+
+  readonly advanced = '上級';
+  readonly bananasShow = 'バナナはこのアプリでのあなたの強さの証です';
+  readonly beginner = '初級';
+  readonly buildLeanAbs = '引き締まった腹筋を作る';
+  readonly buildLeanCard = '自宅で引き締まった筋肉づくり';
+  readonly burnBellyFat = 'お腹の脂肪を燃やす';
+  readonly chooseYourStage = 'ステージを選択';
+  readonly completed = '完了';
+  readonly day = '日';
+  readonly doYouEnjoying = 'アプリを楽しんでいただけていますか？';
+  // Shown after the day's exercise count ("12 種目").
+  readonly exercices = '種目';
+  readonly funCardio = '楽しい有酸素運動';
+  readonly install = 'インストール';
+  readonly intermediate = '中級';
+  readonly keepItUp = 'この調子で続けましょう';
+  readonly korinthCard = 'Korinth';
+  readonly language = '言語';
+  readonly next = '次の種目';
+  readonly no = 'いいえ';
+  readonly ok = 'OK';
+  readonly orYouCanEat = 'または、バナナを3本食べることもできます';
+  readonly otherStages = '他のステージ';
+  readonly readyToGo = '準備はいいですか？';
+  readonly reallyRestart = '本当に進捗をリセットしますか？';
+  readonly restartProgress = '進捗をリセット';
+  readonly restartSuccess = '進捗をリセットしました';
+  readonly abforgeRipper = 'Abforge エクストリーム';
+  readonly skip = 'スキップ';
+  readonly stage1 = 'ステージ 1';
+  readonly stage2 = 'ステージ 2';
+  readonly stage3 = 'ステージ 3';
+  readonly start = 'スタート';
+  readonly tapAStar = '星をタップして評価してください';
+  readonly thanksForSubmit = 'レビューをありがとうございます！';
+  readonly theMostFun = 'いちばん楽しくカロリーを燃やす方法';
+  readonly topApps = 'おすすめアプリ';
+  readonly yes = 'はい';
+  readonly youAreABeast = 'あなたは最強です';
+  readonly youCanEarn = '広告を見るとバナナがもらえます';
+  readonly youDontHave = 'バナナが足りません';
+
+  toJoin(name: string): string {
+    return `このセッションに参加するには、最初に${name}を完了する必要があります`;
+  }
+}
