@@ -1,0 +1,54 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// Korean in the formal polite style (합니다/하세요) throughout.
+export class AppLocalizationsKo implements AppLocalizations {
+  readonly localeName = 'ko';
+
+  readonly advanced = '고급';
+  readonly bananasShow = '바나나는 이 앱에서 여러분의 힘을 보여 줍니다';
+  readonly beginner = '초급';
+  readonly buildLeanAbs = '탄탄한 복근 만들기';
+  readonly buildLeanCard = '집에서 만드는 탄탄한 근육';
+  readonly burnBellyFat = '뱃살 태우기';
+  readonly chooseYourStage = '단계를 선택하세요';
+  readonly completed = '완료';
+  readonly day = '낮';
+  readonly doYouEnjoying = '앱을 즐겁게 사용하고 계신가요?';
+  // Shown after the day's exercise count: "12 개 동작".
+  readonly exercices = '개 동작';
+  readonly funCardio = '즐거운 유산소 운동';
+  readonly install = '설치';
+  readonly intermediate = '중급';
+  readonly keepItUp = '이 기세로 계속하세요';
+  readonly korinthCard = 'Korinth';
+  readonly language = '언어';
+  readonly next = '다음';
+  readonly no = '아니요';
+  readonly ok = '확인';
+  readonly orYouCanEat = '또는 바나나 3개를 먹을 수 있습니다';
+  // The locked-day sentence goes on with " 차를 완료해야 합니다", so this ends on a word
+  // that the round counter 차 can follow.
+  readonly otherStages = '다른 단계의 모든';
+  readonly readyToGo = '준비되셨나요?';
+  readonly reallyRestart = '정말 진행 상황을 초기화하시겠습니까?';
+  readonly restartProgress = '진행 상황 초기화';
+  readonly restartSuccess = '진행 상황이 초기화되었습니다';
+  readonly abforgeRipper = 'Abforge 익스트림';
+  readonly skip = '건너뛰기';
+  readonly stage1 = '1단계';
+  readonly stage2 = '2단계';
+  readonly stage3 = '3단계';
+  readonly start = '시작';
+  readonly tapAStar = '별을 눌러 평가해 주세요';
+  readonly thanksForSubmit = '리뷰를 남겨 주셔서 감사합니다!';
+  readonly theMostFun = '가장 재미있게 칼로리를 태우는 방법';
+  readonly topApps = '추천 앱';
+  readonly yes = '예';
+  readonly youAreABeast = '정말 대단합니다';
+  readonly youCanEarn = '광고를 보면 바나나를 얻을 수 있습니다';
+  readonly youDontHave = '바나나가 부족합니다';
+
+  toJoin(name: string): string {
+    return `이 세션에 참여하려면 먼저 ${name} 차를 완료해야 합니다`;
+  }
+}
