@@ -1,0 +1,51 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// Brazilian Portuguese, speaking to the user as "você" like the locked-day sentence.
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly localeName = 'pt';
+
+  readonly advanced = 'Avançado';
+  readonly bananasShow = 'As bananas mostram sua força neste app';
+  readonly beginner = 'Iniciante';
+  readonly buildLeanAbs = 'Defina o abdômen';
+  readonly buildLeanCard = 'Músculos definidos sem sair de casa';
+  readonly burnBellyFat = 'Perca a barriga';
+  readonly chooseYourStage = 'Escolha sua etapa';
+  readonly completed = 'Concluído';
+  readonly day = 'Dia';
+  readonly doYouEnjoying = 'Está gostando do nosso app?';
+  readonly exercices = 'Exercícios';
+  readonly funCardio = 'Cardio divertido';
+  readonly install = 'Instalar';
+  readonly intermediate = 'Intermediário';
+  readonly keepItUp = 'Continue assim';
+  readonly korinthCard = 'Korinth';
+  readonly language = 'Idioma';
+  readonly next = 'Próximo';
+  readonly no = 'Não';
+  readonly ok = 'OK';
+  readonly orYouCanEat = 'Ou você pode comer 3 bananas';
+  readonly otherStages = 'as outras etapas';
+  readonly readyToGo = 'Vamos lá!';
+  readonly reallyRestart = 'Deseja mesmo reiniciar seu progresso?';
+  readonly restartProgress = 'Reiniciar progresso';
+  readonly restartSuccess = 'Progresso reiniciado com sucesso';
+  readonly abforgeRipper = 'Abforge Extremo';
+  readonly skip = 'Pular';
+  readonly stage1 = 'Etapa 1';
+  readonly stage2 = 'Etapa 2';
+  readonly stage3 = 'Etapa 3';
+  readonly start = 'Começar';
+  readonly tapAStar = 'Toque em uma estrela para nos avaliar';
+  readonly thanksForSubmit = 'Obrigado pela sua avaliação!';
+  readonly theMostFun = 'O jeito mais divertido de queimar calorias';
+  readonly topApps = 'Apps em destaque';
+  readonly yes = 'Sim';
+  readonly youAreABeast = 'Você é uma fera';
+  readonly youCanEarn = 'Você pode ganhar bananas assistindo a anúncios';
+  readonly youDontHave = 'Você não tem bananas suficientes';
+
+  toJoin(name: string): string {
+    return `Para participar desta sessão, você precisa completar ${name} primeiro`;
+  }
+}
