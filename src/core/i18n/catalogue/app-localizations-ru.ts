@@ -1,0 +1,53 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// Russian addresses the user as "вы", as the locked-day sentence does.
+export class AppLocalizationsRu implements AppLocalizations {
+  readonly localeName = 'ru';
+
+  readonly advanced = 'Продвинутый';
+  readonly bananasShow = 'Бананы показывают вашу силу в этом приложении';
+  readonly beginner = 'Начальный';
+  readonly buildLeanAbs = 'Рельефный пресс';
+  readonly buildLeanCard = 'Рельефные мышцы не выходя из дома';
+  readonly burnBellyFat = 'Сжечь жир на животе';
+  readonly chooseYourStage = 'Выберите этап';
+  readonly completed = 'Завершён';
+  readonly day = 'День';
+  readonly doYouEnjoying = 'Вам нравится наше приложение?';
+  // Only ever shown after a day's exercise count, which is 9 or 12: both take the genitive
+  // plural.
+  readonly exercices = 'Упражнений';
+  readonly funCardio = 'Весёлое кардио';
+  readonly install = 'Установить';
+  readonly intermediate = 'Средний';
+  readonly keepItUp = 'Так держать';
+  readonly korinthCard = 'Korinth';
+  readonly language = 'Язык';
+  readonly next = 'Далее';
+  readonly no = 'Нет';
+  readonly ok = 'ОК';
+  readonly orYouCanEat = 'Или вы можете съесть 3 банана';
+  readonly otherStages = 'другие этапы';
+  readonly readyToGo = 'Поехали!';
+  readonly reallyRestart = 'Вы действительно хотите сбросить прогресс?';
+  readonly restartProgress = 'Сбросить прогресс';
+  readonly restartSuccess = 'Прогресс успешно сброшен';
+  readonly abforgeRipper = 'Abforge Экстрим';
+  readonly skip = 'Пропустить';
+  readonly stage1 = 'Этап 1';
+  readonly stage2 = 'Этап 2';
+  readonly stage3 = 'Этап 3';
+  readonly start = 'Начать';
+  readonly tapAStar = 'Нажмите на звезду, чтобы поставить оценку';
+  readonly thanksForSubmit = 'Спасибо за вашу оценку!';
+  readonly theMostFun = 'Самый весёлый способ сжигать калории';
+  readonly topApps = 'Лучшие приложения';
+  readonly yes = 'Да';
+  readonly youAreABeast = 'Вы просто зверь';
+  readonly youCanEarn = 'Бананы можно заработать, посмотрев рекламу';
+  readonly youDontHave = 'У вас недостаточно бананов';
+
+  toJoin(name: string): string {
+    return `Чтобы присоединиться к этой сессии, вам нужно сначала пройти ${name}`;
+  }
+}
