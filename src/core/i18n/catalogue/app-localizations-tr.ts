@@ -1,0 +1,55 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// Turkish addresses the user as "siz", as the locked-day sentence does. The stage labels and
+// the cheering lines are written in capitals already. The texts a screen capitalises hold no
+// dotted lower-case i, and the one it lower-cases no capital I, so even a case conversion that
+// ignores the Turkish rules spells them right.
+export class AppLocalizationsTr implements AppLocalizations {
+  readonly localeName = 'tr';
+
+  readonly advanced = 'İLERİ';
+  readonly bananasShow = 'Muzlar bu uygulamadaki gücünüzü gösterir';
+  readonly beginner = 'BAŞLANGIÇ';
+  readonly buildLeanAbs = 'SIKI KARIN KASLARI';
+  readonly buildLeanCard = 'Evde kaslarınızı şekillendirin';
+  readonly burnBellyFat = 'GÖBEK YAĞLARINI YAK';
+  readonly chooseYourStage = 'Kademenizi Seçin';
+  readonly completed = 'Tamamlandı';
+  readonly day = 'Gün';
+  readonly doYouEnjoying = 'Uygulamamızı beğendiniz mi?';
+  // Shown after a count, where Turkish keeps the noun singular.
+  readonly exercices = 'Egzersiz';
+  readonly funCardio = 'Eğlenceli Kardiyo';
+  readonly install = 'Yükle';
+  readonly intermediate = 'ORTA';
+  readonly keepItUp = 'BÖYLE DEVAM EDİN';
+  readonly korinthCard = 'Korinth';
+  readonly language = 'Dil';
+  readonly next = 'SIRADAKİ';
+  readonly no = 'Hayır';
+  readonly ok = 'Tamam';
+  readonly orYouCanEat = 'Ya da 3 muz yiyebilirsiniz';
+  readonly otherStages = 'diğer kademeler';
+  readonly readyToGo = 'Hazır mısınız?';
+  readonly reallyRestart = 'İlerlemenizi gerçekten sıfırlamak istiyor musunuz?';
+  readonly restartProgress = 'İlerlemeyi Sıfırla';
+  readonly restartSuccess = 'İlerleme başarıyla sıfırlandı';
+  readonly abforgeRipper = 'ABFORGE EKSTREM';
+  readonly skip = 'Atla';
+  readonly stage1 = 'KADEME 1';
+  readonly stage2 = 'KADEME 2';
+  readonly stage3 = 'KADEME 3';
+  readonly start = 'BAŞLA';
+  readonly tapAStar = 'Bizi değerlendirmek için bir yıldıza dokunun';
+  readonly thanksForSubmit = 'Değerlendirmeniz için teşekkürler!';
+  readonly theMostFun = 'Kalori yakmanın en eğlenceli yolu';
+  readonly topApps = 'En İyi Uygulamalar';
+  readonly yes = 'Evet';
+  readonly youAreABeast = 'TAM BİR CANAVARSINIZ';
+  readonly youCanEarn = 'Reklam izleyerek muz kazanabilirsiniz';
+  readonly youDontHave = 'Yeterli muzunuz yok';
+
+  toJoin(name: string): string {
+    return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;
+  }
+}
