@@ -1,0 +1,55 @@
+import type { AppLocalizations } from '../app-localizations';
+
+// The screens are in traditional characters, like the locked-day sentence and the language's
+// name in the language list, so that no dialog mixes the two scripts.
+export class AppLocalizationsZh implements AppLocalizations {
+  readonly localeName = 'zh';
+
+  readonly advanced = '高級';
+  readonly bananasShow = '香蕉代表您在本應用程式中的實力';
+  readonly beginner = '初級';
+  readonly buildLeanAbs = '打造結實腹肌';
+  readonly buildLeanCard = '在家打造精實肌肉';
+  readonly burnBellyFat = '燃燒腹部脂肪';
+  readonly chooseYourStage = '選擇階段';
+  readonly completed = '完成';
+  readonly day = '日';
+  readonly doYouEnjoying = '您喜歡我們的應用程式嗎？';
+  // Shown after the day's exercise count: "12 個動作".
+  readonly exercices = '個動作';
+  readonly funCardio = '趣味有氧運動';
+  readonly install = '安裝';
+  readonly intermediate = '中級';
+  readonly keepItUp = '繼續保持';
+  readonly korinthCard = 'Korinth';
+  readonly language = '語言';
+  readonly next = '下一個';
+  readonly no = '否';
+  readonly ok = '確定';
+  readonly orYouCanEat = '或者您可以吃 3 根香蕉';
+  // The locked-day sentence ends in "…先完成第 ", so this starts with the ordinal's number:
+  // "the first stage not yet finished".
+  readonly otherStages = '一個未完成的階段';
+  readonly readyToGo = '準備好了嗎？';
+  readonly reallyRestart = '您確定要重設進度嗎？';
+  readonly restartProgress = '重設進度';
+  readonly restartSuccess = '進度已成功重設';
+  readonly abforgeRipper = 'Abforge 極限';
+  readonly skip = '跳過';
+  readonly stage1 = '第 1 階段';
+  readonly stage2 = '第 2 階段';
+  readonly stage3 = '第 3 階段';
+  readonly start = '開始';
+  readonly tapAStar = '點一下星星為我們評分';
+  readonly thanksForSubmit = '感謝您提交評價！';
+  readonly theMostFun = '燃燒卡路里最有趣的方式';
+  readonly topApps = '熱門應用程式';
+  readonly yes = '是';
+  readonly youAreABeast = '您真是太強了';
+  readonly youCanEarn = '觀看廣告即可獲得香蕉';
+  readonly youDontHave = '您的香蕉不夠';
+
+  toJoin(name: string): string {
+    return `要加入此課程，您需要先完成第 ${name}`;
+  }
+}
