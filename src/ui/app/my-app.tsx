@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { locator } from '../../core/app/locator';
+import type { SystemBackPort } from '../../core/app/system-back-port';
+import type { DeviceLocalePort } from '../../core/app/ports';
+import { lookupAppLocalizations } from '../../core/i18n/lookup-app-localizations';
+import { resolveScreenLocale } from '../../core/i18n/screen-locale';
+import { LanguageViewModel } from '../../core/models/language-view-model';
+import { StageViewModel } from '../../core/models/stage-view-model';
+import { LocalizationsContext } from '../i18n/localizations';
+import { ModelScope, lazyModel, useWatch } from '../models/model-scope';
+import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-interceptors';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator-view';
+import type { RouteBuilder } from '../navigation/route';
+import { AppFrame } from './app-frame';
+import { AppServicesContext, type AppServices } from './app-services';
+import '../theme/theme.css';
+
+/** The start-up and teardown work the root owns, supplied by the shell for its platform. */
+export interface RootLifecycle {
+  /** Once, before the first build: badge, notifications, ad loading. */
+  readonly onInit?: () => void;
+  /** Once, after the first frame has been drawn: the reminder alarms. */
+  readonly afterFirstFrame?: () => Promise<void>;
+  /** After every build caused by the language model: the reminder language hand-over. */
+  readonly onLanguageBuild?: (model: LanguageViewModel) => void;
+  /** When the root goes away: the held ads. */
+  readonly onDispose?: () => void;
+}
+
+export interface MyAppProps {
+  readonly services: AppServices;
+  readonly systemBack: SystemBackPort;
+  readonly deviceLocale: DeviceLocalePort;
+  readonly home: RouteBuilder;
+  readonly lifecycle?: RootLifecycle;
+}
+
+const rootModels = [
+  lazyModel(StageViewModel, () => locator.get(StageViewModel)),
+  lazyModel(LanguageViewModel, () => locator.get(LanguageViewModel)),
+];
+
+/** The root of the screen tree: services, models, texts, the frame and the navigation stack. */
+export function MyApp({ services, systemBack, deviceLocale, home, lifecycle = {} }: MyAppProps) {
+  const [navigator] = useState(() => new Navigator(home));
+  const [interceptors] = useState(() => new BackInterceptors());
+  useState(() => lifecycle.onInit?.());
+
+  useEffect(() => {
+    // Two frames: the first callback runs before the first paint, the second after it.
+    let cancelled = false;
+    const outer = requestAnimationFrame(() => {
+      requestAnimationFrame(() => {
+        if (!cancelled) void lifecycle.afterFirstFrame?.();
+      });
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(outer);
+      lifecycle.onDispose?.();
+    };
+    // The root's lifecycle runs once for the life of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      systemBack.subscribe(() => {
+        if (interceptors.handle()) return;
+        if (navigator.maybePop() === 'atRoot') systemBack.leaveApp();
+      }),
+    [systemBack, interceptors, navigator],
+  );
+
+  locator.get(AnalyticsService);
+
+  return (
+    <AppServicesContext.Provider value={services}>
+      <BackInterceptorsContext.Provider value={interceptors}>
+        <ModelScope models={rootModels}>
+          <LocalizedApp deviceLocale={deviceLocale} onLanguageBuild={lifecycle.onLanguageBuild}>
+            <AppFrame>
+              <NavigatorView navigator={navigator} />
+            </AppFrame>
+          </LocalizedApp>
+        </ModelScope>
+      </BackInterceptorsContext.Provider>
+    </AppServicesContext.Provider>
+  );
+}
+
+/** Rebuilds everything below it in the new language whenever the language model notifies. */
+function LocalizedApp({
+  deviceLocale,
+  onLanguageBuild,
+  children,
+}: {
+  deviceLocale: DeviceLocalePort;
+  onLanguageBuild: RootLifecycle['onLanguageBuild'];
+  children: ReactNode;
+}) {
+  const language = useWatch(LanguageViewModel);
+  const locale = resolveScreenLocale(language.locale, deviceLocale.preferredLanguageTags());
+  const version = language.version;
+  useEffect(() => {
+    onLanguageBuild?.(language);
+  }, [onLanguageBuild, language, version]);
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale]);
+  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  return <LocalizationsContext.Provider value={l10n}>{children}</LocalizationsContext.Provider>;
+}
