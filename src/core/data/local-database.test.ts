@@ -1,0 +1,334 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Clock } from '../app/clock';
+import { localDateTimeText } from '../app/date-text';
+import { setDebugLog } from '../app/debug-log';
+import { builtInPlan } from '../plan/built-in-plan';
+import { Day } from '../plan/day';
+import type { Stage } from '../plan/stage';
+import { BoxDateTime } from '../store/box-date-time';
+import { BoxStore } from '../store/box-store';
+import { MemoryBoxFs } from '../store/testing/memory-box-fs';
+import { LocalDatabase } from './local-database';
+import { openAppBoxes, registerPlanAdapters } from './register-plan-adapters';
+import { StageRepository } from './stage-repository';
+
+const startTime = new Date(2026, 11, 19, 21, 32, 49, 123);
+const clock: Clock = { now: () => new Date(startTime) };
+
+let log: string[];
+let restoreLog: (line: string) => void;
+beforeEach(() => {
+  log = [];
+  restoreLog = setDebugLog((line) => log.push(line));
+});
+afterEach(() => {
+  setDebugLog(restoreLog);
+});
+
+async function startApp(fs = new MemoryBoxFs()) {
+  const store = new BoxStore(fs);
+  await store.init('store');
+  registerPlanAdapters(store);
+  await openAppBoxes(store);
+  const database = new LocalDatabase(store, clock);
+  return { fs, store, database, stages: store.box<Stage>('stage'), general: store.box('general') };
+}
+
+/** Starts as the progress model does on every launch, then lists the stages. */
+async function launch(fs?: MemoryBoxFs) {
+  const app = await startApp(fs);
+  await app.database.createStages();
+  await app.database.setFirstLogin();
+  await app.database.setAppLaunchCount();
+  return { ...app, list: app.database.getStages() };
+}
+
+/** The locked / completed flags of all 21 days as "LC" letters ("l" and "c" when false). */
+const flags = (stages: readonly Stage[]) =>
+  stages.map((s) => s.days.map((d) => `${d.isLocked ? 'L' : 'l'}${d.isCompleted ? 'C' : 'c'}`).join(' '));
+
+/** Stage keys in the order their frames were appended since `from` bytes into the file. */
+function stageFramesSince(fs: MemoryBoxFs, from: number): string[] {
+  const bytes = fs.fileBytes('store/stage.box')!;
+  const view = new DataView(bytes.buffer, bytes.byteOffset);
+  const keys: string[] = [];
+  for (let at = from; at < bytes.length; at += view.getUint32(at, true)) {
+    keys.push(new TextDecoder().decode(bytes.subarray(at + 6, at + 6 + bytes[at + 5]!)));
+  }
+  return keys;
+}
+
+describe('LocalDatabase on a fresh install', () => {
+  it('seeds the plan with only stage 1 day 1 open and counts the first launch', async () => {
+    const { database, general, list } = await launch();
+    expect(list.map(String)).toEqual(builtInPlan().map(String));
+    expect(flags(list)[0]).toBe('lc Lc Lc Lc Lc Lc Lc');
+    expect(general.containsKey('banana')).toBe(false);
+    expect(database.getBananas()).toBe(0);
+    expect(general.get('appLaunchCount')).toBe(1);
+    expect(general.get('firstLoginDate')).toEqual(new BoxDateTime(startTime.getTime(), false));
+    expect(log).toEqual([
+      'createStages VERİLER VAR OLMADIĞI İÇİN YENİDEN OLUŞTURULDU****',
+      `firstLoginDate : ${localDateTimeText(startTime)}`,
+      'appLaunchCount : 1',
+      'Banana Count : 0',
+    ]);
+  });
+
+  it('shows the seeded stages to a read issued before the seeding write finished', async () => {
+    const { database } = await startApp();
+    const seeding = database.createStages();
+    expect(database.getStages()).toHaveLength(3);
+    await seeding;
+  });
+
+  it('returns the current time from getFirstLogin on an empty box without storing it', async () => {
+    const { database, general } = await startApp();
+    expect(database.getFirstLogin()).toEqual(startTime);
+    expect(general.isEmpty).toBe(true);
+    expect(log).toEqual([`firstLoginDate : ${localDateTimeText(startTime)}`]);
+  });
+
+  it('keeps everything on a second launch and counts it', async () => {
+    const first = await launch();
+    const bytes = first.fs.afterCrash();
+    const later = new Date(2027, 0, 2);
+    const store = new BoxStore(bytes);
+    await store.init('store');
+    registerPlanAdapters(store);
+    await openAppBoxes(store);
+    const database = new LocalDatabase(store, { now: () => later });
+    log.length = 0;
+    await database.createStages();
+    await database.setFirstLogin();
+    await database.setAppLaunchCount();
+    expect(database.getFirstLogin()).toEqual(startTime);
+    expect(log).toEqual([
+      'createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI',
+      `firstLoginDate : ${localDateTimeText(startTime)}`,
+      'appLaunchCount : 2',
+      `firstLoginDate : ${localDateTimeText(startTime)}`,
+    ]);
+  });
+});
+
+describe('LocalDatabase.completeDay', () => {
+  type Setup = (list: Stage[]) => void;
+  const open =
+    (stage: number, day: number, completed = false): Setup =>
+    (list) => {
+      const s = list[stage - 1]!;
+      const d = s.days[day - 1]!;
+      s.days[day - 1] = new Day({ ...d, isLocked: false, isCompleted: completed });
+    };
+
+  it.each<[string, Setup[], [number, number], [number, number] | null, string[], string[]]>([
+    [
+      'stage 1 day 3 opens day 4; one stage is written',
+      [open(1, 2, true), open(1, 3)],
+      [1, 3],
+      [1, 4],
+      ['lc lC lC lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc'],
+      ['stage1'],
+    ],
+    [
+      'stage 1 day 7 opens stage 2 day 1; stage 2 is written first',
+      [open(1, 7)],
+      [1, 7],
+      [2, 1],
+      ['lc Lc Lc Lc Lc Lc lC', 'lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc'],
+      ['stage2', 'stage1'],
+    ],
+    [
+      'stage 3 day 7 changes nothing else',
+      [open(3, 7)],
+      [3, 7],
+      null,
+      ['lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc lC'],
+      ['stage3'],
+    ],
+    [
+      'stage 3 day 7 with a day to unlock drops it',
+      [open(3, 7)],
+      [3, 7],
+      [1, 2],
+      ['lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc lC'],
+      ['stage3'],
+    ],
+    [
+      'a locked day opened with bananas stays locked',
+      [],
+      [1, 5],
+      null,
+      ['lc Lc Lc Lc LC Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc'],
+      ['stage1'],
+    ],
+    [
+      'a completed day again keeps the next day’s completion flag',
+      [open(1, 1, true), open(1, 2, true), open(1, 3, true)],
+      [1, 2],
+      [1, 3],
+      ['lC lC lC Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc'],
+      ['stage1'],
+    ],
+  ])('%s', async (_, setups, [stageNo, dayNo], unlock, expected, written) => {
+    const { fs, database, list } = await launch();
+    for (const setup of setups) setup(list);
+    const stage = list[stageNo - 1]!;
+    const toUnlock = unlock ? list[unlock[0] - 1]!.days[unlock[1] - 1]! : null;
+    const end = fs.fileBytes('store/stage.box')!.length;
+    await database.completeDay(stage.days[dayNo - 1]!, toUnlock, stage);
+    expect(flags(list)).toEqual(expected);
+    expect(stageFramesSince(fs, end)).toEqual(written);
+    const after = await launch(fs.afterCrash());
+    expect(flags(after.list)).toEqual(expected);
+  });
+
+  it('refuses a day or stage it cannot place instead of changing another one', async () => {
+    const { database, list } = await launch();
+    const stranger = builtInPlan()[0]!;
+    await expect(database.completeDay(stranger.days[0]!, null, list[0]!)).rejects.toThrow(
+      /not a day of STAGE 1/,
+    );
+    await expect(database.completeDay(stranger.days[6]!, stranger.days[0], stranger)).rejects.toThrow(
+      /not one of the listed stages/,
+    );
+    expect(flags(list)[0]).toBe('lc Lc Lc Lc Lc Lc Lc');
+  });
+});
+
+describe('LocalDatabase bananas, language, review status', () => {
+  it('adds 2 and takes 3 without a floor, logging each new count', async () => {
+    const { database, general, fs } = await launch();
+    log.length = 0;
+    const [a, b] = await Promise.all([database.addBananas(), database.addBananas()]);
+    expect([a, b]).toEqual([2, 4]);
+    expect(await database.decreaseBananas()).toBe(1);
+    expect(await database.decreaseBananas()).toBe(-2);
+    expect(general.get('banana')).toBe(-2);
+    expect(log).toEqual([
+      'New Banana Count : 2',
+      'New Banana Count : 4',
+      '-New Banana Count : 1',
+      '-New Banana Count : -2',
+    ]);
+    const after = await startApp(fs.afterCrash());
+    expect(after.database.getBananas()).toBe(-2);
+  });
+
+  it('takes 3 bananas to exactly 0', async () => {
+    const { database, general } = await launch();
+    await general.put('banana', 3);
+    expect(await database.decreaseBananas()).toBe(0);
+  });
+
+  it('keeps the banana count when its write fails, after logging the attempted count', async () => {
+    const { database, fs } = await launch();
+    await database.addBananas();
+    fs.inject({ at: fs.calls, kind: 'error' });
+    log.length = 0;
+    await expect(database.addBananas()).rejects.toThrow(/injected I\/O error/);
+    expect(log).toEqual(['New Banana Count : 4']);
+    expect(database.getBananas()).toBe(2);
+    expect(await database.addBananas()).toBe(4);
+  });
+
+  it('stores the language and the review status', async () => {
+    const { database } = await launch();
+    expect(database.getLanguage()).toBeUndefined();
+    await database.saveLanguage('tr');
+    expect(database.getLanguage()).toBe('tr');
+    expect(await database.getReviewStatus()).toBe(false);
+    expect(await database.getReviewStatus(true)).toBe(true);
+    expect(await database.getReviewStatus()).toBe(true);
+    expect(log.slice(-6)).toEqual([
+      'Current Language : null',
+      'Language Kaydettik **Kodu bu : tr',
+      'Current Language : tr',
+      'reviewStatus : false',
+      'reviewStatus : true',
+      'reviewStatus : true',
+    ]);
+  });
+
+  it('resets the first login date only when asked', async () => {
+    const { fs } = await launch();
+    const later = new Date(2027, 5, 1, 8, 0, 0, 5);
+    const app = await startApp(fs.afterCrash());
+    const database = new LocalDatabase(app.store, { now: () => later });
+    await database.setFirstLogin();
+    expect(database.getFirstLogin()).toEqual(startTime);
+    await database.setFirstLogin(true);
+    expect(database.getFirstLogin()).toEqual(later);
+    expect(app.general.get('firstLoginDate')).toEqual(new BoxDateTime(later.getTime(), false));
+  });
+
+  it('fails a read that meets a value of another type', async () => {
+    const { database, general } = await launch();
+    await general.putAll([
+      ['banana', 'many'],
+      ['languageCode', 5],
+      ['reviewStatus', 1],
+      ['firstLoginDate', 'yesterday'],
+    ]);
+    expect(() => database.getBananas()).toThrow(/"banana" should hold an integer/);
+    expect(() => database.getLanguage()).toThrow(/"languageCode" should hold a text/);
+    await expect(database.getReviewStatus()).rejects.toThrow(/"reviewStatus" should hold a boolean/);
+    expect(() => database.getFirstLogin()).toThrow(/"firstLoginDate" should hold a date-time/);
+  });
+});
+
+describe('LocalDatabase.createStages', () => {
+  it('leaves a stage box holding one or two stages as it is', async () => {
+    const { database, stages } = await startApp();
+    const [one, two] = builtInPlan();
+    await stages.putAll([
+      ['stage1', one!],
+      ['stage2', two!],
+    ]);
+    await database.createStages();
+    expect(stages.keys()).toEqual(['stage1', 'stage2']);
+  });
+
+  it('restarts all 21 days and nothing of "general"', async () => {
+    const { database, general, list } = await launch();
+    await database.addBananas();
+    await database.saveLanguage('de');
+    await database.getReviewStatus(true);
+    await database.completeDay(list[0]!.days[0]!, list[0]!.days[1], list[0]!);
+    const generalBefore = general.entries();
+    await database.createStages(true);
+    expect(flags(database.getStages())).toEqual(flags(builtInPlan()));
+    expect(general.entries()).toEqual(generalBefore);
+  });
+});
+
+describe('StageRepository', () => {
+  it('forwards every operation to the database', async () => {
+    const { database, general } = await startApp();
+    const repository = new StageRepository(database);
+    await repository.createStages();
+    const list = repository.getStages();
+    await repository.completeDay(list[0]!.days[0]!, list[0]!.days[1], list[0]!);
+    expect(flags(database.getStages())[0]).toBe('lC lc Lc Lc Lc Lc Lc');
+    expect(await repository.addBananas()).toBe(2);
+    expect(await repository.decreaseBananas()).toBe(-1);
+    expect(repository.getBananas()).toBe(-1);
+    await repository.saveLanguage('ko');
+    expect(repository.getLanguage()).toBe('ko');
+    await repository.setAppLaunchCount();
+    expect(repository.getAppLaunchCount()).toBe(1);
+    await repository.setFirstLogin();
+    expect(repository.getFirstLogin()).toEqual(startTime);
+    expect(await repository.getReviewStatus(true)).toBe(true);
+    await repository.createStages(true);
+    expect(flags(repository.getStages())[0]).toBe('lc Lc Lc Lc Lc Lc Lc');
+    expect(general.keys()).toEqual([
+      'appLaunchCount',
+      'banana',
+      'firstLoginDate',
+      'languageCode',
+      'reviewStatus',
+    ]);
+  });
+});

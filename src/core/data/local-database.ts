@@ -1,0 +1,202 @@
+import { systemClock, type Clock } from '../app/clock';
+import { localDateTimeText } from '../app/date-text';
+import { debugLog } from '../app/debug-log';
+import { builtInPlan, stageKeys } from '../plan/built-in-plan';
+import { Day } from '../plan/day';
+import type { Stage } from '../plan/stage';
+import { BoxDateTime } from '../store/box-date-time';
+import type { Box } from '../store/box';
+import type { BoxStore } from '../store/box-store';
+import type { BoxValue } from '../store/box-value';
+
+/** Box of the plan with the user's progress: one `Stage` per stage key. */
+export const stageBoxName = 'stage';
+/** Box of bananas, language and the review counters. */
+export const generalBoxName = 'general';
+
+export const GeneralKey = {
+  languageCode: 'languageCode',
+  banana: 'banana',
+  appLaunchCount: 'appLaunchCount',
+  firstLoginDate: 'firstLoginDate',
+  reviewStatus: 'reviewStatus',
+} as const;
+
+/**
+ * The one place that reads and writes the app's boxes. Reads come from memory and return at
+ * once; writes resolve when the box file has them. The boxes are looked up on every call, so
+ * a database can be made before they are open (the reminder context does so).
+ */
+export class LocalDatabase {
+  readonly #store: BoxStore;
+  readonly #clock: Clock;
+  #stages: Stage[] | undefined;
+
+  constructor(store: BoxStore, clock: Clock = systemClock) {
+    this.#store = store;
+    this.#clock = clock;
+  }
+
+  get #stageBox(): Box<Stage> {
+    return this.#store.box<Stage>(stageBoxName);
+  }
+
+  get #general(): Box<BoxValue> {
+    return this.#store.box(generalBoxName);
+  }
+
+  /** The stages in key order. The list is also kept for `completeDay`. */
+  getStages(): Stage[] {
+    const stages = this.#stageBox.values();
+    this.#stages = stages;
+    return stages;
+  }
+
+  /** Seeds the built-in plan into an empty stage box, or over everything on a restart. */
+  async createStages(restartProgress?: boolean): Promise<void> {
+    const box = this.#stageBox;
+    if (box.isEmpty || restartProgress === true) {
+      const plan = builtInPlan();
+      await box.putAll(stageKeys.map((key, i) => [key, plan[i]!] as const));
+      debugLog('createStages VERİLER VAR OLMADIĞI İÇİN YENİDEN OLUŞTURULDU****');
+    } else {
+      debugLog('createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI');
+    }
+  }
+
+  /**
+   * Records a finished day: it becomes completed (keeping its lock flag), and `toUnlock`, if
+   * given, opens as the next day of this stage or as the first day of the next stage.
+   */
+  async completeDay(finished: Day, toUnlock: Day | null | undefined, stage: Stage): Promise<void> {
+    const days = stage.days;
+    const i = days.indexOf(finished);
+    if (i < 0) throw new Error(`completeDay: ${finished.name} is not a day of ${stage.rank}`);
+    days[i] = new Day({
+      name: finished.name,
+      exercises: finished.exercises,
+      isLocked: finished.isLocked,
+      isCompleted: true,
+    });
+    if (toUnlock != null) {
+      const unlocked = new Day({
+        name: toUnlock.name,
+        exercises: toUnlock.exercises,
+        isLocked: false,
+        isCompleted: toUnlock.isCompleted,
+      });
+      if (days[i] !== days[days.length - 1]) {
+        days[i + 1] = unlocked;
+      } else {
+        const stages = this.#stages;
+        if (stages === undefined) throw new Error('completeDay: getStages() has not run yet');
+        if (stage !== stages[stages.length - 1]) {
+          const j = stages.indexOf(stage);
+          // A stage that is not in the list would make j + 1 point at the first stage.
+          if (j < 0) throw new Error(`completeDay: ${stage.rank} is not one of the listed stages`);
+          const next = stages[j + 1]!;
+          next.days[0] = unlocked;
+          await next.save();
+        }
+      }
+    }
+    await stage.save();
+  }
+
+  getBananas(): number {
+    const count = this.#integer(GeneralKey.banana);
+    debugLog(`Banana Count : ${count}`);
+    return count;
+  }
+
+  /** One rewarded ad pays 2 bananas. */
+  async addBananas(): Promise<number> {
+    const count = this.#integer(GeneralKey.banana) + 2;
+    debugLog(`New Banana Count : ${count}`);
+    await this.#general.put(GeneralKey.banana, count);
+    return count;
+  }
+
+  /** A locked day costs 3 bananas; callers check the count first. */
+  async decreaseBananas(): Promise<number> {
+    const count = this.#integer(GeneralKey.banana) - 3;
+    debugLog(`-New Banana Count : ${count}`);
+    await this.#general.put(GeneralKey.banana, count);
+    return count;
+  }
+
+  getLanguage(): string | undefined {
+    const value = this.#general.get(GeneralKey.languageCode);
+    if (value !== undefined && typeof value !== 'string')
+      throw this.#wrongType(GeneralKey.languageCode, 'a text');
+    debugLog(`Current Language : ${value ?? 'null'}`);
+    return value;
+  }
+
+  async saveLanguage(code: string): Promise<void> {
+    await this.#general.put(GeneralKey.languageCode, code);
+    debugLog(`Language Kaydettik **Kodu bu : ${code}`);
+  }
+
+  getAppLaunchCount(): number {
+    const count = this.#integer(GeneralKey.appLaunchCount);
+    debugLog(`appLaunchCount : ${count}`);
+    return count;
+  }
+
+  async setAppLaunchCount(): Promise<void> {
+    await this.#general.put(GeneralKey.appLaunchCount, this.#integer(GeneralKey.appLaunchCount) + 1);
+    debugLog(`appLaunchCount : ${this.#integer(GeneralKey.appLaunchCount)}`);
+  }
+
+  /** The first start (or the last reset by the review logic); now when none is stored. */
+  getFirstLogin(): Date {
+    const date = this.#date(GeneralKey.firstLoginDate) ?? this.#clock.now();
+    debugLog(`firstLoginDate : ${localDateTimeText(date)}`);
+    return date;
+  }
+
+  async setFirstLogin(resetFirstLoginDate?: boolean): Promise<void> {
+    let date = this.#date(GeneralKey.firstLoginDate);
+    if (date === undefined || resetFirstLoginDate === true) {
+      await this.#general.put(GeneralKey.firstLoginDate, BoxDateTime.local(this.#clock.now()));
+      date = this.#date(GeneralKey.firstLoginDate)!;
+    }
+    debugLog(`firstLoginDate : ${localDateTimeText(date)}`);
+  }
+
+  async getReviewStatus(isUserReviewedBefore?: boolean): Promise<boolean> {
+    let status = this.#boolean(GeneralKey.reviewStatus);
+    if (isUserReviewedBefore === true) {
+      await this.#general.put(GeneralKey.reviewStatus, true);
+      status = this.#boolean(GeneralKey.reviewStatus);
+    }
+    debugLog(`reviewStatus : ${status}`);
+    return status;
+  }
+
+  #integer(key: string): number {
+    const value = this.#general.get(key);
+    if (value === undefined) return 0;
+    if (typeof value !== 'number') throw this.#wrongType(key, 'an integer');
+    return value;
+  }
+
+  #boolean(key: string): boolean {
+    const value = this.#general.get(key);
+    if (value === undefined) return false;
+    if (typeof value !== 'boolean') throw this.#wrongType(key, 'a boolean');
+    return value;
+  }
+
+  #date(key: string): Date | undefined {
+    const value = this.#general.get(key);
+    if (value === undefined) return undefined;
+    if (!(value instanceof BoxDateTime)) throw this.#wrongType(key, 'a date-time');
+    return value.toDate();
+  }
+
+  #wrongType(key: string, expected: string): TypeError {
+    return new TypeError(`Box "${generalBoxName}": "${key}" should hold ${expected}`);
+  }
+}

@@ -1,0 +1,17 @@
+import { DayAdapter } from '../plan/day-adapter';
+import { ExerciseAdapter } from '../plan/exercise-adapter';
+import { StageAdapter } from '../plan/stage-adapter';
+import type { BoxStore } from '../store/box-store';
+
+/** Registers the plan's record codecs in start-up order: Exercise (3), Day (2), Stage (1). */
+export function registerPlanAdapters(store: BoxStore): void {
+  store.registerAdapter(ExerciseAdapter);
+  store.registerAdapter(DayAdapter);
+  store.registerAdapter(StageAdapter);
+}
+
+/** Opens the app's two boxes as start-up does: "stage" for `Stage` records, then "general". */
+export async function openAppBoxes(store: BoxStore): Promise<void> {
+  await store.openBox('stage', { type: StageAdapter });
+  await store.openBox('general');
+}

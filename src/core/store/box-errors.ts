@@ -1,0 +1,46 @@
+/**
+ * A box file holds bytes that passed their checksum but do not mean anything this store can
+ * read back. Opening refuses such a file and leaves it untouched, so nothing in it is lost.
+ */
+export class BoxDecodeError extends Error {
+  override readonly name = 'BoxDecodeError';
+
+  constructor(
+    /** The box whose file holds the bytes. */
+    readonly box: string,
+    /** Byte offset in the file where decoding failed. */
+    readonly offset: number,
+    /** What was wrong there, in a few words. */
+    readonly reason: string,
+    /** Start of the frame that holds the offending byte. */
+    readonly frameOffset?: number,
+  ) {
+    const frame = frameOffset === undefined ? '' : ` (in the frame at byte ${frameOffset})`;
+    super(`Box "${box}" cannot be read at byte ${offset}${frame}: ${reason}`);
+  }
+}
+
+/**
+ * The box is open in another tab or process. This is not a fault of the app or the file: the
+ * shell shows it as a plain "already open" message.
+ */
+export class BoxLockedError extends Error {
+  override readonly name = 'BoxLockedError';
+
+  constructor(
+    readonly box: string,
+    detail = 'it is open in another tab or process',
+  ) {
+    super(`Box "${box}" cannot be opened: ${detail}`);
+  }
+}
+
+/** A value or key the store refuses to write. Nothing has been written or changed. */
+export class BoxValueError extends Error {
+  override readonly name = 'BoxValueError';
+}
+
+/** A box used after it was closed, or before it was opened. */
+export class BoxStateError extends Error {
+  override readonly name = 'BoxStateError';
+}

@@ -1,0 +1,253 @@
+import { debugLog } from '../app/debug-log';
+import type { BoxFile, BoxFileLock, BoxFs } from './box-fs';
+
+/** The files of one box in the store directory. */
+export interface BoxPaths {
+  readonly directory: string;
+  readonly box: string;
+  readonly compaction: string;
+  readonly lock: string;
+}
+
+/** A frame of the box file, by position. */
+export interface FrameSpan {
+  readonly offset: number;
+  readonly length: number;
+}
+
+/** A compaction whose last step failed: the box file may or may not be the compacted one. */
+interface UnsettledCompaction {
+  readonly bytes: Uint8Array;
+  readonly adopt: () => void;
+}
+
+/**
+ * The file side of one open box: the box file, its lock, appends and compaction. Every method
+ * is called from the box's serial queue, so none of them overlap.
+ *
+ * The journal keeps `end`, the end of the last frame known to be in the file. A failed append
+ * may leave bytes behind it, even whole frames of the put that failed; they are cut off before
+ * anything else is written, so a put that was reported as failed can never come back.
+ */
+export class BoxJournal {
+  readonly #fs: BoxFs;
+  readonly #paths: BoxPaths;
+  readonly #box: string;
+  #file: BoxFile | undefined;
+  #lock: BoxFileLock | undefined;
+  #end = 0;
+  #dirtyTail = false;
+  #unsettled: UnsettledCompaction | undefined;
+
+  constructor(fs: BoxFs, paths: BoxPaths, box: string) {
+    this.#fs = fs;
+    this.#paths = paths;
+    this.#box = box;
+  }
+
+  /** End of the box file's frames as far as the box knows. */
+  get end(): number {
+    return this.#end;
+  }
+
+  /**
+   * Opens the box file for writing and returns its bytes. The lock comes first: until it is
+   * held, another tab or process may own these files and nothing here may touch them.
+   */
+  async open(): Promise<Uint8Array> {
+    const fs = this.#fs;
+    await fs.createDirectory(this.#paths.directory);
+    this.#lock = await fs.lock(this.#paths.lock, this.#box);
+    try {
+      await this.#settleCompactionFile();
+      const file = await fs.open(this.#paths.box, { create: true });
+      this.#file = file;
+      const size = await file.size();
+      const bytes = size === 0 ? new Uint8Array(0) : await file.read(0, size);
+      this.#end = bytes.length;
+      return bytes;
+    } catch (error) {
+      await this.#abandon();
+      throw error;
+    }
+  }
+
+  /** Gives up the file and the lock after an opening that cannot go on. */
+  async #abandon(): Promise<void> {
+    const file = this.#file;
+    const lock = this.#lock;
+    this.#file = undefined;
+    this.#lock = undefined;
+    await file?.close().catch(() => undefined);
+    await lock?.release().catch(() => undefined);
+  }
+
+  /** An opening that failed to decode lets go of everything, leaving the files as they were. */
+  async abandon(): Promise<void> {
+    await this.#abandon();
+  }
+
+  /**
+   * A compaction file beside an intact box file is a compaction that did not finish: the box
+   * file is still whole and the copy goes. A compaction file alone is a compaction that got as
+   * far as removing the old box file: the copy is complete and becomes the box file.
+   */
+  async #settleCompactionFile(): Promise<void> {
+    const fs = this.#fs;
+    const { box, compaction } = this.#paths;
+    if (await fs.exists(box)) {
+      if (await fs.exists(compaction)) await fs.remove(compaction);
+    } else if (await fs.exists(compaction)) {
+      await fs.rename(compaction, box);
+      debugLog(`Box "${this.#box}": restored the box file from its compaction file`);
+    }
+  }
+
+  /** Cuts a damaged tail off at `at`, where the last good frame ends. */
+  async cutTail(at: number): Promise<void> {
+    const file = await this.#ready();
+    await file.truncate(at);
+    await file.flush();
+    this.#end = at;
+  }
+
+  /** Appends `bytes` at the end with one write and makes them durable; returns their offset. */
+  async append(bytes: Uint8Array): Promise<number> {
+    const file = await this.#ready();
+    const at = this.#end;
+    try {
+      await file.write(at, bytes);
+      await file.flush();
+    } catch (error) {
+      await this.#rollBack(file, at);
+      throw error;
+    }
+    this.#end = at + bytes.length;
+    return at;
+  }
+
+  async #rollBack(file: BoxFile, at: number): Promise<void> {
+    try {
+      await file.truncate(at);
+      await file.flush();
+    } catch {
+      this.#dirtyTail = true;
+    }
+  }
+
+  /**
+   * Rewrites the file with only `frames` (sorted by offset). `adopt` receives the frames' new
+   * offsets once the compacted file is known to be the box file; if the last step fails in a
+   * way that leaves this unknown, the next file work finds out and adopts then or never.
+   */
+  async compact(frames: readonly FrameSpan[], adopt: (offsets: number[]) => void): Promise<void> {
+    const fs = this.#fs;
+    const { box, compaction } = this.#paths;
+    const file = await this.#ready();
+    const total = frames.reduce((sum, f) => sum + f.length, 0);
+    const source = await file.read(0, this.#end);
+    const bytes = new Uint8Array(total);
+    const offsets: number[] = [];
+    let at = 0;
+    for (const frame of frames) {
+      if (frame.offset + frame.length > source.length) {
+        throw new Error(
+          `Box "${this.#box}": unexpected end of the box file while compacting: the frame at byte ${frame.offset} ` +
+            `ends at byte ${frame.offset + frame.length}, the file at byte ${source.length}`,
+        );
+      }
+      bytes.set(source.subarray(frame.offset, frame.offset + frame.length), at);
+      offsets.push(at);
+      at += frame.length;
+    }
+    try {
+      const copy = await fs.open(compaction, { create: true });
+      try {
+        await copy.truncate(0);
+        await copy.write(0, bytes);
+        await copy.flush();
+      } finally {
+        await copy.close();
+      }
+    } catch (error) {
+      await fs.remove(compaction).catch(() => undefined);
+      throw error;
+    }
+    // From here on the box file changes. Until the renamed file is confirmed, the box cannot
+    // tell which of the two files it has, so it compares the bytes when it next opens it.
+    const settle = () => {
+      this.#end = total;
+      this.#dirtyTail = false;
+      adopt(offsets);
+    };
+    this.#unsettled = { bytes, adopt: settle };
+    this.#file = undefined;
+    await file.close().catch(() => undefined);
+    if (!fs.atomicRename) await fs.remove(box);
+    await fs.rename(compaction, box);
+    this.#unsettled = undefined;
+    settle();
+    await this.#ready();
+  }
+
+  /** The open box file, reopened first if a failure left the box without one. */
+  async #ready(): Promise<BoxFile> {
+    if (this.#lock === undefined) throw new Error(`Box "${this.#box}" is closed`);
+    let file = this.#file;
+    if (file === undefined) {
+      await this.#settleCompactionFile();
+      file = await this.#fs.open(this.#paths.box, { create: false });
+      try {
+        await this.#recognise(file);
+      } catch (error) {
+        await file.close().catch(() => undefined);
+        throw error;
+      }
+      this.#file = file;
+    }
+    if (this.#dirtyTail) {
+      await file.truncate(this.#end);
+      await file.flush();
+      this.#dirtyTail = false;
+    }
+    return file;
+  }
+
+  /** After an unsettled compaction: is the reopened file the compacted one or the old one? */
+  async #recognise(file: BoxFile): Promise<void> {
+    const size = await file.size();
+    const unsettled = this.#unsettled;
+    if (unsettled !== undefined) {
+      this.#unsettled = undefined;
+      if (size === unsettled.bytes.length && equalBytes(await file.read(0, size), unsettled.bytes)) {
+        unsettled.adopt();
+        return;
+      }
+    }
+    if (size < this.#end) {
+      throw new Error(
+        `Box "${this.#box}": the box file has ${size} bytes but its frames end at byte ${this.#end}; reopen the box`,
+      );
+    }
+    if (size > this.#end) this.#dirtyTail = true;
+  }
+
+  /** Closes the file and releases the lock, deleting the lock file. */
+  async close(): Promise<void> {
+    const file = this.#file;
+    const lock = this.#lock;
+    this.#file = undefined;
+    try {
+      await file?.close();
+    } finally {
+      this.#lock = undefined;
+      await lock?.release();
+    }
+  }
+}
+
+function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}

@@ -1,0 +1,202 @@
+import { AdapterRegistry } from './adapter-registry';
+import { Box } from './box';
+import { BoxStateError } from './box-errors';
+import { boxFileExtension, compactionFileExtension, lockFileExtension } from './box-format';
+import type { BoxFs } from './box-fs';
+import { BoxJournal, type BoxPaths } from './box-journal';
+import type { BoxValue } from './box-value';
+import { DecodeFault } from './decode-fault';
+import { walkFrames, type FrameWalk } from './frame-codec';
+import type { RecordAdapter } from './record-adapter';
+import { debugLog } from '../app/debug-log';
+
+export interface OpenBoxOptions<V> {
+  /** Makes the box hold records of this one type only: other values are refused. */
+  readonly type?: RecordAdapter<V & object>;
+  /**
+   * Reads a snapshot of the box file without locking it, repairing it or creating it, so it
+   * works while another context has the box open. A missing file is an empty box; puts are
+   * refused.
+   */
+  readonly readOnly?: boolean;
+}
+
+// Names become file names: keep them to characters every file system takes as they are.
+const boxNamePattern = /^[a-z0-9][a-z0-9_-]{0,63}$/;
+
+/**
+ * The box store: one directory, one file per box, every open box held in memory. Record codecs
+ * are registered before the boxes that hold their records are opened.
+ */
+export class BoxStore {
+  readonly #fs: BoxFs;
+  readonly #registry = new AdapterRegistry();
+  #directory: string | undefined;
+  readonly #boxes = new Map<string, Box<unknown>>();
+  readonly #opening = new Map<string, Promise<Box<unknown>>>();
+
+  constructor(fs: BoxFs) {
+    this.#fs = fs;
+  }
+
+  /** Sets the store directory; it is created when the first box is opened for writing. */
+  init(directory: string): Promise<void> {
+    const trimmed = directory.replace(/\/+$/, '');
+    if (trimmed === '') return Promise.reject(new BoxStateError('The box store needs a directory'));
+    this.#directory = trimmed;
+    return Promise.resolve();
+  }
+
+  get directory(): string | undefined {
+    return this.#directory;
+  }
+
+  /** Registers a record codec. A type id that is already taken is refused. */
+  registerAdapter<T extends object>(adapter: RecordAdapter<T>): void {
+    this.#registry.register(adapter);
+  }
+
+  /** @internal The codecs, for tools that decode files themselves. */
+  get registry(): AdapterRegistry {
+    return this.#registry;
+  }
+
+  /** Opens a box; a box that is open (or opening) is given as it is. */
+  openBox<V = BoxValue>(name: string, options: OpenBoxOptions<V> = {}): Promise<Box<V>> {
+    let boxName: string;
+    try {
+      boxName = this.#checkName(name);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    const readOnly = options.readOnly === true;
+    const open = this.#boxes.get(boxName);
+    if (open !== undefined) {
+      if (open.readOnly !== readOnly) {
+        return Promise.reject(
+          new BoxStateError(
+            `Box "${boxName}" is already open ${open.readOnly ? 'read-only' : 'for writing'}`,
+          ),
+        );
+      }
+      return Promise.resolve(open as Box<V>);
+    }
+    const opening = this.#opening.get(boxName);
+    if (opening !== undefined) return opening as Promise<Box<V>>;
+    const started = this.#open<V>(boxName, options.type, readOnly).finally(() =>
+      this.#opening.delete(boxName),
+    );
+    this.#opening.set(boxName, started);
+    return started;
+  }
+
+  /** An open box; throws if it has not been opened. */
+  box<V = BoxValue>(name: string): Box<V> {
+    const box = this.#boxes.get(name.toLowerCase());
+    if (box === undefined) {
+      throw new BoxStateError(`Box "${name.toLowerCase()}" is not open: open it with openBox() first`);
+    }
+    return box as Box<V>;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.#boxes.has(name.toLowerCase());
+  }
+
+  /** Closes every open box after its queued file work. */
+  async close(): Promise<void> {
+    await Promise.allSettled([...this.#opening.values()]);
+    const results = await Promise.allSettled([...this.#boxes.values()].map((box) => box.close()));
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  #checkName(name: string): string {
+    if (this.#directory === undefined) {
+      throw new BoxStateError('The box store has not been initialised: call init(directory) first');
+    }
+    const lower = name.toLowerCase();
+    if (!boxNamePattern.test(lower)) {
+      throw new BoxStateError(
+        `"${name}" cannot be a box name: use up to 64 letters, digits, "_" or "-", starting with a letter or digit`,
+      );
+    }
+    return lower;
+  }
+
+  #paths(name: string): BoxPaths {
+    const directory = this.#directory!;
+    const box = `${directory}/${name}${boxFileExtension}`;
+    return {
+      directory,
+      box,
+      compaction: `${directory}/${name}${compactionFileExtension}`,
+      lock: `${directory}/${name}${lockFileExtension}`,
+    };
+  }
+
+  async #open<V>(
+    name: string,
+    type: RecordAdapter<V & object> | undefined,
+    readOnly: boolean,
+  ): Promise<Box<V>> {
+    const paths = this.#paths(name);
+    const journal = readOnly ? undefined : new BoxJournal(this.#fs, paths, name);
+    const bytes = journal ? await journal.open() : await this.#readSnapshot(paths);
+    const box = new Box<V>({
+      name,
+      registry: this.#registry,
+      type,
+      journal,
+      onClosed: () => {
+        if (this.#boxes.get(name) === box) this.#boxes.delete(name);
+      },
+    });
+    let walk: FrameWalk;
+    try {
+      walk = walkFrames(bytes, this.#registry, name, (key, value, offset, length) => {
+        if (value !== undefined && type !== undefined && !type.accepts(value)) {
+          throw new DecodeFault(
+            offset,
+            `the value for key ${JSON.stringify(key)} is not a ${type.typeName} record`,
+          );
+        }
+        box.load(key, value as V | undefined, offset, length);
+      });
+      if (walk.damage !== undefined) {
+        const { offset, reason } = walk.damage;
+        const dropped = bytes.length - offset;
+        if (journal) {
+          debugLog(`Box "${name}": cut off ${dropped} damaged bytes at byte ${offset} (${reason})`);
+          await journal.cutTail(offset);
+        } else {
+          debugLog(`Box "${name}": ignoring ${dropped} damaged bytes at byte ${offset} (${reason})`);
+        }
+      }
+    } catch (error) {
+      await journal?.abandon();
+      throw error;
+    }
+    this.#boxes.set(name, box);
+    return box;
+  }
+
+  /**
+   * The bytes of a box file for a read-only box. While another context compacts the box, the
+   * box file may be missing for a moment with the complete compaction file beside it; that
+   * file then holds the box.
+   */
+  async #readSnapshot(paths: BoxPaths): Promise<Uint8Array> {
+    const fs = this.#fs;
+    for (let attempt = 0; ; attempt++) {
+      try {
+        if (await fs.exists(paths.box)) return await fs.readFile(paths.box);
+        if (await fs.exists(paths.compaction)) return await fs.readFile(paths.compaction);
+        return new Uint8Array(0);
+      } catch (error) {
+        // A file removed between the check and the read is retried a few times.
+        if (attempt >= 3) throw error;
+      }
+    }
+  }
+}

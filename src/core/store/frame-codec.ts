@@ -1,0 +1,143 @@
+import type { AdapterRegistry } from './adapter-registry';
+import { BoxDecodeError, BoxValueError } from './box-errors';
+import { frameChecksumBytes, frameLengthBytes, KeyKind, minimumFrameLength } from './box-format';
+import { encodeKey, type CheckedKey } from './box-key';
+import type { BoxValue } from './box-value';
+import { ByteReader } from './byte-reader';
+import type { ByteWriter } from './byte-writer';
+import { crc32 } from './crc32';
+import { DecodeFault } from './decode-fault';
+import type { BoxKey } from './storable-record';
+import { decodeValue, encodeValue } from './value-codec';
+
+/**
+ * Appends one frame: length, key, value (nothing for a deletion), CRC-32 of all before it.
+ * Returns the frame's length.
+ */
+export function encodeFrame(
+  out: ByteWriter,
+  key: CheckedKey,
+  value: BoxValue | undefined,
+  registry: AdapterRegistry,
+  box: string,
+): number {
+  const start = out.length;
+  out.u32(0);
+  encodeKey(out, key);
+  if (value !== undefined) {
+    encodeValue(out, value, registry, `The value for key ${JSON.stringify(key.key)} of box "${box}"`);
+  }
+  const length = out.length - start + frameChecksumBytes;
+  if (length > 0xffff_ffff) {
+    throw new BoxValueError(
+      `The value for key ${JSON.stringify(key.key)} of box "${box}" is larger than a frame can hold`,
+    );
+  }
+  out.setU32(start, length);
+  out.u32(crc32(out.bytes(), start, out.length));
+  return length;
+}
+
+/** Called for every good frame, in file order; `value` is undefined for a deletion. */
+export type FrameVisitor = (key: BoxKey, value: BoxValue | undefined, offset: number, length: number) => void;
+
+/** Where a walk over a file's frames stopped early, and why. */
+export interface FrameDamage {
+  readonly offset: number;
+  readonly reason: string;
+}
+
+export interface FrameWalk {
+  /** End of the last good frame: the file's length when nothing is damaged. */
+  readonly goodEnd: number;
+  readonly frameCount: number;
+  /** The first bad frame; everything from it on is a damaged tail. */
+  readonly damage: FrameDamage | undefined;
+}
+
+/**
+ * Walks the frames of a box file from the start. A frame whose length or checksum is wrong
+ * ends the walk as damage (a torn or corrupted tail, repaired by cutting it off); a frame that
+ * is intact but does not decode throws `BoxDecodeError`, since cutting it would lose data.
+ */
+export function walkFrames(
+  bytes: Uint8Array,
+  registry: AdapterRegistry,
+  box: string,
+  visit: FrameVisitor,
+): FrameWalk {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const size = bytes.length;
+  const input = new ByteReader(bytes);
+  let offset = 0;
+  let frameCount = 0;
+  while (offset < size) {
+    const left = size - offset;
+    if (left < frameLengthBytes) {
+      return {
+        goodEnd: offset,
+        frameCount,
+        damage: { offset, reason: `${left} stray bytes after the last frame` },
+      };
+    }
+    const length = view.getUint32(offset, true);
+    if (length < minimumFrameLength) {
+      return { goodEnd: offset, frameCount, damage: { offset, reason: `frame length ${length} is below 8` } };
+    }
+    if (length > left) {
+      return {
+        goodEnd: offset,
+        frameCount,
+        damage: {
+          offset,
+          reason: `frame length ${length} runs past the end of the file (${left} bytes left)`,
+        },
+      };
+    }
+    const bodyEnd = offset + length - frameChecksumBytes;
+    const stored = view.getUint32(bodyEnd, true);
+    const actual = crc32(bytes, offset, bodyEnd);
+    if (stored !== actual) {
+      return {
+        goodEnd: offset,
+        frameCount,
+        damage: { offset, reason: `checksum mismatch (stored ${hex(stored)}, computed ${hex(actual)})` },
+      };
+    }
+    try {
+      input.reset(offset + frameLengthBytes, bodyEnd);
+      const key = decodeKey(input);
+      let value: BoxValue | undefined;
+      if (input.position < bodyEnd) {
+        value = decodeValue(input, registry);
+        if (input.position !== bodyEnd) {
+          throw new DecodeFault(input.position, `${bodyEnd - input.position} stray bytes follow the value`);
+        }
+      }
+      visit(key, value, offset, length);
+    } catch (error) {
+      if (error instanceof DecodeFault) {
+        throw new BoxDecodeError(box, error.offset, error.reason, offset);
+      }
+      throw error;
+    }
+    frameCount++;
+    offset += length;
+  }
+  return { goodEnd: offset, frameCount, damage: undefined };
+}
+
+function decodeKey(input: ByteReader): BoxKey {
+  const kindAt = input.position;
+  const kind = input.u8('the key');
+  if (kind === KeyKind.unsigned) return input.u32('an integer key');
+  if (kind === KeyKind.text) {
+    const length = input.u8('the length of a text key');
+    return input.utf8(length, `a text key of ${length} bytes`);
+  }
+  throw new DecodeFault(kindAt, `key kind ${kind} is unknown`);
+}
+
+function hex(n: number): string {
+  return `0x${n.toString(16).padStart(8, '0')}`;
+}

@@ -1,0 +1,130 @@
+import type { BoxValue } from './box-value';
+
+/** One field of a record type, as the box tool names it. */
+export interface RecordFieldInfo {
+  readonly index: number;
+  readonly name: string;
+}
+
+/** Where a record codec writes its fields; the store writes the field count before them. */
+export interface RecordWriter {
+  field(index: number, value: BoxValue): void;
+}
+
+/**
+ * A field the record codec asked for is missing or of the wrong kind. The caller knows where
+ * the record came from and reports it (with a byte offset for a file).
+ */
+export class RecordFieldFault extends Error {
+  constructor(
+    readonly index: number,
+    readonly reason: string,
+  ) {
+    super(reason);
+  }
+}
+
+/**
+ * The fields of one stored record, collected by index in whatever order they came. A codec
+ * asks for the ones it knows; any others are ignored, so a newer writer's extra fields do not
+ * stop an older reader.
+ */
+export class RecordFields {
+  readonly #values: ReadonlyMap<number, BoxValue>;
+  readonly #typeName: string;
+
+  constructor(typeName: string, values: ReadonlyMap<number, BoxValue>) {
+    this.#typeName = typeName;
+    this.#values = values;
+  }
+
+  #get(index: number, kind: string): BoxValue {
+    const value = this.#values.get(index);
+    if (value === undefined) {
+      throw new RecordFieldFault(index, `${this.#typeName} record has no field ${index} (${kind})`);
+    }
+    return value;
+  }
+
+  #wrong(index: number, kind: string, value: BoxValue): never {
+    throw new RecordFieldFault(
+      index,
+      `field ${index} of ${withArticle(this.#typeName)} record should be ${kind} but is ${describeValue(value)}`,
+    );
+  }
+
+  text(index: number): string {
+    const value = this.#get(index, 'a text');
+    return typeof value === 'string' ? value : this.#wrong(index, 'a text', value);
+  }
+
+  integer(index: number): number {
+    const value = this.#get(index, 'an integer');
+    return typeof value === 'number' ? value : this.#wrong(index, 'an integer', value);
+  }
+
+  boolean(index: number): boolean {
+    const value = this.#get(index, 'a boolean');
+    return typeof value === 'boolean' ? value : this.#wrong(index, 'a boolean', value);
+  }
+
+  /** A list field whose every element is a record of `adapter`'s type. */
+  records<R extends object>(index: number, adapter: RecordAdapter<R>): R[] {
+    const kind = `a list of ${adapter.typeName} records`;
+    const value = this.#get(index, kind);
+    if (!Array.isArray(value)) return this.#wrong(index, kind, value);
+    const list = value as readonly BoxValue[];
+    for (const element of list) {
+      if (!adapter.accepts(element)) {
+        throw new RecordFieldFault(
+          index,
+          `field ${index} of ${withArticle(this.#typeName)} record should hold ${adapter.typeName} records but holds ${describeValue(element)}`,
+        );
+      }
+    }
+    return list.slice() as R[];
+  }
+}
+
+/**
+ * Encodes and decodes one record type. Type ids are 0 to 223; the type is written with tag
+ * type id + 32. `fields` lists the fields in declaration order for tools that show records.
+ */
+export interface RecordAdapter<T extends object> {
+  readonly typeId: number;
+  readonly typeName: string;
+  readonly fields: readonly RecordFieldInfo[];
+  /** Whether `value` is a record of this type, so this codec writes it. */
+  accepts(value: unknown): value is T;
+  /** Writes the record's fields, in the codec's order. */
+  write(record: T, out: RecordWriter): void;
+  /** Builds a new record from stored fields. */
+  read(fields: RecordFields): T;
+}
+
+/** A short description of a value's kind for messages. */
+export function describeValue(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return Number.isInteger(value) ? 'an integer' : `the number ${String(value)}`;
+    case 'boolean':
+      return 'a boolean';
+    case 'undefined':
+      return 'undefined';
+    case 'object': {
+      const name = value.constructor?.name;
+      return name && name !== 'Object' ? withArticle(name) : 'an object';
+    }
+    default:
+      return `a ${typeof value}`;
+  }
+}
+
+/** "a Day", "an Exercise". */
+export function withArticle(noun: string): string {
+  return `${/^[AEIOUaeiou]/.test(noun) ? 'an' : 'a'} ${noun}`;
+}

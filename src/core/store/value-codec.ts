@@ -1,0 +1,173 @@
+import type { AdapterRegistry } from './adapter-registry';
+import { BoxDateTime } from './box-date-time';
+import { BoxValueError } from './box-errors';
+import { recordTagOffset, reservedTags, ValueTag } from './box-format';
+import type { BoxValue } from './box-value';
+import type { ByteReader } from './byte-reader';
+import { DecodeFault } from './decode-fault';
+import type { ByteWriter } from './byte-writer';
+import { describeValue, RecordFieldFault, RecordFields } from './record-adapter';
+import { encodeUtf8, isWellFormed } from './utf8';
+
+/**
+ * Lists and records may nest, but not without end: a cyclic list would never finish encoding,
+ * and hostile bytes nesting a million lists deep would overflow the stack while decoding.
+ */
+export const maximumNesting = 64;
+
+/** Dates outside this range have no `Date` (ECMAScript's limit of 10^8 days either way). */
+const maximumEpochMs = 8.64e15;
+
+/** Writes `value` as a tagged value. Throws `BoxValueError` for anything the store cannot hold. */
+export function encodeValue(
+  out: ByteWriter,
+  value: BoxValue,
+  registry: AdapterRegistry,
+  where: string,
+  depth = 0,
+): void {
+  if (depth > maximumNesting) {
+    throw new BoxValueError(
+      `${where} nests lists or records deeper than ${maximumNesting} levels (is it cyclic?)`,
+    );
+  }
+  switch (typeof value) {
+    case 'number':
+      if (!Number.isInteger(value)) {
+        throw new BoxValueError(`${where} is ${describeValue(value)}; a box stores whole numbers only`);
+      }
+      out.u8(ValueTag.integer);
+      out.f64(value);
+      return;
+    case 'boolean':
+      out.u8(ValueTag.boolean);
+      out.u8(value ? 1 : 0);
+      return;
+    case 'string': {
+      if (!isWellFormed(value)) {
+        throw new BoxValueError(`${where} is a text with a lone surrogate, which UTF-8 cannot hold`);
+      }
+      const bytes = encodeUtf8(value);
+      out.u8(ValueTag.text);
+      out.u32(bytes.length);
+      out.raw(bytes);
+      return;
+    }
+    case 'object':
+      break;
+    default:
+      throw new BoxValueError(`${where} is ${describeValue(value)}, which a box cannot store`);
+  }
+  if (value === null) {
+    throw new BoxValueError(`${where} is null; delete the key instead of storing nothing`);
+  }
+  if (Array.isArray(value)) {
+    const list = value as readonly BoxValue[];
+    out.u8(ValueTag.list);
+    out.u32(list.length);
+    for (let i = 0; i < list.length; i++) {
+      encodeValue(out, list[i]!, registry, `${where}, element ${i},`, depth + 1);
+    }
+    return;
+  }
+  if (value instanceof BoxDateTime || value instanceof Date) {
+    const ms = value instanceof Date ? value.getTime() : value.epochMs;
+    if (!Number.isInteger(ms) || Math.abs(ms) > maximumEpochMs) {
+      throw new BoxValueError(`${where} is an invalid date-time`);
+    }
+    out.u8(ValueTag.dateTime);
+    out.f64(ms);
+    out.u8(value instanceof BoxDateTime && value.isUtc ? 1 : 0);
+    return;
+  }
+  const adapter = registry.forValue(value);
+  if (adapter === undefined) {
+    throw new BoxValueError(`${where} is ${describeValue(value)}, which has no registered record codec`);
+  }
+  out.u8(adapter.typeId + recordTagOffset);
+  const countAt = out.length;
+  out.u8(0);
+  let count = 0;
+  const seen = new Set<number>();
+  adapter.write(value, {
+    field(index, fieldValue) {
+      if (!Number.isInteger(index) || index < 0 || index > 255 || seen.has(index)) {
+        throw new BoxValueError(`${adapter.typeName} codec wrote field index ${index} twice or out of range`);
+      }
+      seen.add(index);
+      if (++count > 255) throw new BoxValueError(`${adapter.typeName} codec wrote more than 255 fields`);
+      out.u8(index);
+      encodeValue(out, fieldValue, registry, `${where}, field ${index} of ${adapter.typeName},`, depth + 1);
+    },
+  });
+  out.setU8(countAt, count);
+}
+
+/** Reads one tagged value. Throws `DecodeFault` at the offending byte. */
+export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth = 0): BoxValue {
+  const tagAt = input.position;
+  if (depth > maximumNesting) {
+    throw new DecodeFault(tagAt, `values nest deeper than ${maximumNesting} levels`);
+  }
+  const tag = input.u8('a value tag');
+  switch (tag) {
+    case ValueTag.integer:
+      return Math.trunc(input.f64('an integer'));
+    case ValueTag.boolean:
+      return input.u8('a boolean') !== 0;
+    case ValueTag.text: {
+      const length = input.u32('the length of a text');
+      return input.utf8(length, `a text of ${length} bytes`);
+    }
+    case ValueTag.list: {
+      const count = input.u32('the element count of a list');
+      // Every element takes at least two bytes; a larger count cannot be honest.
+      if (count * 2 > input.remaining) {
+        throw new DecodeFault(
+          tagAt + 1,
+          `a list of ${count} elements cannot fit in the ${input.remaining} bytes left in the frame`,
+        );
+      }
+      const list: BoxValue[] = [];
+      for (let i = 0; i < count; i++) list.push(decodeValue(input, registry, depth + 1));
+      return list;
+    }
+    case ValueTag.dateTime: {
+      const ms = Math.trunc(input.f64('a date-time'));
+      const utc = input.u8('the time-zone flag of a date-time');
+      if (!Number.isFinite(ms) || Math.abs(ms) > maximumEpochMs) {
+        throw new DecodeFault(tagAt + 1, 'a date-time lies outside the range of dates');
+      }
+      return new BoxDateTime(ms, utc !== 0);
+    }
+    default:
+      break;
+  }
+  const reserved = reservedTags.get(tag);
+  if (reserved !== undefined) {
+    throw new DecodeFault(tagAt, `tag ${tag} (${reserved}) is not read by this store`);
+  }
+  if (tag < recordTagOffset) throw new DecodeFault(tagAt, `tag ${tag} has no meaning`);
+  const typeId = tag - recordTagOffset;
+  const adapter = registry.byTypeId(typeId);
+  if (adapter === undefined) {
+    throw new DecodeFault(tagAt, `no record codec is registered for type id ${typeId} (tag ${tag})`);
+  }
+  const fieldCount = input.u8('the field count of a record');
+  const values = new Map<number, BoxValue>();
+  const offsets = new Map<number, number>();
+  for (let i = 0; i < fieldCount; i++) {
+    const indexAt = input.position;
+    const index = input.u8('a field index');
+    offsets.set(index, indexAt);
+    values.set(index, decodeValue(input, registry, depth + 1));
+  }
+  try {
+    return adapter.read(new RecordFields(adapter.typeName, values));
+  } catch (error) {
+    if (error instanceof RecordFieldFault) {
+      throw new DecodeFault(offsets.get(error.index) ?? tagAt, error.reason);
+    }
+    throw new DecodeFault(tagAt, `the ${adapter.typeName} codec failed: ${String(error)}`);
+  }
+}
