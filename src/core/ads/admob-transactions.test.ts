@@ -1,0 +1,393 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLog } from '../app/debug-log';
+import type { StageViewModel } from '../models/stage-view-model';
+import { testAdUnitIds } from './ad-unit-ids';
+import {
+  AdError,
+  type AdLoadCallback,
+  type AdsPort,
+  type BannerAd,
+  type BannerAdOptions,
+  type FullScreenContentCallback,
+  type InterstitialAd,
+  type RewardItem,
+  type RewardedAd,
+} from './ads-port';
+import { AdmobTransactions, type ModelReader } from './admob-transactions';
+
+/** A full-screen ad whose showing the test drives by hand. */
+class FakeFullScreenAd {
+  fullScreenContentCallback: FullScreenContentCallback<never> | undefined;
+  readonly events: string[] = [];
+  onReward: ((ad: never, reward: RewardItem) => void) | undefined;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly name: string,
+    private readonly journal: string[],
+  ) {}
+
+  setImmersiveMode(immersive: boolean): void {
+    this.events.push(`immersive ${immersive}`);
+  }
+  show(onReward?: (ad: never, reward: RewardItem) => void): void {
+    this.events.push('show');
+    this.onReward = onReward;
+  }
+  dispose(): void {
+    this.events.push('dispose');
+    this.journal.push(`dispose ${this.name}`);
+  }
+  toString(): string {
+    return this.name;
+  }
+
+  // What the ads service reports while the ad is up.
+  reportShown(): void {
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this as never);
+  }
+  reportDismissed(): void {
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this as never);
+  }
+  reportFailedToShow(error: AdError): void {
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this as never, error);
+  }
+  reportReward(reward: RewardItem): void {
+    this.onReward?.(this as never, reward);
+  }
+}
+
+class FakeBanner {
+  responseInfo: { mediationAdapterClassName: string | undefined } | undefined = undefined;
+  readonly events: string[] = [];
+  constructor(readonly options: BannerAdOptions) {}
+  get adUnitId() {
+    return this.options.adUnitId;
+  }
+  get size() {
+    return this.options.size;
+  }
+  load() {
+    this.events.push('load');
+  }
+  attach() {}
+  detach() {}
+  dispose() {
+    this.events.push('dispose');
+  }
+  toString() {
+    return 'BannerAd#1';
+  }
+}
+
+interface PendingLoad {
+  readonly kind: 'interstitial' | 'rewarded';
+  readonly adUnitId: string;
+  readonly callback: AdLoadCallback<never>;
+}
+
+class FakeAdsPort implements AdsPort {
+  readonly pending: PendingLoad[] = [];
+  readonly requests: string[] = [];
+  readonly journal: string[] = [];
+  readonly banners: FakeBanner[] = [];
+  #count = 0;
+
+  loadInterstitial(adUnitId: string, callback: AdLoadCallback<InterstitialAd>): void {
+    this.requests.push(`interstitial ${adUnitId}`);
+    this.pending.push({ kind: 'interstitial', adUnitId, callback: callback });
+  }
+  loadRewarded(adUnitId: string, callback: AdLoadCallback<RewardedAd>): void {
+    this.requests.push(`rewarded ${adUnitId}`);
+    this.pending.push({ kind: 'rewarded', adUnitId, callback: callback });
+  }
+  createBanner(options: BannerAdOptions): BannerAd {
+    const banner = new FakeBanner(options);
+    this.banners.push(banner);
+    return banner;
+  }
+
+  /** Answers the oldest open request of `kind` with a new ad and returns it. */
+  succeed(kind: PendingLoad['kind']): FakeFullScreenAd {
+    const load = this.#take(kind);
+    this.#count += 1;
+    const ad = new FakeFullScreenAd(load.adUnitId, `${kind}#${this.#count}`, this.journal);
+    load.callback.onAdLoaded(ad as never);
+    return ad;
+  }
+  fail(kind: PendingLoad['kind'], error = new AdError(2, 'No network')): void {
+    this.#take(kind).callback.onAdFailedToLoad(error);
+  }
+  open(kind: PendingLoad['kind']): number {
+    return this.pending.filter((p) => p.kind === kind).length;
+  }
+  #take(kind: PendingLoad['kind']): PendingLoad {
+    const index = this.pending.findIndex((p) => p.kind === kind);
+    const [load] = this.pending.splice(index, 1);
+    if (index < 0 || !load) throw new Error(`no open ${kind} request`);
+    return load;
+  }
+}
+
+function fakeModel() {
+  const model = { addBananas: vi.fn(() => Promise.resolve()) };
+  const reader: ModelReader = { read: () => model as unknown as StageViewModel as never };
+  return { model, reader };
+}
+
+let port: FakeAdsPort;
+let lines: string[];
+let restoreLog: ReturnType<typeof setDebugLog>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  port = new FakeAdsPort();
+  lines = [];
+  restoreLog = setDebugLog((line) => lines.push(line));
+  AdmobTransactions.disposeAds();
+  AdmobTransactions.isBannerAdLoaded = false;
+  AdmobTransactions.configure({ ads: port, adUnitIds: testAdUnitIds, isAndroid: true });
+});
+
+afterEach(() => {
+  AdmobTransactions.disposeAds();
+  setDebugLog(restoreLog);
+  vi.useRealTimers();
+});
+
+describe('ad units by platform', () => {
+  const ids = {
+    interstitialAdUnitIdAndroid: 'ia',
+    interstitialAdUnitIdIos: 'ii',
+    rewardedAdUnitIdAndroid: 'ra',
+    rewardedAdUnitIdIos: 'ri',
+    bannerAdUnitIdAndroid: 'ba',
+    bannerAdUnitIdIos: 'bi',
+  };
+  it.each([
+    { isAndroid: true, expected: ['interstitial ia', 'rewarded ra', 'ba'] },
+    // Every platform that is not Android, the web included, takes the iOS units.
+    { isAndroid: false, expected: ['interstitial ii', 'rewarded ri', 'bi'] },
+  ])('android=$isAndroid requests $expected', ({ isAndroid, expected }) => {
+    AdmobTransactions.configure({ ads: port, adUnitIds: ids, isAndroid });
+    AdmobTransactions.createInterstitialAd();
+    AdmobTransactions.createRewardedAd();
+    const banner = AdmobTransactions.buildBannerAd();
+    expect([...port.requests, banner.adUnitId]).toEqual(expected);
+  });
+
+  it('refuses to request an ad before it is configured', async () => {
+    vi.resetModules();
+    const fresh = await import('./admob-transactions');
+    expect(() => fresh.AdmobTransactions.createInterstitialAd()).toThrow(/configure\(\)/);
+  });
+});
+
+describe('interstitial', () => {
+  it('holds a loaded ad, logs both descriptions and switches it to immersive mode', () => {
+    AdmobTransactions.createInterstitialAd();
+    const ad = port.succeed('interstitial');
+    expect(AdmobTransactions.myInterstitialAd).toBe(ad);
+    expect(lines).toEqual([
+      'InterstitialAd ataması yapıldı ad bu : interstitial#1 ---- myInterstitialAd bu : interstitial#1',
+    ]);
+    expect(ad.events).toEqual(['immersive true']);
+  });
+
+  it('requests again straight after every failed load, without a limit', () => {
+    AdmobTransactions.createInterstitialAd();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      port.fail('interstitial', new AdError(2, 'No network'));
+      expect(AdmobTransactions.myInterstitialAd).toBeUndefined();
+      // The next request is made without any delay.
+      vi.advanceTimersByTime(0);
+      expect(port.open('interstitial')).toBe(1);
+    }
+    expect(port.requests).toHaveLength(6);
+    expect(lines).toEqual(
+      Array(5).fill('InterstitialAd failed to load: AdError(code: 2, message: No network)'),
+    );
+    port.succeed('interstitial');
+    expect(AdmobTransactions.myInterstitialAd).toBeDefined();
+  });
+
+  it('only logs when asked to show before an ad is loaded', () => {
+    AdmobTransactions.createInterstitialAd();
+    AdmobTransactions.showInterstitialAd();
+    expect(lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
+    // The pending load goes on and nothing else was requested.
+    expect(port.requests).toEqual([`interstitial ${testAdUnitIds.interstitialAdUnitIdAndroid}`]);
+  });
+
+  it('shows the held ad once: a second request right after it only warns', () => {
+    AdmobTransactions.createInterstitialAd();
+    const ad = port.succeed('interstitial');
+    lines.length = 0;
+    AdmobTransactions.showInterstitialAd();
+    AdmobTransactions.showInterstitialAd();
+    expect(ad.events.filter((e) => e === 'show')).toHaveLength(1);
+    expect(AdmobTransactions.myInterstitialAd).toBeUndefined();
+    expect(lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
+  });
+
+  it.each([
+    {
+      outcome: 'dismissed',
+      report: (ad: FakeFullScreenAd) => ad.reportDismissed(),
+      line: 'interstitial#1 onAdDismissedFullScreenContent.',
+    },
+    {
+      outcome: 'failed to show',
+      report: (ad: FakeFullScreenAd) => ad.reportFailedToShow(new AdError(3, 'Ad was reused')),
+      line: 'interstitial#1 onAdFailedToShowFullScreenContent: AdError(code: 3, message: Ad was reused)',
+    },
+  ])('when the shown ad is $outcome it is disposed and a new one requested', ({ report, line }) => {
+    AdmobTransactions.createInterstitialAd();
+    const ad = port.succeed('interstitial');
+    AdmobTransactions.showInterstitialAd();
+    lines.length = 0;
+    ad.reportShown();
+    expect(port.open('interstitial')).toBe(0);
+    report(ad);
+    expect(lines).toEqual(['ad onAdShowedFullScreenContent.', line]);
+    expect(ad.events.at(-1)).toBe('dispose');
+    expect(port.open('interstitial')).toBe(1);
+  });
+});
+
+describe('rewarded', () => {
+  it('holds a loaded ad without switching it to immersive mode yet', () => {
+    AdmobTransactions.createRewardedAd();
+    const ad = port.succeed('rewarded');
+    expect(AdmobTransactions.myRewardedAd).toBe(ad);
+    expect(lines).toEqual(['Rewarded Ad yüklendi : rewarded#1 loaded.']);
+    expect(ad.events).toEqual([]);
+  });
+
+  it('requests again straight after a failed load', () => {
+    AdmobTransactions.createRewardedAd();
+    port.fail('rewarded', new AdError(0, 'Internal error'));
+    expect(lines).toEqual(['RewardedAd failed to load: AdError(code: 0, message: Internal error)']);
+    vi.advanceTimersByTime(0);
+    expect(port.open('rewarded')).toBe(1);
+  });
+
+  it('pays one banana payout per reward, whatever amount the network reports', () => {
+    const { model, reader } = fakeModel();
+    AdmobTransactions.createRewardedAd();
+    const ad = port.succeed('rewarded');
+    lines.length = 0;
+    AdmobTransactions.showRewardedAd(reader);
+    expect(ad.events).toEqual(['immersive true', 'show']);
+    expect(AdmobTransactions.myRewardedAd).toBeUndefined();
+    ad.reportShown();
+    ad.reportReward({ amount: 10, type: 'coins' });
+    expect(model.addBananas).toHaveBeenCalledTimes(1);
+    expect(model.addBananas).toHaveBeenCalledWith();
+    ad.reportDismissed();
+    expect(lines).toEqual([
+      'ad onAdShowedFullScreenContent.',
+      'rewarded#1 with reward RewardItem(10, coins)',
+      'rewarded#1 onAdDismissedFullScreenContent.',
+    ]);
+    expect(port.open('rewarded')).toBe(1);
+  });
+
+  it.each([
+    { outcome: 'closed before the reward', report: (ad: FakeFullScreenAd) => ad.reportDismissed() },
+    {
+      outcome: 'failed to show',
+      report: (ad: FakeFullScreenAd) => ad.reportFailedToShow(new AdError(1, 'Not ready')),
+    },
+  ])('pays nothing when the ad is $outcome, and replaces it', ({ report }) => {
+    const { model, reader } = fakeModel();
+    AdmobTransactions.createRewardedAd();
+    const ad = port.succeed('rewarded');
+    AdmobTransactions.showRewardedAd(reader);
+    report(ad);
+    expect(model.addBananas).not.toHaveBeenCalled();
+    expect(ad.events.at(-1)).toBe('dispose');
+    expect(port.open('rewarded')).toBe(1);
+  });
+
+  it('without a loaded ad only warns and pays nothing', () => {
+    const { model, reader } = fakeModel();
+    AdmobTransactions.showRewardedAd(reader);
+    expect(lines).toEqual(['Warning: attempt to show rewarded before loaded.']);
+    expect(model.addBananas).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed banana write instead of leaving it unhandled', async () => {
+    const { model, reader } = fakeModel();
+    model.addBananas.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+    AdmobTransactions.createRewardedAd();
+    const ad = port.succeed('rewarded');
+    AdmobTransactions.showRewardedAd(reader);
+    ad.reportReward({ amount: 1, type: 'coins' });
+    await vi.waitFor(() => expect(lines).toContain('addBananas failed: Error: disk full'));
+  });
+});
+
+describe('banner', () => {
+  it('builds a 300 x 250 banner that is not loaded yet', () => {
+    const banner = AdmobTransactions.buildBannerAd();
+    expect(banner.size).toEqual({ width: 300, height: 250 });
+    expect(port.banners[0]?.events).toEqual([]);
+  });
+
+  it('keeps the outcome of the most recent load, also across newly built banners', () => {
+    let notified = 0;
+    AdmobTransactions.bannerStatus.addListener(() => (notified += 1));
+    const first = AdmobTransactions.buildBannerAd() as unknown as FakeBanner;
+    first.responseInfo = { mediationAdapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' };
+    first.options.listener.onAdLoaded?.(first);
+    expect(AdmobTransactions.isBannerAdLoaded).toBe(true);
+
+    const second = AdmobTransactions.buildBannerAd() as unknown as FakeBanner;
+    expect(AdmobTransactions.isBannerAdLoaded).toBe(true);
+    second.options.listener.onAdFailedToLoad?.(second, new AdError(3, 'No fill'));
+    expect(AdmobTransactions.isBannerAdLoaded).toBe(false);
+    expect(second.events).toEqual(['dispose']);
+    expect(notified).toBe(2);
+
+    second.options.listener.onAdOpened?.(second);
+    second.options.listener.onAdClosed?.(second);
+    expect(lines).toEqual([
+      'BannerAd#1 loaded: com.google.ads.mediation.admob.AdMobAdapter',
+      'BannerAd failedToLoad: AdError(code: 3, message: No fill)',
+      'BannerAd onAdOpened.',
+      'BannerAd onAdClosed.',
+    ]);
+  });
+
+  it('names no adapter when the network gave no response information', () => {
+    const banner = AdmobTransactions.buildBannerAd() as unknown as FakeBanner;
+    banner.options.listener.onAdLoaded?.(banner);
+    expect(lines).toEqual(['BannerAd#1 loaded: null']);
+  });
+});
+
+describe('teardown', () => {
+  it('disposes the held rewarded ad, then the held interstitial', () => {
+    AdmobTransactions.createRewardedAd();
+    AdmobTransactions.createInterstitialAd();
+    port.succeed('rewarded');
+    port.succeed('interstitial');
+    AdmobTransactions.disposeAds();
+    expect(port.journal).toEqual(['dispose rewarded#1', 'dispose interstitial#2']);
+    expect(AdmobTransactions.myRewardedAd).toBeUndefined();
+    expect(AdmobTransactions.myInterstitialAd).toBeUndefined();
+  });
+
+  it('drops answers that arrive after teardown instead of refilling the slots', () => {
+    AdmobTransactions.createInterstitialAd();
+    AdmobTransactions.createRewardedAd();
+    AdmobTransactions.disposeAds();
+    const late = port.succeed('interstitial');
+    port.fail('rewarded');
+    vi.advanceTimersByTime(0);
+    expect(AdmobTransactions.myInterstitialAd).toBeUndefined();
+    expect(late.events).toEqual(['dispose']);
+    expect(port.open('rewarded')).toBe(0);
+  });
+});
