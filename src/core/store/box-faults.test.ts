@@ -1,0 +1,231 @@
+// Crash and fault suites: a scripted run of puts that spans two compactions, interrupted at
+// every adapter call, at every byte of every write, and with an I/O error at every call.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setDebugLog } from '../app/debug-log';
+import type { Box } from './box';
+import { BoxStore } from './box-store';
+import type { BoxValue } from './box-value';
+import { InjectedIoError, MemoryBoxFs, SimulatedCrash } from './testing/memory-box-fs';
+
+type Op =
+  | { readonly kind: 'put'; readonly key: string; readonly value: BoxValue }
+  | { readonly kind: 'putAll'; readonly entries: readonly (readonly [string, BoxValue])[] }
+  | { readonly kind: 'delete'; readonly key: string };
+
+/** One key's change, as a frame of the file would record it. */
+type Effect = readonly [string, BoxValue | undefined];
+
+function buildScript(): Op[] {
+  const ops: Op[] = [
+    {
+      kind: 'putAll',
+      entries: [
+        ['a', 0],
+        ['b', 'zero'],
+        ['c', false],
+      ],
+    },
+  ];
+  for (let i = 1; i <= 135; i++) {
+    if (i % 17 === 0) ops.push({ kind: 'delete', key: 'c' });
+    else if (i % 23 === 0)
+      ops.push({
+        kind: 'putAll',
+        entries: [
+          ['c', i],
+          ['d', [i, `${i}`]],
+        ],
+      });
+    else ops.push({ kind: 'put', key: ['a', 'b', 'c'][i % 3]!, value: i % 2 ? i : `v${i}` });
+  }
+  return ops;
+}
+
+const script = buildScript();
+
+function effectsOf(op: Op): Effect[] {
+  if (op.kind === 'put') return [[op.key, op.value]];
+  if (op.kind === 'delete') return [[op.key, undefined]];
+  return op.entries.map(([k, v]) => [k, v]);
+}
+
+function apply(state: Map<string, BoxValue>, effects: readonly Effect[]): void {
+  for (const [key, value] of effects) {
+    if (value === undefined) state.delete(key);
+    else state.set(key, value);
+  }
+}
+
+const asObject = (state: ReadonlyMap<string, BoxValue>) =>
+  Object.fromEntries([...state].sort(([a], [b]) => (a < b ? -1 : 1)));
+
+/** States after each prefix of the effects, and the effect count at the end of each op. */
+const effects = script.flatMap(effectsOf);
+const prefixStates: Record<string, BoxValue>[] = [];
+const effectsAfterOp: number[] = [0];
+{
+  const state = new Map<string, BoxValue>();
+  prefixStates.push(asObject(state));
+  for (const op of script) {
+    for (const effect of effectsOf(op)) {
+      apply(state, [effect]);
+      prefixStates.push(asObject(state));
+    }
+    effectsAfterOp.push(effectsAfterOp.at(-1)! + effectsOf(op).length);
+  }
+}
+
+function perform(box: Box, op: Op): Promise<void> {
+  if (op.kind === 'put') return box.put(op.key, op.value);
+  if (op.kind === 'delete') return box.delete(op.key);
+  return box.putAll(op.entries);
+}
+
+async function openGeneral(fs: MemoryBoxFs): Promise<Box> {
+  const store = new BoxStore(fs);
+  await store.init('store');
+  return store.openBox('general');
+}
+
+/** Runs the script until a crash; returns how many ops resolved. */
+async function runUntilCrash(fs: MemoryBoxFs): Promise<number> {
+  let resolved = 0;
+  try {
+    const box = await openGeneral(fs);
+    for (const op of script) {
+      await perform(box, op);
+      resolved++;
+    }
+  } catch (error) {
+    if (!(error instanceof SimulatedCrash)) throw error;
+  }
+  return resolved;
+}
+
+async function contentAfterCrash(fs: MemoryBoxFs, keepUnflushed: boolean): Promise<Record<string, BoxValue>> {
+  const box = await openGeneral(fs.afterCrash({ keepUnflushed }));
+  return Object.fromEntries(box.entries().map(([k, v]) => [String(k), v]));
+}
+
+/** Which prefix of the effects `content` is, looking only where it may be. */
+function matchingPrefix(content: Record<string, BoxValue>, from: number, to: number): number | undefined {
+  for (let k = from; k <= to; k++) {
+    try {
+      expect(content).toEqual(prefixStates[k]);
+      return k;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+/** A clean run's calls, to know how many there are and which ones write how many bytes. */
+async function cleanTrace(atomicRename: boolean): Promise<string[]> {
+  const fs = new MemoryBoxFs({ atomicRename });
+  await runUntilCrash(fs);
+  return fs.trace;
+}
+
+let restoreLog: (line: string) => void;
+beforeAll(() => {
+  restoreLog = setDebugLog(() => undefined);
+});
+afterAll(() => {
+  setDebugLog(restoreLog);
+});
+
+describe.each([
+  ['atomic rename', true],
+  ['rename that cannot replace', false],
+])('with %s', (_, atomicRename) => {
+  it('runs the script through at least two compactions', async () => {
+    const trace = await cleanTrace(atomicRename);
+    expect(trace.filter((call) => call.startsWith('rename')).length).toBeGreaterThanOrEqual(2);
+    const fs = new MemoryBoxFs({ atomicRename });
+    await runUntilCrash(fs);
+    expect(await contentAfterCrash(fs, false)).toEqual(prefixStates.at(-1));
+  });
+
+  it('keeps a prefix of the puts that holds every resolved one, whatever call the crash hits', async () => {
+    const trace = await cleanTrace(atomicRename);
+    for (let call = 0; call < trace.length; call++) {
+      for (const keepUnflushed of [false, true]) {
+        const fs = new MemoryBoxFs({ atomicRename });
+        fs.inject({ at: call, kind: 'crash' });
+        const resolved = await runUntilCrash(fs);
+        const content = await contentAfterCrash(fs, keepUnflushed);
+        const lowest = effectsAfterOp[resolved]!;
+        const highest = effectsAfterOp[Math.min(resolved + 1, script.length)]!;
+        const k = matchingPrefix(content, lowest, highest);
+        expect(
+          k,
+          `crash before call ${call} (${trace[call]}), unflushed ${keepUnflushed ? 'kept' : 'lost'}`,
+        ).toBeDefined();
+      }
+    }
+  });
+
+  it('keeps a prefix holding every resolved put when a crash tears any write at any byte', async () => {
+    const trace = await cleanTrace(atomicRename);
+    let torn = 0;
+    for (let call = 0; call < trace.length; call++) {
+      const size = /^write \S+ (\d+)$/.exec(trace[call]!)?.[1];
+      if (size === undefined) continue;
+      for (let bytes = 1; bytes < Number(size); bytes++) {
+        const fs = new MemoryBoxFs({ atomicRename });
+        fs.inject({ at: call, kind: 'crash', bytesWritten: bytes });
+        const resolved = await runUntilCrash(fs);
+        const content = await contentAfterCrash(fs, false);
+        const k = matchingPrefix(
+          content,
+          effectsAfterOp[resolved]!,
+          effectsAfterOp[Math.min(resolved + 1, script.length)]!,
+        );
+        expect(k, `write at call ${call} torn after ${bytes} bytes`).toBeDefined();
+        torn++;
+      }
+    }
+    expect(torn).toBeGreaterThan(effects.length * 8);
+  });
+
+  it('fails only the operation an I/O error hits, undoes it in memory and keeps it off the disk', async () => {
+    const trace = await cleanTrace(atomicRename);
+    for (let call = 0; call < trace.length; call++) {
+      const size = /^write \S+ (\d+)$/.exec(trace[call]!)?.[1];
+      const variants =
+        size === undefined ? [undefined] : [undefined, Math.floor(Number(size) / 2), Number(size)];
+      for (const bytesWritten of variants) {
+        const where = `error at call ${call} (${trace[call]}), ${bytesWritten ?? 0} bytes written`;
+        const fs = new MemoryBoxFs({ atomicRename });
+        fs.inject({ at: call, kind: 'error', bytesWritten });
+        let box: Box;
+        try {
+          box = await openGeneral(fs);
+        } catch (error) {
+          expect(error, where).toBeInstanceOf(InjectedIoError);
+          box = await openGeneral(fs);
+        }
+        const model = new Map<string, BoxValue>();
+        let failures = 0;
+        for (const op of script) {
+          const before = asObject(model);
+          try {
+            await perform(box, op);
+            apply(model, effectsOf(op));
+          } catch (error) {
+            failures++;
+            expect(error, where).toBeInstanceOf(InjectedIoError);
+            expect(Object.fromEntries(box.entries()), where).toEqual(before);
+            // Power lost right after the failure: the failed put must not come back.
+            expect(await contentAfterCrash(fs, false), where).toEqual(before);
+            expect(await contentAfterCrash(fs, true), where).toEqual(before);
+          }
+        }
+        expect(failures, where).toBeLessThanOrEqual(1);
+        expect(Object.fromEntries(box.entries()), where).toEqual(asObject(model));
+        expect(await contentAfterCrash(fs, false), where).toEqual(asObject(model));
+      }
+    }
+  });
+});
