@@ -1,0 +1,85 @@
+import { systemClock, type Clock } from '../app/clock';
+import { debugLog } from '../app/debug-log';
+import { generalBoxName, LocalDatabase } from '../data/local-database';
+import { reminderMessageKeys } from '../i18n/reminders/translation-keys';
+import { LocaleSettings } from '../i18n/locale-settings';
+import type { BoxStore } from '../store/box-store';
+import type { Reminder } from './reminder-notification';
+
+/** Where the app keeps its boxes; the reminder context reads the same files. */
+export const reminderStoreDirectory = 'store';
+
+/** A source of numbers in [0, 1), like `Math.random`. */
+export type RandomSource = () => number;
+
+export interface NotificationsEnvironment {
+  /**
+   * A new, unopened box store over this context's view of the store files. The reminder
+   * context only reads, and must manage while the running app holds the same box open.
+   */
+  readonly createStore: () => BoxStore;
+  readonly clock?: Clock;
+  /** A fresh generator per reminder; every reminder is drawn independently. */
+  readonly createRandom?: () => RandomSource;
+}
+
+let environment: NotificationsEnvironment | undefined;
+
+const defaultRandom = (): RandomSource => Math.random;
+
+/** Fisher–Yates, in place. */
+function shuffle<T>(items: T[], random: RandomSource): void {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [items[i], items[j]] = [items[j]!, items[i]!];
+  }
+}
+
+/** The reminder catalogue: a title and one of 73 motivational messages, in the stored language. */
+export const Notifications = {
+  configure(next: NotificationsEnvironment): void {
+    environment = next;
+  },
+
+  /**
+   * A reminder in the stored language. It runs where nothing of the running app is at hand, so
+   * it opens the store itself, reading only the language from the box "general".
+   */
+  async getNotification(): Promise<Reminder> {
+    if (!environment)
+      throw new Error('Notifications.configure() has not been called in this execution context');
+    const store = environment.createStore();
+    const database = new LocalDatabase(store, environment.clock ?? systemClock);
+    let code: string;
+    try {
+      await store.init(reminderStoreDirectory);
+      debugLog('Box store initialised for the reminder');
+      await store.openBox(generalBoxName, { readOnly: true });
+      debugLog('Kutu açıldı');
+      code = database.getLanguage() ?? 'en';
+    } finally {
+      // Read-only boxes hold no lock and no file, but a context that reminds every day should
+      // not keep a copy of the box per reminder. Closing one has no file work that could fail
+      // in a way that matters to the reminder.
+      await store.close().catch(() => undefined);
+    }
+    debugLog('Muz açıldı');
+    debugLog(`notif içi - Burası da tetiklendi*****gelen dil = ${code}`);
+    return Notifications.reminderIn(code, (environment.createRandom ?? defaultRandom)());
+  },
+
+  /**
+   * The reminder for a language code: the title and a message drawn at random from the 73, in
+   * that language, English when the code names none of the eleven. `notif17` and `notif69`
+   * carry the same saying, so it comes twice as often as any other.
+   */
+  reminderIn(code: string, random: RandomSource = defaultRandom()): Reminder {
+    const table = LocaleSettings.setLocaleRaw(code).translations;
+    const messages = reminderMessageKeys.map((key) => table[key]);
+    shuffle(messages, random);
+    return new Map([
+      ['title', table.notifTitle],
+      ['body', messages[0]!],
+    ]);
+  },
+};
