@@ -1,0 +1,101 @@
+import { systemClock, type Clock } from '../app/clock';
+import { debugLog } from '../app/debug-log';
+import type { StoreReviewPort } from '../app/ports';
+import { StageViewModel } from '../models/stage-view-model';
+import { isReviewDue, reviewDayDifference } from './review-rule';
+
+/** The screen a review invitation is opened from (the completion screen's context). */
+export interface ReviewScreenContext {
+  /** False once the screen has left the navigation stack. */
+  readonly mounted: boolean;
+  read(type: typeof StageViewModel): StageViewModel;
+}
+
+/**
+ * The review dialog, built by the UI. Declared as a method so that the UI may take its own,
+ * richer context type: the context handed back is always the one the screen passed in.
+ */
+export interface ReviewDialogs {
+  getReviewDialog(context: ReviewScreenContext): void;
+}
+
+export interface ReviewServiceDeps {
+  readonly storeReview: StoreReviewPort;
+  readonly dialogs: ReviewDialogs;
+  /** Shows the held interstitial ad, if any; never waits for it. */
+  readonly showInterstitialAd: () => void;
+  readonly clock?: Clock;
+}
+
+function isProgrammingError(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof ReferenceError || error instanceof SyntaxError;
+}
+
+/** Delay between the completion screen opening and the review invitation. */
+export const reviewDialogDelayMs = 1000;
+
+let deps: ReviewServiceDeps | undefined;
+
+function configured(): ReviewServiceDeps {
+  if (deps === undefined) throw new Error('ReviewService.configure() must run before a review is prompted');
+  return deps;
+}
+
+/**
+ * After a completed workout: either an interstitial ad or, once the user is settled in, an
+ * invitation to rate the app. Only five stars lead to the store.
+ */
+export const ReviewService = {
+  /** Hands in the store review flow, the dialogs and the ad; the shell calls it once. */
+  configure(next: ReviewServiceDeps): void {
+    deps = next;
+  },
+
+  async showRatingDialogOrInterstitialAd(context: ReviewScreenContext): Promise<void> {
+    const { dialogs, showInterstitialAd, clock = systemClock } = configured();
+    const model = context.read(StageViewModel);
+    const firstLogin = model.getFirstLogin();
+    const launchCount = model.getAppLaunchCount();
+    const reviewStatus = await model.getReviewStatus();
+    const days = reviewDayDifference(firstLogin, clock.now());
+    debugLog(`Day difference = ${days}`);
+
+    if (!isReviewDue({ days, launchCount, reviewStatus })) {
+      showInterstitialAd();
+      debugLog('Else kısmı, reklam göstereceğik burada');
+      return;
+    }
+    setTimeout(() => {
+      // The user may already have gone back: an invitation over another screen would come out
+      // of nowhere, so it waits for the next completed workout and the counters stay as they are.
+      if (!context.mounted) {
+        debugLog('Review invitation skipped: the completion screen was left');
+        return;
+      }
+      dialogs.getReviewDialog(context);
+    }, reviewDialogDelayMs);
+  },
+
+  /**
+   * Asks the store for a review: the in-app flow where the platform has one, else this app's
+   * store listing. True when the request went out, false when the store or the platform
+   * failed it.
+   */
+  async showRating(): Promise<boolean> {
+    const { storeReview } = configured();
+    try {
+      if (await storeReview.isAvailable()) {
+        await storeReview.requestReview();
+      } else {
+        await storeReview.openStoreListing();
+      }
+      return true;
+    } catch (error) {
+      // A store that refuses or fails is part of life; a fault in our own code is not, and
+      // must not be passed off as a failed store request.
+      if (isProgrammingError(error)) throw error;
+      debugLog(`Hata : ${String(error)}`);
+      return false;
+    }
+  },
+};
