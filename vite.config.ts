@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { storeUrlsPlugin } from './tools/store-urls/store-urls';
 
 export default defineConfig({
   plugins: [
     react(),
+    storeUrlsPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
