@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { reminderMessageKeys, translationKeys, type TranslationTexts } from './translation-keys';
+import { createTranslations } from './translations';
+import { translationsDe } from './translations-de';
+import { translationsEn } from './translations-en';
+import { translationsEs } from './translations-es';
+import { translationsFr } from './translations-fr';
+import { translationsIt } from './translations-it';
+import { translationsJa } from './translations-ja';
+import { translationsKo } from './translations-ko';
+import { translationsPt } from './translations-pt';
+import { translationsRu } from './translations-ru';
+import { translationsTr } from './translations-tr';
+import { translationsZh } from './translations-zh';
+
+const tables = [
+  ['en', translationsEn, "Let's Start"],
+  ['de', translationsDe, 'Lasst uns Anfängen'],
+  ['es', translationsEs, 'Empecemos'],
+  ['fr', translationsFr, 'Commençons'],
+  ['it', translationsIt, 'Iniziamo'],
+  ['ja', translationsJa, 'はじめましょう'],
+  ['ko', translationsKo, '시작 하자'],
+  ['pt', translationsPt, 'Vamos Começar'],
+  ['ru', translationsRu, 'Давайте начнем'],
+  ['tr', translationsTr, 'Hadi Başlayalım'],
+  ['zh', translationsZh, '开始吧'],
+] as const;
+
+const messagesOf = (table: TranslationTexts) => reminderMessageKeys.map((key) => [key, table[key]] as const);
+const foreign = tables.filter(([code]) => code !== 'en');
+
+// The quotation marks each language writes, opening and closing. German closes with the
+// mark English opens with, so it is counted on its own.
+const quotePairs: Record<string, readonly (readonly [string, string])[]> = {
+  de: [['„', '“']],
+  fr: [['«', '»']],
+  ru: [['«', '»']],
+  ja: [['「', '」']],
+};
+const curlyDouble = [['“', '”']] as const;
+
+describe('reminder tables', () => {
+  it.each(tables)('%s holds the 74 keys in table order, each with a tidy text', (_code, table) => {
+    expect(Object.keys(table)).toEqual(translationKeys);
+    for (const key of translationKeys) {
+      const text: unknown = table[key];
+      expect(typeof text, key).toBe('string');
+      expect(text, `${key} is empty or has stray spaces`).toMatch(/^\S(.*\S)?$/su);
+      expect(text, `${key} has doubled spaces`).not.toMatch(/ {2}/);
+    }
+  });
+
+  it.each(tables)('%s has the fixed title %j', (_code, table, title) => {
+    expect(table.notifTitle).toBe(title);
+  });
+
+  it.each(tables)('%s keeps every message within a notification’s 160 characters', (_code, table) => {
+    for (const [key, text] of messagesOf(table)) expect([...text].length, key).toBeLessThanOrEqual(160);
+  });
+
+  it.each(tables)('%s breaks a line only in notif55, before the quoted person’s name', (_code, table) => {
+    for (const [key, text] of messagesOf(table)) {
+      if (key === 'notif55') expect(text).toMatch(/^[^\n]+\n- [^\n.!?]+$/u);
+      else expect(text, key).not.toMatch(/[\n\r]/);
+    }
+  });
+
+  it.each(foreign)('%s credits notif55 to the same person as English', (code, table) => {
+    const name = (t: TranslationTexts) => t.notif55.split('\n- ')[1];
+    // Latin-script languages keep the name as spelt in English; the others transliterate it.
+    if (['de', 'es', 'fr', 'it', 'pt', 'tr'].includes(code)) expect(name(table)).toBe(name(translationsEn));
+    else expect(name(table)).not.toBe(name(translationsEn));
+  });
+
+  // Catches a message copied twice by mistake; notif17 and notif69 are the one saying the
+  // set carries twice on purpose.
+  it.each(tables)('%s has 72 different sayings, notif17 and notif69 being one', (_code, table) => {
+    const sayings = new Set(messagesOf(table).map(([, text]) => text.replace(/[,、，]/gu, '')));
+    expect(sayings.size).toBe(72);
+    expect(table.notif17.replace(/[,、，]/gu, '')).toBe(table.notif69.replace(/[,、，]/gu, ''));
+  });
+
+  it('has the English rows the reminders are known by', () => {
+    expect(translationsEn.notif17).toBe('The pain you feel today will be the strength you feel tomorrow.');
+    expect(translationsEn.notif25).toBe('No pain, no gain!');
+    expect(translationsEn.notif69).toBe('The pain you feel today, will be the strength you feel tomorrow.');
+  });
+
+  it.each([['de'], ['fr'], ['ru']])('%s words notif17 and notif69 identically', (code) => {
+    const table = tables.find(([c]) => c === code)?.[1];
+    expect(table?.notif69).toBe(table?.notif17);
+  });
+
+  it.each(foreign)('%s translates every message and the title', (_code, table) => {
+    for (const key of translationKeys) expect(table[key], key).not.toBe(translationsEn[key]);
+  });
+
+  it.each(tables)('%s uses typographic quotation marks, each one closed', (code, table) => {
+    for (const [key, text] of messagesOf(table)) {
+      expect(text, `${key} has a typewriter quote`).not.toMatch(/['"]/);
+      for (const [open, close] of quotePairs[code] ?? curlyDouble) {
+        expect(text.split(open).length, `${key} ${open}…${close}`).toBe(text.split(close).length);
+      }
+    }
+  });
+
+  it('keeps French high punctuation and guillemets joined to their words', () => {
+    for (const [key, text] of messagesOf(translationsFr)) {
+      expect(text, key).not.toMatch(/[^\u00a0][?!:;»]|«[^\u00a0]/u);
+    }
+  });
+});
+
+describe('reminder table lookup', () => {
+  it.each(tables)('%s answers every key by name with its own text', (_code, table) => {
+    const translations = createTranslations(table);
+    for (const key of translationKeys) expect(translations.lookup(key), key).toBe(table[key]);
+  });
+
+  it.each(['NotifTitle', 'notif0', 'notif74', 'notif01', 'toString', 'constructor', 'lookup', ''])(
+    'gives nothing for %j, which is no key of the table',
+    (name) => {
+      expect(createTranslations(translationsEn).lookup(name)).toBeUndefined();
+    },
+  );
+});
