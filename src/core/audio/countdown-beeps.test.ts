@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { longBeep, shortBeep, type AudioPlayer } from './audio-port';
+import { CountdownBeeps } from './countdown-beeps';
+
+function recordingPlayer(): AudioPlayer & { played: string[] } {
+  const played: string[] = [];
+  return { played, play: (path) => played.push(path), release: () => undefined };
+}
+
+/** What a 50-second display reports frame by frame: each number several times over. */
+function framesFrom(from: number, to: number): string[] {
+  const texts: string[] = [];
+  for (let n = from; n >= to; n -= 1) texts.push(String(n), String(n), String(n));
+  return texts;
+}
+
+describe('CountdownBeeps', () => {
+  it('gives three short beeps and one long one in an undisturbed run', () => {
+    const player = recordingPlayer();
+    const beeps = new CountdownBeeps(() => player);
+    beeps.arm();
+    for (const text of framesFrom(50, 0)) beeps.shown(text);
+    expect(player.played).toEqual([shortBeep, shortBeep, shortBeep, longBeep]);
+    expect([...beeps.pending]).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'stays silent before the first run is armed',
+      steps: [...framesFrom(5, 0)],
+      expected: [],
+    },
+    {
+      name: 'does not repeat a beep when the run goes on after a pause at 3',
+      steps: ['arm', ...framesFrom(5, 3), ...framesFrom(3, 0)],
+      expected: [shortBeep, shortBeep, shortBeep, longBeep],
+    },
+    {
+      name: 're-arms all four on a restart after 3 and 2 had sounded',
+      steps: ['arm', ...framesFrom(5, 2), 'arm', ...framesFrom(50, 0)],
+      expected: [shortBeep, shortBeep, shortBeep, shortBeep, shortBeep, longBeep],
+    },
+    {
+      name: 'beeps only for numbers actually shown when frames skip one',
+      steps: ['arm', '4', '3', '1', '0'],
+      expected: [shortBeep, shortBeep, longBeep],
+    },
+    {
+      name: 'ignores texts that are not numbers',
+      steps: ['arm', '', 'abc', ' ', '0'],
+      expected: [longBeep],
+    },
+  ])('$name', ({ steps, expected }) => {
+    const player = recordingPlayer();
+    const beeps = new CountdownBeeps(() => player);
+    for (const step of steps) {
+      if (step === 'arm') beeps.arm();
+      else beeps.shown(step);
+    }
+    expect(player.played).toEqual(expected);
+  });
+
+  it('crosses a number off even when no player is at hand, so it cannot sound late', () => {
+    const slot: { player?: ReturnType<typeof recordingPlayer> } = {};
+    const beeps = new CountdownBeeps(() => slot.player);
+    beeps.arm();
+    beeps.shown('3');
+    const player = recordingPlayer();
+    slot.player = player;
+    beeps.shown('3');
+    beeps.shown('2');
+    expect(player.played).toEqual([shortBeep]);
+  });
+});

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { createWebAudioPort, type BeepAudioContext } from './web-audio-port';
+
+/** A stand-in for the Web Audio context that records what it is asked to do. */
+class FakeContext implements BeepAudioContext {
+  state = 'running';
+  readonly destination = {} as AudioNode;
+  readonly decoded: string[] = [];
+  readonly started: { sound: string; source: FakeSource }[] = [];
+  resumes = 0;
+
+  resume(): Promise<void> {
+    this.resumes += 1;
+    this.state = 'running';
+    return Promise.resolve();
+  }
+
+  decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer> {
+    const sound = new TextDecoder().decode(data);
+    this.decoded.push(sound);
+    return Promise.resolve({ sound } as unknown as AudioBuffer);
+  }
+
+  createBufferSource(): AudioBufferSourceNode {
+    const source = new FakeSource((s) => this.started.push({ sound: s, source }));
+    return source as unknown as AudioBufferSourceNode;
+  }
+}
+
+class FakeSource {
+  buffer: { sound: string } | null = null;
+  stopped = false;
+  readonly #onStart: (sound: string) => void;
+
+  constructor(onStart: (sound: string) => void) {
+    this.#onStart = onStart;
+  }
+
+  connect(): void {}
+  disconnect(): void {}
+  addEventListener(): void {}
+  start(): void {
+    this.#onStart(this.buffer?.sound ?? '?');
+  }
+  stop(): void {
+    this.stopped = true;
+  }
+}
+
+function harness(fail: Set<string> = new Set()) {
+  const fetched: string[] = [];
+  const context = new FakeContext();
+  const gestures: (() => void)[] = [];
+  let time = 0;
+  const port = createWebAudioPort({
+    assetBase: '/assets/',
+    preload: ['audios/short_beep.mp3', 'audios/long_beep.mp3'],
+    fetchBytes: (url) => {
+      fetched.push(url);
+      if (fail.has(url)) return Promise.reject(new Error('offline'));
+      return Promise.resolve(new TextEncoder().encode(url).buffer);
+    },
+    createContext: () => context,
+    gestureTarget: {
+      addEventListener: (_type: string, listener: unknown) => gestures.push(listener as () => void),
+    },
+    now: () => time,
+  });
+  return {
+    port,
+    fetched,
+    context,
+    gesture: () => gestures.forEach((g) => g()),
+    advance: (ms: number) => (time += ms),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('createWebAudioPort', () => {
+  it('downloads and decodes each sound once for all players', async () => {
+    const { port, fetched, context } = harness();
+    expect(fetched).toEqual(['/assets/audios/short_beep.mp3', '/assets/audios/long_beep.mp3']);
+    const first = port.createPlayer();
+    const second = port.createPlayer();
+    first.play('audios/short_beep.mp3');
+    second.play('audios/short_beep.mp3');
+    second.play('audios/long_beep.mp3');
+    await settle();
+    expect(fetched).toHaveLength(2);
+    expect(context.decoded.sort()).toEqual(['/assets/audios/long_beep.mp3', '/assets/audios/short_beep.mp3']);
+    expect(context.started.map((s) => s.sound)).toEqual([
+      '/assets/audios/short_beep.mp3',
+      '/assets/audios/short_beep.mp3',
+      '/assets/audios/long_beep.mp3',
+    ]);
+  });
+
+  it('tries a failed download again on the next beep instead of staying silent for good', async () => {
+    const failing = new Set(['/assets/audios/short_beep.mp3']);
+    const { port, fetched, context } = harness(failing);
+    const player = port.createPlayer();
+    player.play('audios/short_beep.mp3');
+    await settle();
+    expect(context.started).toEqual([]);
+    failing.clear();
+    player.play('audios/short_beep.mp3');
+    await settle();
+    expect(fetched.filter((url) => url.endsWith('short_beep.mp3'))).toHaveLength(2);
+    expect(context.started.map((s) => s.sound)).toEqual(['/assets/audios/short_beep.mp3']);
+  });
+
+  it('drops a beep whose sound became ready too late to match its number', async () => {
+    const { port, context, advance } = harness();
+    const player = port.createPlayer();
+    // A sound the player has not decoded yet: the answer comes after the clock moved on.
+    player.play('audios/other.mp3');
+    advance(1_000);
+    await settle();
+    expect(context.started).toEqual([]);
+  });
+
+  it('stops its own sounds when released and plays nothing afterwards', async () => {
+    const { port, context } = harness();
+    const released = port.createPlayer();
+    const kept = port.createPlayer();
+    released.play('audios/long_beep.mp3');
+    kept.play('audios/long_beep.mp3');
+    await settle();
+    released.release();
+    released.play('audios/short_beep.mp3');
+    await settle();
+    expect(context.started.map((s) => s.source.stopped)).toEqual([true, false]);
+  });
+
+  it('wakes a suspended context on a tap and before a beep', async () => {
+    const { port, context, gesture } = harness();
+    gesture();
+    expect(context.resumes).toBe(0);
+    const player = port.createPlayer();
+    context.state = 'suspended';
+    gesture();
+    expect(context.resumes).toBe(1);
+    context.state = 'interrupted';
+    player.play('audios/short_beep.mp3');
+    await settle();
+    expect(context.resumes).toBe(2);
+    expect(context.started).toHaveLength(1);
+  });
+});

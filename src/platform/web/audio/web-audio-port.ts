@@ -1,0 +1,148 @@
+import type { AudioPlayer, AudioPort } from '../../../core/audio/audio-port';
+
+/** The parts of the Web Audio API the beeps use, so tests can hand in a stand-in. */
+export interface BeepAudioContext {
+  readonly state: string;
+  readonly destination: AudioNode;
+  resume(): Promise<void>;
+  decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
+  createBufferSource(): AudioBufferSourceNode;
+}
+
+export interface WebAudioPortOptions {
+  /** Where "assets/" is served from, ending in a slash. */
+  readonly assetBase: string;
+  /** Sounds to fetch at once, so the first beep of a workout is not late. */
+  readonly preload?: readonly string[];
+  readonly fetchBytes?: (url: string) => Promise<ArrayBuffer>;
+  readonly createContext?: () => BeepAudioContext;
+  /** Where the first user gesture is awaited (browsers keep audio suspended until one). */
+  readonly gestureTarget?: Pick<EventTarget, 'addEventListener'>;
+  /** Milliseconds on a monotonic clock. */
+  readonly now?: () => number;
+}
+
+// A beep asked for while its sound is still decoding plays only if it would still be heard
+// with the number it belongs to; later than that it would mislead.
+const lateBeepLimitMs = 250;
+
+async function fetchArrayBuffer(url: string): Promise<ArrayBuffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return response.arrayBuffer();
+}
+
+function defaultContext(): BeepAudioContext {
+  // Where the browser lets a page say how it shares the speaker (Safari), the beeps are
+  // ambient: they mix with the user's music instead of pausing it. Elsewhere Web Audio never
+  // takes the audio focus, so music keeps playing anyway.
+  const session = (navigator as Navigator & { audioSession?: { type: string } }).audioSession;
+  if (session) session.type = 'ambient';
+  return new AudioContext({ latencyHint: 'interactive' });
+}
+
+/**
+ * Beeps through Web Audio: each sound is fetched once and decoded once into a buffer that every
+ * player shares, and each beep is a new buffer source started at once, so beeps never wait for
+ * a media element to seek or buffer. The phone shells play the same way inside their web view.
+ *
+ * The audio context is created with the first player, which is after the user has tapped into
+ * a workout, so the browser lets it run; it is resumed on later taps should the system have
+ * suspended it (a phone call, another app taking the speaker).
+ */
+export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
+  const fetchBytes = options.fetchBytes ?? fetchArrayBuffer;
+  const createContext = options.createContext ?? defaultContext;
+  const gestureTarget = options.gestureTarget ?? (typeof document === 'undefined' ? undefined : document);
+  const now = options.now ?? (() => performance.now());
+
+  const bytes = new Map<string, Promise<ArrayBuffer>>();
+  const buffers = new Map<string, Promise<AudioBuffer | null>>();
+  let context: BeepAudioContext | null = null;
+
+  const bytesOf = (path: string): Promise<ArrayBuffer> => {
+    let pending = bytes.get(path);
+    if (!pending) {
+      pending = fetchBytes(`${options.assetBase}${path}`);
+      // A failed download is not cached, so the next beep tries again.
+      pending.catch(() => bytes.delete(path));
+      bytes.set(path, pending);
+    }
+    return pending;
+  };
+
+  const audioContext = (): BeepAudioContext => {
+    context ??= createContext();
+    return context;
+  };
+
+  const bufferOf = (path: string): Promise<AudioBuffer | null> => {
+    let pending = buffers.get(path);
+    if (!pending) {
+      const ctx = audioContext();
+      pending = bytesOf(path)
+        // decodeAudioData detaches the bytes it is given; keep ours for a later retry.
+        .then((data) => ctx.decodeAudioData(data.slice(0)))
+        .catch(() => {
+          buffers.delete(path);
+          return null;
+        });
+      buffers.set(path, pending);
+    }
+    return pending;
+  };
+
+  const wake = () => {
+    if (context && context.state !== 'running') context.resume().catch(() => undefined);
+  };
+  gestureTarget?.addEventListener('pointerdown', wake, { passive: true });
+  gestureTarget?.addEventListener('keydown', wake, { passive: true });
+
+  for (const path of options.preload ?? []) bytesOf(path).catch(() => undefined);
+
+  return {
+    createPlayer(): AudioPlayer {
+      const ctx = audioContext();
+      for (const path of options.preload ?? []) void bufferOf(path);
+      const playing = new Set<AudioBufferSourceNode>();
+      let released = false;
+
+      const start = (buffer: AudioBuffer) => {
+        wake();
+        const source = ctx.createBufferSource();
+        source.buffer = buffer;
+        source.connect(ctx.destination);
+        source.addEventListener('ended', () => {
+          playing.delete(source);
+          source.disconnect();
+        });
+        playing.add(source);
+        source.start();
+      };
+
+      return {
+        play(path: string) {
+          if (released) return;
+          const asked = now();
+          bufferOf(path)
+            .then((buffer) => {
+              if (!buffer || released || now() - asked > lateBeepLimitMs) return;
+              start(buffer);
+            })
+            .catch(() => undefined);
+        },
+        release() {
+          released = true;
+          for (const source of playing) {
+            try {
+              source.stop();
+            } catch {
+              // Already stopped.
+            }
+          }
+          playing.clear();
+        },
+      };
+    },
+  };
+}

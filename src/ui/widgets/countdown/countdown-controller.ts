@@ -1,0 +1,39 @@
+import type { CountdownTimer } from './countdown-timer';
+
+/**
+ * The handle through which a screen steers its ring. The screen creates it and keeps it for its
+ * whole life; the ring attaches itself when it is first shown, so until then, and after the ring
+ * has gone, every operation does nothing.
+ */
+export class CountdownController {
+  #timer: CountdownTimer | null = null;
+
+  /** Count down again from the full duration; the beeps are armed again. */
+  restart(): void {
+    this.#timer?.restart();
+  }
+
+  /** Stop where it is: nothing completes and nothing beeps until resumed. */
+  pause(): void {
+    this.#timer?.pause();
+  }
+
+  /** Count on from the time left at the pause; beeps already given are not repeated. */
+  resume(): void {
+    this.#timer?.resume();
+  }
+
+  /** Whole seconds the attached ring shows, or undefined before it is shown. */
+  get shownSeconds(): number | undefined {
+    return this.#timer?.shownSeconds;
+  }
+
+  attach(timer: CountdownTimer): void {
+    this.#timer = timer;
+  }
+
+  /** Lets go of `timer` unless another ring has attached since. */
+  detach(timer: CountdownTimer): void {
+    if (this.#timer === timer) this.#timer = null;
+  }
+}
