@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { AudioPort } from '../../core/audio/audio-port';
 import type { PlatformInfo, ScreenAwakePort, StoreReviewPort, UrlLauncherPort } from '../../core/app/ports';
 
 /**
@@ -10,6 +11,8 @@ export interface AppServices {
   readonly screenAwake: ScreenAwakePort;
   readonly urlLauncher: UrlLauncherPort;
   readonly storeReview: StoreReviewPort;
+  /** The countdown rings' beeps. */
+  readonly audio: AudioPort;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);
