@@ -1,0 +1,7 @@
+import { AdMob } from '@capacitor-community/admob';
+import type { MobileAdsPort } from '../../../core/app/ports';
+
+/** Brings the Google Mobile Ads SDK up; the app id comes from the native project settings. */
+export const nativeMobileAds: MobileAdsPort = {
+  initialize: () => AdMob.initialize(),
+};
