@@ -12,8 +12,8 @@ const variants: readonly AppLocalizations[] = catalogueLanguageCodes.map((langua
 const byCode = (code: string): AppLocalizations => lookupAppLocalizations({ languageCode: code });
 const eachVariant = variants.map((v) => [v.localeName, v] as const);
 
-// Texts the screens show in capitals, and the one they show in lower case.
-const upperCased: readonly AppLocalizationsTextKey[] = [
+// The stage cards' rank, name and level of each stage.
+const stageLabels: readonly AppLocalizationsTextKey[] = [
   'stage1',
   'stage2',
   'stage3',
@@ -23,6 +23,11 @@ const upperCased: readonly AppLocalizationsTextKey[] = [
   'beginner',
   'intermediate',
   'advanced',
+];
+
+// Texts the screens show in capitals, and the one they show in lower case.
+const upperCased: readonly AppLocalizationsTextKey[] = [
+  ...stageLabels,
   'readyToGo',
   'start',
   'next',
@@ -38,6 +43,9 @@ const upperCased: readonly AppLocalizationsTextKey[] = [
 ];
 const lowerCased: readonly AppLocalizationsTextKey[] = ['exercices'];
 
+const eastAsianWide =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]/u;
+
 /**
  * A rough width in capitals of the Latin alphabet: the East Asian scripts draw each
  * character about 1.6 capitals wide, punctuation and spaces about half of one.
@@ -45,12 +53,7 @@ const lowerCased: readonly AppLocalizationsTextKey[] = ['exercices'];
 function roughWidth(text: string): number {
   let width = 0;
   for (const ch of text) {
-    if (
-      /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]/u.test(
-        ch,
-      )
-    )
-      width += 1.6;
+    if (eastAsianWide.test(ch)) width += 1.6;
     else if (/[\s\p{P}]/u.test(ch)) width += 0.5;
     else width += 1;
   }
@@ -130,15 +133,7 @@ describe('screen text catalogue', () => {
   it('writes the Turkish stage labels and cheering lines in capitals', () => {
     const tr = byCode('tr');
     const capitalised: readonly AppLocalizationsTextKey[] = [
-      'advanced',
-      'beginner',
-      'intermediate',
-      'stage1',
-      'stage2',
-      'stage3',
-      'burnBellyFat',
-      'buildLeanAbs',
-      'abforgeRipper',
+      ...stageLabels,
       'keepItUp',
       'next',
       'start',
