@@ -9,6 +9,6 @@ test('the built app renders at phone size without console errors', async ({ page
 
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page.getByText('Abforge')).toBeVisible();
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
   expect(problems).toEqual([]);
 });
