@@ -1,0 +1,42 @@
+// Messages between the page's BoxFs and the store worker that owns the files. The worker
+// holds OPFS sync access handles, which only dedicated workers may create; the page sends
+// one request per BoxFs call and waits for its answer.
+
+export type BoxFsRequest =
+  | {
+      readonly id: number;
+      readonly op: 'createDirectory' | 'exists' | 'readFile' | 'remove';
+      readonly path: string;
+    }
+  | { readonly id: number; readonly op: 'rename'; readonly from: string; readonly to: string }
+  | { readonly id: number; readonly op: 'open'; readonly path: string; readonly create: boolean }
+  | { readonly id: number; readonly op: 'lock'; readonly path: string; readonly box: string }
+  | { readonly id: number; readonly op: 'unlock'; readonly lock: number }
+  | { readonly id: number; readonly op: 'size' | 'flush' | 'close'; readonly file: number }
+  | {
+      readonly id: number;
+      readonly op: 'read';
+      readonly file: number;
+      readonly position: number;
+      readonly length: number;
+    }
+  | {
+      readonly id: number;
+      readonly op: 'write';
+      readonly file: number;
+      readonly position: number;
+      readonly bytes: Uint8Array;
+    }
+  | { readonly id: number; readonly op: 'truncate'; readonly file: number; readonly size: number };
+
+/** An error as it crosses to the page: its class name says what to rebuild. */
+export interface BoxFsErrorData {
+  readonly name: string;
+  readonly message: string;
+  /** Set for a lock refused because another tab holds the box. */
+  readonly box?: string;
+}
+
+export type BoxFsResponse =
+  | { readonly id: number; readonly ok: true; readonly value?: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: BoxFsErrorData };

@@ -1,0 +1,165 @@
+/// <reference lib="webworker" />
+// The store worker: it owns the box files of this tab through OPFS sync access handles. A
+// sync access handle is exclusive across the whole origin, which is what makes the lock
+// files real locks: a second tab's worker cannot open a handle on a lock file held here, and
+// a closed or crashed tab lets go of its handles with its worker.
+import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse } from './box-fs-protocol';
+import { directoryAt, fileAt, isMissing, splitPath } from './opfs-paths';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+interface MovableFileHandle extends FileSystemFileHandle {
+  move(newName: string): Promise<void>;
+}
+
+const files = new Map<number, FileSystemSyncAccessHandle>();
+const locks = new Map<number, { readonly handle: FileSystemSyncAccessHandle; readonly path: string }>();
+let nextHandle = 1;
+
+function fileHandle(id: number): FileSystemSyncAccessHandle {
+  const handle = files.get(id);
+  if (handle === undefined) throw new Error(`file handle ${id} is closed`);
+  return handle;
+}
+
+async function directoryOf(path: string, create: boolean) {
+  const { directories, name } = splitPath(path);
+  const directory = await directoryAt(directories, create);
+  if (directory === undefined) throw new DOMException(`no directory for ${path}`, 'NotFoundError');
+  return { directory, name };
+}
+
+async function handle(request: BoxFsRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'createDirectory':
+      await directoryAt(request.path.split('/').filter(Boolean), true);
+      return undefined;
+    case 'exists':
+      return (await fileAt(request.path)) !== undefined;
+    case 'readFile': {
+      const file = await fileAt(request.path);
+      if (file === undefined) throw new DOMException(`no such file ${request.path}`, 'NotFoundError');
+      return new Uint8Array(await (await file.getFile()).arrayBuffer());
+    }
+    case 'remove': {
+      const { directories, name } = splitPath(request.path);
+      const directory = await directoryAt(directories, false);
+      try {
+        await directory?.removeEntry(name);
+      } catch (error) {
+        if (!isMissing(error)) throw error;
+      }
+      return undefined;
+    }
+    case 'rename': {
+      const file = (await fileAt(request.from)) as MovableFileHandle | undefined;
+      if (file === undefined) throw new DOMException(`no such file ${request.from}`, 'NotFoundError');
+      if ((await fileAt(request.to)) !== undefined) {
+        throw new DOMException(
+          `${request.to} exists; OPFS cannot replace it in one step`,
+          'InvalidModificationError',
+        );
+      }
+      await file.move(splitPath(request.to).name);
+      return undefined;
+    }
+    case 'open': {
+      const { directory, name } = await directoryOf(request.path, false);
+      const file = await directory.getFileHandle(name, { create: request.create });
+      const access = await file.createSyncAccessHandle();
+      const id = nextHandle++;
+      files.set(id, access);
+      return id;
+    }
+    case 'lock': {
+      const { directory, name } = await directoryOf(request.path, false);
+      const file = await directory.getFileHandle(name, { create: true });
+      let access: FileSystemSyncAccessHandle;
+      try {
+        access = await file.createSyncAccessHandle();
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
+          throw Object.assign(new Error(`the box is open in another tab`), {
+            name: 'BoxLockedError',
+            box: request.box,
+          });
+        }
+        throw error;
+      }
+      const id = nextHandle++;
+      locks.set(id, { handle: access, path: request.path });
+      return id;
+    }
+    case 'unlock': {
+      const lock = locks.get(request.lock);
+      if (lock === undefined) return undefined;
+      locks.delete(request.lock);
+      lock.handle.close();
+      const { directory, name } = await directoryOf(lock.path, false);
+      await directory.removeEntry(name).catch(() => undefined);
+      return undefined;
+    }
+    case 'size':
+      return fileHandle(request.file).getSize();
+    case 'read': {
+      const access = fileHandle(request.file);
+      const size = access.getSize();
+      const length = Math.max(0, Math.min(request.length, size - request.position));
+      const buffer = new Uint8Array(length);
+      let done = 0;
+      while (done < length) {
+        const read = access.read(buffer.subarray(done), { at: request.position + done });
+        if (read === 0) break;
+        done += read;
+      }
+      return buffer.subarray(0, done);
+    }
+    case 'write': {
+      const access = fileHandle(request.file);
+      let done = 0;
+      while (done < request.bytes.length) {
+        const written = access.write(request.bytes.subarray(done), { at: request.position + done });
+        if (written === 0) throw new DOMException('the write made no progress', 'QuotaExceededError');
+        done += written;
+      }
+      return undefined;
+    }
+    case 'truncate':
+      fileHandle(request.file).truncate(request.size);
+      return undefined;
+    case 'flush':
+      fileHandle(request.file).flush();
+      return undefined;
+    case 'close': {
+      const access = files.get(request.file);
+      files.delete(request.file);
+      access?.close();
+      return undefined;
+    }
+  }
+}
+
+function errorData(error: unknown): BoxFsErrorData {
+  if (error instanceof Error || error instanceof DOMException) {
+    const box = (error as { box?: unknown }).box;
+    return { name: error.name, message: error.message, ...(typeof box === 'string' ? { box } : {}) };
+  }
+  return { name: 'Error', message: String(error) };
+}
+
+// Requests run one at a time in arrival order, like the store's own queue per box: a handle
+// is never used by two requests at once.
+let queue: Promise<void> = Promise.resolve();
+self.addEventListener('message', (event: MessageEvent<BoxFsRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let response: BoxFsResponse;
+    try {
+      response = { id: request.id, ok: true, value: await handle(request) };
+    } catch (error) {
+      response = { id: request.id, ok: false, error: errorData(error) };
+    }
+    const value = response.ok ? response.value : undefined;
+    self.postMessage(response, value instanceof Uint8Array ? [value.buffer as ArrayBuffer] : []);
+  });
+});

@@ -1,0 +1,86 @@
+import { BoxLockedError } from '../../../core/store/box-errors';
+import type { BoxFile, BoxFileLock, BoxFs } from '../../../core/store/box-fs';
+import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse } from './box-fs-protocol';
+
+/** A `BoxFs` on the origin-private file system, served by this tab's store worker. */
+export interface WebBoxFs extends BoxFs {
+  /** Stops the worker; every open handle and lock goes with it. */
+  terminate(): void;
+}
+
+type RequestBody = BoxFsRequest extends infer R ? (R extends BoxFsRequest ? Omit<R, 'id'> : never) : never;
+
+/** Rebuilds an error from the worker as the class the store expects. */
+function toError(data: BoxFsErrorData): Error {
+  if (data.name === 'BoxLockedError' && data.box !== undefined) return new BoxLockedError(data.box);
+  const error = new Error(data.message);
+  error.name = data.name;
+  return error;
+}
+
+/**
+ * Starts the store worker and returns the `BoxFs` that talks to it. OPFS cannot rename over
+ * an existing file, so `atomicRename` is false and compaction removes the old box file before
+ * renaming the new one (docs/box-format.md, "Compaction without an atomic rename").
+ */
+export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebBoxFs {
+  const worker =
+    options.worker ??
+    new Worker(new URL('./box-fs.worker.ts', import.meta.url), { type: 'module', name: 'abforge-store' });
+  const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  let nextId = 1;
+  let broken: Error | undefined;
+
+  worker.addEventListener('message', (event: MessageEvent<BoxFsResponse>) => {
+    const response = event.data;
+    const call = pending.get(response.id);
+    if (call === undefined) return;
+    pending.delete(response.id);
+    if (response.ok) call.resolve(response.value);
+    else call.reject(toError(response.error));
+  });
+  worker.addEventListener('error', (event) => {
+    broken = new Error(`The store worker failed: ${event.message || 'it could not start'}`);
+    for (const call of pending.values()) call.reject(broken);
+    pending.clear();
+  });
+
+  function send<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
+    if (broken) return Promise.reject(broken);
+    const id = nextId++;
+    return new Promise<T>((resolve, reject) => {
+      pending.set(id, { resolve: resolve, reject });
+      worker.postMessage({ ...body, id }, transfer);
+    });
+  }
+
+  const fileFor = (file: number): BoxFile => ({
+    size: () => send<number>({ op: 'size', file }),
+    read: (position, length) => send<Uint8Array>({ op: 'read', file, position, length }),
+    write: (position, bytes) =>
+      send<undefined>({ op: 'write', file, position, bytes: bytes.slice() }).then(() => undefined),
+    truncate: (size) => send<undefined>({ op: 'truncate', file, size }).then(() => undefined),
+    flush: () => send<undefined>({ op: 'flush', file }).then(() => undefined),
+    close: () => send<undefined>({ op: 'close', file }).then(() => undefined),
+  });
+
+  return {
+    atomicRename: false,
+    createDirectory: (path) => send<undefined>({ op: 'createDirectory', path }).then(() => undefined),
+    exists: (path) => send<boolean>({ op: 'exists', path }),
+    readFile: (path) => send<Uint8Array>({ op: 'readFile', path }),
+    remove: (path) => send<undefined>({ op: 'remove', path }).then(() => undefined),
+    rename: (from, to) => send<undefined>({ op: 'rename', from, to }).then(() => undefined),
+    open: async (path, { create }) => fileFor(await send<number>({ op: 'open', path, create })),
+    lock: async (path, box): Promise<BoxFileLock> => {
+      const lock = await send<number>({ op: 'lock', path, box });
+      return { release: () => send<undefined>({ op: 'unlock', lock }).then(() => undefined) };
+    },
+    terminate: () => {
+      broken = new Error('The store worker was stopped');
+      for (const call of pending.values()) call.reject(broken);
+      pending.clear();
+      worker.terminate();
+    },
+  };
+}
