@@ -1,0 +1,49 @@
+import type { AppLocalizations, AppLocalizationsTextKey } from '../../core/i18n/app-localizations';
+import type { Stage } from '../../core/plan/stage';
+
+/** Anything that knows the texts in force; a screen's build context is one. */
+export interface TextContext {
+  readonly l10n: AppLocalizations;
+}
+
+type StageTextTable = readonly (readonly [stored: string, key: AppLocalizationsTextKey])[];
+
+// The plan stores its stage labels as English capitals; these are the keys they are shown by.
+const ranks: StageTextTable = [
+  ['STAGE 1', 'stage1'],
+  ['STAGE 2', 'stage2'],
+  ['STAGE 3', 'stage3'],
+];
+const names: StageTextTable = [
+  ['BURN BELLY FAT', 'burnBellyFat'],
+  ['BUILD LEAN ABS', 'buildLeanAbs'],
+  ['ABFORGE RIPPER', 'abforgeRipper'],
+];
+const levels: StageTextTable = [
+  ['BEGINNER', 'beginner'],
+  ['INTERMEDIATE', 'intermediate'],
+  ['ADVANCED', 'advanced'],
+];
+
+// Stored values are compared exactly, case included; anything else shows the fixed fallback,
+// so a stage edited outside the app still shows a sensible label instead of failing.
+function translate(context: TextContext, stored: string, table: StageTextTable, fallback: string): string {
+  const key = table.find(([value]) => value === stored)?.[1];
+  if (key === undefined) return fallback;
+  return context.l10n[key].toLocaleUpperCase(context.l10n.localeName);
+}
+
+/** "STAGE 1" in the language in force, in capitals. */
+export function getStageRank(context: TextContext, stage: Stage): string {
+  return translate(context, stage.rank, ranks, 'STAGE');
+}
+
+/** The stage's title in the language in force, in capitals. */
+export function getStageName(context: TextContext, stage: Stage): string {
+  return translate(context, stage.name, names, 'ROCK THAT BODY');
+}
+
+/** The stage's difficulty in the language in force, in capitals. */
+export function getStageLevel(context: TextContext, stage: Stage): string {
+  return translate(context, stage.level, levels, 'ROCK THAT BODY');
+}
