@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { locator } from '../../core/app/locator';
+import { StageViewModel } from '../../core/models/stage-view-model';
+import { ReviewRatingFlow } from '../../core/review/review-rating-flow';
+import { ReviewService } from '../../core/review/review-service';
+import { unawaited } from '../../core/review/unawaited';
+import type { BuildContext } from '../context/build-context';
+import { CustomAlertDialog } from '../dialogs/custom-alert-dialog';
+import { MaterialIcon } from '../icons/material-icon';
+import { useNavigator, useRoute } from '../navigation/navigator-context';
+import { sr } from '../scaling/scale';
+import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { TapArea } from '../widgets/tap-area';
+import { StarRatingBar } from './star-rating-bar';
+import { getThanksForReviewDialog } from './thanks-for-review-dialog';
+import './review-dialog.css';
+
+/** The stars the bar shows before the user taps one. */
+const initialRating = 4;
+
+/**
+ * Invites the user to rate the app with five stars. It must be answered: neither the back
+ * action nor a tap beside it closes it, only its close control or a star.
+ */
+export function getReviewDialog(context: BuildContext): void {
+  const counters = context.read(StageViewModel);
+  const analytics = locator.get(AnalyticsService);
+  unawaited('review_dialog_showed', analytics.logReviewDialogShowedEvent());
+  const flow = new ReviewRatingFlow({
+    counters,
+    analytics,
+    // Only the top route takes input, so the dialog answering is the one on top.
+    closeDialog: () => void context.navigator.pop(),
+    showThanksDialog: () => getThanksForReviewDialog(context),
+    showRating: () => ReviewService.showRating(),
+  });
+  const { l10n } = context;
+  CustomAlertDialog.getCustomAlertDialog(
+    context,
+    <span />,
+    <ReviewHeader title={l10n.doYouEnjoying} hint={l10n.tapAStar} onClose={() => flow.closed()} />,
+    {
+      animation: 'ZoomIn',
+      dialogPadding: '0',
+      hasDivider: true,
+      barrierDismissible: false,
+      label: l10n.doYouEnjoying,
+      thirdChild: (
+        <StarRatingBar
+          initialRating={initialRating}
+          onRatingUpdate={(rating) => unawaited('review rating', flow.rated(rating))}
+        />
+      ),
+    },
+  );
+}
+
+function ReviewHeader({ title, hint, onClose }: { title: string; hint: string; onClose: () => void }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(() => navigator.blockPop(route), [navigator, route]);
+  return (
+    <div className="review-header">
+      <div className="review-header__texts">
+        <CustomTextWidget title={title} fontSize={20} />
+        <CustomTextWidget title={hint} fontSize={16} fontWeight={400} />
+      </div>
+      <TapArea label="Close" round className="review-header__close" onTap={onClose}>
+        <MaterialIcon name="closeRounded" size={sr(24)} />
+      </TapArea>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { MaterialIcon } from '../icons/material-icon';
+import { sr } from '../scaling/scale';
+import './star-rating-bar.css';
+
+const positions = [1, 2, 3, 4, 5] as const;
+
+/**
+ * Five whole stars. A tap reports that star's position at once; there is no submit step, so a
+ * tap on an already lit star still counts as that rating.
+ */
+export function StarRatingBar({
+  initialRating,
+  onRatingUpdate,
+}: {
+  initialRating: number;
+  onRatingUpdate: (rating: number) => void;
+}) {
+  const [rating, setRating] = useState(initialRating);
+  return (
+    <div className="star-rating-bar">
+      {positions.map((position) => (
+        <button
+          key={position}
+          type="button"
+          className={`star-rating-bar__star${position <= rating ? ' star-rating-bar__star--lit' : ''}`}
+          aria-label={position === 1 ? '1 star' : `${position} stars`}
+          onClick={() => {
+            setRating(position);
+            onRatingUpdate(position);
+          }}
+        >
+          <MaterialIcon name="star" size={sr(35)} />
+        </button>
+      ))}
+    </div>
+  );
+}
