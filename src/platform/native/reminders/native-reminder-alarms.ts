@@ -1,0 +1,117 @@
+import type { LocalNotificationSchema, LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { systemClock, type Clock } from '../../../core/app/clock';
+import { debugLog } from '../../../core/app/debug-log';
+import { Notifications, type RandomSource } from '../../../core/reminders/notifications';
+import { reminderNotification } from '../../../core/reminders/reminder-notification';
+import type { AlarmRequest, AlarmsPort } from '../../../core/reminders/reminder-ports';
+import { notificationsAllowed } from './native-notifications';
+import { pluginNotification } from './native-reminder-notification';
+import { isReminderSlotOf, reminderSlotId, reminderWindow, reminderWindowDays } from './reminder-window';
+
+export type ReminderAlarmsPlugin = Pick<
+  LocalNotificationsPlugin,
+  'schedule' | 'cancel' | 'getPending' | 'checkPermissions' | 'checkExactNotificationSetting'
+>;
+
+export interface NativeReminderAlarmsOptions {
+  readonly plugin: ReminderAlarmsPlugin;
+  /** The stored reminder language ("languageCode"), read whenever reminders are composed. */
+  readonly language: () => string | undefined;
+  readonly clock?: Clock;
+  /** Days of reminders kept scheduled ahead for each daily alarm. */
+  readonly days?: number;
+  readonly createRandom?: () => RandomSource;
+}
+
+async function exactAlarmsAllowed(plugin: ReminderAlarmsPlugin): Promise<boolean> {
+  try {
+    return (await plugin.checkExactNotificationSetting()).exact_alarm === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The daily alarms on the native shell. There, no code of ours runs when a scheduled
+ * notification fires, so nothing could compose the reminder, set the next alarm or badge the
+ * icon at that moment. Instead, setting an alarm schedules a rolling window of ready-made
+ * reminders for that hour: the next `days` occurrences, each with its own message drawn by the
+ * reminder catalogue in the stored language and carrying badge 1. Every start sets the alarms
+ * again and so renews the window, and a language change recomposes it; a user who does not
+ * open the app still gets a week of reminders.
+ *
+ * Exact alarms are used where the user allows them. Otherwise the reminders fall back to
+ * inexact ones (still allowed while the device idles) rather than opening the system's
+ * "Alarms & reminders" settings at every start; they may then come a few minutes late.
+ */
+export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions): AlarmsPort {
+  const { plugin, language } = options;
+  const clock = options.clock ?? systemClock;
+  const days = options.days ?? reminderWindowDays;
+  const createRandom = options.createRandom ?? (() => Math.random);
+  const armed = new Map<number, AlarmRequest>();
+  const composedIn = new Map<number, string>();
+  let queue: Promise<unknown> = Promise.resolve();
+
+  // Setting an alarm and recomposing after a language change must not interleave their
+  // cancel and schedule calls.
+  function serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = queue.then(work);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  function windowOf(request: AlarmRequest, code: string, exact: boolean): LocalNotificationSchema[] {
+    const instants = reminderWindow(request.at, request.hour, days, clock.now());
+    return instants.map((at, slot) => ({
+      ...pluginNotification(
+        reminderNotification(
+          Notifications.reminderIn(code, createRandom()),
+          reminderSlotId(request.id, slot),
+        ),
+      ),
+      schedule: { at, allowWhileIdle: request.options.allowWhileIdle },
+      isExactNotification: exact && request.options.exact,
+      // The badge cannot be set when the reminder fires; the notification carries it.
+      badge: 1,
+    }));
+  }
+
+  async function compose(requests: readonly AlarmRequest[]): Promise<boolean> {
+    // Scheduling without the permission would bring up the permission prompt again.
+    if (!(await notificationsAllowed(plugin))) return false;
+    const code = language() ?? 'en';
+    const exact = await exactAlarmsAllowed(plugin);
+    try {
+      const { notifications: pending } = await plugin.getPending();
+      for (const request of requests) {
+        const notifications = windowOf(request, code, exact);
+        const kept = new Set(notifications.map((n) => n.id));
+        const stale = pending.filter((p) => isReminderSlotOf(p.id, request.id) && !kept.has(p.id));
+        if (stale.length > 0) await plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
+        await plugin.schedule({ notifications });
+        composedIn.set(request.id, code);
+      }
+      return true;
+    } catch (error) {
+      debugLog(`Reminders not scheduled: ${String(error)}`);
+      return false;
+    }
+  }
+
+  return {
+    setOneShot(request) {
+      return serial(() => {
+        armed.set(request.id, request);
+        return compose([request]);
+      });
+    },
+    languageChanged() {
+      return serial(async () => {
+        const code = language() ?? 'en';
+        const outdated = [...armed.values()].filter((request) => composedIn.get(request.id) !== code);
+        if (outdated.length > 0) await compose(outdated);
+      });
+    },
+  };
+}
