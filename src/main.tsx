@@ -2,10 +2,12 @@ import { Capacitor } from '@capacitor/core';
 import { createRoot, type Root } from 'react-dom/client';
 import { debugLog } from './core/app/debug-log';
 import { main } from './core/app/start-up';
+import { beepSounds } from './core/audio/audio-port';
 import { BoxLockedError } from './core/store/box-errors';
 import { BoxStore } from './core/store/box-store';
 import { MemoryBoxFs } from './core/store/testing/memory-box-fs';
 import { firebaseDeployment, storeListingUrl } from './platform/firebase-settings';
+import { createWebAudioPort } from './platform/web/audio/web-audio-port';
 import { webPlatformInfo } from './platform/web/platform-info';
 import { createWebDeviceLocale } from './platform/web/web-device-locale';
 import { createWebScreenAwake } from './platform/web/web-screen-awake';
@@ -38,6 +40,7 @@ async function boot(): Promise<void> {
     screenAwake: createWebScreenAwake(),
     urlLauncher,
     storeReview: createWebStoreReview(urlLauncher, storeListingUrl),
+    audio: createWebAudioPort({ assetBase: `${import.meta.env.BASE_URL}assets/`, preload: beepSounds }),
   };
   await main({
     platform,
