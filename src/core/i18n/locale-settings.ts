@@ -1,0 +1,24 @@
+import { AppLocale } from './app-locale';
+import { AppLocaleUtils } from './app-locale-utils';
+
+let current: AppLocale = AppLocale.en;
+
+/** The reminder language in force in this execution context. */
+export const LocaleSettings = {
+  get currentLocale(): AppLocale {
+    return current;
+  },
+
+  setLocale(locale: AppLocale): AppLocale {
+    current = locale;
+    return locale;
+  },
+
+  setLocaleRaw(tag: string): AppLocale {
+    return LocaleSettings.setLocale(AppLocaleUtils.parse(tag));
+  },
+
+  useDeviceLocale(): AppLocale {
+    return LocaleSettings.setLocale(AppLocaleUtils.findDeviceLocale());
+  },
+};
