@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '../analytics/analytics-service';
+import { LocalDatabase } from '../data/local-database';
+import { StageRepository } from '../data/stage-repository';
+import { LanguageViewModel } from '../models/language-view-model';
+import { StageViewModel } from '../models/stage-view-model';
+import { setDebugLog } from './debug-log';
+import { locator } from './locator';
+import type { AnalyticsPort } from './ports';
+import { setupLocator } from './setup-locator';
+import { deviceLocale, openTestStore, settleStore, type TestStore } from './testing/test-app';
+
+let app: TestStore;
+let restoreLog: (line: string) => void;
+beforeEach(async () => {
+  restoreLog = setDebugLog(() => {});
+  locator.reset();
+  app = await openTestStore();
+});
+afterEach(async () => {
+  await settleStore(app.store);
+  setDebugLog(restoreLog);
+  await app.store.close();
+  locator.reset();
+});
+
+describe('setupLocator', () => {
+  it('makes the five registrations in order, with their lifetimes', () => {
+    const lazy = vi.spyOn(locator, 'registerLazySingleton');
+    const factory = vi.spyOn(locator, 'registerFactory');
+    setupLocator({
+      store: app.store,
+      analytics: { logEvent: () => Promise.resolve() },
+      deviceLocale: deviceLocale('en'),
+    });
+    const calls = [
+      ...lazy.mock.calls.map((call, i) => ({
+        type: call[0],
+        kind: 'lazy',
+        order: lazy.mock.invocationCallOrder[i]!,
+      })),
+      ...factory.mock.calls.map((call, i) => ({
+        type: call[0],
+        kind: 'factory',
+        order: factory.mock.invocationCallOrder[i]!,
+      })),
+    ].sort((a, b) => a.order - b.order);
+    expect(calls.map(({ type, kind }) => [type, kind])).toEqual([
+      [StageRepository, 'lazy'],
+      [LocalDatabase, 'lazy'],
+      [LanguageViewModel, 'lazy'],
+      [StageViewModel, 'factory'],
+      [AnalyticsService, 'lazy'],
+    ]);
+  });
+
+  it('builds nothing until looked up, so registering touches no box', () => {
+    const logged: string[] = [];
+    setDebugLog((line) => logged.push(line));
+    setupLocator({
+      store: app.store,
+      analytics: { logEvent: () => Promise.resolve() },
+      deviceLocale: deviceLocale('en'),
+    });
+    expect(logged).toEqual([]);
+    expect(app.store.box('stage').isEmpty).toBe(true);
+  });
+
+  it('gives a new stage model per lookup and one shared instance of everything else', () => {
+    setupLocator({
+      store: app.store,
+      analytics: { logEvent: () => Promise.resolve() },
+      deviceLocale: deviceLocale('en'),
+    });
+    const first = locator.get(StageViewModel);
+    const second = locator.get(StageViewModel);
+    expect(second).not.toBe(first);
+    for (const type of [StageRepository, LocalDatabase, LanguageViewModel, AnalyticsService] as const) {
+      expect(locator.get<unknown>(type)).toBe(locator.get<unknown>(type));
+    }
+  });
+
+  it('wires the stage model, the language model and the repository to the one database', async () => {
+    setupLocator({
+      store: app.store,
+      analytics: { logEvent: () => Promise.resolve() },
+      deviceLocale: deviceLocale('en'),
+    });
+    const stages = locator.get(StageViewModel);
+    const language = locator.get(LanguageViewModel);
+    await stages.addBananas();
+    await language.saveLanguage('fr');
+    expect(locator.get(LocalDatabase).getBananas()).toBe(2);
+    expect(locator.get(StageRepository).getLanguage()).toBe('fr');
+    // A second, independent stage model reads the same store.
+    expect(locator.get(StageViewModel).bananaCount).toBe(2);
+  });
+
+  it('builds the analytics service around the port it was given', async () => {
+    const logEvent = vi.fn<AnalyticsPort['logEvent']>(() => Promise.resolve());
+    setupLocator({ store: app.store, analytics: { logEvent }, deviceLocale: deviceLocale('en') });
+    await locator.get(AnalyticsService).logTopAppsClickedEvent();
+    expect(logEvent).toHaveBeenCalledWith('top_apps_clicked');
+  });
+});

@@ -1,0 +1,76 @@
+import { openAppBoxes, registerPlanAdapters } from '../data/register-plan-adapters';
+import type { BoxStore } from '../store/box-store';
+import type { Clock } from './clock';
+import { debugLog } from './debug-log';
+import { DefaultFirebaseOptions, type FirebaseDeployment } from './firebase-options';
+import {
+  isAndroid,
+  type AlarmManagerPort,
+  type AnalyticsAppPort,
+  type AnalyticsPort,
+  type DeviceLocalePort,
+  type MobileAdsPort,
+  type PlatformInfo,
+  type ShellPort,
+} from './ports';
+import { setupLocator } from './setup-locator';
+
+/** The store's directory under the app's documents directory. */
+export const storeDirectory = 'store';
+
+/** What the platform hands to start-up. */
+export interface StartUpPorts {
+  readonly platform: PlatformInfo;
+  readonly shell: ShellPort;
+  readonly firebase: FirebaseDeployment;
+  readonly analyticsApp: AnalyticsAppPort;
+  readonly analytics: AnalyticsPort;
+  readonly mobileAds: MobileAdsPort;
+  /** A store over the platform's file system, not yet initialised. */
+  readonly store: BoxStore;
+  readonly deviceLocale: DeviceLocalePort;
+  readonly alarmManager: AlarmManagerPort;
+  readonly clock?: Clock;
+  /** Mounts the root of the screen tree; called once the registry is filled. */
+  readonly startUi: () => void;
+}
+
+/**
+ * Brings the app up in its fixed order. An awaited step that fails rejects the whole start
+ * with that error before any screen is shown and before anything is written to the store;
+ * the shell shows a plain message instead. The orientation request and, on Android, the alarm
+ * manager are only started: nothing waits for them.
+ */
+export async function main(ports: StartUpPorts): Promise<void> {
+  const { shell, store } = ports;
+  DefaultFirebaseOptions.configure(ports.firebase);
+
+  await shell.ensureInitialized();
+  // A status bar that keeps its colour is no reason to keep the user out of the app.
+  await shell
+    .setStatusBarTransparent()
+    .catch((error: unknown) => logFailure('setStatusBarTransparent', error));
+  startUnawaited('lockPortrait', shell.lockPortrait());
+
+  if (DefaultFirebaseOptions.hasAnalyticsApp) {
+    await ports.analyticsApp.initializeApp(DefaultFirebaseOptions.currentPlatform);
+  }
+  await ports.mobileAds.initialize();
+
+  await store.init(storeDirectory);
+  registerPlanAdapters(store);
+  await openAppBoxes(store);
+
+  setupLocator({ store, analytics: ports.analytics, deviceLocale: ports.deviceLocale, clock: ports.clock });
+  ports.startUi();
+
+  if (isAndroid(ports.platform)) startUnawaited('alarmManager.initialize', ports.alarmManager.initialize());
+}
+
+function startUnawaited(step: string, work: Promise<void>): void {
+  work.catch((error: unknown) => logFailure(step, error));
+}
+
+function logFailure(step: string, error: unknown): void {
+  debugLog(`start-up: ${step} failed: ${String(error)}`);
+}

@@ -1,0 +1,73 @@
+import { openAppBoxes, registerPlanAdapters } from '../../data/register-plan-adapters';
+import { BoxStore } from '../../store/box-store';
+import { MemoryBoxFs } from '../../store/testing/memory-box-fs';
+import type { Clock } from '../clock';
+import { locator } from '../locator';
+import type { AnalyticsPort, DeviceLocalePort } from '../ports';
+import { setupLocator } from '../setup-locator';
+import { storeDirectory } from '../start-up';
+
+/** A store on an in-memory file system, opened the way start-up opens it. */
+export interface TestStore {
+  readonly fs: MemoryBoxFs;
+  readonly store: BoxStore;
+}
+
+export async function openTestStore(fs: MemoryBoxFs = new MemoryBoxFs()): Promise<TestStore> {
+  const store = new BoxStore(fs);
+  await store.init(storeDirectory);
+  registerPlanAdapters(store);
+  await openAppBoxes(store);
+  return { fs, store };
+}
+
+/**
+ * Waits until the writes started so far have reached the files and the code that awaited them
+ * has run on (it may still read the boxes), so a test can close the store or arm a fault for
+ * the next write.
+ */
+export async function settleStore(store: BoxStore): Promise<void> {
+  for (const name of ['stage', 'general']) {
+    if (store.isBoxOpen(name)) await store.box(name).whenIdle();
+  }
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+/** Closes the boxes once their writes have settled and opens them again, as a new app run would. */
+export async function restartStore({ fs, store }: TestStore): Promise<TestStore> {
+  await settleStore(store);
+  await store.close();
+  return openTestStore(fs);
+}
+
+export function deviceLocale(
+  languageTag: string,
+  preferred: readonly string[] = [languageTag],
+): DeviceLocalePort {
+  return { languageTag: () => languageTag, preferredLanguageTags: () => preferred };
+}
+
+export const quietAnalytics: AnalyticsPort = { logEvent: () => Promise.resolve() };
+
+export function fixedClock(iso: string): Clock {
+  return { now: () => new Date(iso) };
+}
+
+/** A fresh registry over `store`, as start-up fills it. */
+export function fillLocator(
+  store: BoxStore,
+  options: { readonly clock?: Clock; readonly deviceTag?: string; readonly analytics?: AnalyticsPort } = {},
+): void {
+  locator.reset();
+  setupLocator({
+    store,
+    analytics: options.analytics ?? quietAnalytics,
+    deviceLocale: deviceLocale(options.deviceTag ?? 'en-US'),
+    clock: options.clock ?? fixedClock('2024-03-05T09:30:00'),
+  });
+}
+
+/** The path of a box file in the test store. */
+export function boxFile(box: string): string {
+  return `${storeDirectory}/${box}.box`;
+}

@@ -1,0 +1,298 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLog } from '../app/debug-log';
+import { locator } from '../app/locator';
+import {
+  boxFile,
+  fillLocator,
+  fixedClock,
+  openTestStore,
+  restartStore,
+  settleStore,
+  type TestStore,
+} from '../app/testing/test-app';
+import { builtInPlan, stageKeys } from '../plan/built-in-plan';
+import { Day } from '../plan/day';
+import { Stage } from '../plan/stage';
+import { BoxDateTime } from '../store/box-date-time';
+import type { BoxStore } from '../store/box-store';
+import { nextDayToUnlock } from './next-day';
+import { StageViewModel } from './stage-view-model';
+
+// Progress written as one letter per day: "." locked, "O" open, "C" open and completed,
+// "B" completed but still locked (a day bought with bananas).
+type Progress = readonly [string, string, string];
+const initial: Progress = ['O......', '.......', '.......'];
+
+function progressOf(stages: readonly Stage[]): string[] {
+  return stages.map((stage) =>
+    stage.days
+      .map((day) => (day.isLocked ? (day.isCompleted ? 'B' : '.') : day.isCompleted ? 'C' : 'O'))
+      .join(''),
+  );
+}
+
+/** Writes the plan with the given progress, as an earlier run would have left it. */
+async function seedProgress(store: BoxStore, progress: Progress): Promise<void> {
+  const plan = builtInPlan().map(
+    (stage, s) =>
+      new Stage({
+        ...stage,
+        days: stage.days.map((day, d) => {
+          const letter = progress[s]?.[d] ?? '.';
+          return new Day({
+            ...day,
+            isLocked: letter === '.' || letter === 'B',
+            isCompleted: 'CB'.includes(letter),
+          });
+        }),
+      }),
+  );
+  await store.box<Stage>('stage').putAll(stageKeys.map((key, i) => [key, plan[i]!] as const));
+}
+
+function model(): StageViewModel {
+  const m = locator.get(StageViewModel);
+  m.getStages();
+  return m;
+}
+
+function stageAt(m: StageViewModel, index: number): Stage {
+  const stage = m.allStages[index];
+  if (!stage) throw new Error(`no stage ${index}`);
+  return stage;
+}
+
+/** Finishes a day the way the completion screen does: the next-day rule, then completeDay. */
+async function finish(m: StageViewModel, stageIndex: number, dayIndex: number): Promise<void> {
+  const stage = stageAt(m, stageIndex);
+  const day = stage.days[dayIndex];
+  if (!day) throw new Error(`no day ${dayIndex}`);
+  m.currentTrain = stage;
+  m.currentDay = day;
+  await m.completeDay(day, nextDayToUnlock(day, stage, m.allStages), stage);
+}
+
+let app: TestStore;
+let restoreLog: (line: string) => void;
+beforeEach(async () => {
+  restoreLog = setDebugLog(() => {});
+  app = await openTestStore();
+});
+afterEach(async () => {
+  await settleStore(app.store);
+  setDebugLog(restoreLog);
+  await app.store.close();
+  locator.reset();
+});
+
+describe('StageViewModel construction', () => {
+  it('seeds the plan on a first start, visible at once, and counts one launch', async () => {
+    fillLocator(app.store, { clock: fixedClock('2024-03-05T09:30:00') });
+    const m = locator.get(StageViewModel);
+    expect(m.allStages).toEqual([]);
+    m.getStages();
+    expect(progressOf(m.allStages)).toEqual(initial);
+    expect(m.bananaCount).toBe(0);
+    expect(m.currentTrain).toBeUndefined();
+    expect(m.currentDay).toBeUndefined();
+
+    app = await restartStore(app);
+    const general = app.store.box('general');
+    expect(general.get('appLaunchCount')).toBe(1);
+    expect(general.get('firstLoginDate')).toEqual(BoxDateTime.local(new Date('2024-03-05T09:30:00')));
+    expect(general.containsKey('banana')).toBe(false);
+    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(initial);
+  });
+
+  it('keeps progress and the first start on a later start, and counts another launch', async () => {
+    fillLocator(app.store, { clock: fixedClock('2024-03-05T09:30:00') });
+    await finish(model(), 0, 0);
+    app = await restartStore(app);
+
+    fillLocator(app.store, { clock: fixedClock('2024-03-09T20:00:00') });
+    const m = model();
+    expect(progressOf(m.allStages)).toEqual(['CO.....', '.......', '.......']);
+    app = await restartStore(app);
+    expect(app.store.box('general').get('appLaunchCount')).toBe(2);
+    expect(app.store.box('general').get('firstLoginDate')).toEqual(
+      BoxDateTime.local(new Date('2024-03-05T09:30:00')),
+    );
+  });
+
+  it('reads the stored banana count', async () => {
+    await app.store.box('general').put('banana', 7);
+    fillLocator(app.store);
+    expect(locator.get(StageViewModel).bananaCount).toBe(7);
+  });
+});
+
+describe('StageViewModel bananas', () => {
+  it('pays two rewarded ads started back to back without losing one: 0, 2, 4', async () => {
+    fillLocator(app.store);
+    const m = model();
+    const seen: number[] = [m.bananaCount];
+    m.addListener(() => seen.push(m.bananaCount));
+    await Promise.all([m.addBananas(), m.addBananas()]);
+    expect(seen).toEqual([0, 2, 4]);
+    app = await restartStore(app);
+    expect(app.store.box('general').get('banana')).toBe(4);
+  });
+
+  it('buys a locked day at exactly 3 bananas; finishing it completes only that day', async () => {
+    await app.store.box('general').put('banana', 3);
+    fillLocator(app.store);
+    const m = model();
+    const notified = vi.fn();
+    m.addListener(notified);
+    await m.decreaseBananas();
+    expect(m.bananaCount).toBe(0);
+    expect(notified).toHaveBeenCalledTimes(1);
+
+    await finish(m, 0, 4);
+    expect(progressOf(m.allStages)).toEqual(['O...B..', '.......', '.......']);
+    app = await restartStore(app);
+    expect(app.store.box('general').get('banana')).toBe(0);
+    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(['O...B..', '.......', '.......']);
+  });
+
+  it.each([
+    ['addBananas', (m: StageViewModel) => m.addBananas()],
+    ['decreaseBananas', (m: StageViewModel) => m.decreaseBananas()],
+  ])('%s keeps the old count and stays quiet when the write fails', async (_name, operation) => {
+    await app.store.box('general').put('banana', 5);
+    fillLocator(app.store);
+    const m = model();
+    await settleStore(app.store);
+    const notified = vi.fn();
+    m.addListener(notified);
+    app.fs.inject({ at: app.fs.calls, kind: 'error' });
+    await expect(operation(m)).rejects.toThrow(/injected I\/O error/);
+    expect(m.bananaCount).toBe(5);
+    expect(notified).not.toHaveBeenCalled();
+    expect(app.store.box('general').get('banana')).toBe(5);
+  });
+});
+
+describe('StageViewModel.completeDay', () => {
+  // [case, progress before, finished stage and day (from 0), progress after, stages saved in order]
+  it.each<[string, Progress, [number, number], Progress, string[]]>([
+    [
+      'day 3 of stage 1 opens day 4',
+      ['CCO....', '.......', '.......'],
+      [0, 2],
+      ['CCCO...', '.......', '.......'],
+      ['STAGE 1'],
+    ],
+    [
+      'day 7 of stage 1 opens day 1 of stage 2',
+      ['CCCCCCO', '.......', '.......'],
+      [0, 6],
+      ['CCCCCCC', 'O......', '.......'],
+      ['STAGE 2', 'STAGE 1'],
+    ],
+    [
+      'day 7 of stage 3 changes only that day',
+      ['CCCCCCC', 'CCCCCCC', 'CCCCCCO'],
+      [2, 6],
+      ['CCCCCCC', 'CCCCCCC', 'CCCCCCC'],
+      ['STAGE 3'],
+    ],
+    [
+      'a locked day bought with bananas stays locked and opens nothing',
+      ['CO.....', '.......', '.......'],
+      [0, 5],
+      ['CO...B.', '.......', '.......'],
+      ['STAGE 1'],
+    ],
+    [
+      'a completed day again keeps its completed successor completed',
+      ['CCCO...', '.......', '.......'],
+      [0, 1],
+      ['CCCO...', '.......', '.......'],
+      ['STAGE 1'],
+    ],
+    [
+      'a completed day again keeps its open successor not completed',
+      ['CCO....', '.......', '.......'],
+      [0, 1],
+      ['CCO....', '.......', '.......'],
+      ['STAGE 1'],
+    ],
+  ])('%s', async (_case, before, [stageIndex, dayIndex], after, saved) => {
+    await seedProgress(app.store, before);
+    fillLocator(app.store);
+    const m = model();
+    await settleStore(app.store);
+    const save = vi.spyOn(Stage.prototype, 'save');
+    const traceStart = app.fs.trace.length;
+    const flushedAtNotify: boolean[] = [];
+    m.addListener(() =>
+      flushedAtNotify.push(app.fs.trace.slice(traceStart).includes(`flush ${boxFile('stage')}`)),
+    );
+
+    await finish(m, stageIndex, dayIndex);
+
+    expect(progressOf(m.allStages)).toEqual(after);
+    expect(save.mock.contexts.map((stage) => (stage as Stage).rank)).toEqual(saved);
+    expect(flushedAtNotify).toEqual([true]);
+    app = await restartStore(app);
+    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(after);
+  });
+
+  it('stays quiet and rejects when the stage write fails', async () => {
+    fillLocator(app.store);
+    const m = model();
+    await settleStore(app.store);
+    const notified = vi.fn();
+    m.addListener(notified);
+    app.fs.inject({ at: app.fs.calls, kind: 'error' });
+    await expect(finish(m, 0, 0)).rejects.toThrow(/injected I\/O error/);
+    expect(notified).not.toHaveBeenCalled();
+    app = await restartStore(app);
+    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(initial);
+  });
+});
+
+describe('StageViewModel restart of progress', () => {
+  it('puts every day back, keeps bananas and counters, and does not notify', async () => {
+    await seedProgress(app.store, ['CCCCCCC', 'CCO....', '.......']);
+    await app.store.box('general').put('banana', 5);
+    fillLocator(app.store, { clock: fixedClock('2024-03-05T09:30:00') });
+    const m = model();
+    const notified = vi.fn();
+    m.addListener(notified);
+    await m.createStages(true);
+    expect(notified).not.toHaveBeenCalled();
+    // The model still holds the old records until the new stage list reads them again.
+    expect(progressOf(m.allStages)).toEqual(['CCCCCCC', 'CCO....', '.......']);
+    m.getStages();
+    expect(progressOf(m.allStages)).toEqual(initial);
+
+    app = await restartStore(app);
+    const general = app.store.box('general');
+    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(initial);
+    expect(general.get('banana')).toBe(5);
+    expect(general.get('appLaunchCount')).toBe(1);
+    expect(general.get('firstLoginDate')).toEqual(BoxDateTime.local(new Date('2024-03-05T09:30:00')));
+  });
+});
+
+describe('StageViewModel review counters', () => {
+  it('passes the review flags through to the store', async () => {
+    fillLocator(app.store, { clock: fixedClock('2024-03-05T09:30:00') });
+    const m = model();
+    await settleStore(app.store);
+    expect(m.getAppLaunchCount()).toBe(1);
+    expect(await m.getReviewStatus()).toBe(false);
+    expect(await m.getReviewStatus(true)).toBe(true);
+    expect(await m.getReviewStatus()).toBe(true);
+    expect(m.getFirstLogin()).toEqual(new Date('2024-03-05T09:30:00'));
+    fillLocator(app.store, { clock: fixedClock('2024-04-01T08:00:00') });
+    const later = locator.get(StageViewModel);
+    await later.setFirstLogin(true);
+    expect(later.getFirstLogin()).toEqual(new Date('2024-04-01T08:00:00'));
+    await later.setAppLaunchCount();
+    // One launch per model built, plus the explicit one.
+    expect(later.getAppLaunchCount()).toBe(3);
+  });
+});

@@ -1,0 +1,99 @@
+import { debugLog } from '../app/debug-log';
+import { locator } from '../app/locator';
+import { StageRepository } from '../data/stage-repository';
+import type { Day } from '../plan/day';
+import type { Stage } from '../plan/stage';
+import { ChangeNotifier } from './change-notifier';
+
+/**
+ * The user's progress as every screen sees it: the stages and their days, the stage and day
+ * being worked on, and the banana count. All storage goes through the repository; the
+ * operations that change what screens show notify once their store writes have succeeded,
+ * and a failed write leaves the model's fields as they were.
+ */
+export class StageViewModel extends ChangeNotifier {
+  readonly #repository: StageRepository;
+  #bananaCount: number;
+  #allStages: Stage[];
+
+  /** The stage whose days the day list shows; set when the user taps a stage card. */
+  currentTrain: Stage | undefined = undefined;
+  /** The day being trained; set when the user opens a day. */
+  currentDay: Day | undefined = undefined;
+
+  constructor() {
+    super();
+    this.#repository = locator.get(StageRepository);
+    // Seeding on a fresh install is visible to reads at once, so the stage list's first
+    // getStages() right after construction finds the plan without waiting for the file.
+    startUnawaited('createStages', this.#repository.createStages());
+    this.#bananaCount = this.#repository.getBananas();
+    startUnawaited('setFirstLogin', this.#repository.setFirstLogin());
+    startUnawaited('setAppLaunchCount', this.#repository.setAppLaunchCount());
+    this.#allStages = [];
+  }
+
+  /** The stages as last read, in stage order; empty until the first getStages(). */
+  get allStages(): Stage[] {
+    return this.#allStages;
+  }
+
+  get bananaCount(): number {
+    return this.#bananaCount;
+  }
+
+  getStages(): void {
+    this.#allStages = this.#repository.getStages();
+  }
+
+  /** One rewarded ad's payout. */
+  async addBananas(): Promise<void> {
+    this.#bananaCount = await this.#repository.addBananas();
+    this.notifyListeners();
+  }
+
+  /** The price of opening a locked day. */
+  async decreaseBananas(): Promise<void> {
+    this.#bananaCount = await this.#repository.decreaseBananas();
+    this.notifyListeners();
+  }
+
+  /** Records a finished day and opens `toUnlock` (see nextDayToUnlock); notifies after all writes. */
+  async completeDay(finished: Day, toUnlock: Day | undefined, stage: Stage): Promise<void> {
+    await this.#repository.completeDay(finished, toUnlock, stage);
+    this.notifyListeners();
+  }
+
+  /**
+   * With `restartProgress`, puts every stage back to the initial plan. The screens then start
+   * over from a new stage list, which reads the new records; this model does not notify.
+   */
+  createStages(restartProgress?: true): Promise<void> {
+    return this.#repository.createStages(restartProgress);
+  }
+
+  getReviewStatus(isUserReviewedBefore?: true): Promise<boolean> {
+    return this.#repository.getReviewStatus(isUserReviewedBefore);
+  }
+
+  getAppLaunchCount(): number {
+    return this.#repository.getAppLaunchCount();
+  }
+
+  getFirstLogin(): Date {
+    return this.#repository.getFirstLogin();
+  }
+
+  setFirstLogin(resetFirstLoginDate?: true): Promise<void> {
+    return this.#repository.setFirstLogin(resetFirstLoginDate);
+  }
+
+  setAppLaunchCount(): Promise<void> {
+    return this.#repository.setAppLaunchCount();
+  }
+}
+
+// Nobody waits for the start-up writes, but a failure must not become an unhandled rejection.
+function startUnawaited(operation: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => debugLog(`StageViewModel ${operation} failed: ${String(error)}`));
+}
