@@ -1,27 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { createRoot, type Root } from 'react-dom/client';
-import { debugLog } from './core/app/debug-log';
+import { createRoot } from 'react-dom/client';
+import { createRootLifecycle } from './core/app/root-lifecycle';
 import { main } from './core/app/start-up';
-import { beepSounds } from './core/audio/audio-port';
 import { BoxLockedError } from './core/store/box-errors';
-import { BoxStore } from './core/store/box-store';
-import { MemoryBoxFs } from './core/store/testing/memory-box-fs';
-import { firebaseDeployment, storeListingUrl } from './platform/firebase-settings';
-import { createWebAudioPort } from './platform/web/audio/web-audio-port';
-import { webPlatformInfo } from './platform/web/platform-info';
-import { createWebDeviceLocale } from './platform/web/web-device-locale';
-import { createWebScreenAwake } from './platform/web/web-screen-awake';
-import { webShell } from './platform/web/web-shell';
-import { createWebStoreReview } from './platform/web/web-store-review';
-import { createWebSystemBack } from './platform/web/web-system-back';
-import { createWebUrlLauncher } from './platform/web/web-url-launcher';
+import { createWebPlatform } from './platform/web/web-platform';
 import { BootMessage } from './ui/app/boot-message';
-import { MyApp } from './ui/app/my-app';
 import { HomePlaceholder } from './ui/app/home-placeholder';
+import { MyApp } from './ui/app/my-app';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-const root: Root = createRoot(container);
+const root = createRoot(container);
 
 function showMessage(text: string): void {
   root.render(<BootMessage text={text} />);
@@ -32,38 +21,17 @@ async function boot(): Promise<void> {
     showMessage('The native shell is not wired yet.');
     return;
   }
-  const platform = webPlatformInfo(window.location.search);
-  const deviceLocale = createWebDeviceLocale();
-  const urlLauncher = createWebUrlLauncher();
-  const services = {
-    platform,
-    screenAwake: createWebScreenAwake(),
-    urlLauncher,
-    storeReview: createWebStoreReview(urlLauncher, storeListingUrl),
-    audio: createWebAudioPort({ assetBase: `${import.meta.env.BASE_URL}assets/`, preload: beepSounds }),
-  };
+  const web = createWebPlatform(import.meta.env);
   await main({
-    platform,
-    shell: webShell,
-    firebase: firebaseDeployment('web', import.meta.env),
-    analyticsApp: { initializeApp: () => Promise.resolve() },
-    analytics: {
-      logEvent(name, parameters) {
-        debugLog(`analytics: ${name} ${JSON.stringify(parameters ?? {})}`);
-        return Promise.resolve();
-      },
-    },
-    mobileAds: { initialize: () => Promise.resolve() },
-    store: new BoxStore(new MemoryBoxFs()),
-    deviceLocale,
-    alarmManager: { initialize: () => Promise.resolve() },
+    ...web.startUp,
     startUi() {
       root.render(
         <MyApp
-          services={services}
-          systemBack={createWebSystemBack()}
-          deviceLocale={deviceLocale}
+          services={web.services}
+          systemBack={web.systemBack}
+          deviceLocale={web.deviceLocale}
           home={() => <HomePlaceholder />}
+          lifecycle={createRootLifecycle(web.platform)}
         />,
       );
     },

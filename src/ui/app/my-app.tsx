@@ -3,6 +3,7 @@ import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { locator } from '../../core/app/locator';
 import type { SystemBackPort } from '../../core/app/system-back-port';
 import type { DeviceLocalePort } from '../../core/app/ports';
+import type { RootLifecycle } from '../../core/app/root-lifecycle';
 import { lookupAppLocalizations } from '../../core/i18n/lookup-app-localizations';
 import { resolveScreenLocale } from '../../core/i18n/screen-locale';
 import { LanguageViewModel } from '../../core/models/language-view-model';
@@ -17,24 +18,12 @@ import { AppFrame } from './app-frame';
 import { AppServicesContext, type AppServices } from './app-services';
 import '../theme/theme.css';
 
-/** The start-up and teardown work the root owns, supplied by the shell for its platform. */
-export interface RootLifecycle {
-  /** Once, before the first build: badge, notifications, ad loading. */
-  readonly onInit?: () => void;
-  /** Once, after the first frame has been drawn: the reminder alarms. */
-  readonly afterFirstFrame?: () => Promise<void>;
-  /** After every build caused by the language model: the reminder language hand-over. */
-  readonly onLanguageBuild?: (model: LanguageViewModel) => void;
-  /** When the root goes away: the held ads. */
-  readonly onDispose?: () => void;
-}
-
 export interface MyAppProps {
   readonly services: AppServices;
   readonly systemBack: SystemBackPort;
   readonly deviceLocale: DeviceLocalePort;
   readonly home: RouteBuilder;
-  readonly lifecycle?: RootLifecycle;
+  readonly lifecycle?: Partial<RootLifecycle>;
 }
 
 const rootModels = [
@@ -98,7 +87,7 @@ function LocalizedApp({
   children,
 }: {
   deviceLocale: DeviceLocalePort;
-  onLanguageBuild: RootLifecycle['onLanguageBuild'];
+  onLanguageBuild: RootLifecycle['onLanguageBuild'] | undefined;
   children: ReactNode;
 }) {
   const language = useWatch(LanguageViewModel);

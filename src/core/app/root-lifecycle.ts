@@ -1,0 +1,55 @@
+import { AdmobTransactions } from '../ads/admob-transactions';
+import type { LanguageViewModel } from '../models/language-view-model';
+import { NotificationService, reminderAlarms } from '../reminders/notification-service';
+import { debugLog } from './debug-log';
+import { isAndroid, type PlatformInfo } from './ports';
+import { Utils } from './utils';
+
+/** The start-up and teardown work the root of the screen tree owns. */
+export interface RootLifecycle {
+  /** Once, before the first build. */
+  readonly onInit: () => void;
+  /** Once, after the first frame has been drawn, so the first screen never waits for it. */
+  readonly afterFirstFrame: () => Promise<void>;
+  /** After every build caused by the language model. */
+  readonly onLanguageBuild: (model: LanguageViewModel) => void;
+  /** When the root goes away. */
+  readonly onDispose: () => void;
+}
+
+function startUnawaited(step: string, work: Promise<void>): void {
+  work.catch((error: unknown) => debugLog(`${step} failed: ${String(error)}`));
+}
+
+/**
+ * What the root does at its edges: on Android it clears the badge, brings notifications up,
+ * sets the two reminder alarms after the first frame and hands the language model to the
+ * reminders; everywhere it starts loading a rewarded and an interstitial ad, and disposes of
+ * them at teardown.
+ */
+export function createRootLifecycle(platform: PlatformInfo): RootLifecycle {
+  const android = isAndroid(platform);
+  return {
+    onInit() {
+      if (android) {
+        startUnawaited('removeBadge', Utils.removeBadge());
+        startUnawaited('NotificationService.init', NotificationService.init());
+      }
+      AdmobTransactions.createRewardedAd();
+      AdmobTransactions.createInterstitialAd();
+    },
+    async afterFirstFrame() {
+      if (!android) return;
+      for (const alarm of reminderAlarms) {
+        await NotificationService.createNotificationAlarm(alarm.id, alarm.hour);
+      }
+    },
+    onLanguageBuild(model) {
+      if (android)
+        startUnawaited('getLanguageForNotifications', NotificationService.getLanguageForNotifications(model));
+    },
+    onDispose() {
+      AdmobTransactions.disposeAds();
+    },
+  };
+}

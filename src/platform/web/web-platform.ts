@@ -1,0 +1,70 @@
+import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
+import { AdmobTransactions } from '../../core/ads/admob-transactions';
+import { Utils } from '../../core/app/utils';
+import { BoxStore } from '../../core/store/box-store';
+import { beepSounds } from '../../core/audio/audio-port';
+import { firebaseDeployment, storeListingUrl } from '../firebase-settings';
+import { createDemoAds, demoAdsOffline } from './ads/demo-ads';
+import { webMobileAds } from './ads/web-mobile-ads';
+import { createWebAnalytics } from './analytics/create-web-analytics';
+import { createWebAudioPort } from './audio/web-audio-port';
+import { webPlatformInfo } from './platform-info';
+import { createWebBoxFs } from './store/web-box-fs';
+import { createWebDeviceLocale } from './web-device-locale';
+import { createWebScreenAwake } from './web-screen-awake';
+import { webShell } from './web-shell';
+import { createWebStoreReview } from './web-store-review';
+import { createWebSystemBack } from './web-system-back';
+import { createWebUrlLauncher } from './web-url-launcher';
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/**
+ * Every adapter of the browser build, configured from the page's address (the web switches)
+ * and the build settings. The core services that live in static members are configured here
+ * too, once, for this execution context.
+ */
+export function createWebPlatform(env: Env, win: Window = window) {
+  const platform = webPlatformInfo(win.location.search);
+  const firebase = firebaseDeployment('web', env);
+  const { analyticsApp, analytics } = createWebAnalytics(firebase.web);
+  const urlLauncher = createWebUrlLauncher(win);
+  const deviceLocale = createWebDeviceLocale(win.navigator);
+
+  AdmobTransactions.configure({
+    ads: createDemoAds({ offline: demoAdsOffline(win.location.search), doc: win.document, win }),
+    adUnitIds: adUnitIdsFromSettings(env),
+    isAndroid: platform.os === 'android',
+  });
+  Utils.configure({
+    urlLauncher,
+    badge: {
+      set: (count) => ('setAppBadge' in win.navigator ? win.navigator.setAppBadge(count) : Promise.resolve()),
+      clear: () => ('clearAppBadge' in win.navigator ? win.navigator.clearAppBadge() : Promise.resolve()),
+    },
+  });
+
+  return {
+    platform,
+    startUp: {
+      platform,
+      shell: webShell,
+      firebase,
+      analyticsApp,
+      analytics,
+      mobileAds: webMobileAds,
+      store: new BoxStore(createWebBoxFs()),
+      deviceLocale,
+      alarmManager: { initialize: () => Promise.resolve() },
+    },
+    deviceLocale,
+    systemBack: createWebSystemBack(win),
+    services: {
+      platform,
+      screenAwake: createWebScreenAwake(win.document, win.navigator),
+      urlLauncher,
+      storeReview: createWebStoreReview(urlLauncher, storeListingUrl),
+      audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
+    },
+  };
+}
