@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
-import done from '@material-symbols/svg-400/outlined/done-fill.svg?raw';
+import done from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
 import language from '@material-symbols/svg-400/outlined/language-fill.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
 import restartAlt from '@material-symbols/svg-400/outlined/restart_alt-fill.svg?raw';
