@@ -1,10 +1,30 @@
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import type { Box } from '../../src/core/store/box';
+import type { BoxDateTime } from '../../src/core/store/box-date-time';
+import type { BoxStore } from '../../src/core/store/box-store';
+import type { createReadOnlyWebBoxFs } from '../../src/platform/web/store/read-only-web-box-fs';
+import type { createWebBoxFs } from '../../src/platform/web/store/web-box-fs';
 
 // The box store on the browser's origin-private file system, driven in real Chromium. The
 // modules run from a development server of their own, so these tests need nothing from the
 // app's start-up; each test gets a fresh browser context and so an empty OPFS.
+
+/** What the page holds between steps of a test. */
+interface Harness {
+  BoxStore: typeof BoxStore;
+  BoxDateTime: typeof BoxDateTime;
+  createWebBoxFs: typeof createWebBoxFs;
+  createReadOnlyWebBoxFs: typeof createReadOnlyWebBoxFs;
+  store?: BoxStore;
+  box?: Box;
+}
+
+interface PageError {
+  error: string;
+  message: string;
+}
 
 let server: ViteDevServer;
 let origin: string;
@@ -15,6 +35,7 @@ test.beforeAll(async () => {
     root: process.cwd(),
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    optimizeDeps: { noDiscovery: true },
   });
   await server.listen();
   origin = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
@@ -32,67 +53,72 @@ async function openHarness(page: Page): Promise<void> {
     }),
   );
   await page.goto(`${origin}/store-harness.html`);
+  await page.evaluate(async () => {
+    const load = (path: string) => import(/* @vite-ignore */ path) as Promise<Partial<Harness>>;
+    const modules = [
+      '/src/core/store/box-store.ts',
+      '/src/core/store/box-date-time.ts',
+      '/src/platform/web/store/web-box-fs.ts',
+      '/src/platform/web/store/read-only-web-box-fs.ts',
+    ];
+    const harness: Partial<Harness> = {};
+    for (const path of modules) Object.assign(harness, await load(path));
+    (window as unknown as { harness: Partial<Harness> }).harness = harness;
+  });
 }
 
-/**
- * Opens the box store in the page (kept as `window.harness`) with the given box open, and
- * returns what `script` returns. Errors come back as `{ error: name, message }`.
- */
-async function inStore<T>(page: Page, script: string): Promise<T> {
-  return page.evaluate(async (body) => {
-    const w = window as unknown as { harness?: Record<string, unknown> };
-    if (!w.harness) {
-      const load = (path: string) => import(/* @vite-ignore */ path) as Promise<Record<string, unknown>>;
-      w.harness = {
-        ...(await load('/src/core/store/box-store.ts')),
-        ...(await load('/src/core/store/box-date-time.ts')),
-        ...(await load('/src/platform/web/store/web-box-fs.ts')),
-        ...(await load('/src/platform/web/store/read-only-web-box-fs.ts')),
-      };
-    }
-    const run = new Function('h', `return (async () => { ${body} })();`) as (h: unknown) => Promise<unknown>;
-    try {
-      return await run(w.harness);
-    } catch (error) {
-      return { error: (error as Error).name, message: (error as Error).message };
-    }
-  }, script) as Promise<T>;
-}
-
-const openGeneral = `
+async function openGeneral(h: Harness): Promise<Box> {
   h.store ??= new h.BoxStore(h.createWebBoxFs());
   await h.store.init('store');
   h.box = await h.store.openBox('general');
-`;
+  return h.box;
+}
 
-const fileHex = `
-  const root = await navigator.storage.getDirectory();
-  const dir = await root.getDirectoryHandle('store');
+async function storeDirectory(): Promise<FileSystemDirectoryHandle> {
+  return (await navigator.storage.getDirectory()).getDirectoryHandle('store');
+}
+
+async function fileHex(): Promise<string> {
+  const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('store');
   const file = await (await dir.getFileHandle('general.box')).getFile();
   return [...new Uint8Array(await file.arrayBuffer())].map((b) => b.toString(16).padStart(2, '0')).join(' ');
-`;
+}
+
+// Helpers used inside the page travel as source text with each step.
+const withHelpers = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate<T>(`(async () => {
+    const h = window.harness;
+    ${openGeneral.toString()}
+    ${storeDirectory.toString()}
+    ${fileHex.toString()}
+    try {
+      ${body}
+    } catch (error) {
+      return { error: error.name, message: error.message };
+    }
+  })()`);
 
 test('values put on OPFS survive a reload, byte-exact', async ({ page }) => {
   await openHarness(page);
-  await inStore(
-    page,
-    `${openGeneral}
-    await h.box.put('banana', 2);`,
-  );
-  expect(await inStore(page, fileHex)).toBe(
+  await withHelpers(page, `await (await openGeneral(h)).put('banana', 2);`);
+  expect(await withHelpers(page, 'return fileHex();')).toBe(
     '19 00 00 00 01 06 62 61 6e 61 6e 61 01 00 00 00 00 00 00 00 40 2f 14 57 85',
   );
-  await inStore(
+  await withHelpers(
     page,
-    `
-    await h.box.putAll([['languageCode', 'pt'], ['reviewStatus', true], ['firstLoginDate', new h.BoxDateTime(1766179969123, false)]]);`,
+    `await h.box.putAll([
+       ['languageCode', 'pt'],
+       ['reviewStatus', true],
+       ['firstLoginDate', new h.BoxDateTime(1766179969123, false)],
+     ]);`,
   );
 
   await page.reload();
-  const content = await inStore(
+  await openHarness(page);
+  const content = await withHelpers(
     page,
-    `${openGeneral}
-    return h.box.entries().map(([k, v]) => [k, v instanceof h.BoxDateTime ? { ms: v.epochMs, utc: v.isUtc } : v]);`,
+    `const box = await openGeneral(h);
+     return box.entries().map(([k, v]) => [k, v instanceof h.BoxDateTime ? { ms: v.epochMs, utc: v.isUtc } : v]);`,
   );
   expect(content).toEqual([
     ['banana', 2],
@@ -104,27 +130,27 @@ test('values put on OPFS survive a reload, byte-exact', async ({ page }) => {
 
 test('compacts on OPFS, where a rename cannot replace a file, and keeps every value', async ({ page }) => {
   await openHarness(page);
-  await inStore(
+  await withHelpers(
     page,
-    `${openGeneral}
-    await h.box.putAll([['a', 0], ['b', 0], ['c', 0], ['d', 0], ['e', 0]]);
-    for (let i = 1; i <= 61; i++) await h.box.put('c', i);`,
+    `const box = await openGeneral(h);
+     await box.putAll([['a', 0], ['b', 0], ['c', 0], ['d', 0], ['e', 0]]);
+     for (let i = 1; i <= 61; i++) await box.put('c', i);`,
   );
-  const root = `const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('store');`;
-  const names = await inStore<string[]>(
+  const names = await withHelpers(
     page,
-    `${root}
-    const names = []; for await (const name of dir.keys()) names.push(name); return names.sort();`,
+    `const names = [];
+     for await (const name of (await storeDirectory()).keys()) names.push(name);
+     return names.sort();`,
   );
   expect(names).toEqual(['general.box', 'general.lock']);
-  const size = await inStore<number>(
+  const size = await withHelpers(
     page,
-    `${root}
-    return (await (await dir.getFileHandle('general.box')).getFile()).size;`,
+    `return (await (await (await storeDirectory()).getFileHandle('general.box')).getFile()).size;`,
   );
   expect(size).toBe(5 * 20);
   await page.reload();
-  expect(await inStore(page, `${openGeneral} return h.box.entries();`)).toEqual([
+  await openHarness(page);
+  expect(await withHelpers(page, 'return (await openGeneral(h)).entries();')).toEqual([
     ['a', 0],
     ['b', 0],
     ['c', 61],
@@ -138,30 +164,28 @@ test('a second tab cannot open an open box, writes nothing, and can once the fir
   context,
 }) => {
   await openHarness(page);
-  await inStore(page, `${openGeneral} await h.box.put('banana', 2);`);
-  const before = await inStore(page, fileHex);
+  await withHelpers(page, `await (await openGeneral(h)).put('banana', 2);`);
+  const before = await withHelpers(page, 'return fileHex();');
 
   const second = await context.newPage();
   await openHarness(second);
-  const refused = await inStore<{ error: string; message: string }>(second, openGeneral);
-  expect(refused.error).toBe('BoxLockedError');
-  expect(refused.message).toBe('Box "general" cannot be opened: it is open in another tab or process');
-  expect(await inStore(second, fileHex)).toBe(before);
+  const refused = await withHelpers<PageError>(second, 'await openGeneral(h);');
+  expect(refused).toEqual({
+    error: 'BoxLockedError',
+    message: 'Box "general" cannot be opened: it is open in another tab or process',
+  });
+  expect(await withHelpers(second, 'return fileHex();')).toBe(before);
 
   // A read-only snapshot works while the first tab holds the box.
-  const snapshot = await inStore(
+  const snapshot = await withHelpers(
     second,
-    `
-    const reader = new h.BoxStore(h.createReadOnlyWebBoxFs());
-    await reader.init('store');
-    const box = await reader.openBox('general', { readOnly: true });
-    return box.get('banana');`,
+    `const reader = new h.BoxStore(h.createReadOnlyWebBoxFs());
+     await reader.init('store');
+     return (await reader.openBox('general', { readOnly: true })).get('banana');`,
   );
   expect(snapshot).toBe(2);
 
   // Closing the first tab without closing its store lets go of the lock.
   await page.close();
-  await expect
-    .poll(() => inStore(second, `${openGeneral} return h.box.get('banana');`), { timeout: 10_000 })
-    .toBe(2);
+  await expect.poll(() => withHelpers(second, `return (await openGeneral(h)).get('banana');`)).toBe(2);
 });
