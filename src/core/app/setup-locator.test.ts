@@ -1,46 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { LocalDatabase } from '../data/local-database';
 import { StageRepository } from '../data/stage-repository';
 import { LanguageViewModel } from '../models/language-view-model';
 import { StageViewModel } from '../models/stage-view-model';
-import { setDebugLog } from './debug-log';
 import { locator } from './locator';
 import type { AnalyticsPort } from './ports';
 import { setupLocator } from './setup-locator';
-import { deviceLocale, openTestStore, settleStore, type TestStore } from './testing/test-app';
+import { deviceLocale, quietAnalytics, useTestStore } from './testing/test-app';
 
-let app: TestStore;
-let restoreLog: (line: string) => void;
-beforeEach(async () => {
-  restoreLog = setDebugLog(() => {});
-  locator.reset();
-  app = await openTestStore();
-});
-afterEach(async () => {
-  await settleStore(app.store);
-  setDebugLog(restoreLog);
-  await app.store.close();
-  locator.reset();
-});
+const t = useTestStore();
+
+function setup(analytics: AnalyticsPort = quietAnalytics): void {
+  setupLocator({ store: t.app.store, analytics, deviceLocale: deviceLocale('en') });
+}
 
 describe('setupLocator', () => {
   it('makes the five registrations in order, with their lifetimes', () => {
     const lazy = vi.spyOn(locator, 'registerLazySingleton');
     const factory = vi.spyOn(locator, 'registerFactory');
-    setupLocator({
-      store: app.store,
-      analytics: { logEvent: () => Promise.resolve() },
-      deviceLocale: deviceLocale('en'),
-    });
+    setup();
     const calls = [
-      ...lazy.mock.calls.map((call, i) => ({
-        type: call[0],
+      ...lazy.mock.calls.map(([type], i) => ({
+        type,
         kind: 'lazy',
         order: lazy.mock.invocationCallOrder[i]!,
       })),
-      ...factory.mock.calls.map((call, i) => ({
-        type: call[0],
+      ...factory.mock.calls.map(([type], i) => ({
+        type,
         kind: 'factory',
         order: factory.mock.invocationCallOrder[i]!,
       })),
@@ -55,23 +42,14 @@ describe('setupLocator', () => {
   });
 
   it('builds nothing until looked up, so registering touches no box', () => {
-    const logged: string[] = [];
-    setDebugLog((line) => logged.push(line));
-    setupLocator({
-      store: app.store,
-      analytics: { logEvent: () => Promise.resolve() },
-      deviceLocale: deviceLocale('en'),
-    });
-    expect(logged).toEqual([]);
-    expect(app.store.box('stage').isEmpty).toBe(true);
+    setup();
+    expect(t.log).toEqual([]);
+    expect(t.app.store.box('stage').isEmpty).toBe(true);
+    expect(t.app.store.box('general').isEmpty).toBe(true);
   });
 
   it('gives a new stage model per lookup and one shared instance of everything else', () => {
-    setupLocator({
-      store: app.store,
-      analytics: { logEvent: () => Promise.resolve() },
-      deviceLocale: deviceLocale('en'),
-    });
+    setup();
     const first = locator.get(StageViewModel);
     const second = locator.get(StageViewModel);
     expect(second).not.toBe(first);
@@ -80,12 +58,8 @@ describe('setupLocator', () => {
     }
   });
 
-  it('wires the stage model, the language model and the repository to the one database', async () => {
-    setupLocator({
-      store: app.store,
-      analytics: { logEvent: () => Promise.resolve() },
-      deviceLocale: deviceLocale('en'),
-    });
+  it('wires both models and the repository to the one database', async () => {
+    setup();
     const stages = locator.get(StageViewModel);
     const language = locator.get(LanguageViewModel);
     await stages.addBananas();
@@ -98,7 +72,7 @@ describe('setupLocator', () => {
 
   it('builds the analytics service around the port it was given', async () => {
     const logEvent = vi.fn<AnalyticsPort['logEvent']>(() => Promise.resolve());
-    setupLocator({ store: app.store, analytics: { logEvent }, deviceLocale: deviceLocale('en') });
+    setup({ logEvent });
     await locator.get(AnalyticsService).logTopAppsClickedEvent();
     expect(logEvent).toHaveBeenCalledWith('top_apps_clicked');
   });

@@ -1,13 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLog } from '../app/debug-log';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../app/locator';
-import {
-  fillLocator,
-  openTestStore,
-  restartStore,
-  settleStore,
-  type TestStore,
-} from '../app/testing/test-app';
+import { fillLocator, restartStore, settleStore, useTestStore } from '../app/testing/test-app';
 import { L10n } from '../i18n/l10n';
 import { Locale } from '../i18n/locale';
 import { LanguageViewModel } from './language-view-model';
@@ -18,20 +11,7 @@ function entry(code: string): Locale {
   return locale;
 }
 
-let app: TestStore;
-let log: string[];
-let restoreLog: (line: string) => void;
-beforeEach(async () => {
-  log = [];
-  restoreLog = setDebugLog((line) => log.push(line));
-  app = await openTestStore();
-});
-afterEach(async () => {
-  await settleStore(app.store);
-  setDebugLog(restoreLog);
-  await app.store.close();
-  locator.reset();
-});
+const t = useTestStore();
 
 describe('LanguageViewModel start-up language', () => {
   it.each<[string | undefined, string | undefined]>([
@@ -43,32 +23,32 @@ describe('LanguageViewModel start-up language', () => {
     ['DE', undefined],
     ['de-AT', undefined],
   ])('stored %j gives the locale %j', async (stored, expected) => {
-    if (stored !== undefined) await app.store.box('general').put('languageCode', stored);
-    fillLocator(app.store);
+    if (stored !== undefined) await t.app.store.box('general').put('languageCode', stored);
+    fillLocator(t.app.store);
     const model = locator.get(LanguageViewModel);
     expect(model.locale).toBe(expected === undefined ? undefined : entry(expected));
   });
 
   it('writes a found code back', async () => {
-    await app.store.box('general').put('languageCode', 'ru');
-    fillLocator(app.store);
+    await t.app.store.box('general').put('languageCode', 'ru');
+    fillLocator(t.app.store);
     locator.get(LanguageViewModel);
-    await settleStore(app.store);
-    expect(log).toContain('Language Kaydettik **Kodu bu : ru');
+    await settleStore(t.app.store);
+    expect(t.log).toContain('Language Kaydettik **Kodu bu : ru');
   });
 
   it('writes nothing when no code is stored', async () => {
-    fillLocator(app.store);
+    fillLocator(t.app.store);
     locator.get(LanguageViewModel);
-    await settleStore(app.store);
-    expect(log.some((line) => line.startsWith('Language Kaydettik'))).toBe(false);
-    expect(app.store.box('general').containsKey('languageCode')).toBe(false);
+    await settleStore(t.app.store);
+    expect(t.log.some((line) => line.startsWith('Language Kaydettik'))).toBe(false);
+    expect(t.app.store.box('general').containsKey('languageCode')).toBe(false);
   });
 });
 
 describe('LanguageViewModel choice', () => {
   it('stores the choice, sets it at once and notifies, also for the current language', async () => {
-    fillLocator(app.store);
+    fillLocator(t.app.store);
     const model = locator.get(LanguageViewModel);
     const seen: (Locale | undefined)[] = [];
     model.addListener(() => seen.push(model.locale));
@@ -77,12 +57,12 @@ describe('LanguageViewModel choice', () => {
     expect(model.locale).toBe(entry('tr'));
     model.locale = entry('tr');
     expect(seen).toEqual([entry('tr'), entry('tr')]);
-    app = await restartStore(app);
-    expect(app.store.box('general').get('languageCode')).toBe('tr');
+    t.app = await restartStore(t.app);
+    expect(t.app.store.box('general').get('languageCode')).toBe('tr');
   });
 
   it('takes an equal locale as the supported entry itself', () => {
-    fillLocator(app.store);
+    fillLocator(t.app.store);
     const model = locator.get(LanguageViewModel);
     model.locale = new Locale('ja');
     expect(model.locale).toBe(entry('ja'));
@@ -93,33 +73,33 @@ describe('LanguageViewModel choice', () => {
     ['a supported language with a region', new Locale('de', { countryCode: 'AT' })],
     ['no locale', undefined],
   ])('ignores %s: no change, no write, no notification', async (_case, locale) => {
-    await app.store.box('general').put('languageCode', 'it');
-    fillLocator(app.store);
+    await t.app.store.box('general').put('languageCode', 'it');
+    fillLocator(t.app.store);
     const model = locator.get(LanguageViewModel);
-    await settleStore(app.store);
+    await settleStore(t.app.store);
     const notified = vi.fn();
     model.addListener(notified);
-    log.length = 0;
+    t.log.length = 0;
     model.locale = locale;
     expect(model.locale).toBe(entry('it'));
     expect(notified).not.toHaveBeenCalled();
-    expect(log).toEqual([]);
+    expect(t.log).toEqual([]);
   });
 
   it('keeps a choice on screen when its write fails', async () => {
-    fillLocator(app.store);
+    fillLocator(t.app.store);
     const model = locator.get(LanguageViewModel);
-    await settleStore(app.store);
-    app.fs.inject({ at: app.fs.calls, kind: 'error' });
+    await settleStore(t.app.store);
+    t.app.fs.inject({ at: t.app.fs.calls, kind: 'error' });
     model.locale = entry('fr');
-    await settleStore(app.store);
+    await settleStore(t.app.store);
     expect(model.locale).toBe(entry('fr'));
     expect(model.getLanguageForNotifications()).toBeUndefined();
-    expect(log.some((line) => line.includes('saveLanguage failed'))).toBe(true);
+    expect(t.log.some((line) => line.includes('saveLanguage failed'))).toBe(true);
   });
 
   it('reads and stores the code for the reminders without touching the screens', async () => {
-    fillLocator(app.store);
+    fillLocator(t.app.store);
     const model = locator.get(LanguageViewModel);
     const notified = vi.fn();
     model.addListener(notified);

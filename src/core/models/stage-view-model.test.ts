@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLog } from '../app/debug-log';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../app/locator';
 import {
   boxFile,
   fillLocator,
   fixedClock,
-  openTestStore,
   restartStore,
   settleStore,
-  type TestStore,
+  useTestStore,
 } from '../app/testing/test-app';
 import { builtInPlan, stageKeys } from '../plan/built-in-plan';
 import { Day } from '../plan/day';
@@ -72,22 +70,11 @@ async function finish(m: StageViewModel, stageIndex: number, dayIndex: number): 
   await m.completeDay(day, nextDayToUnlock(day, stage, m.allStages), stage);
 }
 
-let app: TestStore;
-let restoreLog: (line: string) => void;
-beforeEach(async () => {
-  restoreLog = setDebugLog(() => {});
-  app = await openTestStore();
-});
-afterEach(async () => {
-  await settleStore(app.store);
-  setDebugLog(restoreLog);
-  await app.store.close();
-  locator.reset();
-});
+const t = useTestStore();
 
 describe('StageViewModel construction', () => {
   it('seeds the plan on a first start, visible at once, and counts one launch', async () => {
-    fillLocator(app.store, { clock: fixedClock('2024-03-05T09:30:00') });
+    fillLocator(t.app.store, { clock: fixedClock('2024-03-05T09:30:00') });
     const m = locator.get(StageViewModel);
     expect(m.allStages).toEqual([]);
     m.getStages();
@@ -96,51 +83,51 @@ describe('StageViewModel construction', () => {
     expect(m.currentTrain).toBeUndefined();
     expect(m.currentDay).toBeUndefined();
 
-    app = await restartStore(app);
-    const general = app.store.box('general');
+    t.app = await restartStore(t.app);
+    const general = t.app.store.box('general');
     expect(general.get('appLaunchCount')).toBe(1);
     expect(general.get('firstLoginDate')).toEqual(BoxDateTime.local(new Date('2024-03-05T09:30:00')));
     expect(general.containsKey('banana')).toBe(false);
-    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(initial);
+    expect(progressOf(t.app.store.box<Stage>('stage').values())).toEqual(initial);
   });
 
   it('keeps progress and the first start on a later start, and counts another launch', async () => {
-    fillLocator(app.store, { clock: fixedClock('2024-03-05T09:30:00') });
+    fillLocator(t.app.store, { clock: fixedClock('2024-03-05T09:30:00') });
     await finish(model(), 0, 0);
-    app = await restartStore(app);
+    t.app = await restartStore(t.app);
 
-    fillLocator(app.store, { clock: fixedClock('2024-03-09T20:00:00') });
+    fillLocator(t.app.store, { clock: fixedClock('2024-03-09T20:00:00') });
     const m = model();
     expect(progressOf(m.allStages)).toEqual(['CO.....', '.......', '.......']);
-    app = await restartStore(app);
-    expect(app.store.box('general').get('appLaunchCount')).toBe(2);
-    expect(app.store.box('general').get('firstLoginDate')).toEqual(
+    t.app = await restartStore(t.app);
+    expect(t.app.store.box('general').get('appLaunchCount')).toBe(2);
+    expect(t.app.store.box('general').get('firstLoginDate')).toEqual(
       BoxDateTime.local(new Date('2024-03-05T09:30:00')),
     );
   });
 
   it('reads the stored banana count', async () => {
-    await app.store.box('general').put('banana', 7);
-    fillLocator(app.store);
+    await t.app.store.box('general').put('banana', 7);
+    fillLocator(t.app.store);
     expect(locator.get(StageViewModel).bananaCount).toBe(7);
   });
 });
 
 describe('StageViewModel bananas', () => {
   it('pays two rewarded ads started back to back without losing one: 0, 2, 4', async () => {
-    fillLocator(app.store);
+    fillLocator(t.app.store);
     const m = model();
     const seen: number[] = [m.bananaCount];
     m.addListener(() => seen.push(m.bananaCount));
     await Promise.all([m.addBananas(), m.addBananas()]);
     expect(seen).toEqual([0, 2, 4]);
-    app = await restartStore(app);
-    expect(app.store.box('general').get('banana')).toBe(4);
+    t.app = await restartStore(t.app);
+    expect(t.app.store.box('general').get('banana')).toBe(4);
   });
 
   it('buys a locked day at exactly 3 bananas; finishing it completes only that day', async () => {
-    await app.store.box('general').put('banana', 3);
-    fillLocator(app.store);
+    await t.app.store.box('general').put('banana', 3);
+    fillLocator(t.app.store);
     const m = model();
     const notified = vi.fn();
     m.addListener(notified);
@@ -150,26 +137,26 @@ describe('StageViewModel bananas', () => {
 
     await finish(m, 0, 4);
     expect(progressOf(m.allStages)).toEqual(['O...B..', '.......', '.......']);
-    app = await restartStore(app);
-    expect(app.store.box('general').get('banana')).toBe(0);
-    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(['O...B..', '.......', '.......']);
+    t.app = await restartStore(t.app);
+    expect(t.app.store.box('general').get('banana')).toBe(0);
+    expect(progressOf(t.app.store.box<Stage>('stage').values())).toEqual(['O...B..', '.......', '.......']);
   });
 
   it.each([
     ['addBananas', (m: StageViewModel) => m.addBananas()],
     ['decreaseBananas', (m: StageViewModel) => m.decreaseBananas()],
   ])('%s keeps the old count and stays quiet when the write fails', async (_name, operation) => {
-    await app.store.box('general').put('banana', 5);
-    fillLocator(app.store);
+    await t.app.store.box('general').put('banana', 5);
+    fillLocator(t.app.store);
     const m = model();
-    await settleStore(app.store);
+    await settleStore(t.app.store);
     const notified = vi.fn();
     m.addListener(notified);
-    app.fs.inject({ at: app.fs.calls, kind: 'error' });
+    t.app.fs.inject({ at: t.app.fs.calls, kind: 'error' });
     await expect(operation(m)).rejects.toThrow(/injected I\/O error/);
     expect(m.bananaCount).toBe(5);
     expect(notified).not.toHaveBeenCalled();
-    expect(app.store.box('general').get('banana')).toBe(5);
+    expect(t.app.store.box('general').get('banana')).toBe(5);
   });
 });
 
@@ -219,15 +206,15 @@ describe('StageViewModel.completeDay', () => {
       ['STAGE 1'],
     ],
   ])('%s', async (_case, before, [stageIndex, dayIndex], after, saved) => {
-    await seedProgress(app.store, before);
-    fillLocator(app.store);
+    await seedProgress(t.app.store, before);
+    fillLocator(t.app.store);
     const m = model();
-    await settleStore(app.store);
+    await settleStore(t.app.store);
     const save = vi.spyOn(Stage.prototype, 'save');
-    const traceStart = app.fs.trace.length;
+    const traceStart = t.app.fs.trace.length;
     const flushedAtNotify: boolean[] = [];
     m.addListener(() =>
-      flushedAtNotify.push(app.fs.trace.slice(traceStart).includes(`flush ${boxFile('stage')}`)),
+      flushedAtNotify.push(t.app.fs.trace.slice(traceStart).includes(`flush ${boxFile('stage')}`)),
     );
 
     await finish(m, stageIndex, dayIndex);
@@ -235,29 +222,29 @@ describe('StageViewModel.completeDay', () => {
     expect(progressOf(m.allStages)).toEqual(after);
     expect(save.mock.contexts.map((stage) => (stage as Stage).rank)).toEqual(saved);
     expect(flushedAtNotify).toEqual([true]);
-    app = await restartStore(app);
-    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(after);
+    t.app = await restartStore(t.app);
+    expect(progressOf(t.app.store.box<Stage>('stage').values())).toEqual(after);
   });
 
   it('stays quiet and rejects when the stage write fails', async () => {
-    fillLocator(app.store);
+    fillLocator(t.app.store);
     const m = model();
-    await settleStore(app.store);
+    await settleStore(t.app.store);
     const notified = vi.fn();
     m.addListener(notified);
-    app.fs.inject({ at: app.fs.calls, kind: 'error' });
+    t.app.fs.inject({ at: t.app.fs.calls, kind: 'error' });
     await expect(finish(m, 0, 0)).rejects.toThrow(/injected I\/O error/);
     expect(notified).not.toHaveBeenCalled();
-    app = await restartStore(app);
-    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(initial);
+    t.app = await restartStore(t.app);
+    expect(progressOf(t.app.store.box<Stage>('stage').values())).toEqual(initial);
   });
 });
 
 describe('StageViewModel restart of progress', () => {
   it('puts every day back, keeps bananas and counters, and does not notify', async () => {
-    await seedProgress(app.store, ['CCCCCCC', 'CCO....', '.......']);
-    await app.store.box('general').put('banana', 5);
-    fillLocator(app.store, { clock: fixedClock('2024-03-05T09:30:00') });
+    await seedProgress(t.app.store, ['CCCCCCC', 'CCO....', '.......']);
+    await t.app.store.box('general').put('banana', 5);
+    fillLocator(t.app.store, { clock: fixedClock('2024-03-05T09:30:00') });
     const m = model();
     const notified = vi.fn();
     m.addListener(notified);
@@ -268,9 +255,9 @@ describe('StageViewModel restart of progress', () => {
     m.getStages();
     expect(progressOf(m.allStages)).toEqual(initial);
 
-    app = await restartStore(app);
-    const general = app.store.box('general');
-    expect(progressOf(app.store.box<Stage>('stage').values())).toEqual(initial);
+    t.app = await restartStore(t.app);
+    const general = t.app.store.box('general');
+    expect(progressOf(t.app.store.box<Stage>('stage').values())).toEqual(initial);
     expect(general.get('banana')).toBe(5);
     expect(general.get('appLaunchCount')).toBe(1);
     expect(general.get('firstLoginDate')).toEqual(BoxDateTime.local(new Date('2024-03-05T09:30:00')));
@@ -279,15 +266,15 @@ describe('StageViewModel restart of progress', () => {
 
 describe('StageViewModel review counters', () => {
   it('passes the review flags through to the store', async () => {
-    fillLocator(app.store, { clock: fixedClock('2024-03-05T09:30:00') });
+    fillLocator(t.app.store, { clock: fixedClock('2024-03-05T09:30:00') });
     const m = model();
-    await settleStore(app.store);
+    await settleStore(t.app.store);
     expect(m.getAppLaunchCount()).toBe(1);
     expect(await m.getReviewStatus()).toBe(false);
     expect(await m.getReviewStatus(true)).toBe(true);
     expect(await m.getReviewStatus()).toBe(true);
     expect(m.getFirstLogin()).toEqual(new Date('2024-03-05T09:30:00'));
-    fillLocator(app.store, { clock: fixedClock('2024-04-01T08:00:00') });
+    fillLocator(t.app.store, { clock: fixedClock('2024-04-01T08:00:00') });
     const later = locator.get(StageViewModel);
     await later.setFirstLogin(true);
     expect(later.getFirstLogin()).toEqual(new Date('2024-04-01T08:00:00'));

@@ -1,7 +1,9 @@
+import { afterEach, beforeEach } from 'vitest';
 import { openAppBoxes, registerPlanAdapters } from '../../data/register-plan-adapters';
 import { BoxStore } from '../../store/box-store';
 import { MemoryBoxFs } from '../../store/testing/memory-box-fs';
 import type { Clock } from '../clock';
+import { setDebugLog } from '../debug-log';
 import { locator } from '../locator';
 import type { AnalyticsPort, DeviceLocalePort } from '../ports';
 import { setupLocator } from '../setup-locator';
@@ -70,4 +72,33 @@ export function fillLocator(
 /** The path of a box file in the test store. */
 export function boxFile(box: string): string {
   return `${storeDirectory}/${box}.box`;
+}
+
+/** What `useTestStore` gives a test file: a fresh store per test and the debug lines logged. */
+export interface TestStoreContext {
+  app: TestStore;
+  readonly log: string[];
+}
+
+/**
+ * Gives every test of the file a fresh store on an empty in-memory file system and captures
+ * the debug log. After each test the store's writes settle before it closes, so no write of
+ * one test fails into the next, and the registry is emptied.
+ */
+export function useTestStore(): TestStoreContext {
+  const context = { log: [] as string[] } as { app: TestStore; log: string[] };
+  let restoreLog: (line: string) => void;
+  beforeEach(async () => {
+    context.log.length = 0;
+    restoreLog = setDebugLog((line) => context.log.push(line));
+    locator.reset();
+    context.app = await openTestStore();
+  });
+  afterEach(async () => {
+    await settleStore(context.app.store);
+    await context.app.store.close();
+    setDebugLog(restoreLog);
+    locator.reset();
+  });
+  return context;
 }
