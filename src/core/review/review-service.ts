@@ -1,3 +1,4 @@
+import { AdmobTransactions } from '../ads/admob-transactions';
 import { systemClock, type Clock } from '../app/clock';
 import { debugLog } from '../app/debug-log';
 import type { StoreReviewPort } from '../app/ports';
@@ -22,8 +23,8 @@ export interface ReviewDialogs {
 export interface ReviewServiceDeps {
   readonly storeReview: StoreReviewPort;
   readonly dialogs: ReviewDialogs;
-  /** Shows the held interstitial ad, if any; never waits for it. */
-  readonly showInterstitialAd: () => void;
+  /** Shows the held interstitial ad, if any, without waiting; the app's ad slot by default. */
+  readonly showInterstitialAd?: () => void;
   readonly clock?: Clock;
 }
 
@@ -46,13 +47,17 @@ function configured(): ReviewServiceDeps {
  * invitation to rate the app. Only five stars lead to the store.
  */
 export const ReviewService = {
-  /** Hands in the store review flow, the dialogs and the ad; the shell calls it once. */
+  /** Hands in the store review flow and the dialogs; the shell calls it once. */
   configure(next: ReviewServiceDeps): void {
     deps = next;
   },
 
   async showRatingDialogOrInterstitialAd(context: ReviewScreenContext): Promise<void> {
-    const { dialogs, showInterstitialAd, clock = systemClock } = configured();
+    const {
+      dialogs,
+      showInterstitialAd = () => AdmobTransactions.showInterstitialAd(),
+      clock = systemClock,
+    } = configured();
     const model = context.read(StageViewModel);
     const firstLogin = model.getFirstLogin();
     const launchCount = model.getAppLaunchCount();

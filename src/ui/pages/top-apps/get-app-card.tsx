@@ -23,6 +23,21 @@ async function openStorePage(analytics: AnalyticsService, url: string): Promise<
   await Utils.launchURL(url);
 }
 
+/** A decorative picture; one that fails to load leaves the card's own colour, not a broken icon. */
+function CardPicture({ className, src }: { className: string; src: string }) {
+  return (
+    <img
+      className={className}
+      src={src}
+      alt=""
+      draggable={false}
+      onError={(event) => {
+        event.currentTarget.style.visibility = 'hidden';
+      }}
+    />
+  );
+}
+
 /** One sibling app: its picture card with icon, title, tagline and install button. */
 export function getAppCard(
   analytics: AnalyticsService,
@@ -37,10 +52,10 @@ export function getAppCard(
   const { l10n } = context;
   return (
     <section className="app-card" aria-label={title} key={url}>
-      <img className="app-card__background" src={`${imagesDir}${background}`} alt="" draggable={false} />
+      <CardPicture className="app-card__background" src={`${imagesDir}${background}`} />
       {/* The card's own tap surface lies under the install button, so one tap runs one action. */}
       <TapArea className="app-card__tap" label={title} onTap={onTap} inkColor="rgba(255, 255, 255, 0.3)" />
-      <img className="app-card__icon" src={`${imagesDir}${icon}`} alt="" draggable={false} />
+      <CardPicture className="app-card__icon" src={`${imagesDir}${icon}`} />
       <div className="app-card__texts">
         <CustomTextWidget title={title} fontSize={18} color={colors.blue} />
         <CustomTextWidget title={tagline} fontSize={20} color="#638399" />
