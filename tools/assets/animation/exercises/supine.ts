@@ -1,0 +1,511 @@
+import { type ExerciseAnimation } from '../exercise';
+import { type Pose, pose, swapSides, vary } from '../../figure/pose';
+import { plant, rest, sideCamera } from './helpers';
+
+// Lying on the back, head to the left. The body's right side faces the viewer.
+
+const behindHead = { atHead: [-0.05, 0.03, 0.1] as const, pole: [0.6, 0.4, 0.7] as const };
+const bySides = { flex: 8, abduct: 12, bend: 5 };
+const overhead = { flex: 172, abduct: 8, bend: 5 };
+const bentLeg = { flex: 48, bend: 100, point: 40, abduct: 4 };
+const longLeg = { flex: 2, bend: 2, point: 25, abduct: 3 };
+
+/** Knees bent, feet flat, hands laced behind the head. */
+const hooklying = pose({
+  pitch: 90,
+  neck: 5,
+  legL: bentLeg,
+  legR: bentLeg,
+  armL: behindHead,
+  armR: behindHead,
+});
+const hookArmsDown = vary(hooklying, { armL: bySides, armR: bySides });
+const flat = pose({ pitch: 90, neck: 4, legL: longLeg, legR: longLeg, armL: bySides, armR: bySides });
+const flatReach = vary(flat, { armL: overhead, armR: overhead });
+
+/** Sitting up from lying: the pelvis tilts up while the legs keep their place on the floor. */
+function sitUpFrom(p: Pose, by: number, extra: Partial<Record<'spineFlex' | 'neck', number>> = {}): Pose {
+  return vary(p, {
+    pitch: p.pitch - by,
+    spineFlex: extra.spineFlex ?? p.spineFlex,
+    neck: extra.neck ?? p.neck,
+    legL: { flex: p['legL.flex'] + by },
+    legR: { flex: p['legR.flex'] + by },
+  });
+}
+
+export const crunch: ExerciseAnimation = {
+  file: 'crunch',
+  camera: sideCamera,
+  keys: [
+    { pose: hooklying, hold: 0.2, move: 0.7 },
+    { pose: vary(hooklying, { spineFlex: 42, neck: 22 }), hold: 0.35, move: 0.75 },
+  ],
+};
+
+const legsUp = vary(flat, { legL: { flex: 88, point: 20 }, legR: { flex: 88, point: 20 } });
+
+export const pulseUp: ExerciseAnimation = {
+  file: 'pulse-up',
+  camera: sideCamera,
+  keys: [
+    { pose: legsUp, hold: 0.15, move: 0.4 },
+    {
+      pose: vary(legsUp, { pitch: 112, spineFlex: 22, legL: { flex: 70 }, legR: { flex: 70 }, y: 0 }),
+      hold: 0.12,
+      move: 0.45,
+    },
+  ],
+};
+
+const butterfly = { flex: 38, abduct: 42, twist: 55, bend: 115, point: 35 };
+const butterflyLying = vary(flatReach, { legL: butterfly, legR: butterfly });
+
+export const butterflySitUp: ExerciseAnimation = {
+  file: 'butterfly-sit-up',
+  camera: { yaw: 35, tilt: 30 },
+  keys: [
+    { pose: butterflyLying, hold: 0.3, move: 0.75 },
+    {
+      pose: vary(sitUpFrom(butterflyLying, 68, { spineFlex: 35, neck: 15 }), {
+        armL: { flex: 75, abduct: 4 },
+        armR: { flex: 75, abduct: 4 },
+      }),
+      hold: 0.4,
+      move: 0.8,
+    },
+  ],
+};
+
+const tuck = { flex: 100, bend: 115, point: 30, abduct: 4 };
+const tucked = vary(flat, {
+  neck: 10,
+  legL: tuck,
+  legR: tuck,
+  armL: { flex: 20, abduct: 15 },
+  armR: { flex: 20, abduct: 15 },
+});
+
+export const crunchKickUp: ExerciseAnimation = {
+  file: 'crunch-kick-up',
+  camera: sideCamera,
+  keys: [
+    { pose: tucked, hold: 0.2, move: 0.55 },
+    {
+      pose: vary(tucked, {
+        spineFlex: 40,
+        neck: 22,
+        legL: { flex: 80, bend: 2, point: 35 },
+        legR: { flex: 80, bend: 2, point: 35 },
+        armL: { flex: 62, abduct: 6 },
+        armR: { flex: 62, abduct: 6 },
+      }),
+      hold: 0.25,
+      move: 0.6,
+    },
+  ],
+};
+
+const armsToKnees = { flex: 28, abduct: 6, bend: 3 };
+const hookReach = vary(hooklying, { armL: armsToKnees, armR: armsToKnees });
+
+export const handsToKnees: ExerciseAnimation = {
+  file: 'hands-to-knees',
+  camera: sideCamera,
+  keys: [
+    { pose: hookReach, hold: 0.2, move: 0.7 },
+    {
+      pose: vary(hookReach, { spineFlex: 48, neck: 20, armL: { flex: 34 }, armR: { flex: 34 } }),
+      hold: 0.35,
+      move: 0.75,
+    },
+  ],
+};
+
+export const legRaises: ExerciseAnimation = {
+  file: 'leg-raises',
+  camera: sideCamera,
+  keys: [
+    { pose: vary(flat, { legL: { flex: 6 }, legR: { flex: 6 } }), hold: 0.25, move: 1 },
+    { pose: legsUp, hold: 0.2, move: 1.1 },
+  ],
+};
+
+export const sitUp: ExerciseAnimation = {
+  file: 'sit-up',
+  camera: sideCamera,
+  keys: [
+    { pose: hooklying, hold: 0.25, move: 0.85 },
+    { pose: sitUpFrom(hooklying, 78, { spineFlex: 22, neck: 12 }), hold: 0.4, move: 0.85 },
+  ],
+};
+
+const armsWide = { flex: 90, abduct: 88, bend: 3 };
+const wipersUp = vary(legsUp, { armL: armsWide, armR: armsWide, legL: { flex: 90 }, legR: { flex: 90 } });
+const wiperCamera = { yaw: 58, tilt: 30 };
+
+export const vipers: ExerciseAnimation = {
+  file: 'vipers',
+  camera: wiperCamera,
+  maxScale: 165,
+  keys: [
+    { pose: vary(wipersUp, { roll: 58, spineTwist: 58 }), hold: 0.3, move: 1.1 },
+    { pose: vary(wipersUp, { roll: -58, spineTwist: -58 }), hold: 0.3, move: 1.1 },
+  ],
+};
+
+const fluttering = vary(flat, { spineFlex: 12, neck: 18, armL: { flex: 6 }, armR: { flex: 6 } });
+
+export const flutterKicks: ExerciseAnimation = {
+  file: 'flutter-kicks',
+  camera: sideCamera,
+  motion: 'flow',
+  keys: [
+    { pose: vary(fluttering, { legL: { flex: 30 }, legR: { flex: 10 } }), move: 0.32 },
+    { pose: vary(fluttering, { legL: { flex: 10 }, legR: { flex: 30 } }), move: 0.32 },
+  ],
+};
+
+const tabletopLeg = { flex: 90, bend: 90, point: 20, abduct: 4 };
+const armUp = { flex: 90, abduct: 6, bend: 3 };
+const tabletop = vary(flat, { legL: tabletopLeg, legR: tabletopLeg, armL: armUp, armR: armUp });
+const bugReach = vary(tabletop, { armR: { flex: 168 }, legL: { flex: 22, bend: 4, point: 30 } });
+
+export const deadBug: ExerciseAnimation = {
+  file: 'dead-bug',
+  camera: { yaw: 15, tilt: 16 },
+  keys: [
+    { pose: tabletop, hold: 0.15, move: 0.65 },
+    { pose: bugReach, hold: 0.25, move: 0.65 },
+    { pose: tabletop, hold: 0.15, move: 0.65 },
+    { pose: swapSides(bugReach), hold: 0.25, move: 0.65 },
+  ],
+};
+
+const hookLong = vary(hooklying, { armL: overhead, armR: overhead });
+
+export const longArmCrunch: ExerciseAnimation = {
+  file: 'long-arm-crunch',
+  camera: sideCamera,
+  keys: [
+    { pose: hookLong, hold: 0.2, move: 0.75 },
+    { pose: vary(hookLong, { spineFlex: 40, neck: 12 }), hold: 0.35, move: 0.8 },
+  ],
+};
+
+export const legRaiseCrunchClap: ExerciseAnimation = {
+  file: 'leg-raise-crunch-clap',
+  camera: { yaw: 12, tilt: 14 },
+  keys: [
+    { pose: vary(flatReach, { legL: { flex: 8 }, legR: { flex: 8 } }), hold: 0.25, move: 0.7 },
+    {
+      pose: vary(flat, {
+        spineFlex: 55,
+        neck: 22,
+        legL: { flex: 84, point: 25 },
+        legR: { flex: 84, point: 25 },
+        armL: { flex: 58, abduct: -4, bend: 8 },
+        armR: { flex: 58, abduct: -4, bend: 8 },
+      }),
+      hold: 0.4,
+      move: 0.75,
+    },
+  ],
+};
+
+const bikeIn = { flex: 108, bend: 112, point: 25, abduct: 4 };
+const bikeOut = { flex: 28, bend: 8, point: 30, abduct: 4 };
+const bike = vary(hooklying, { spineFlex: 34, neck: 16, spineTwist: 24, legR: bikeIn, legL: bikeOut });
+
+export const bicycleCrunch: ExerciseAnimation = {
+  file: 'bicycle-crunch',
+  camera: { yaw: 18, tilt: 22 },
+  motion: 'flow',
+  keys: [
+    { pose: bike, move: 0.45 },
+    {
+      pose: vary(bike, { spineTwist: 0, legL: { flex: 70, bend: 60 }, legR: { flex: 70, bend: 60 } }),
+      move: 0.45,
+    },
+    { pose: swapSides(vary(bike, { spineTwist: -24 })), move: 0.45 },
+    {
+      pose: vary(bike, { spineTwist: 0, legL: { flex: 70, bend: 60 }, legR: { flex: 70, bend: 60 } }),
+      move: 0.45,
+    },
+  ],
+};
+
+export const abdominalRaise: ExerciseAnimation = {
+  file: 'abdominal-raise',
+  camera: sideCamera,
+  keys: [
+    { pose: tabletop, hold: 0.2, move: 0.7 },
+    {
+      pose: vary(tabletop, {
+        pitch: 128,
+        spineFlex: 38,
+        legL: { flex: 104 },
+        legR: { flex: 104 },
+        armL: { flex: 2 },
+        armR: { flex: 2 },
+      }),
+      hold: 0.3,
+      move: 0.75,
+    },
+  ].map((k) => ({
+    ...k,
+    pose: vary(k.pose, { armL: { flex: 4, abduct: 12 }, armR: { flex: 4, abduct: 12 } }),
+  })),
+};
+
+const bridgeDown = plant(rest(hookArmsDown), ['legL', 'legR']);
+const bridgeUp = rest(vary(bridgeDown, { y: 0.42, pitch: 120, spineFlex: -6, neck: 30 }));
+
+export const backBridge: ExerciseAnimation = {
+  file: 'back-bridge',
+  camera: sideCamera,
+  placement: 'fixed',
+  keys: [
+    { pose: bridgeDown, hold: 0.3, move: 0.75 },
+    { pose: bridgeUp, hold: 0.5, move: 0.75 },
+  ],
+};
+
+export const doubleBridgeLeft: ExerciseAnimation = {
+  file: 'double-bridge-left',
+  camera: { yaw: -14, tilt: 16 },
+  placement: 'fixed',
+  keys: [
+    { pose: bridgeDown, hold: 0.25, move: 0.6 },
+    { pose: bridgeUp, hold: 0.15, move: 0.45 },
+    { pose: vary(bridgeUp, { legL: { at: [0.92, 0.62, -0.09], pole: [1, 0, 0.1] } }), hold: 0.5, move: 0.45 },
+    { pose: bridgeUp, hold: 0.1, move: 0.6 },
+  ],
+};
+
+export const doubleBridgeRight = { file: 'double-bridge-right', mirrorOf: 'double-bridge-left' };
+
+const spreadBase = vary(legsUp, {
+  legL: { flex: 90, abduct: 4 },
+  legR: { flex: 90, abduct: 4 },
+  armL: { flex: 5, abduct: 22 },
+  armR: { flex: 5, abduct: 22 },
+});
+
+export const legSpread: ExerciseAnimation = {
+  file: 'leg-spread',
+  camera: { yaw: 62, tilt: 26 },
+  maxScale: 165,
+  keys: [
+    { pose: spreadBase, hold: 0.2, move: 0.75 },
+    { pose: vary(spreadBase, { legL: { abduct: 48 }, legR: { abduct: 48 } }), hold: 0.3, move: 0.75 },
+  ],
+};
+
+export const toeTaps: ExerciseAnimation = {
+  file: 'toe-taps',
+  camera: sideCamera,
+  keys: [
+    {
+      pose: vary(legsUp, { armL: { flex: 95, abduct: 4 }, armR: { flex: 95, abduct: 4 } }),
+      hold: 0.15,
+      move: 0.65,
+    },
+    {
+      pose: vary(legsUp, {
+        spineFlex: 52,
+        neck: 20,
+        armL: { flex: 92, abduct: 2 },
+        armR: { flex: 92, abduct: 2 },
+      }),
+      hold: 0.25,
+      move: 0.65,
+    },
+  ],
+};
+
+const hollow = vary(flatReach, {
+  spineFlex: 24,
+  neck: 8,
+  legL: { flex: 24, point: 45 },
+  legR: { flex: 24, point: 45 },
+  armL: { flex: 165 },
+  armR: { flex: 165 },
+});
+
+export const hallowHold: ExerciseAnimation = {
+  file: 'hallow-hold',
+  camera: sideCamera,
+  keys: [
+    { pose: flatReach, hold: 0.4, move: 0.8 },
+    { pose: hollow, hold: 2.6, move: 0.8 },
+  ],
+};
+
+/** Upper back on a bench, feet planted. */
+const thrustDown = vary(hookArmsDown, {
+  x: 0,
+  y: 0.2,
+  pitch: 52,
+  spineFlex: 8,
+  neck: 25,
+  legL: { at: [0.5, 0.08, -0.1], pole: [1, 0, 0.1] },
+  legR: { at: [0.5, 0.08, 0.1], pole: [1, 0, 0.1] },
+  armL: { flex: 60, abduct: 55, bend: 40 },
+  armR: { flex: 60, abduct: 55, bend: 40 },
+});
+const thrustUp = vary(thrustDown, { y: 0.52, pitch: 92, spineFlex: -4, neck: 40 });
+const bench = { x0: -0.98, x1: -0.4, top: 0.42, z: 0.45 };
+
+export const hipThrust: ExerciseAnimation = {
+  file: 'hip-thrust',
+  camera: sideCamera,
+  placement: 'fixed',
+  keys: [
+    { pose: thrustDown, hold: 0.25, move: 0.7 },
+    { pose: thrustUp, hold: 0.45, move: 0.75 },
+  ],
+  props: (P) => {
+    const corners = (y: number) =>
+      [
+        [bench.x0, y, -bench.z],
+        [bench.x1, y, -bench.z],
+        [bench.x1, y, bench.z],
+        [bench.x0, y, bench.z],
+      ].map(([x, yy, z]) => P([x!, yy!, z!]));
+    const top = corners(bench.top);
+    const base = corners(0);
+    const front = [top[3]!, top[2]!, base[2]!, base[3]!];
+    const path = (pts: [number, number][]) =>
+      pts.map(([x, y], i) => `${i ? 'L' : 'M'}${x.toFixed(1)} ${y.toFixed(1)}`).join('') + 'Z';
+    return `<path d="${path(front)}" fill="#37465a" stroke="#0a0e16" stroke-width="2.5" stroke-linejoin="round"/><path d="${path(top)}" fill="#4a5d75" stroke="#0a0e16" stroke-width="2.5" stroke-linejoin="round"/>`;
+  },
+};
+
+const crossed = { flex: 80, bend: 95, abduct: 28, twist: 62, point: 20 };
+const crossStart = vary(hooklying, {
+  legR: crossed,
+  armR: { flex: 40, abduct: 75, bend: 5 },
+});
+
+export const crossCrunchLeft: ExerciseAnimation = {
+  file: 'cross-crunch-left',
+  camera: { yaw: 24, tilt: 26 },
+  keys: [
+    { pose: crossStart, hold: 0.2, move: 0.75 },
+    { pose: vary(crossStart, { spineFlex: 40, spineTwist: 30, neck: 18 }), hold: 0.35, move: 0.8 },
+  ],
+};
+
+export const crossCrunchRight = { file: 'cross-crunch-right', mirrorOf: 'cross-crunch-left' };
+
+const scissorBase = vary(flat, {
+  spineFlex: 26,
+  neck: 16,
+  armL: { flex: 10, abduct: 10 },
+  armR: { flex: 10, abduct: 10 },
+});
+
+export const scissors: ExerciseAnimation = {
+  file: 'scissors',
+  camera: { yaw: 10, tilt: 14 },
+  motion: 'flow',
+  keys: [
+    { pose: vary(scissorBase, { legR: { flex: 78 }, legL: { flex: 12 } }), move: 0.6 },
+    { pose: vary(scissorBase, { legR: { flex: 12 }, legL: { flex: 78 } }), move: 0.6 },
+  ],
+};
+
+export const vCrunch: ExerciseAnimation = {
+  file: 'v-crunch',
+  camera: sideCamera,
+  keys: [
+    { pose: vary(flatReach, { legL: { flex: 10 }, legR: { flex: 10 } }), hold: 0.2, move: 0.7 },
+    {
+      pose: vary(sitUpFrom(vary(flat, { legL: tuck, legR: tuck }), 35, { spineFlex: 42, neck: 14 }), {
+        legL: { flex: 120, bend: 118 },
+        legR: { flex: 120, bend: 118 },
+        armL: { flex: 62, abduct: 8 },
+        armR: { flex: 62, abduct: 8 },
+      }),
+      hold: 0.3,
+      move: 0.75,
+    },
+  ],
+};
+
+export const vSitUps: ExerciseAnimation = {
+  file: 'v-sit-ups',
+  camera: sideCamera,
+  keys: [
+    { pose: flatReach, hold: 0.25, move: 0.7 },
+    {
+      pose: vary(flat, {
+        pitch: 42,
+        spineFlex: 12,
+        neck: 10,
+        legL: { flex: 100, bend: 2, point: 40 },
+        legR: { flex: 100, bend: 2, point: 40 },
+        armL: { flex: 96, abduct: 4 },
+        armR: { flex: 96, abduct: 4 },
+      }),
+      hold: 0.4,
+      move: 0.75,
+    },
+  ],
+};
+
+const crossBodyStart = vary(flatReach, {});
+
+export const crossBodyVUpsLeft: ExerciseAnimation = {
+  file: 'cross-body-v-ups-left',
+  camera: { yaw: 28, tilt: 24 },
+  keys: [
+    { pose: crossBodyStart, hold: 0.2, move: 0.8 },
+    {
+      pose: vary(crossBodyStart, {
+        spineFlex: 48,
+        spineTwist: -30,
+        neck: 18,
+        armR: { flex: 105, abduct: -28 },
+        armL: { flex: 150, abduct: 30 },
+        legL: { flex: 72, bend: 2, point: 40, abduct: -6 },
+      }),
+      hold: 0.3,
+      move: 0.85,
+    },
+  ],
+};
+
+export const crossBodyVUpsRight = { file: 'cross-body-v-ups-right', mirrorOf: 'cross-body-v-ups-left' };
+
+export const supineExercises = [
+  crunch,
+  pulseUp,
+  butterflySitUp,
+  crunchKickUp,
+  handsToKnees,
+  legRaises,
+  sitUp,
+  vipers,
+  flutterKicks,
+  deadBug,
+  longArmCrunch,
+  legRaiseCrunchClap,
+  bicycleCrunch,
+  abdominalRaise,
+  backBridge,
+  doubleBridgeLeft,
+  doubleBridgeRight,
+  legSpread,
+  toeTaps,
+  hallowHold,
+  hipThrust,
+  crossCrunchLeft,
+  crossCrunchRight,
+  scissors,
+  vCrunch,
+  vSitUps,
+  crossBodyVUpsLeft,
+  crossBodyVUpsRight,
+];

@@ -1,0 +1,174 @@
+import { type GifFrame, encodeGif } from '../lib/gif-encode';
+import { PaletteMap } from '../lib/palette-map';
+import { renderSvg } from '../lib/render-svg';
+import { type Viewport, toCamera, toScreen } from '../figure/camera';
+import { drawFigure, lowestPoint } from '../figure/draw-figure';
+import { type Skeleton, body, solve } from '../figure/rig';
+import { animationPalette, figureColours, sceneColours } from '../figure/style';
+import { duration, poseAt } from '../figure/timeline';
+import { type Vec3 } from '../figure/vec';
+import { type ExerciseAnimation } from './exercise';
+
+export const animationSize = { width: 480, height: 270 } as const;
+/** 8 hundredths of a second a frame: 12.5 frames a second, smooth enough for the eased moves. */
+export const frameDelayCs = 8;
+
+const defaultMaxScale = 185;
+const margin = { x: 26, top: 22, bottom: 10 };
+
+function shifted(sk: Skeleton, dy: number): Skeleton {
+  const mv = (v: Vec3): Vec3 => [v[0], v[1] + dy, v[2]];
+  const limbs = Object.fromEntries(
+    Object.entries(sk.limbs).map(([k, l]) => [
+      k,
+      { root: mv(l.root), mid: mv(l.mid), end: mv(l.end), tip: mv(l.tip), heel: mv(l.heel) },
+    ]),
+  ) as unknown as Skeleton['limbs'];
+  return {
+    ...sk,
+    headCentre: mv(sk.headCentre),
+    neckBase: mv(sk.neckBase),
+    sections: sk.sections.map((s) => ({ ...s, at: mv(s.at) })),
+    limbs,
+  };
+}
+
+/** The solved skeleton of every frame of the loop, with the lift that rests it on the floor. */
+function solvedFrames(ex: ExerciseAnimation): { sk: Skeleton; lift: number }[] {
+  const frames = Math.max(1, Math.round((duration(ex.keys) * 100) / frameDelayCs));
+  const out: { sk: Skeleton; lift: number }[] = [];
+  for (let i = 0; i < frames; i++) {
+    const p = poseAt(ex.keys, ex.motion ?? 'ease', (i * frameDelayCs) / 100);
+    const sk = solve(p);
+    out.push({ sk, lift: (ex.placement ?? 'floor') === 'floor' ? p.y - lowestPoint(sk) : 0 });
+  }
+  return out;
+}
+
+/**
+ * The skeletons as drawn. The floor lift is rounded to whole pixels: a sub-pixel drift of
+ * the whole figure would repaint every edge of parts that do not move, which costs more bytes
+ * than anything else in a loop.
+ */
+export function skeletons(ex: ExerciseAnimation, pixelsPerMetre?: number): Skeleton[] {
+  const solved = solvedFrames(ex);
+  const unit = pixelsPerMetre ? 1 / (pixelsPerMetre * Math.cos((ex.camera.tilt * Math.PI) / 180)) : 0;
+  return solved.map(({ sk, lift }) => shifted(sk, unit > 0 ? Math.round(lift / unit) * unit : lift));
+}
+
+function extentPoints(sk: Skeleton): [Vec3, number][] {
+  const pts: [Vec3, number][] = [[sk.headCentre, body.headRadius + 0.02]];
+  for (const s of sk.sections) pts.push([s.at, s.width / 2]);
+  for (const l of Object.values(sk.limbs))
+    pts.push([l.mid, 0.07], [l.end, 0.06], [l.tip, 0.06], [l.heel, 0.05]);
+  return pts;
+}
+
+/** Fits every frame of the loop into the picture, standing on the floor row. */
+export function fitViewport(ex: ExerciseAnimation, sks: readonly Skeleton[]): Viewport {
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  let minY = Infinity;
+  for (const sk of sks) {
+    for (const [p, r] of extentPoints(sk)) {
+      const c = toCamera(ex.camera, p);
+      minX = Math.min(minX, c[0] - r);
+      maxX = Math.max(maxX, c[0] + r);
+      maxY = Math.max(maxY, c[1] + r);
+      minY = Math.min(minY, c[1] - r);
+    }
+  }
+  const { width, height } = animationSize;
+  const usable = height - margin.top - margin.bottom;
+  let s = ex.maxScale ?? defaultMaxScale;
+  s = Math.min(s, (width - 2 * margin.x) / (maxX - minX), usable / (maxY - minY));
+  // Centre the movement on the stage, a little low, so lying and standing figures alike
+  // have floor under them and air above.
+  const centre = margin.top + usable / 2 + 10;
+  const oy = Math.min(height - 16, centre + (s * (maxY + minY)) / 2);
+  return {
+    cam: ex.camera,
+    scale: s,
+    ox: Math.round(width / 2 - (s * (minX + maxX)) / 2),
+    oy: Math.round(oy),
+  };
+}
+
+/** The mat runs under the whole movement, whatever the figure's placement. */
+function matSpan(sks: readonly Skeleton[]): [number, number] {
+  let min = Infinity;
+  let max = -Infinity;
+  for (const sk of sks) {
+    for (const [p] of extentPoints(sk)) {
+      min = Math.min(min, p[0]);
+      max = Math.max(max, p[0]);
+    }
+  }
+  const centre = (min + max) / 2;
+  const half = Math.max(0.7, (max - min) / 2 + 0.22);
+  return [centre - half, centre + half];
+}
+
+function sceneSvg(view: Viewport, ex: ExerciseAnimation, span: [number, number]): string {
+  const { width, height } = animationSize;
+  const P = (v: Vec3): [number, number] => {
+    const s = toScreen(view, v);
+    return [s[0], s[1]];
+  };
+  const horizon = Math.round(view.oy - 0.9 * Math.sin((ex.camera.tilt * Math.PI) / 180) * view.scale - 18);
+  const mat = [
+    [span[0], -0.42],
+    [span[1], -0.42],
+    [span[1], 0.42],
+    [span[0], 0.42],
+  ].map(([x, z]) => P([x!, 0, z!]));
+  const matPath = mat.map(([x, y], i) => `${i ? 'L' : 'M'}${x.toFixed(1)} ${y.toFixed(1)}`).join('') + 'Z';
+  return [
+    `<rect width="${width}" height="${height}" fill="${sceneColours.wall}"/>`,
+    `<rect y="${horizon - 26}" width="${width}" height="26" fill="${sceneColours.wallLow}"/>`,
+    `<rect y="${horizon}" width="${width}" height="${height - horizon}" fill="${sceneColours.floor}"/>`,
+    `<rect y="${horizon}" width="${width}" height="3" fill="${sceneColours.floorEdge}"/>`,
+    `<path d="${matPath}" fill="${sceneColours.mat}" stroke="${sceneColours.matEdge}" stroke-width="2.5" stroke-linejoin="round"/>`,
+    ex.props ? ex.props(P) : '',
+  ].join('');
+}
+
+export interface RenderedAnimation {
+  readonly frames: GifFrame[];
+  readonly palette: ReturnType<typeof animationPalette>;
+}
+
+export function renderFrames(ex: ExerciseAnimation): RenderedAnimation {
+  const view = fitViewport(ex, skeletons(ex));
+  const sks = skeletons(ex, view.scale);
+  const scene = sceneSvg(view, ex, matSpan(sks));
+  const palette = animationPalette();
+  const map = new PaletteMap(palette);
+  const outlinePx = 2.6;
+  const frames = sks.map((sk) => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${animationSize.width}" height="${animationSize.height}">${scene}${drawFigure(sk, view, figureColours, outlinePx)}</svg>`;
+    return { indices: map.indicesOf(renderSvg(svg)), delayCs: frameDelayCs };
+  });
+  return { frames, palette };
+}
+
+export function encodeAnimation(r: RenderedAnimation): Uint8Array {
+  return encodeGif({ ...animationSize, palette: r.palette }, r.frames);
+}
+
+/** Mirrors every frame left to right: the other side of a one-sided exercise. */
+export function mirrorFrames(r: RenderedAnimation): RenderedAnimation {
+  const { width, height } = animationSize;
+  return {
+    palette: r.palette,
+    frames: r.frames.map((f) => {
+      const out = new Uint8Array(f.indices.length);
+      for (let y = 0; y < height; y++) {
+        const row = y * width;
+        for (let x = 0; x < width; x++) out[row + x] = f.indices[row + width - 1 - x]!;
+      }
+      return { indices: out, delayCs: f.delayCs };
+    }),
+  };
+}

@@ -1,0 +1,37 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateAnimations } from './generate-animations';
+
+/**
+ * Writes every generated asset under `root` (the repository root by default):
+ * public/assets/... for the app and resources/... for the native shells.
+ * `npm run assets -- --out DIR` writes elsewhere; `--only a,b` limits the animations.
+ */
+export function generate(root: string, only: ReadonlySet<string> = new Set()): string[] {
+  const written: string[] = [];
+  const put = (relative: string, bytes: Uint8Array) => {
+    const path = join(root, relative);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bytes);
+    written.push(relative);
+  };
+  for (const [file, bytes] of generateAnimations(only)) put(`public/assets/gifs/${file}.gif`, bytes);
+  return written;
+}
+
+function main(argv: string[]): void {
+  const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+  let root = repoRoot;
+  let only = new Set<string>();
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--out') root = resolve(argv[++i] ?? '.');
+    else if (argv[i] === '--only') only = new Set((argv[++i] ?? '').split(',').filter(Boolean));
+    else throw new Error(`Unknown argument ${argv[i]}`);
+  }
+  const written = generate(root, only);
+  process.stdout.write(`Wrote ${written.length} files under ${root}\n`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  main(process.argv.slice(2));
