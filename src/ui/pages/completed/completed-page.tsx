@@ -1,0 +1,91 @@
+import { useEffect, useRef } from 'react';
+import { debugLog } from '../../../core/app/debug-log';
+import { nextDayToUnlock } from '../../../core/models/next-day';
+import { StageViewModel } from '../../../core/models/stage-view-model';
+import { ReviewService } from '../../../core/review/review-service';
+import { useAppServices } from '../../app/app-services';
+import { useBuildContext } from '../../context/build-context';
+import { useL10n } from '../../i18n/localizations';
+import { useWatch } from '../../models/model-scope';
+import { sh } from '../../scaling/scale';
+import { colors } from '../../theme/colors';
+import { getAppBar } from '../../widgets/app-bar';
+import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
+import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { assetUrl } from '../workout/asset-url';
+import { currentDayOf } from '../workout/current-day';
+import { ConfettiShower } from './confetti-shower';
+import './completed-page.css';
+
+/** Records the finished day and opens the one the next-day rule picks. */
+async function completeDay(stage: StageViewModel): Promise<void> {
+  const finished = currentDayOf(stage);
+  const train = stage.currentTrain;
+  if (!train) throw new Error('A day was completed without a current stage');
+  await stage.completeDay(finished, nextDayToUnlock(finished, train, stage.allStages), train);
+}
+
+/**
+ * The end of a day's workout. It records the day once, after its first frame; should the user
+ * leave before that frame (a quick back), the day is recorded on the way out, because a
+ * finished day must never be lost. The screen may sleep again from here.
+ */
+export function CompletedPage() {
+  const context = useBuildContext();
+  const { screenAwake } = useAppServices();
+  const l10n = useL10n();
+  const stageViewModel = useWatch(StageViewModel);
+  const currentDay = currentDayOf(stageViewModel);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const recorded = useRef(false);
+  const prompted = useRef(false);
+
+  useEffect(() => {
+    if (!prompted.current) {
+      prompted.current = true;
+      ReviewService.showRatingDialogOrInterstitialAd(context).catch((error: unknown) =>
+        debugLog(`showRatingDialogOrInterstitialAd failed: ${String(error)}`),
+      );
+      screenAwake.disable().catch(() => undefined);
+    }
+    const shower = canvas.current ? new ConfettiShower(canvas.current) : undefined;
+    shower?.play();
+
+    const record = () => {
+      if (recorded.current) return;
+      recorded.current = true;
+      completeDay(context.read(StageViewModel)).catch((error: unknown) =>
+        debugLog(`completeDay failed: ${String(error)}`),
+      );
+    };
+    const afterFirstFrame = requestAnimationFrame(record);
+    return () => {
+      cancelAnimationFrame(afterFirstFrame);
+      record();
+      shower?.stop();
+    };
+  }, [context, screenAwake]);
+
+  const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
+
+  return (
+    <div className="completed-page" style={{ background: colors.navy }}>
+      {getAppBar(<CircleBackButtonWidget />, {})}
+      <main className="completed-page__body">
+        <img
+          className="completed-page__cup"
+          src={assetUrl('assets/icons/cup.png')}
+          alt=""
+          style={{ height: sh(325) }}
+        />
+        <CustomTextWidget
+          title={`${upper(l10n.day)} ${currentDay.number} ${upper(l10n.completed)}`}
+          fontSize={30}
+        />
+        <CustomTextWidget title={upper(l10n.youAreABeast)} fontSize={26} />
+        <CustomTextWidget title={upper(l10n.keepItUp)} fontSize={26} />
+      </main>
+      <canvas ref={canvas} className="completed-page__confetti" aria-hidden="true" />
+    </div>
+  );
+}

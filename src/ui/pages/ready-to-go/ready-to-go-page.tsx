@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
+import { StageViewModel } from '../../../core/models/stage-view-model';
+import { useAppServices } from '../../app/app-services';
+import { useBuildContext, type BuildContext } from '../../context/build-context';
+import { useL10n } from '../../i18n/localizations';
+import { ModelScope, lazyModel, useWatch } from '../../models/model-scope';
+import { sh } from '../../scaling/scale';
+import { colors } from '../../theme/colors';
+import { CustomButtonWidget } from '../../widgets/custom-button-widget';
+import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { assetUrl } from '../workout/asset-url';
+import { currentDayOf } from '../workout/current-day';
+import { ExerciseAnimation } from '../workout/exercise-animation';
+import { WorkoutPage } from '../workout/workout-page';
+import './ready-to-go-page.css';
+
+/**
+ * The first screen of a workout: what comes first, and a START that replaces this screen with
+ * the workout over a fresh exercise model. From here on the screen stays awake; only a
+ * completed day lets it sleep again, so a user who steps back to pick another day keeps it.
+ */
+export function ReadyToGoPage() {
+  const context = useBuildContext();
+  const { screenAwake } = useAppServices();
+  const l10n = useL10n();
+  useWatch(StageViewModel);
+  const { currentExercise } = useWatch(ExerciseViewModel);
+
+  useEffect(() => {
+    screenAwake.enable().catch(() => undefined);
+  }, [screenAwake]);
+
+  const readyText = (
+    <CustomTextWidget
+      title={l10n.readyToGo.toLocaleUpperCase(l10n.localeName)}
+      fontSize={35}
+      style={{ padding: `0 ${sh(12)}` }}
+    />
+  );
+  const exerciseVideo = <ExerciseAnimation exercise={currentExercise} className="ready-page__video" />;
+  const skipButton = (
+    <CustomButtonWidget
+      onPressed={() => startWorkout(context)}
+      backgroundColor="transparent"
+      shape={{ kind: 'beveled', radius: '8px', border: { width: '1px', color: colors.grey400 } }}
+      childPadding={`${sh(4)} 0`}
+      style={{ boxShadow: 'none' }}
+      child={<CustomTextWidget title={l10n.start.toLocaleUpperCase(l10n.localeName)} fontSize={35} />}
+    />
+  );
+
+  return (
+    <div className="ready-page">
+      <img className="ready-page__background" src={assetUrl('assets/images/workout_page_bg.png')} alt="" />
+      <div className="ready-page__column">
+        {readyText}
+        {exerciseVideo}
+        <div />
+        <div />
+        <div />
+        {skipButton}
+        <div />
+      </div>
+    </div>
+  );
+}
+
+/** START: the workout takes the ready screen's place, so back from it leads to the day list. */
+function startWorkout(context: BuildContext): void {
+  const stage = context.read(StageViewModel);
+  void context.navigator.replace(() => (
+    <ModelScope
+      models={[lazyModel(ExerciseViewModel, () => new ExerciseViewModel(currentDayOf(stage).exercises))]}
+    >
+      <WorkoutPage />
+    </ModelScope>
+  ));
+}
+
+/**
+ * Opens the ready screen for the progress model's current day, with an exercise model of its
+ * own that lives and dies with the page. Callers set `currentDay` first.
+ */
+export function pushReadyToGoPage(context: Pick<BuildContext, 'navigator' | 'read'>): Promise<unknown> {
+  const stage = context.read(StageViewModel);
+  currentDayOf(stage);
+  return context.navigator.push(() => (
+    <ModelScope
+      models={[lazyModel(ExerciseViewModel, () => new ExerciseViewModel(currentDayOf(stage).exercises))]}
+    >
+      <ReadyToGoPage />
+    </ModelScope>
+  ));
+}

@@ -1,0 +1,189 @@
+import { faBackwardStep, faForwardStep } from '@fortawesome/free-solid-svg-icons';
+import { faCirclePause } from '@fortawesome/free-regular-svg-icons';
+import { useEffect, useRef, useState } from 'react';
+import type { BannerAd } from '../../../core/ads/ads-port';
+import { AdmobTransactions } from '../../../core/ads/admob-transactions';
+import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
+import { useBuildContext, type BuildContext } from '../../context/build-context';
+import { FaIcon } from '../../icons/fa-icon';
+import { MaterialIcon } from '../../icons/material-icon';
+import { useWatch } from '../../models/model-scope';
+import { sh, sr, sw } from '../../scaling/scale';
+import { colors } from '../../theme/colors';
+import { getAppBar } from '../../widgets/app-bar';
+import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
+import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-widget';
+import { CountdownController } from '../../widgets/countdown/countdown-controller';
+import { CustomButtonWidget } from '../../widgets/custom-button-widget';
+import { CompletedPage } from '../completed/completed-page';
+import { RestingPage } from '../resting/resting-page';
+import { assetUrl } from './asset-url';
+import { ExerciseAnimation } from './exercise-animation';
+import './workout-page.css';
+
+/** Seconds of work per exercise. */
+export const exerciseSeconds = 50;
+
+/** What the screen's handlers work with: the model, the ring's controller and the banner. */
+interface Workout {
+  readonly model: ExerciseViewModel;
+  readonly banner: BannerAd | undefined;
+}
+
+/**
+ * Forward: the completion screen after the last exercise, otherwise a rest that previews the
+ * next one; when the rest ends (however it ends) the ring starts over on that exercise. The
+ * ring is not paused for the rest: covered by it, it holds, and it is restarted on the pop.
+ */
+async function nextExercise(context: BuildContext, controller: CountdownController, workout: Workout) {
+  const { model, banner } = workout;
+  const exercises = model.exercises;
+  if (model.currentExercise === exercises[exercises.length - 1]) {
+    void context.navigator.replace(() => <CompletedPage />);
+    return;
+  }
+  const index = model.currentIndex;
+  const next = exercises[index + 1];
+  if (!next) return;
+  // One controller per rest screen, made here: the route's builder runs on every rebuild.
+  const restController = new CountdownController();
+  const progressText = `${index + 2}/${exercises.length}`;
+  await context.navigator.push(() => (
+    <RestingPage
+      isResting
+      exercise={next}
+      progressText={progressText}
+      bannerAd={banner}
+      controller={restController}
+    />
+  ));
+  if (!context.mounted) return;
+  controller.restart();
+  model.currentExercise = next;
+}
+
+/** Back by one exercise with a full ring; on the first exercise nothing changes. */
+function previousExercise(controller: CountdownController, model: ExerciseViewModel): void {
+  const index = model.currentIndex;
+  const previous = model.exercises[index - 1];
+  if (index <= 0 || !previous) return;
+  controller.restart();
+  model.currentExercise = previous;
+}
+
+/** Pause: the ring stops where it is and goes on from there when the pause screen closes. */
+async function pauseWorkout(context: BuildContext, controller: CountdownController, workout: Workout) {
+  const { model, banner } = workout;
+  controller.pause();
+  const pauseController = new CountdownController();
+  const exercise = model.currentExercise;
+  const progressText = `${model.currentIndex + 1}/${model.exercises.length}`;
+  await context.navigator.push(() => (
+    <RestingPage
+      isResting={false}
+      exercise={exercise}
+      progressText={progressText}
+      bannerAd={banner}
+      controller={pauseController}
+    />
+  ));
+  if (!context.mounted) return;
+  controller.resume();
+}
+
+/**
+ * The workout itself: each exercise of the day under a 50-second ring, its position in the app
+ * bar, and previous, pause and next. The screen owns the banner that its rest and pause screens
+ * show; it is built and loaded as the screen opens and disposed when the screen goes away.
+ */
+export function WorkoutPage() {
+  const context = useBuildContext();
+  const model = useWatch(ExerciseViewModel);
+  const [controller] = useState(() => new CountdownController());
+  const banner = useRef<BannerAd | undefined>(undefined);
+
+  useEffect(() => {
+    const myBannerAd = AdmobTransactions.buildBannerAd();
+    banner.current = myBannerAd;
+    myBannerAd.load();
+    return () => {
+      banner.current = undefined;
+      myBannerAd.dispose();
+    };
+  }, []);
+
+  const exercises = model.exercises;
+  const currentExercise = model.currentExercise;
+  const exerciseProgress = exercises.indexOf(currentExercise) + 1;
+  const exerciseCount = exercises.length;
+  const workout = (): Workout => ({ model, banner: banner.current });
+
+  const appBar = getAppBar(<CircleBackButtonWidget />, {
+    title: `${exerciseProgress} / ${exerciseCount}`,
+    titleFontWeight: 700,
+    centerTitle: true,
+    actions: (
+      // Balances the back button so the title sits in the middle; it does nothing.
+      <div className="workout-page__balance" aria-hidden="true" style={{ marginRight: sw(15) }}>
+        <MaterialIcon name="volumeUp" size={sr(26)} />
+      </div>
+    ),
+  });
+
+  const exerciseName = <h1 className="workout-page__title">{currentExercise.name}</h1>;
+  const exerciseVideo = <ExerciseAnimation exercise={currentExercise} className="workout-page__video" />;
+
+  const controlGap = sw(4);
+  const exerciseController = (
+    <div className="workout-page__controls" style={{ gap: controlGap }}>
+      <CustomButtonWidget
+        label="Previous exercise"
+        onPressed={() => previousExercise(controller, model)}
+        backgroundColor={colors.grey600}
+        shape={{
+          kind: 'rounded',
+          radius: { topLeft: sr(15), topRight: '0', bottomRight: '0', bottomLeft: sr(15) },
+        }}
+        child={<FaIcon icon={faBackwardStep} size={sr(26)} />}
+      />
+      <CustomButtonWidget
+        label="Pause"
+        onPressed={() => void pauseWorkout(context, controller, workout())}
+        backgroundColor={colors.grey800}
+        child={<FaIcon icon={faCirclePause} size={sr(34)} />}
+      />
+      <CustomButtonWidget
+        label="Next exercise"
+        onPressed={() => void nextExercise(context, controller, workout())}
+        backgroundColor={colors.grey600}
+        shape={{
+          kind: 'rounded',
+          radius: { topLeft: '0', topRight: sr(15), bottomRight: sr(15), bottomLeft: '0' },
+        }}
+        child={<FaIcon icon={faForwardStep} size={sr(26)} />}
+      />
+    </div>
+  );
+
+  return (
+    <div className="workout-page">
+      <img className="workout-page__background" src={assetUrl('assets/images/workout_page_bg.png')} alt="" />
+      <div className="workout-page__bar">{appBar}</div>
+      <main className="workout-page__content" style={{ ['--content-top' as string]: sh(90) }}>
+        {exerciseName}
+        {exerciseVideo}
+        <div className="workout-page__rest">
+          <div />
+          <CountDownTimerWidget
+            duration={exerciseSeconds}
+            fillColor="rgba(255, 255, 255, 0.4)"
+            backgroundColor={colors.black54}
+            controller={controller}
+            onComplete={() => void nextExercise(context, controller, workout())}
+          />
+          {exerciseController}
+        </div>
+      </main>
+    </div>
+  );
+}
