@@ -9,7 +9,7 @@ import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
 import { tarvelStoreUrl } from './store-urls';
 
-const imagesDir = 'assets/images/';
+const imagesDir = `${import.meta.env.BASE_URL}assets/images/`;
 
 /**
  * A tap on a card or on its install button: reports the click, then opens the app's store
