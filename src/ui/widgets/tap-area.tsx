@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type AriaRole, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import './tap-area.css';
 
 export interface TapAreaProps {
@@ -10,6 +10,10 @@ export interface TapAreaProps {
   readonly inkColor?: string | undefined;
   readonly round?: boolean | undefined;
   readonly disabled?: boolean | undefined;
+  /** For a tap area that is a choice among others (a radio row), rather than a plain button. */
+  readonly role?: AriaRole | undefined;
+  /** The choice's state, for `role` "radio" or "checkbox". */
+  readonly checked?: boolean | undefined;
   readonly children?: ReactNode;
 }
 
@@ -25,6 +29,8 @@ export function TapArea({
   inkColor,
   round,
   disabled,
+  role,
+  checked,
   children,
 }: TapAreaProps) {
   const surface = useRef<HTMLButtonElement>(null);
@@ -59,6 +65,8 @@ export function TapArea({
       className={`tap-area${round ? ' tap-area--round' : ''}${className ? ` ${className}` : ''}`}
       style={style}
       aria-label={label}
+      role={role}
+      aria-checked={checked}
       disabled={disabled}
       onPointerDown={spreadInk}
       onClick={onTap}

@@ -1,0 +1,58 @@
+import { faGift } from '@fortawesome/free-solid-svg-icons';
+import { AdmobTransactions } from '../../core/ads/admob-transactions';
+import type { BuildContext } from '../context/build-context';
+import { FaIcon } from '../icons/fa-icon';
+import { assetUrl } from '../pages/workout/asset-url';
+import { sh, sp } from '../scaling/scale';
+import { colors } from '../theme/colors';
+import { CustomButtonWidget } from '../widgets/custom-button-widget';
+import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { CatalogueButton, CatalogueText } from './catalogue-text';
+import { CustomAlertDialog } from './custom-alert-dialog';
+import './banana-dialog.css';
+import { AssetPicture } from '../widgets/asset-picture';
+
+export const bananaPicture = assetUrl('assets/icons/banana.png');
+
+export interface BananaDialogOptions {
+  /** The entrance; the elastic drop when absent. */
+  readonly animation?: string;
+}
+
+/**
+ * Explains bananas and offers a rewarded ad for more. The bananas arrive when the ad reports
+ * its reward, and every counter on screen follows then.
+ */
+export function getBananaDialog(
+  context: BuildContext,
+  message: string,
+  { animation }: BananaDialogOptions = {},
+): void {
+  const watchAd = () => {
+    AdmobTransactions.showRewardedAd(context);
+    context.navigator.pop();
+  };
+  CustomAlertDialog.getCustomAlertDialog(
+    context,
+    <CustomButtonWidget
+      label="Watch an ad for bananas"
+      onPressed={watchAd}
+      child={<FaIcon icon={faGift} size={sp(22)} />}
+    />,
+    <AssetPicture className="banana-dialog__picture" src={bananaPicture} style={{ height: sh(74) }} />,
+    {
+      animation,
+      secondChild: <CustomTextWidget title={message} fontSize={20} />,
+      hasDivider: true,
+      thirdChild: <CatalogueText pick={(t) => t.youCanEarn} fontSize={20} />,
+      secondButton: (
+        <CatalogueButton
+          pick={(t) => t.ok}
+          fontSize={14}
+          backgroundColor={colors.blueGrey}
+          onPressed={() => context.navigator.pop()}
+        />
+      ),
+    },
+  );
+}

@@ -1,0 +1,62 @@
+import { L10n } from '../../core/i18n/l10n';
+import { LanguageViewModel } from '../../core/models/language-view-model';
+import type { BuildContext } from '../context/build-context';
+import { useWatch } from '../models/model-scope';
+import { useNavigator } from '../navigation/navigator-context';
+import { sr } from '../scaling/scale';
+import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { TapArea } from '../widgets/tap-area';
+import { CatalogueButton } from './catalogue-text';
+import { CustomAlertDialog } from './custom-alert-dialog';
+import './language-dialog.css';
+
+/**
+ * One row per supported language, always in the same order and under their own names. Picking
+ * another language applies it and closes the dialog; the marked row does nothing.
+ */
+function LanguageList() {
+  const model = useWatch(LanguageViewModel);
+  const navigator = useNavigator();
+  const current = model.locale;
+  return (
+    <div className="language-dialog__list" role="radiogroup" aria-label="Language">
+      {L10n.all.map((locale) => {
+        const selected = current !== undefined && current.equals(locale);
+        return (
+          <TapArea
+            key={locale.languageCode}
+            className="language-dialog__row"
+            role="radio"
+            checked={selected}
+            onTap={
+              selected
+                ? undefined
+                : () => {
+                    model.locale = locale;
+                    navigator.pop();
+                  }
+            }
+          >
+            <span className="language-dialog__radio" aria-hidden="true" />
+            <CustomTextWidget
+              title={L10n.getLanguageName(locale.toLanguageTag())}
+              fontSize={16}
+              fontWeight={400}
+              textAlign="start"
+            />
+          </TapArea>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The language choice of the drawer menu. */
+export function getLanguageDialog(context: BuildContext): void {
+  CustomAlertDialog.getCustomAlertDialog(
+    context,
+    <CatalogueButton pick={(t) => t.ok} fontSize={18} onPressed={() => context.navigator.pop()} />,
+    <LanguageList />,
+    { animation: 'FadeInRight', dialogPadding: sr(30) },
+  );
+}

@@ -1,0 +1,83 @@
+import { debugLog } from '../../core/app/debug-log';
+import { StageViewModel } from '../../core/models/stage-view-model';
+import type { Day } from '../../core/plan/day';
+import type { BuildContext } from '../context/build-context';
+import { useL10n } from '../i18n/localizations';
+import { pushReadyToGoPage } from '../pages/ready-to-go/ready-to-go-page';
+import { sp } from '../scaling/scale';
+import { colors } from '../theme/colors';
+import { CustomButtonWidget } from '../widgets/custom-button-widget';
+import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { bananaPicture, getBananaDialog } from './banana-dialog';
+import { CatalogueButton, CatalogueText } from './catalogue-text';
+import { CustomAlertDialog } from './custom-alert-dialog';
+import { AssetPicture } from '../widgets/asset-picture';
+
+/** The price of opening a locked day out of turn. */
+export const lockedDayPrice = 3;
+
+/** The day the user should train instead: the last one of the stage that is open. */
+export function findOpenDay(days: readonly Day[]): Day | undefined {
+  let open: Day | undefined;
+  for (const day of days) {
+    if (!day.isLocked && !day.isCompleted) open = day;
+  }
+  return open;
+}
+
+function LockedMessage({ openDay }: { openDay: Day | undefined }) {
+  const l10n = useL10n();
+  const name = openDay === undefined ? l10n.otherStages : `${l10n.day} ${openDay.number}`;
+  return <CustomTextWidget title={l10n.toJoin(name)} fontSize={20} />;
+}
+
+function ThreeBananas() {
+  return (
+    <span className="locked-alert__bananas">
+      {[0, 1, 2].map((i) => (
+        <AssetPicture key={i} src={bananaPicture} style={{ height: sp(25) }} />
+      ))}
+    </span>
+  );
+}
+
+/**
+ * Says which day comes first and offers to open `day` (locked, not completed) for bananas
+ * instead. Whether there are enough is decided when the alert opens, as the user sees it.
+ */
+export function getLockedAlert(context: BuildContext, day: Day): void {
+  const model = context.read(StageViewModel);
+  const openDay = findOpenDay(model.currentTrain?.days ?? []);
+  const enough = model.bananaCount >= lockedDayPrice;
+
+  const eat = () => {
+    context.navigator.pop();
+    if (!enough) {
+      getBananaDialog(context, context.l10n.youDontHave, { animation: 'ZoomIn' });
+      return;
+    }
+    model.decreaseBananas().catch((error: unknown) => debugLog(`decreaseBananas failed: ${String(error)}`));
+    model.currentDay = day;
+    // Paid for with bananas: no interstitial on the way in.
+    void pushReadyToGoPage(context);
+  };
+
+  CustomAlertDialog.getCustomAlertDialog(
+    context,
+    <CustomButtonWidget label="Eat 3 bananas" onPressed={eat} child={<ThreeBananas />} />,
+    <LockedMessage openDay={openDay} />,
+    {
+      childSpace: '0px',
+      hasDivider: true,
+      thirdChild: <CatalogueText pick={(t) => t.orYouCanEat} fontSize={20} />,
+      secondButton: (
+        <CatalogueButton
+          pick={(t) => t.ok}
+          fontSize={14}
+          backgroundColor={colors.blueGrey}
+          onPressed={() => context.navigator.pop()}
+        />
+      ),
+    },
+  );
+}

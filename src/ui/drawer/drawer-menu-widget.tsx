@@ -1,0 +1,62 @@
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { debugLog } from '../../core/app/debug-log';
+import { locator } from '../../core/app/locator';
+import { useBuildContext, type BuildContext } from '../context/build-context';
+import { getLanguageDialog } from '../dialogs/language-dialog';
+import { getRestartProgressDialog } from '../dialogs/restart-progress-dialog';
+import { assetUrl } from '../pages/workout/asset-url';
+import { TopAppsPage } from '../pages/top-apps/top-apps-page';
+import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { TapArea } from '../widgets/tap-area';
+import type { DrawerMenuItem } from './drawer-menu-item';
+import { MenuItems } from './menu-items';
+import './drawer-menu-widget.css';
+import { AssetPicture } from '../widgets/asset-picture';
+
+/**
+ * The entry's action, found by its title in the language in force. The titles are rebuilt with
+ * every build, so they always match the texts they are compared with.
+ */
+function runAction(context: BuildContext, item: DrawerMenuItem): void {
+  const { l10n } = context;
+  if (item.title === l10n.restartProgress) {
+    getRestartProgressDialog(context);
+  } else if (item.title === l10n.language) {
+    getLanguageDialog(context);
+  } else if (item.title === l10n.topApps) {
+    locator
+      .get(AnalyticsService)
+      .logTopAppsClickedEvent()
+      .catch((error: unknown) => debugLog(`top_apps_clicked failed: ${String(error)}`));
+    void context.navigator.push(() => <TopAppsPage />);
+  }
+  debugLog(`Tıkladım ${item.title}`);
+}
+
+/** The menu beneath the stage list's drawer. `onSelectedItem` runs first on every tap. */
+export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: DrawerMenuItem) => void }) {
+  const context = useBuildContext();
+  return (
+    <nav className="drawer-menu" aria-label="Menu">
+      <AssetPicture className="drawer-menu__picture" src={assetUrl('assets/images/splashscreen.png')} />
+      <div className="drawer-menu__shade" />
+      <div className="drawer-menu__entries">
+        {MenuItems.all(context).map((item) => (
+          <TapArea
+            key={item.title}
+            className="drawer-menu__entry"
+            onTap={() => {
+              onSelectedItem(item);
+              runAction(context, item);
+            }}
+          >
+            <span className="drawer-menu__icon" aria-hidden="true">
+              {item.icon}
+            </span>
+            <CustomTextWidget title={item.title} fontSize={14} textAlign="start" />
+          </TapArea>
+        ))}
+      </div>
+    </nav>
+  );
+}

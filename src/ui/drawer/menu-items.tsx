@@ -1,0 +1,36 @@
+import { faAward } from '@fortawesome/free-solid-svg-icons';
+import { isAndroid } from '../../core/app/ports';
+import type { BuildContext } from '../context/build-context';
+import { FaIcon } from '../icons/fa-icon';
+import { MaterialIcon } from '../icons/material-icon';
+import { sp } from '../scaling/scale';
+import { DrawerMenuItem } from './drawer-menu-item';
+
+type MenuContext = Pick<BuildContext, 'l10n' | 'services'>;
+
+const iconSize = sp(20);
+
+/** The drawer menu's entries, built afresh on every call so their titles follow the language. */
+export const MenuItems = {
+  language(context: MenuContext): DrawerMenuItem {
+    return new DrawerMenuItem(context.l10n.language, <MaterialIcon name="language" size={iconSize} />);
+  },
+
+  restartProgress(context: MenuContext): DrawerMenuItem {
+    return new DrawerMenuItem(
+      context.l10n.restartProgress,
+      <MaterialIcon name="restartAlt" size={iconSize} />,
+    );
+  },
+
+  otherApps(context: MenuContext): DrawerMenuItem {
+    return new DrawerMenuItem(context.l10n.topApps, <FaIcon icon={faAward} size={iconSize} />);
+  },
+
+  /** Language and restart everywhere; the other-apps page only on Android, where those apps are. */
+  all(context: MenuContext): DrawerMenuItem[] {
+    const items = [MenuItems.language(context), MenuItems.restartProgress(context)];
+    if (isAndroid(context.services.platform)) items.push(MenuItems.otherApps(context));
+    return items;
+  },
+};

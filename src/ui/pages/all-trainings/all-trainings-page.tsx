@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { StageViewModel } from '../../../core/models/stage-view-model';
+import type { Stage } from '../../../core/plan/stage';
+import { useBuildContext } from '../../context/build-context';
+import { getProgressResetSuccessDialog } from '../../dialogs/progress-reset-success-dialog';
+import { setRestartedHome } from '../../dialogs/restart-progress-dialog';
+import { DrawerMenuWidget } from '../../drawer/drawer-menu-widget';
+import { ZoomDrawer } from '../../drawer/zoom-drawer';
+import { useZoomDrawer } from '../../drawer/zoom-drawer-context';
+import { useL10n } from '../../i18n/localizations';
+import { useWatch } from '../../models/model-scope';
+import { getAppBar } from '../../widgets/app-bar';
+import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
+import { DrawerButtonWidget } from '../../widgets/drawer-button-widget';
+import { StageCardWidget } from './stage-card-widget';
+import './all-trainings-page.css';
+
+/** The drawer's menu; choosing an entry puts the drawer away first. */
+function MenuScreen() {
+  const drawer = useZoomDrawer();
+  return <DrawerMenuWidget onSelectedItem={() => drawer.toggle()} />;
+}
+
+function StageList({ stages }: { stages: readonly Stage[] }) {
+  const l10n = useL10n();
+  return (
+    <div className="all-trainings">
+      {getAppBar(<DrawerButtonWidget />, { title: l10n.chooseYourStage, actions: <BananaIndicatorWidget /> })}
+      <div className="all-trainings__list">
+        <div className="all-trainings__cards">
+          {stages.map((stage) => (
+            <StageCardWidget key={stage.rank + stage.name} stage={stage} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The home screen: the plan's stages inside the side drawer. It reads the stages once; a
+ * restart of progress starts over with a new page, which reads them afresh and greets the
+ * user with the success message.
+ */
+export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
+  const model = useWatch(StageViewModel);
+  const context = useBuildContext();
+  const [stages, setStages] = useState<Stage[]>(() => {
+    model.getStages();
+    return model.allStages;
+  });
+  // No stages yet (the store had none): read again on every later build, each time the model
+  // notifies. Once the screen holds its stages it keeps them.
+  if (stages.length === 0) {
+    model.getStages();
+    if (model.allStages.length > 0) setStages(model.allStages);
+  }
+
+  const greeted = useRef(false);
+  useEffect(() => {
+    if (isRestarted === undefined || greeted.current) return;
+    let cancelled = false;
+    // After the first frame: the new stage list is drawn before the message enters over it.
+    const outer = requestAnimationFrame(() => {
+      requestAnimationFrame(() => {
+        if (cancelled || greeted.current || !context.mounted) return;
+        greeted.current = true;
+        getProgressResetSuccessDialog(context);
+      });
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(outer);
+    };
+  }, [isRestarted, context]);
+
+  const content =
+    stages.length > 0 ? (
+      <StageList stages={stages} />
+    ) : (
+      <div className="all-trainings">
+        <div className="all-trainings__loading" role="progressbar" aria-label="Loading">
+          <div className="all-trainings__spinner" />
+        </div>
+      </div>
+    );
+  return <ZoomDrawer menuScreen={<MenuScreen />} mainScreen={content} />;
+}
+
+setRestartedHome(() => <AllTrainingsPage isRestarted />);

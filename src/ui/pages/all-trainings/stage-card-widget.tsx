@@ -1,0 +1,41 @@
+import { StageViewModel } from '../../../core/models/stage-view-model';
+import type { Stage } from '../../../core/plan/stage';
+import { useBuildContext } from '../../context/build-context';
+import { getStageLevel, getStageName, getStageRank } from '../../i18n/stage-texts';
+import { sh, sr, sw } from '../../scaling/scale';
+import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { TapArea } from '../../widgets/tap-area';
+import { assetUrl } from '../workout/asset-url';
+import { TrainingDaysPage } from '../training-days/training-days-page';
+import { AssetPicture } from '../../widgets/asset-picture';
+
+/** One stage of the plan as a picture card; a tap opens its days. */
+export function StageCardWidget({ stage }: { stage: Stage }) {
+  const context = useBuildContext();
+  return (
+    <TapArea
+      className="stage-card"
+      style={{ height: sh(195), borderRadius: sr(15), borderWidth: sw(1.5) }}
+      onTap={() => {
+        context.read(StageViewModel).currentTrain = stage;
+        void context.navigator.push(() => <TrainingDaysPage />);
+      }}
+    >
+      <AssetPicture className="stage-card__picture" src={assetUrl(`assets/images/${stage.image}`)} />
+      <span className="stage-card__texts" style={{ paddingLeft: sw(20) }}>
+        <CustomTextWidget
+          title={getStageRank(context, stage)}
+          fontWeight={400}
+          textAlign="start"
+          style={{ paddingTop: sh(15) }}
+        />
+        <CustomTextWidget title={getStageName(context, stage)} fontSize={20} textAlign="start" />
+        <CustomTextWidget
+          title={getStageLevel(context, stage)}
+          textAlign="start"
+          style={{ marginTop: sh(65) }}
+        />
+      </span>
+    </TapArea>
+  );
+}

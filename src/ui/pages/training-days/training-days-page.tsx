@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { StageViewModel } from '../../../core/models/stage-view-model';
+import { useBuildContext } from '../../context/build-context';
+import { getStageName, getStageRank } from '../../i18n/stage-texts';
+import { MaterialIcon } from '../../icons/material-icon';
+import { useWatch } from '../../models/model-scope';
+import { useNavigator } from '../../navigation/navigator-context';
+import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
+import { TapArea } from '../../widgets/tap-area';
+import { assetUrl } from '../workout/asset-url';
+import { DayCardWidget } from './day-card-widget';
+import './training-days-page.css';
+import { AssetPicture } from '../../widgets/asset-picture';
+
+/**
+ * The seven days of the current stage under a header that collapses into a pinned toolbar. It
+ * follows the progress model, so a day completed meanwhile shows its new state on return.
+ */
+export function TrainingDaysPage() {
+  const model = useWatch(StageViewModel);
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const flexible = useRef<HTMLDivElement>(null);
+  const stage = model.currentTrain;
+  if (stage === undefined) throw new Error('The day list opens only after a stage was chosen');
+
+  // The picture fades as the header collapses, leaving a plain black toolbar.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const follow = () => {
+      const header = flexible.current?.parentElement;
+      if (!header || !flexible.current) return;
+      const travel =
+        header.offsetHeight - (header.querySelector('.training-days__toolbar')?.clientHeight ?? 0);
+      const t = travel > 0 ? Math.min(1, element.scrollTop / travel) : 0;
+      flexible.current.style.opacity = String(1 - t);
+    };
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => element.removeEventListener('scroll', follow);
+  }, []);
+
+  return (
+    <div ref={scroller} className="training-days">
+      <header className="training-days__header">
+        <div ref={flexible} className="training-days__flexible">
+          <AssetPicture className="training-days__picture" src={assetUrl(`assets/images/${stage.image}`)} />
+          <div className="training-days__name">
+            <CustomTextWidget title={getStageName(context, stage)} fontSize={30} textAlign="start" />
+          </div>
+        </div>
+        <div className="training-days__toolbar">
+          <div className="training-days__toolbar-leading">
+            <TapArea label="Back" round style={{ padding: '12px' }} onTap={() => navigator.pop()}>
+              <MaterialIcon name="arrowBack" size="24px" />
+            </TapArea>
+          </div>
+          <div className="training-days__title">
+            <CustomTextWidget title={getStageRank(context, stage)} fontSize={20} fontWeight={500} />
+          </div>
+          <div className="training-days__actions">
+            <BananaIndicatorWidget />
+          </div>
+        </div>
+      </header>
+      <div className="training-days__list">
+        {stage.days.map((day) => (
+          <DayCardWidget key={day.name} day={day} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { StageViewModel } from '../../core/models/stage-view-model';
+import { useBuildContext } from '../context/build-context';
+import { CustomAnimationWidget } from '../dialogs/custom-animation-widget';
+import { bananaPicture, getBananaDialog } from '../dialogs/banana-dialog';
+import { useWatch } from '../models/model-scope';
+import { sr } from '../scaling/scale';
+import { CustomTextWidget } from './custom-text-widget';
+import { TapArea } from './tap-area';
+import './banana-indicator-widget.css';
+import { AssetPicture } from './asset-picture';
+
+/**
+ * The banana count of the app bars. It follows the progress model, so every counter on screen
+ * shows a new count as soon as it is stored; a tap explains bananas and offers more.
+ */
+export function BananaIndicatorWidget() {
+  const { bananaCount } = useWatch(StageViewModel);
+  const context = useBuildContext();
+  return (
+    // Any name other than the four entrances is the elastic drop from above.
+    <CustomAnimationWidget
+      animation="BananaDrop"
+      child={
+        <TapArea
+          className="banana-indicator"
+          label={`Bananas ${bananaCount}`}
+          onTap={() => getBananaDialog(context, context.l10n.bananasShow)}
+        >
+          <AssetPicture
+            className="banana-indicator__picture"
+            src={bananaPicture}
+            style={{ width: sr(24), height: sr(24) }}
+          />
+          <CustomTextWidget title={String(bananaCount)} />
+        </TapArea>
+      }
+    />
+  );
+}

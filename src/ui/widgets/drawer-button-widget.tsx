@@ -1,0 +1,17 @@
+import { useZoomDrawer } from '../drawer/zoom-drawer-context';
+import { MaterialIcon } from '../icons/material-icon';
+import { sr } from '../scaling/scale';
+import { TapArea } from './tap-area';
+
+/** The app bar's menu button: opens the enclosing drawer, or closes it when it is out. */
+export function DrawerButtonWidget() {
+  const drawer = useZoomDrawer();
+  const expanded = drawer.status === 'open' || drawer.status === 'opening';
+  return (
+    <TapArea label="Menu" round onTap={() => drawer.toggle()} style={{ padding: sr(10), color: '#FFFFFF' }}>
+      <span aria-hidden="true" data-expanded={expanded}>
+        <MaterialIcon name="menu" size={sr(28)} />
+      </span>
+    </TapArea>
+  );
+}
