@@ -2,11 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { createRootLifecycle } from './core/app/root-lifecycle';
 import { main } from './core/app/start-up';
+import { ReviewService } from './core/review/review-service';
 import { BoxLockedError } from './core/store/box-errors';
 import { createWebPlatform } from './platform/web/web-platform';
 import { BootMessage } from './ui/app/boot-message';
-import { HomePlaceholder } from './ui/app/home-placeholder';
+import { AllTrainingsPage } from './ui/pages/all-trainings/all-trainings-page';
 import { MyApp } from './ui/app/my-app';
+import { reviewDialogs } from './ui/review/review-dialogs';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
@@ -22,6 +24,7 @@ async function boot(): Promise<void> {
     return;
   }
   const web = createWebPlatform(import.meta.env);
+  ReviewService.configure({ storeReview: web.services.storeReview, dialogs: reviewDialogs });
   await main({
     ...web.startUp,
     startUi() {
@@ -30,7 +33,7 @@ async function boot(): Promise<void> {
           services={web.services}
           systemBack={web.systemBack}
           deviceLocale={web.deviceLocale}
-          home={() => <HomePlaceholder />}
+          home={() => <AllTrainingsPage />}
           lifecycle={createRootLifecycle(web.platform)}
         />,
       );
