@@ -2,6 +2,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateAnimations } from './generate-animations';
+import { nativeResourceFiles, webIconFiles } from './pictures/app-icons';
+import { backgroundFiles } from './pictures/backgrounds';
+import { iconFiles } from './pictures/icons';
+import { siblingAppFiles } from './pictures/sibling-apps';
+import { stagePictures } from './pictures/stage-pictures';
+import { beepFiles } from './audio/beeps';
 
 /**
  * Writes every generated asset under `root` (the repository root by default):
@@ -17,6 +23,15 @@ export function generate(root: string, only: ReadonlySet<string> = new Set()): s
     written.push(relative);
   };
   for (const [file, bytes] of generateAnimations(only)) put(`public/assets/gifs/${file}.gif`, bytes);
+  if (only.size > 0) return written;
+  for (const files of [stagePictures(), backgroundFiles(), siblingAppFiles()]) {
+    for (const [name, bytes] of files) put(`public/assets/images/${name}`, bytes);
+  }
+  for (const files of [iconFiles(), webIconFiles()]) {
+    for (const [name, bytes] of files) put(`public/assets/icons/${name}`, bytes);
+  }
+  for (const [name, bytes] of beepFiles()) put(`public/assets/audios/${name}`, bytes);
+  for (const [name, bytes] of nativeResourceFiles()) put(`resources/${name}`, bytes);
   return written;
 }
 

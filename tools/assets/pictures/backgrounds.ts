@@ -1,0 +1,59 @@
+import { markColours, markSvg } from './brand-mark';
+import { f1, glow, pngOf, seeded, sparks } from './art';
+
+const W = 1236;
+const H = 2196;
+
+/**
+ * workout_page_bg.png sits at opacity 0.8 behind the exercise title, the animation and the
+ * ring: it has to stay dark and quiet, so it is a deep gradient with faint rings echoing the
+ * countdown and a low teal light where the title sits.
+ */
+function workoutBackground(): Uint8Array {
+  const rings: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    const r = 330 + i * 120;
+    rings.push(
+      `<circle cx="${W / 2}" cy="${H * 0.66}" r="${r}" fill="none" stroke="#2fd6c0" stroke-opacity="${(0.07 - i * 0.011).toFixed(3)}" stroke-width="${6 - i}"/>`,
+    );
+  }
+  return pngOf(
+    W,
+    H,
+    [
+      `<linearGradient id="bg" x1="0" y1="0" x2="0.2" y2="1"><stop offset="0" stop-color="#0c141d"/><stop offset="0.55" stop-color="#0a1017"/><stop offset="1" stop-color="#06090e"/></linearGradient>`,
+      `<rect width="${W}" height="${H}" fill="url(#bg)"/>`,
+      glow('top', W * 0.5, H * 0.12, W * 0.75, '#009688', 0.22),
+      glow('low', W * 0.85, H * 0.98, W * 0.6, '#ee6942', 0.12),
+      ...rings,
+    ].join(''),
+  );
+}
+
+/** splashscreen.png: the drawer menu's background under a 54% black layer. */
+function splash(): Uint8Array {
+  const rand = seeded(7);
+  return pngOf(
+    W,
+    H,
+    [
+      `<linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#0a2a2d"/><stop offset="0.5" stop-color="#0b141c"/><stop offset="1" stop-color="#1a0d0a"/></linearGradient>`,
+      `<rect width="${W}" height="${H}" fill="url(#bg)"/>`,
+      glow('teal', W * 0.2, H * 0.18, W * 0.9, '#00bfa5', 0.28),
+      glow('orange', W * 0.9, H * 0.92, W * 0.8, '#ff9800', 0.26),
+      sparks(rand, 70, { x: 0, y: H * 0.45, w: W, h: H * 0.55 }, ['#ffcc80', '#ff9800', '#7fffe9'], 10),
+      `<g opacity="0.9">${glow('mark', W * 0.5, H * 0.46, 520, '#2fd6c0', 0.25)}</g>`,
+      markSvg(W / 2 - 300, H * 0.46 - 300, 600, markColours, 'splashMark'),
+      // Two thin accent bars under the mark.
+      `<rect x="${f1(W / 2 - 210)}" y="${f1(H * 0.46 + 360)}" width="420" height="10" rx="5" fill="#009688"/>`,
+      `<rect x="${f1(W / 2 - 120)}" y="${f1(H * 0.46 + 392)}" width="240" height="10" rx="5" fill="#ff9800"/>`,
+    ].join(''),
+  );
+}
+
+export function backgroundFiles(): Map<string, Uint8Array> {
+  return new Map([
+    ['workout_page_bg.png', workoutBackground()],
+    ['splashscreen.png', splash()],
+  ]);
+}

@@ -1,0 +1,161 @@
+import { type FigureColours } from '../figure/draw-figure';
+import { type Pose } from '../figure/pose';
+import { crunch, vSitUps } from '../animation/exercises/supine';
+import { plankMitRotationLeft } from '../animation/exercises/prone';
+import { type Camera } from '../figure/camera';
+import { f1, figureIn, glow, pngOf, seeded, sparks } from './art';
+
+/**
+ * The three stage pictures. Each is a card cover (412 x 195, texts on the left third), the
+ * day list's 200-high header, and stage 1 is also the full-screen rest background, so stage 1
+ * is a tall picture whose middle band is the card composition. The stages heat up from cool
+ * teal to forge orange, and the athlete's pose gets harder.
+ */
+interface StageLook {
+  readonly base: [string, string];
+  readonly glows: readonly { x: number; y: number; r: number; colour: string; opacity: number }[];
+  readonly rim: string;
+  readonly rimGlow: string;
+  readonly streaks: string;
+  readonly sparks: readonly string[];
+  readonly sparkCount: number;
+  readonly pose: Pose;
+  readonly camera: Camera;
+  readonly seed: number;
+}
+
+const heroFill = (rim: string): FigureColours => ({
+  outline: rim,
+  skin: ['#121821', '#0c1118'],
+  top: ['#0f1f26', '#0b161c'],
+  shorts: ['#161a22', '#0f1218'],
+  shoe: ['#1a2029', '#12171e'],
+  hair: '#0a0e14',
+});
+
+const looks: Record<1 | 2 | 3, StageLook> = {
+  1: {
+    base: ['#050b10', '#0a2227'],
+    glows: [
+      { x: 0.78, y: 0.35, r: 0.55, colour: '#00bfa5', opacity: 0.38 },
+      { x: 0.95, y: 0.9, r: 0.45, colour: '#0a7d8c', opacity: 0.35 },
+    ],
+    rim: '#5ff2dc',
+    rimGlow: '#00bfa5',
+    streaks: '#2fd6c0',
+    sparks: ['#7fffe9', '#3fd9c4'],
+    sparkCount: 40,
+    pose: crunch.keys[1]!.pose,
+    camera: { yaw: 0, tilt: 6 },
+    seed: 11,
+  },
+  2: {
+    base: ['#070a0f', '#141820'],
+    glows: [
+      { x: 0.72, y: 0.2, r: 0.5, colour: '#009688', opacity: 0.42 },
+      { x: 0.92, y: 0.95, r: 0.5, colour: '#ff9800', opacity: 0.4 },
+    ],
+    rim: '#ffc061',
+    rimGlow: '#ff9800',
+    streaks: '#ffb04a',
+    sparks: ['#ffd28a', '#5ff2dc'],
+    sparkCount: 60,
+    pose: plankMitRotationLeft.keys[1]!.pose,
+    camera: { yaw: 0, tilt: 6 },
+    seed: 22,
+  },
+  3: {
+    base: ['#0c0403', '#2a0b06'],
+    glows: [
+      { x: 0.76, y: 0.55, r: 0.55, colour: '#ee6942', opacity: 0.6 },
+      { x: 0.98, y: 1.0, r: 0.45, colour: '#ff9800', opacity: 0.55 },
+      { x: 0.55, y: 0.05, r: 0.35, colour: '#b3261e', opacity: 0.35 },
+    ],
+    rim: '#ffd27a',
+    rimGlow: '#ff6a2b',
+    streaks: '#ff8a4a',
+    sparks: ['#ffe0a0', '#ffb347', '#ff7a3d'],
+    sparkCount: 130,
+    pose: vSitUps.keys[1]!.pose,
+    camera: { yaw: 0, tilt: 6 },
+    seed: 33,
+  },
+};
+
+function stageSvg(
+  stage: 1 | 2 | 3,
+  width: number,
+  height: number,
+  band: { top: number; bottom: number },
+): string {
+  const look = looks[stage];
+  const rand = seeded(look.seed);
+  const bandH = band.bottom - band.top;
+  const parts: string[] = [
+    `<linearGradient id="base" x1="0" y1="0" x2="1" y2="0.3"><stop offset="0" stop-color="${look.base[0]}"/><stop offset="1" stop-color="${look.base[1]}"/></linearGradient>`,
+    `<rect width="${width}" height="${height}" fill="url(#base)"/>`,
+  ];
+  look.glows.forEach((g, i) =>
+    parts.push(glow(`g${i}`, g.x * width, band.top + g.y * bandH, g.r * width, g.colour, g.opacity)),
+  );
+  // Diagonal light streaks across the right half.
+  for (let i = 0; i < 9; i++) {
+    const x = width * (0.62 + rand() * 0.55);
+    const w = width * (0.004 + rand() * 0.02);
+    const o = 0.05 + rand() * 0.12;
+    const run = width * 0.42;
+    parts.push(
+      `<path d="M${f1(x)} ${-20}L${f1(x + w)} ${-20}L${f1(x + w - run)} ${height + 20}L${f1(x - run)} ${height + 20}Z" fill="${look.streaks}" fill-opacity="${o.toFixed(3)}"/>`,
+    );
+  }
+  // The floor the athlete works on: a glowing line that fades out towards the texts.
+  const floorY = band.top + bandH * 0.86;
+  parts.push(
+    `<linearGradient id="floor" x1="0" y1="0" x2="1" y2="0"><stop offset="0.3" stop-color="${look.rim}" stop-opacity="0"/><stop offset="0.75" stop-color="${look.rim}" stop-opacity="0.8"/><stop offset="1" stop-color="${look.rim}" stop-opacity="0.25"/></linearGradient>`,
+    `<rect x="0" y="${f1(floorY)}" width="${width}" height="${f1(Math.max(2, width * 0.0035))}" fill="url(#floor)"/>`,
+    `<linearGradient id="floorFade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0.0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></linearGradient>`,
+    `<rect x="0" y="${f1(floorY)}" width="${width}" height="${f1(height - floorY)}" fill="url(#floorFade)"/>`,
+  );
+  parts.push(
+    sparks(
+      rand,
+      look.sparkCount,
+      { x: width * 0.4, y: 0, w: width * 0.6, h: height },
+      look.sparks,
+      width * 0.008,
+    ),
+  );
+  const box = {
+    x: width * 0.5,
+    y: band.top + bandH * 0.1,
+    w: width * 0.46,
+    h: floorY - (band.top + bandH * 0.1),
+  };
+  const colours = heroFill(look.rim);
+  const outline = width * 0.004;
+  parts.push(
+    `<filter id="blur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${f1(width * 0.012)}"/></filter>`,
+    `<g filter="url(#blur)" opacity="0.9">${figureIn(look.pose, look.camera, box, { ...heroFill(look.rimGlow), outline: look.rimGlow }, outline * 4)}</g>`,
+    figureIn(look.pose, look.camera, box, colours, outline),
+  );
+  // Keep the left third calm and dark for the white texts laid over it.
+  parts.push(
+    `<linearGradient id="calm" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.55"/><stop offset="0.42" stop-color="#000" stop-opacity="0.18"/><stop offset="0.6" stop-color="#000" stop-opacity="0"/></linearGradient>`,
+    `<rect width="${width}" height="${height}" fill="url(#calm)"/>`,
+  );
+  return parts.join('');
+}
+
+/** stage1.png is tall (the rest screen shows it full screen); stages 2 and 3 are banners. */
+export function stagePictures(): Map<string, Uint8Array> {
+  const out = new Map<string, Uint8Array>();
+  const w = 1236;
+  const tall = 2196;
+  const card = Math.round(w / (412 / 195));
+  const top = Math.round((tall - card) / 2);
+  out.set('stage1.png', pngOf(w, tall, stageSvg(1, w, tall, { top: top - 40, bottom: top + card + 20 })));
+  for (const stage of [2, 3] as const) {
+    out.set(`stage${stage}.png`, pngOf(w, 660, stageSvg(stage, w, 660, { top: 20, bottom: 640 })));
+  }
+  return out;
+}
