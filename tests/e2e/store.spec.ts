@@ -1,9 +1,13 @@
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import { registerPlanAdapters } from '../../src/core/data/register-plan-adapters';
 import type { Box } from '../../src/core/store/box';
 import type { BoxDateTime } from '../../src/core/store/box-date-time';
-import type { BoxStore } from '../../src/core/store/box-store';
+import { BoxStore } from '../../src/core/store/box-store';
+import type { BoxValue } from '../../src/core/store/box-value';
+import { walkFrames } from '../../src/core/store/frame-codec';
+import { MemoryBoxFs } from '../../src/core/store/testing/memory-box-fs';
 import type { createReadOnlyWebBoxFs } from '../../src/platform/web/store/read-only-web-box-fs';
 import type { createWebBoxFs } from '../../src/platform/web/store/web-box-fs';
 
@@ -188,4 +192,82 @@ test('a second tab cannot open an open box, writes nothing, and can once the fir
   // Closing the first tab without closing its store lets go of the lock.
   await page.close();
   await expect.poll(() => withHelpers(second, `return (await openGeneral(h)).get('banana');`)).toBe(2);
+});
+
+// The same store inside the app itself.
+
+/** The bytes of a box file of the running app, read from OPFS by the page. */
+async function appBoxBytes(page: Page, box: string): Promise<Uint8Array> {
+  const bytes = await page.evaluate(async (name) => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('store');
+    const file = await (await dir.getFileHandle(`${name}.box`)).getFile();
+    return [...new Uint8Array(await file.arrayBuffer())];
+  }, box);
+  return new Uint8Array(bytes);
+}
+
+/** Decodes a box file here in Node, with the app's record codecs. */
+function decodeBox(bytes: Uint8Array, box: string): { entries: Map<string, BoxValue>; frames: number } {
+  const store = new BoxStore(new MemoryBoxFs());
+  registerPlanAdapters(store);
+  const entries = new Map<string, BoxValue>();
+  const walk = walkFrames(bytes, store.registry, box, (key, value) => {
+    if (value === undefined) entries.delete(String(key));
+    else entries.set(String(key), value);
+  });
+  expect(walk.damage).toBeUndefined();
+  return { entries, frames: walk.frameCount };
+}
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
+}
+
+test('the app keeps its stored progress over a reload and does not seed the plan again', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await startApp(page);
+  await expect.poll(() => lines).toContain('appLaunchCount : 1');
+  const stageBytes = await appBoxBytes(page, 'stage');
+  const stages = decodeBox(stageBytes, 'stage');
+  expect([...stages.entries.keys()]).toEqual(['stage1', 'stage2', 'stage3']);
+  expect(stages.frames).toBe(3);
+  const firstLogin = decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('firstLoginDate');
+
+  lines.length = 0;
+  await page.reload();
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
+  await expect.poll(() => lines).toContain('appLaunchCount : 2');
+  expect(lines).toContain('createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI');
+  const general = decodeBox(await appBoxBytes(page, 'general'), 'general').entries;
+  expect(general.get('appLaunchCount')).toBe(2);
+  expect(general.get('firstLoginDate')).toEqual(firstLogin);
+  expect(await appBoxBytes(page, 'stage')).toEqual(stageBytes);
+});
+
+test('a second tab of the app gets a plain message, writes nothing, and starts once the first is closed', async ({
+  page,
+  context,
+}) => {
+  await startApp(page);
+  await expect
+    .poll(async () => decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('appLaunchCount'))
+    .toBe(1);
+  const before = [await appBoxBytes(page, 'stage'), await appBoxBytes(page, 'general')];
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(
+    second.getByText(
+      'Abforge is already open in another tab or window. Close it there, then reload this page.',
+    ),
+  ).toBeVisible();
+  expect([await appBoxBytes(second, 'stage'), await appBoxBytes(second, 'general')]).toEqual(before);
+
+  await page.close();
+  await expect(async () => {
+    await second.reload();
+    await expect(second.getByText('Choose Your Stage')).toBeVisible({ timeout: 2000 });
+  }).toPass();
 });
