@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { snap, watchConsole } from './support/app';
+import {
+  dayCard,
+  exerciseSeconds,
+  openApp,
+  openDay,
+  position,
+  restScreen,
+  restSeconds,
+  ring,
+  runOut,
+  startWorkout,
+  wakeLockCalls,
+} from './workout-helpers';
+
+test('a whole 9-exercise day from the ready screen to the completion screen, kept after a reload', async ({
+  page,
+}) => {
+  const console = watchConsole(page);
+  await openApp(page);
+  await openDay(page, 1);
+  await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
+  expect(await wakeLockCalls(page)).toEqual(['request']);
+  await startWorkout(page, 9);
+
+  for (let n = 1; n <= 9; n += 1) {
+    await expect(position(page)).toHaveText(`${n} / 9`);
+    await expect(ring(page)).toHaveText(String(exerciseSeconds));
+    await runOut(page, exerciseSeconds);
+    if (n === 9) break;
+    await expect(restScreen(page)).toHaveText(`NEXT ${n + 1}/9`);
+    await expect(ring(page)).toHaveText(String(restSeconds));
+    await runOut(page, restSeconds);
+  }
+
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+  await expect(page.getByText('YOU ARE A BEAST')).toBeVisible();
+  await expect(page.getByText('KEEP IT UP')).toBeVisible();
+  await expect(restScreen(page)).toHaveCount(0);
+  expect(await wakeLockCalls(page)).toEqual(['request', 'release']);
+  // Early days bring the interstitial rather than a review invitation.
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  await snap(page, 'workout-completed-with-ad');
+  await page.getByRole('button', { name: 'Close ad' }).click();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(dayCard(page, 1)).toContainText('Completed');
+  await expect(dayCard(page, 2)).not.toContainText('Completed');
+  await dayCard(page, 2).click();
+  await expect(page.getByText('READY TO GO!')).toBeVisible();
+
+  await page.reload();
+  await openDay(page, 1);
+  await page.goBack();
+  await expect(dayCard(page, 1)).toContainText('Completed');
+  await dayCard(page, 2).click();
+  await expect(page.getByText('READY TO GO!')).toBeVisible();
+  expect(console.errors).toEqual([]);
+});
