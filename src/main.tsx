@@ -19,22 +19,22 @@ function showMessage(text: string): void {
 }
 
 async function boot(): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
-    showMessage('The native shell is not wired yet.');
-    return;
-  }
-  const web = createWebPlatform(import.meta.env);
-  ReviewService.configure({ storeReview: web.services.storeReview, dialogs: reviewDialogs });
+  // The native adapters are loaded only inside the phone shells, so the web build never
+  // downloads them.
+  const host = Capacitor.isNativePlatform()
+    ? await import('./platform/native/native-platform').then((m) => m.createNativePlatform(import.meta.env))
+    : createWebPlatform(import.meta.env);
+  ReviewService.configure({ storeReview: host.services.storeReview, dialogs: reviewDialogs });
   await main({
-    ...web.startUp,
+    ...host.startUp,
     startUi() {
       root.render(
         <MyApp
-          services={web.services}
-          systemBack={web.systemBack}
-          deviceLocale={web.deviceLocale}
+          services={host.services}
+          systemBack={host.systemBack}
+          deviceLocale={host.deviceLocale}
           home={() => <AllTrainingsPage />}
-          lifecycle={createRootLifecycle(web.platform)}
+          lifecycle={createRootLifecycle(host.platform)}
         />,
       );
     },

@@ -1,0 +1,76 @@
+import { Capacitor } from '@capacitor/core';
+import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
+import { AdmobTransactions } from '../../core/ads/admob-transactions';
+import { locator } from '../../core/app/locator';
+import type { PlatformInfo } from '../../core/app/ports';
+import { Utils } from '../../core/app/utils';
+import { beepSounds } from '../../core/audio/audio-port';
+import { LocalDatabase } from '../../core/data/local-database';
+import { NotificationService } from '../../core/reminders/notification-service';
+import { BoxStore } from '../../core/store/box-store';
+import { firebaseDeployment, storeListingUrl } from '../firebase-settings';
+import { createWebAudioPort } from '../web/audio/web-audio-port';
+import { createNativeAds } from './ads/native-ads';
+import { nativeMobileAds } from './ads/native-mobile-ads';
+import { createNativeAnalytics } from './analytics/native-analytics';
+import { createNativeBoxFs } from './box-fs';
+import { createNativeDeviceLocale } from './native-device-locale';
+import { nativeScreenAwake } from './native-screen-awake';
+import { nativeShell } from './native-shell';
+import { createNativeStoreReview } from './native-store-review';
+import { createNativeSystemBack } from './native-system-back';
+import { nativeUrlLauncher } from './native-url-launcher';
+import { createNativeReminders } from './reminders/create-native-reminders';
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/**
+ * Every adapter of the Android and iOS shells, on the Capacitor plugins. The web view's own
+ * Web Audio plays the beeps, as in the browser.
+ */
+export async function createNativePlatform(env: Env) {
+  const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  const platform: PlatformInfo = { os, isNativeShell: true };
+  const deviceLocale = await createNativeDeviceLocale();
+  const { analyticsApp, analytics } = createNativeAnalytics();
+  const urlLauncher = nativeUrlLauncher;
+  // Reminders are composed when they are scheduled, in the language the store holds then.
+  const reminders = createNativeReminders({ language: () => locator.get(LocalDatabase).getLanguage() });
+
+  AdmobTransactions.configure({
+    ads: createNativeAds(os),
+    adUnitIds: adUnitIdsFromSettings(env),
+    isAndroid: os === 'android',
+  });
+  Utils.configure({ urlLauncher, badge: reminders.badge });
+  NotificationService.configure({
+    platform,
+    notifications: reminders.notifications,
+    alarms: reminders.alarms,
+  });
+
+  return {
+    platform,
+    startUp: {
+      platform,
+      shell: nativeShell,
+      firebase: firebaseDeployment(os, env),
+      analyticsApp,
+      analytics,
+      mobileAds: nativeMobileAds,
+      store: new BoxStore(createNativeBoxFs()),
+      deviceLocale,
+      // Scheduled local notifications need no background entry point of ours to be registered.
+      alarmManager: { initialize: () => Promise.resolve() },
+    },
+    deviceLocale,
+    systemBack: createNativeSystemBack(),
+    services: {
+      platform,
+      screenAwake: nativeScreenAwake,
+      urlLauncher,
+      storeReview: createNativeStoreReview(urlLauncher, storeListingUrl),
+      audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
+    },
+  };
+}
