@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appUrl, snap, watchConsole } from './support/app';
+
+async function start(page: Page, options: Parameters<typeof appUrl>[0] = {}) {
+  await page.goto(appUrl(options));
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
+}
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** The main screen's horizontal offset: 0 closed, 65 % of the width open. */
+async function mainOffset(page: Page): Promise<number> {
+  return page.locator('.zoom-drawer__main').evaluate((element) => {
+    const matrix = new DOMMatrix(getComputedStyle(element).transform);
+    return Math.round(matrix.m41);
+  });
+}
+
+async function expectOpen(page: Page) {
+  await expect(menu(page).getByRole('button', { name: 'Language' })).toBeVisible();
+  await expect.poll(() => mainOffset(page)).toBe(Math.round(412 * 0.65));
+  const scale = await page
+    .locator('.zoom-drawer__main')
+    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+  expect(scale).toBeCloseTo(0.7, 5);
+}
+
+async function expectClosed(page: Page) {
+  await expect.poll(() => mainOffset(page)).toBe(0);
+  await expect(menu(page)).toBeHidden();
+  // The stage list takes taps again.
+  await expect(page.getByRole('button', { name: /^STAGE 1/ })).toBeEnabled();
+}
+
+test.describe('the drawer', () => {
+  test('opens with the menu button and closes with a tap on the screen beside it', async ({ page }) => {
+    await start(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expectOpen(page);
+    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress']);
+    await snap(page, 'drawer-open');
+    // The main screen, shrunk at the right, closes the drawer instead of opening a stage.
+    await page.mouse.click(380, 366);
+    await expectClosed(page);
+    await expect(page.getByRole('banner').getByText('BURN BELLY FAT')).toHaveCount(0);
+  });
+
+  test('opens and closes with a horizontal drag, and a short drag springs back', async ({ page }) => {
+    await start(page);
+    const drag = async (fromX: number, toX: number, y = 400) => {
+      await page.mouse.move(fromX, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
+      await page.mouse.up();
+    };
+    await drag(40, 60);
+    await expectClosed(page);
+    await drag(40, 300);
+    await expectOpen(page);
+    await drag(350, 80);
+    await expectClosed(page);
+    // The drag over a stage card did not open it.
+    await expect(page.getByRole('banner').getByText('BURN BELLY FAT')).toHaveCount(0);
+  });
+
+  test('back closes the open drawer first and leaves the stage list where it is', async ({ page }) => {
+    await start(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expectOpen(page);
+    await page.goBack();
+    await expectClosed(page);
+    await page.goBack();
+    await expect(page.getByText('Choose Your Stage')).toBeVisible();
+  });
+
+  test('on Android the menu has the Top Apps entry, which reports the click and opens the page', async ({
+    page,
+  }) => {
+    const console = watchConsole(page);
+    await start(page, { platform: 'android' });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Top Apps']);
+    await snap(page, 'drawer-open-android');
+    await menu(page).getByRole('button', { name: 'Top Apps' }).click();
+    await expect.poll(() => console.debug).toContain('analytics: top_apps_clicked {}');
+    expect(console.debug).toContain('Tıkladım Top Apps');
+    await expect(page.getByRole('banner').getByText('Top Apps')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Choose Your Stage')).toBeVisible();
+    await expectClosed(page);
+  });
+
+  test('every entry writes its title to the debug log, also in another language', async ({ page }) => {
+    const console = watchConsole(page);
+    await start(page, { platform: 'ios' });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress']);
+    await menu(page).getByRole('button', { name: 'Restart Progress' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Do you really want to restart progress');
+    await expectClosed(page);
+    await page.getByRole('button', { name: 'NO' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await menu(page).getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await menu(page).getByRole('button', { name: 'Sprache' }).click();
+    expect(console.debug.filter((line) => line.startsWith('Tıkladım '))).toEqual([
+      'Tıkladım Restart Progress',
+      'Tıkladım Language',
+      'Tıkladım Sprache',
+    ]);
+  });
+});
