@@ -3,7 +3,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import type { BadgePort } from '../../../core/app/utils';
 import type { AlarmsPort, NotificationsPort } from '../../../core/reminders/reminder-ports';
 import { createNativeBadge } from './native-badge';
-import { createNativeNotifications } from './native-notifications';
+import { createNativeNotifications, PermissionAnswer } from './native-notifications';
 import { createNativeReminderAlarms } from './native-reminder-alarms';
 
 export interface NativeReminders {
@@ -20,9 +20,14 @@ export interface NativeReminders {
 export function createNativeReminders(options: {
   readonly language: () => string | undefined;
 }): NativeReminders {
+  const permission = new PermissionAnswer();
   return {
-    notifications: createNativeNotifications(LocalNotifications),
-    alarms: createNativeReminderAlarms({ plugin: LocalNotifications, language: options.language }),
+    notifications: createNativeNotifications(LocalNotifications, permission),
+    alarms: createNativeReminderAlarms({
+      plugin: LocalNotifications,
+      language: options.language,
+      permission,
+    }),
     badge: createNativeBadge(Badge),
   };
 }

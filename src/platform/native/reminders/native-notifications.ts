@@ -31,12 +31,46 @@ export async function notificationsAllowed(
 }
 
 /**
+ * The user's answer to the permission request, for whoever must not decide before it: the
+ * alarms are set right after the first frame, while the system's question may still be open,
+ * or not even asked yet (initialisation asks once the channel exists).
+ */
+export class PermissionAnswer {
+  #settled: Promise<void> = Promise.resolve();
+  #answered: (() => void) | undefined;
+
+  /** Settles once the request announced by `expect`, or the latest one, has been answered. */
+  get settled(): Promise<void> {
+    return this.#settled;
+  }
+
+  /** A request is on its way. */
+  expect(): void {
+    if (this.#answered) return;
+    this.#settled = new Promise((resolve) => (this.#answered = resolve));
+  }
+
+  track(request: Promise<unknown>): void {
+    this.expect();
+    const answered = this.#answered!;
+    this.#answered = undefined;
+    void request.then(answered, answered);
+  }
+}
+
+/**
  * Local notifications on the native shell. The small icon is the plugin's default, set in the
  * Capacitor config ("abforge_notification_icon"), since the plugin takes it from there.
  */
-export function createNativeNotifications(plugin: NotificationsPlugin): NotificationsPort {
+export function createNativeNotifications(
+  plugin: NotificationsPlugin,
+  answer: PermissionAnswer = new PermissionAnswer(),
+): NotificationsPort {
   return {
     async initialize() {
+      // Initialisation goes on to ask for the permission; whoever waits for the answer waits
+      // from now on.
+      answer.expect();
       // The channel's sound, vibration and importance are fixed once it exists: only create it
       // when it is missing. Android before 8 has no channels, and the plugin says so by failing.
       try {
@@ -48,7 +82,11 @@ export function createNativeNotifications(plugin: NotificationsPlugin): Notifica
         debugLog(`Reminder channel not created: ${String(error)}`);
       }
     },
-    requestPermission: () => plugin.requestPermissions(),
+    requestPermission() {
+      const request = plugin.requestPermissions();
+      answer.track(request);
+      return request;
+    },
     async show(notification) {
       // Asking to post without the permission would open the permission prompt again; without
       // it a reminder simply does not appear.

@@ -5,7 +5,7 @@ import { AppLocale } from '../../../core/i18n/app-locale';
 import { reminderMessageKeys } from '../../../core/i18n/reminders/translation-keys';
 import type { LanguageViewModel } from '../../../core/models/language-view-model';
 import { NotificationService } from '../../../core/reminders/notification-service';
-import { createNativeNotifications } from './native-notifications';
+import { createNativeNotifications, PermissionAnswer } from './native-notifications';
 import { createNativeReminderAlarms } from './native-reminder-alarms';
 import { FakeLocalNotifications } from './testing/fake-local-notifications';
 
@@ -35,10 +35,17 @@ function shell(now: string, language: string | null = 'pt', days?: number) {
   const stored: { language: string | undefined } = { language: language ?? undefined };
   const lines: string[] = [];
   setDebugLog((line) => lines.push(line));
-  const alarms = createNativeReminderAlarms({ plugin, language: () => stored.language, clock, days });
+  const permission = new PermissionAnswer();
+  const alarms = createNativeReminderAlarms({
+    plugin,
+    language: () => stored.language,
+    clock,
+    days,
+    permission,
+  });
   NotificationService.configure({
     platform: { os: 'android', isNativeShell: true },
-    notifications: createNativeNotifications(plugin),
+    notifications: createNativeNotifications(plugin, permission),
     alarms,
     clock,
   });
@@ -198,6 +205,26 @@ describe('the native rolling window of reminders', () => {
     expect(app.plugin.calls).toEqual([]);
     app.plugin.display = 'granted';
     await app.start();
+    expect(app.times()).toHaveLength(14);
+  });
+
+  it('on a first start, waits for the user to answer the permission question before scheduling', async () => {
+    const app = shell('2026-06-15 12:59');
+    app.plugin.display = 'prompt';
+    let answer: () => void = () => undefined;
+    app.plugin.requestPermissions = () =>
+      new Promise((resolve) => {
+        answer = () => {
+          app.plugin.display = 'granted';
+          resolve({ display: 'granted' });
+        };
+      });
+    const init = NotificationService.init();
+    const alarms = app.start();
+    await settle();
+    expect(app.times()).toEqual([]);
+    answer();
+    await Promise.all([init, alarms]);
     expect(app.times()).toHaveLength(14);
   });
 

@@ -4,7 +4,7 @@ import { debugLog } from '../../../core/app/debug-log';
 import { Notifications, type RandomSource } from '../../../core/reminders/notifications';
 import { reminderNotification } from '../../../core/reminders/reminder-notification';
 import type { AlarmRequest, AlarmsPort } from '../../../core/reminders/reminder-ports';
-import { notificationsAllowed } from './native-notifications';
+import { notificationsAllowed, type PermissionAnswer } from './native-notifications';
 import { pluginNotification } from './native-reminder-notification';
 import { isReminderSlotOf, reminderSlotId, reminderWindow, reminderWindowDays } from './reminder-window';
 
@@ -21,6 +21,8 @@ export interface NativeReminderAlarmsOptions {
   /** Days of reminders kept scheduled ahead for each daily alarm. */
   readonly days?: number;
   readonly createRandom?: () => RandomSource;
+  /** The permission request in flight, if any: the window waits for the user's answer. */
+  readonly permission?: PermissionAnswer;
 }
 
 async function exactAlarmsAllowed(plugin: ReminderAlarmsPlugin): Promise<boolean> {
@@ -78,7 +80,9 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
   }
 
   async function compose(requests: readonly AlarmRequest[]): Promise<boolean> {
-    // Scheduling without the permission would bring up the permission prompt again.
+    // On a first start the system is still asking the user; scheduling without the permission
+    // would only ask again.
+    await options.permission?.settled;
     if (!(await notificationsAllowed(plugin))) return false;
     const code = language() ?? 'en';
     const exact = await exactAlarmsAllowed(plugin);
