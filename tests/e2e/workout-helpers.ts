@@ -29,21 +29,29 @@ function installProbes(): void {
     wakeLock: [] as { call: 'request' | 'release' }[],
   };
   Object.assign(window, { __probe: probe });
+  // The browser's own method, to be called with the instance as `this`.
+  const own = <F>(prototype: object, name: string): F => Reflect.get(prototype, name) as F;
 
-  const arrayBuffer = Response.prototype.arrayBuffer;
+  const arrayBuffer: (this: Response) => Promise<ArrayBuffer> = own(Response.prototype, 'arrayBuffer');
   Response.prototype.arrayBuffer = async function (this: Response) {
     const bytes = await arrayBuffer.call(this);
     tags.set(bytes, this.url);
     return bytes;
   };
-  const slice = ArrayBuffer.prototype.slice;
+  const slice: (this: ArrayBuffer, begin?: number, end?: number) => ArrayBuffer = own(
+    ArrayBuffer.prototype,
+    'slice',
+  );
   ArrayBuffer.prototype.slice = function (this: ArrayBuffer, ...args: [number?, number?]) {
     const copy = slice.apply(this, args);
     const tag = tags.get(this);
     if (tag) tags.set(copy, tag);
     return copy;
   };
-  const decode = BaseAudioContext.prototype.decodeAudioData;
+  const decode: (this: BaseAudioContext, data: ArrayBuffer) => Promise<AudioBuffer> = own(
+    BaseAudioContext.prototype,
+    'decodeAudioData',
+  );
   BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer) {
     const tag = tags.get(data);
     return decode.call(this, data).then((buffer) => {
@@ -51,8 +59,11 @@ function installProbes(): void {
       probe.decoded += 1;
       return buffer;
     });
-  } as typeof decode;
-  const start = AudioBufferSourceNode.prototype.start;
+  };
+  const start: (this: AudioBufferSourceNode, ...args: number[]) => void = own(
+    AudioBufferSourceNode.prototype,
+    'start',
+  );
   AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
     const timer = [...document.querySelectorAll('[role="timer"]')].find(
       (element) => !element.closest('[aria-hidden="true"]'),
@@ -61,7 +72,7 @@ function installProbes(): void {
       sound: (this.buffer && tags.get(this.buffer)?.split('/').pop()) ?? 'unknown',
       shown: timer?.textContent ?? '',
     });
-    return start.apply(this, args as [number?, number?, number?]);
+    start.apply(this, args);
   };
 
   // A stand-in screen wake lock that only records: headless browsers refuse the real one.
