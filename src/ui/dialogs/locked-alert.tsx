@@ -11,19 +11,8 @@ import { CustomTextWidget } from '../widgets/custom-text-widget';
 import { bananaPicture, getBananaDialog } from './banana-dialog';
 import { CatalogueButton, CatalogueText } from './catalogue-text';
 import { CustomAlertDialog } from './custom-alert-dialog';
+import { findOpenDay, lockedDayPrice } from './open-day';
 import { AssetPicture } from '../widgets/asset-picture';
-
-/** The price of opening a locked day out of turn. */
-export const lockedDayPrice = 3;
-
-/** The day the user should train instead: the last one of the stage that is open. */
-export function findOpenDay(days: readonly Day[]): Day | undefined {
-  let open: Day | undefined;
-  for (const day of days) {
-    if (!day.isLocked && !day.isCompleted) open = day;
-  }
-  return open;
-}
 
 function LockedMessage({ openDay }: { openDay: Day | undefined }) {
   const l10n = useL10n();

@@ -12,15 +12,8 @@ import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
 import { pushReadyToGoPage } from '../ready-to-go/ready-to-go-page';
 import { assetUrl } from '../workout/asset-url';
+import { dayCardState, type DayCardState } from './day-card-state';
 import { AssetPicture } from '../../widgets/asset-picture';
-
-export type DayCardState = 'completed' | 'locked' | 'open';
-
-/** A completed day counts as completed even when it is still locked (it was bought with bananas). */
-export function dayCardState(day: Pick<Day, 'isLocked' | 'isCompleted'>): DayCardState {
-  if (day.isCompleted) return 'completed';
-  return day.isLocked ? 'locked' : 'open';
-}
 
 const borderColours: Readonly<Record<DayCardState, string>> = {
   completed: colors.lightBlueAccent,
