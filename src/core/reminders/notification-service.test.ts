@@ -9,25 +9,14 @@ import { NotificationService } from './notification-service';
 import { Notifications } from './notifications';
 import type { Reminder } from './reminder-notification';
 import type { AlarmRequest } from './reminder-ports';
+import { localDateTime } from './testing/local-date-time';
 
 // A zone with daylight saving time, so that the clock changes can be tested: in 2026 Berlin
 // moves to summer time on 29 March and back on 25 October.
-const savedTimeZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Berlin';
-});
-afterAll(() => {
-  process.env.TZ = savedTimeZone;
-});
+beforeAll(() => void vi.stubEnv('TZ', 'Europe/Berlin'));
+afterAll(() => void vi.unstubAllEnvs());
 
-/** "2026-06-15 12:59:00.000" as a local date. */
-function local(text: string): Date {
-  const [date = '', time = ''] = text.split(' ');
-  const [y, mo, d] = date.split('-').map(Number) as [number, number, number];
-  const [h, mi, s = '0'] = time.split(':');
-  const [sec, ms = '0'] = s.split('.');
-  return new Date(y, mo - 1, d, Number(h), Number(mi), Number(sec), Number(ms));
-}
+const local = localDateTime;
 
 function harness(os: HostPlatform = 'android', now = '2026-06-15 12:59:00', answer = true) {
   const events: string[] = [];

@@ -1,29 +1,20 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { localDateTimeText } from '../../../core/app/date-text';
 import { setDebugLog } from '../../../core/app/debug-log';
 import { AppLocale } from '../../../core/i18n/app-locale';
 import { reminderMessageKeys } from '../../../core/i18n/reminders/translation-keys';
 import type { LanguageViewModel } from '../../../core/models/language-view-model';
 import { NotificationService } from '../../../core/reminders/notification-service';
+import { localDateTime } from '../../../core/reminders/testing/local-date-time';
 import { createNativeNotifications, PermissionAnswer } from './native-notifications';
 import { createNativeReminderAlarms } from './native-reminder-alarms';
 import { FakeLocalNotifications } from './testing/fake-local-notifications';
 
 // Berlin changes to summer time on 29 March 2026 and back on 25 October.
-const savedTimeZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Berlin';
-});
-afterAll(() => {
-  process.env.TZ = savedTimeZone;
-});
+beforeAll(() => void vi.stubEnv('TZ', 'Europe/Berlin'));
+afterAll(() => void vi.unstubAllEnvs());
 
-function local(text: string): Date {
-  const [date = '', time = '00:00'] = text.split(' ');
-  const [y, mo, d] = date.split('-').map(Number) as [number, number, number];
-  const [h, mi] = time.split(':').map(Number) as [number, number];
-  return new Date(y, mo - 1, d, h, mi);
-}
+const local = localDateTime;
 
 const quoted = (locale: AppLocale) => reminderMessageKeys.map((key) => `"${locale.translations[key]}"`);
 

@@ -10,13 +10,8 @@ import { createWebReminders } from './create-web-reminders';
 import type { MessageEndpoint, PageMessage, WorkerMessage } from './reminder-protocol';
 import type { NotificationApi } from './web-notifications';
 
-const savedTimeZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Berlin';
-});
-afterAll(() => {
-  process.env.TZ = savedTimeZone;
-});
+beforeAll(() => void vi.stubEnv('TZ', 'Europe/Berlin'));
+afterAll(() => void vi.unstubAllEnvs());
 
 /** The browser's Notification API, in memory: every notification is "shown" right away. */
 function notificationApi(permission: NotificationPermission) {
