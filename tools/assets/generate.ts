@@ -14,7 +14,11 @@ import { beepFiles } from './audio/beeps';
  * public/assets/... for the app and resources/... for the native shells.
  * `npm run assets -- --out DIR` writes elsewhere; `--only a,b` limits the animations.
  */
-export function generate(root: string, only: ReadonlySet<string> = new Set()): string[] {
+export function generate(
+  root: string,
+  only: ReadonlySet<string> = new Set(),
+  options: { pictures?: boolean } = {},
+): string[] {
   const written: string[] = [];
   const put = (relative: string, bytes: Uint8Array) => {
     const path = join(root, relative);
@@ -23,7 +27,8 @@ export function generate(root: string, only: ReadonlySet<string> = new Set()): s
     written.push(relative);
   };
   for (const [file, bytes] of generateAnimations(only)) put(`public/assets/gifs/${file}.gif`, bytes);
-  if (only.size > 0) return written;
+  // Regenerating a few animations while drawing them should not redo every picture.
+  if (!(options.pictures ?? only.size === 0)) return written;
   for (const files of [stagePictures(), backgroundFiles(), siblingAppFiles()]) {
     for (const [name, bytes] of files) put(`public/assets/images/${name}`, bytes);
   }

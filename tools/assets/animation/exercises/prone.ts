@@ -45,10 +45,10 @@ export const alpinst: ExerciseAnimation = {
   camera: { yaw: -18, tilt: 30 },
   placement: 'fixed',
   keys: [
-    { pose: planted, hold: 0.15, move: 0.55 },
-    { pose: vary(planted, { legR: stepOut, spineSide: -8 }), hold: 0.35, move: 0.55 },
-    { pose: planted, hold: 0.15, move: 0.55 },
-    { pose: vary(planted, { legL: stepOut, spineSide: 8 }), hold: 0.35, move: 0.55 },
+    { pose: planted, hold: 0.2, move: 0.48 },
+    { pose: vary(planted, { legR: stepOut, spineSide: -8 }), hold: 0.4, move: 0.48 },
+    { pose: planted, hold: 0.2, move: 0.48 },
+    { pose: vary(planted, { legL: stepOut, spineSide: 8 }), hold: 0.4, move: 0.48 },
   ],
 };
 

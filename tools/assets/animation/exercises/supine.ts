@@ -149,8 +149,8 @@ export const vipers: ExerciseAnimation = {
   camera: wiperCamera,
   maxScale: 165,
   keys: [
-    { pose: vary(wipersUp, { roll: 58, spineTwist: 58 }), hold: 0.3, move: 1.1 },
-    { pose: vary(wipersUp, { roll: -58, spineTwist: -58 }), hold: 0.3, move: 1.1 },
+    { pose: vary(wipersUp, { roll: 58, spineTwist: 58 }), hold: 0.4, move: 0.95 },
+    { pose: vary(wipersUp, { roll: -58, spineTwist: -58 }), hold: 0.4, move: 0.95 },
   ],
 };
 
@@ -222,15 +222,15 @@ export const bicycleCrunch: ExerciseAnimation = {
   camera: { yaw: 18, tilt: 22 },
   motion: 'flow',
   keys: [
-    { pose: bike, move: 0.45 },
+    { pose: bike, move: 0.4 },
     {
       pose: vary(bike, { spineTwist: 0, legL: { flex: 70, bend: 60 }, legR: { flex: 70, bend: 60 } }),
-      move: 0.45,
+      move: 0.4,
     },
-    { pose: swapSides(vary(bike, { spineTwist: -24 })), move: 0.45 },
+    { pose: swapSides(vary(bike, { spineTwist: -24 })), move: 0.4 },
     {
       pose: vary(bike, { spineTwist: 0, legL: { flex: 70, bend: 60 }, legR: { flex: 70, bend: 60 } }),
-      move: 0.45,
+      move: 0.4,
     },
   ],
 };

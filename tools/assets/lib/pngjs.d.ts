@@ -1,0 +1,6 @@
+// The part of pngjs's decoder the tests use.
+declare module 'pngjs' {
+  export const PNG: {
+    sync: { read(buffer: Buffer): { width: number; height: number; data: Buffer } };
+  };
+}

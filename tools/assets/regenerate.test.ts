@@ -1,0 +1,43 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { generate } from './generate';
+
+const repo = join(import.meta.dirname, '../..');
+
+// Every picture and sound, plus a one-sided animation with its mirror and a few others that
+// use each placement and motion: enough to catch anything that is not reproducible, without
+// redrawing all 55 loops.
+const someAnimations = new Set([
+  'crunch',
+  'flutter-kicks',
+  'plank-pike-jump',
+  'side-plank-crunch-left',
+  'side-plank-crunch-right',
+  'hip-thrust',
+]);
+
+describe('regeneration', () => {
+  let out: string;
+  let written: string[];
+
+  beforeAll(() => {
+    out = mkdtempSync(join(tmpdir(), 'abforge-assets-'));
+    written = generate(out, someAnimations, { pictures: true });
+  }, 120_000);
+
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  it('writes the pictures, sounds and the chosen animations', () => {
+    expect(written).toContain('public/assets/images/stage1.png');
+    expect(written).toContain('public/assets/audios/long_beep.mp3');
+    expect(written).toContain('resources/icon-only.png');
+    expect(written.filter((f) => f.endsWith('.gif'))).toHaveLength(someAnimations.size);
+  });
+
+  it('gives byte-identical files to the committed ones', () => {
+    const differing = written.filter((f) => !readFileSync(join(out, f)).equals(readFileSync(join(repo, f))));
+    expect(differing).toEqual([]);
+  });
+});
