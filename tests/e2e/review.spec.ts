@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appUrl, snap, watchConsole } from './support/app';
+
+// The review funnel in the real app: starts counted in the store, days counted on the page
+// clock, a day's workout completed by tapping through it, and the invitation timed on the
+// paused clock.
+
+const hour = 3_600_000;
+const day = 24 * hour;
+const firstStart = new Date('2024-03-01T09:00:00Z').getTime();
+const listingPage = 'https://play.google.com/store/apps/details?id=app.abforge.workout';
+const reviewDialogName = 'Do you enjoying your experience in our app?';
+const thanksDialogName = 'Thanks for submitting a review!';
+
+type Seen = ReturnType<typeof watchConsole>;
+
+/** Starts the app `launches` times at the first-start instant, each start counted in the store. */
+async function startApp(page: Page, seen: Seen, launches: number): Promise<void> {
+  await page.clock.install({ time: firstStart });
+  for (let launch = 1; launch <= launches; launch++) {
+    if (launch === 1) await page.goto(appUrl());
+    else await page.reload();
+    await expect.poll(() => seen.debug.includes(`appLaunchCount : ${launch}`)).toBe(true);
+  }
+}
+
+const count = (seen: Seen, start: string) => seen.debug.filter((line) => line.startsWith(start)).length;
+
+/** Whether an interstitial is loaded and not yet shown (no rewarded ad is shown in these tests). */
+const interstitialHeld = (seen: Seen) =>
+  count(seen, 'InterstitialAd ataması yapıldı') > count(seen, 'ad onAdShowedFullScreenContent.');
+
+/** Console errors other than missing artwork, which these journeys do not depend on. */
+const errorsBesidesAssets = (seen: Seen) =>
+  seen.errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+/**
+ * Trains stage 1 day 1 to its end, as a user would: the day's ad closed, START, and every
+ * exercise and rest skipped. The clock is paused just before the last exercise ends, so the
+ * completion screen opens at a known instant.
+ */
+async function completeDayOne(page: Page, seen: Seen): Promise<void> {
+  await page.getByRole('button', { name: /^STAGE 1 / }).click();
+  await expect.poll(() => interstitialHeld(seen)).toBe(true);
+  await page.getByRole('button', { name: /^Day 1 / }).click();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  // The completion screen may show an ad of its own; let the next one load first.
+  await expect.poll(() => interstitialHeld(seen)).toBe(true);
+  await page.getByRole('button', { name: 'START' }).click();
+  const next = page.getByRole('button', { name: 'Next exercise' });
+  const skip = page.getByRole('button', { name: 'SKIP' });
+  for (let exercise = 1; exercise < 9; exercise++) {
+    await next.click();
+    await skip.click();
+  }
+  // The clock keeps running until it is paused, so aim a little ahead of the page's now.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1500);
+  await next.click();
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+}
+
+/** Waits until the rule has been applied to the completion that just opened. */
+async function ruleApplied(seen: Seen, days: number): Promise<void> {
+  await expect
+    .poll(() => seen.debug.filter((l) => l.startsWith('Day difference = ')))
+    .toContain(`Day difference = ${days}`);
+}
+
+/** The browser's back button, once the app has handled it. */
+async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { abforgeBackTrap?: boolean } | null)?.abforgeBackTrap))
+    .toBe(true);
+}
+
+const analyticsLines = (seen: Seen) => seen.debug.filter((line) => line.startsWith('analytics: '));
+
+test.beforeEach(async ({ context }) => {
+  // The store listing opens in a new tab; keep it off the network.
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Store</title>' }),
+  );
+});
+
+test('after four starts and three days, a completed day invites a review one second later', async ({
+  page,
+  context,
+}) => {
+  const seen = watchConsole(page);
+  await startApp(page, seen, 4);
+  await page.clock.setSystemTime(firstStart + 3 * day);
+  await completeDayOne(page, seen);
+  await ruleApplied(seen, 3);
+
+  const review = page.getByRole('dialog', { name: reviewDialogName });
+  await page.clock.runFor(999);
+  await expect(review).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(review).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+  await expect(review.getByText('Tap a star to rating us')).toBeVisible();
+  // The bar starts at four stars.
+  await expect(review.locator('.star-rating-bar__star--lit')).toHaveCount(4);
+  await snap(page, 'review-dialog');
+  for (const [name, size] of [
+    ['review-dialog-tall', { width: 412, height: 915 }],
+    ['review-dialog-small', { width: 360, height: 640 }],
+  ] as const) {
+    await page.setViewportSize(size);
+    await snap(page, name);
+  }
+  await page.setViewportSize({ width: 412, height: 732 });
+
+  // It must be answered: neither back nor a tap beside it closes it.
+  await pressBack(page);
+  await page.getByTestId('dialog-barrier').click({ position: { x: 8, y: 8 } });
+  await expect(review).toBeVisible();
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+
+  const storeTab = context.waitForEvent('page');
+  await review.getByRole('button', { name: '5 stars' }).click();
+  await expect(review).toHaveCount(0);
+  const thanks = page.getByRole('dialog', { name: thanksDialogName });
+  await expect(thanks).toBeVisible();
+  expect((await storeTab).url()).toBe(listingPage);
+  await expect
+    .poll(() => analyticsLines(seen))
+    .toEqual(['analytics: review_dialog_showed {}', 'analytics: review {"review_point":"5.0"}']);
+  expect(seen.debug).toContain('5.0');
+  await snap(page, 'review-thanks-dialog');
+
+  await thanks.getByRole('button', { name: 'OK' }).click();
+  await expect(thanks).toHaveCount(0);
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+  expect(errorsBesidesAssets(seen)).toEqual([]);
+});
+
+test.describe('answers below five stars', () => {
+  for (const { answer, control, event, thanked } of [
+    { answer: 'three stars', control: '3 stars', event: 'fake_review {"review_point":"3.0"}', thanked: true },
+    {
+      answer: 'the lit fourth star',
+      control: '4 stars',
+      event: 'fake_review {"review_point":"4.0"}',
+      thanked: true,
+    },
+    { answer: 'the close control', control: 'Close', event: 'review_dialog_closed {}', thanked: false },
+  ]) {
+    test(`${answer} never reaches the store and postpones the next invitation`, async ({ page, context }) => {
+      const seen = watchConsole(page);
+      await startApp(page, seen, 4);
+      await page.clock.setSystemTime(firstStart + 3 * day);
+      await completeDayOne(page, seen);
+      await ruleApplied(seen, 3);
+      await page.clock.runFor(1000);
+      const review = page.getByRole('dialog', { name: reviewDialogName });
+      const tabs = context.pages().length;
+
+      await review.getByRole('button', { name: control }).click();
+      await expect(review).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: thanksDialogName })).toHaveCount(thanked ? 1 : 0);
+      await expect
+        .poll(() => analyticsLines(seen))
+        .toEqual(['analytics: review_dialog_showed {}', `analytics: ${event}`]);
+      expect(context.pages()).toHaveLength(tabs);
+
+      // The day count starts again from the answer: two days and an hour later is still too soon.
+      if (thanked) await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.clock.resume();
+      await page.clock.setSystemTime(firstStart + 5 * day + hour);
+      await completeDayOne(page, seen);
+      await ruleApplied(seen, 2);
+      await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+      await page.clock.runFor(1000);
+      await expect(review).toHaveCount(0);
+      expect(errorsBesidesAssets(seen)).toEqual([]);
+    });
+  }
+});
+
+test('three starts: the completed day shows the interstitial and no invitation', async ({ page }) => {
+  const seen = watchConsole(page);
+  await startApp(page, seen, 3);
+  await page.clock.setSystemTime(firstStart + 10 * day);
+  await completeDayOne(page, seen);
+  await ruleApplied(seen, 10);
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  expect(seen.debug).toContain('Else kısmı, reklam göstereceğik burada');
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('dialog', { name: reviewDialogName })).toHaveCount(0);
+});
+
+test('leaving the completion screen within the second skips the invitation until the next workout', async ({
+  page,
+}) => {
+  const seen = watchConsole(page);
+  await startApp(page, seen, 4);
+  await page.clock.setSystemTime(firstStart + 3 * day);
+  await completeDayOne(page, seen);
+  await ruleApplied(seen, 3);
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: /^Day 1 / })).toBeVisible();
+  await page.clock.runFor(1000);
+  const review = page.getByRole('dialog', { name: reviewDialogName });
+  await expect(review).toHaveCount(0);
+  expect(analyticsLines(seen)).toEqual([]);
+
+  // Nothing was counted against the user: the next completed day invites at once.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.clock.resume();
+  await completeDayOne(page, seen);
+  await expect.poll(() => seen.debug.filter((l) => l === 'Day difference = 3')).toHaveLength(2);
+  await page.clock.runFor(1000);
+  await expect(review).toBeVisible();
+});
