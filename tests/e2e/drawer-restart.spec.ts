@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { snap } from './support/app';
+import {
+  bananas,
+  dayCard,
+  demoAdLoadMs,
+  dialog,
+  expectReadyScreen,
+  stageCard,
+  startOnClock,
+  watchRewardedAd,
+} from './support/home-journeys';
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+async function borders(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button', { name: /^Day \d/ })
+    .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).borderTopColor));
+}
+
+const orange = 'rgb(255, 152, 0)';
+const teal = 'rgb(0, 150, 136)';
+const lightBlue = 'rgb(64, 196, 255)';
+
+/** Trains day 1 of stage 1 to the end, skipping through every exercise and rest. */
+async function completeFirstDay(page: Page) {
+  await stageCard(page, 1).click();
+  await dayCard(page, 1).click();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expectReadyScreen(page);
+  await page.getByRole('button', { name: 'START' }).click();
+  for (let exercise = 1; exercise < 9; exercise += 1) {
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+  }
+  await page.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(page.getByText('YOU ARE A BEAST')).toBeVisible();
+  // The day is recorded after the completion screen's first frame.
+  await page.clock.runFor(2000);
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  if (await closeAd.isVisible()) await closeAd.click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(dayCard(page, 1)).toBeVisible();
+}
+
+test('restart from the drawer puts every day back, keeps the bananas and greets once', async ({ page }) => {
+  await startOnClock(page);
+  await page.clock.runFor(demoAdLoadMs);
+  await completeFirstDay(page);
+  await expect.poll(() => borders(page)).toEqual([lightBlue, orange, ...Array<string>(5).fill(teal)]);
+  await expect(dayCard(page, 1)).toContainText('Completed');
+  await snap(page, 'day-list-after-a-completed-day');
+  await watchRewardedAd(page, 0);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // NO changes nothing.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menu(page).getByRole('button', { name: 'Restart Progress' }).click();
+  await expect(dialog(page)).toContainText('Do you really want to restart progress');
+  await snap(page, 'restart-confirmation');
+  await page.getByRole('button', { name: 'NO' }).click();
+  await stageCard(page, 1).click();
+  await expect.poll(() => borders(page)).toEqual([lightBlue, orange, ...Array<string>(5).fill(teal)]);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menu(page).getByRole('button', { name: 'Restart Progress' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
+  await page.clock.runFor(100);
+  await expect(dialog(page)).toContainText('Progress restarted successfully');
+  await expect(dialog(page)).toHaveCount(1);
+  await snap(page, 'restart-success');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.clock.runFor(2000);
+  await expect(dialog(page)).toHaveCount(0);
+
+  await expect(bananas(page, 2)).toBeVisible();
+  await stageCard(page, 1).click();
+  await expect.poll(() => borders(page)).toEqual([orange, ...Array<string>(6).fill(teal)]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  // Nothing is left under the new stage list: back stays on it.
+  await page.goBack();
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(dialog(page)).toHaveCount(0);
+
+  // A later start shows the restarted plan and no greeting.
+  await page.reload();
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
+  await expect(bananas(page, 2)).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(dialog(page)).toHaveCount(0);
+});
