@@ -177,12 +177,14 @@ export function ring(page: Page) {
  * on the way to the end, and its beeps, happens.
  */
 export async function pass(page: Page, seconds: number, frameByFrameSeconds = 5): Promise<void> {
-  const jump = Math.max(0, seconds - frameByFrameSeconds) * 1000;
-  if (jump > 0) {
-    await page.clock.runFor(16);
-    await page.clock.fastForward(jump);
-  }
-  await page.clock.runFor(seconds * 1000 - jump);
+  const total = Math.round(seconds * 1000);
+  // A frame first, so that a ring that has just appeared starts counting before the jump.
+  const firstFrame = Math.min(16, total);
+  await page.clock.runFor(firstFrame);
+  const jump = Math.max(0, total - firstFrame - frameByFrameSeconds * 1000);
+  if (jump > 0) await page.clock.fastForward(jump);
+  const rest = total - firstFrame - jump;
+  if (rest > 0) await page.clock.runFor(rest);
 }
 
 /**
