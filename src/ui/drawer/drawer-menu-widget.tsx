@@ -1,7 +1,9 @@
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { debugLog } from '../../core/app/debug-log';
 import { locator } from '../../core/app/locator';
+import { useAppServices } from '../app/app-services';
 import { useBuildContext, type BuildContext } from '../context/build-context';
+import { useL10n } from '../i18n/localizations';
 import { getLanguageDialog } from '../dialogs/language-dialog';
 import { getRestartProgressDialog } from '../dialogs/restart-progress-dialog';
 import { assetUrl } from '../pages/workout/asset-url';
@@ -36,12 +38,15 @@ function runAction(context: BuildContext, item: DrawerMenuItem): void {
 /** The menu beneath the stage list's drawer. `onSelectedItem` runs first on every tap. */
 export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: DrawerMenuItem) => void }) {
   const context = useBuildContext();
+  // Titles from the texts in force now, which the build context only catches up with after
+  // this render; the tap compares them with the context's texts, current by then.
+  const entries = MenuItems.all({ l10n: useL10n(), services: useAppServices() });
   return (
     <nav className="drawer-menu" aria-label="Menu">
       <AssetPicture className="drawer-menu__picture" src={assetUrl('assets/images/splashscreen.png')} />
       <div className="drawer-menu__shade" />
       <div className="drawer-menu__entries">
-        {MenuItems.all(context).map((item) => (
+        {entries.map((item) => (
           <TapArea
             key={item.title}
             className="drawer-menu__entry"

@@ -1,6 +1,7 @@
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Stage } from '../../../core/plan/stage';
 import { useBuildContext } from '../../context/build-context';
+import { useL10n } from '../../i18n/localizations';
 import { getStageLevel, getStageName, getStageRank } from '../../i18n/stage-texts';
 import { sh, sr, sw } from '../../scaling/scale';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
@@ -12,6 +13,8 @@ import { AssetPicture } from '../../widgets/asset-picture';
 /** One stage of the plan as a picture card; a tap opens its days. */
 export function StageCardWidget({ stage }: { stage: Stage }) {
   const context = useBuildContext();
+  // The texts in force now: the build context's copy catches up only after this render.
+  const texts = { l10n: useL10n() };
   return (
     <TapArea
       className="stage-card"
@@ -24,14 +27,14 @@ export function StageCardWidget({ stage }: { stage: Stage }) {
       <AssetPicture className="stage-card__picture" src={assetUrl(`assets/images/${stage.image}`)} />
       <span className="stage-card__texts" style={{ paddingLeft: sw(20) }}>
         <CustomTextWidget
-          title={getStageRank(context, stage)}
+          title={getStageRank(texts, stage)}
           fontWeight={400}
           textAlign="start"
           style={{ paddingTop: sh(15) }}
         />
-        <CustomTextWidget title={getStageName(context, stage)} fontSize={20} textAlign="start" />
+        <CustomTextWidget title={getStageName(texts, stage)} fontSize={20} textAlign="start" />
         <CustomTextWidget
-          title={getStageLevel(context, stage)}
+          title={getStageLevel(texts, stage)}
           textAlign="start"
           style={{ marginTop: sh(65) }}
         />

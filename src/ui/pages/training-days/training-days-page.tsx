@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StageViewModel } from '../../../core/models/stage-view-model';
-import { useBuildContext } from '../../context/build-context';
+import { useL10n } from '../../i18n/localizations';
 import { getStageName, getStageRank } from '../../i18n/stage-texts';
 import { MaterialIcon } from '../../icons/material-icon';
 import { useWatch } from '../../models/model-scope';
@@ -19,7 +19,8 @@ import { AssetPicture } from '../../widgets/asset-picture';
  */
 export function TrainingDaysPage() {
   const model = useWatch(StageViewModel);
-  const context = useBuildContext();
+  // The texts in force now: the build context's copy catches up only after this render.
+  const texts = { l10n: useL10n() };
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
   const flexible = useRef<HTMLDivElement>(null);
@@ -48,7 +49,7 @@ export function TrainingDaysPage() {
         <div ref={flexible} className="training-days__flexible">
           <AssetPicture className="training-days__picture" src={assetUrl(`assets/images/${stage.image}`)} />
           <div className="training-days__name">
-            <CustomTextWidget title={getStageName(context, stage)} fontSize={30} textAlign="start" />
+            <CustomTextWidget title={getStageName(texts, stage)} fontSize={30} textAlign="start" />
           </div>
         </div>
         <div className="training-days__toolbar">
@@ -58,7 +59,7 @@ export function TrainingDaysPage() {
             </TapArea>
           </div>
           <div className="training-days__title">
-            <CustomTextWidget title={getStageRank(context, stage)} fontSize={20} fontWeight={500} />
+            <CustomTextWidget title={getStageRank(texts, stage)} fontSize={20} fontWeight={500} />
           </div>
           <div className="training-days__actions">
             <BananaIndicatorWidget />
