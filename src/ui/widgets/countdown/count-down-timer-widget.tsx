@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { AudioPlayer } from '../../../core/audio/audio-port';
 import { CountdownBeeps } from '../../../core/audio/countdown-beeps';
 import { useAppServices } from '../../app/app-services';
@@ -50,7 +51,10 @@ class RingDriver {
         this.#arc?.setAttribute('stroke-dasharray', `${remainingMs / durationMs} 1`);
         beeps.shown(String(shownSeconds(remainingMs)));
       },
-      onShownChange,
+      // A new number drawn in a frame is committed in that frame, with the arc and its beep;
+      // React renders the ring once per second and never in between.
+      onShownChange: (seconds, onFrame) =>
+        onFrame ? flushSync(() => onShownChange(seconds)) : onShownChange(seconds),
       onComplete: () => this.#onComplete(),
     });
   }

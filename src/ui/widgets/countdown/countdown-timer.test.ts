@@ -240,6 +240,26 @@ describe('CountdownTimer', () => {
     expect(log.completions).toBe(completions + 1);
   });
 
+  it('tells a number changed by a frame, which must be drawn in it, from one changed by a call', () => {
+    const frames = new FakeFrames();
+    const changes: [number, boolean][] = [];
+    const timer = new CountdownTimer(50_000, frames, {
+      onShownChange: (seconds, onFrame) => changes.push([seconds, onFrame]),
+    });
+    timer.start();
+    frames.frame();
+    frames.run(1_500);
+    frames.time += 600;
+    timer.pause();
+    timer.restart();
+    expect(changes).toEqual([
+      [49, true],
+      [48, true],
+      [47, false],
+      [50, false],
+    ]);
+  });
+
   it('does nothing on restart, pause or resume before its first show', () => {
     const { frames, timer, log } = ring();
     timer.restart();

@@ -28,8 +28,11 @@ export interface CountdownEvents {
    * this much time left and report its text to the beeps. Never called while paused or held.
    */
   readonly onFrame?: (remainingMs: number) => void;
-  /** The whole seconds shown changed. */
-  readonly onShownChange?: (seconds: number) => void;
+  /**
+   * The whole seconds shown changed; `onFrame` tells whether this happened while drawing a
+   * frame (where the new number must reach the screen in the same frame as its beep).
+   */
+  readonly onShownChange?: (seconds: number, onFrame: boolean) => void;
   /** The time ran out; once per run. */
   readonly onComplete?: () => void;
 }
@@ -159,8 +162,8 @@ export class CountdownTimer {
     const now = this.#clock.now();
     this.#endAt ??= now + this.#remainingMs;
     const remaining = Math.max(0, this.#endAt - now);
+    this.#show(remaining, true);
     this.#events.onFrame?.(remaining);
-    this.#show(remaining);
     if (remaining > 0) {
       this.#sync();
       return;
@@ -171,10 +174,10 @@ export class CountdownTimer {
     this.#events.onComplete?.();
   };
 
-  #show(remainingMs: number): void {
+  #show(remainingMs: number, onFrame = false): void {
     const seconds = shownSeconds(remainingMs);
     if (seconds === this.#shown) return;
     this.#shown = seconds;
-    this.#events.onShownChange?.(seconds);
+    this.#events.onShownChange?.(seconds, onFrame);
   }
 }
