@@ -9,12 +9,6 @@ export interface BoxPaths {
   readonly lock: string;
 }
 
-/** A frame of the box file, by position. */
-export interface FrameSpan {
-  readonly offset: number;
-  readonly length: number;
-}
-
 /** A compaction whose last step failed: the box file may or may not be the compacted one. */
 interface UnsettledCompaction {
   readonly bytes: Uint8Array;
@@ -136,30 +130,37 @@ export class BoxJournal {
   }
 
   /**
-   * Rewrites the file with only `frames` (sorted by offset). `adopt` receives the frames' new
-   * offsets once the compacted file is known to be the box file; if the last step fails in a
-   * way that leaves this unknown, the next file work finds out and adopts then or never.
+   * Rewrites the file with only the frames at `frames` (offsets, ascending), copied byte for
+   * byte. `adopt` receives their new offsets once the compacted file is known to be the box
+   * file; if the last step fails in a way that leaves this unknown, the next file work finds
+   * out and adopts then or never.
    */
-  async compact(frames: readonly FrameSpan[], adopt: (offsets: number[]) => void): Promise<void> {
+  async compact(frames: readonly number[], adopt: (offsets: number[]) => void): Promise<void> {
     const fs = this.#fs;
     const { box, compaction } = this.#paths;
     const file = await this.#ready();
-    const total = frames.reduce((sum, f) => sum + f.length, 0);
     const source = await file.read(0, this.#end);
+    const view = new DataView(source.buffer, source.byteOffset, source.byteLength);
+    const lengths = frames.map((offset) => {
+      const length = offset + 4 <= source.length ? view.getUint32(offset, true) : 0;
+      if (length < 8 || offset + length > source.length) {
+        throw new Error(
+          `Box "${this.#box}": unexpected end of the box file while compacting: the frame at byte ${offset} ` +
+            `runs past the end of the file at byte ${source.length}`,
+        );
+      }
+      return length;
+    });
+    const total = lengths.reduce((sum, length) => sum + length, 0);
     const bytes = new Uint8Array(total);
     const offsets: number[] = [];
     let at = 0;
-    for (const frame of frames) {
-      if (frame.offset + frame.length > source.length) {
-        throw new Error(
-          `Box "${this.#box}": unexpected end of the box file while compacting: the frame at byte ${frame.offset} ` +
-            `ends at byte ${frame.offset + frame.length}, the file at byte ${source.length}`,
-        );
-      }
-      bytes.set(source.subarray(frame.offset, frame.offset + frame.length), at);
+    frames.forEach((offset, i) => {
+      const length = lengths[i]!;
+      bytes.set(source.subarray(offset, offset + length), at);
       offsets.push(at);
-      at += frame.length;
-    }
+      at += length;
+    });
     try {
       const copy = await fs.open(compaction, { create: true });
       try {

@@ -154,14 +154,14 @@ export class BoxStore {
     });
     let walk: FrameWalk;
     try {
-      walk = walkFrames(bytes, this.#registry, name, (key, value, offset, length) => {
+      walk = walkFrames(bytes, this.#registry, name, (key, value, offset) => {
         if (value !== undefined && type !== undefined && !type.accepts(value)) {
           throw new DecodeFault(
             offset,
             `the value for key ${JSON.stringify(key)} is not a ${type.typeName} record`,
           );
         }
-        box.load(key, value as V | undefined, offset, length);
+        box.load(key, value as V | undefined, offset);
       });
       if (walk.damage !== undefined) {
         const { offset, reason } = walk.damage;

@@ -2,7 +2,7 @@ import { debugLog } from '../app/debug-log';
 import type { AdapterRegistry } from './adapter-registry';
 import { BoxStateError, BoxValueError } from './box-errors';
 import { compactionRatioThreshold, compactionSupersededThreshold } from './box-format';
-import type { BoxJournal, FrameSpan } from './box-journal';
+import type { BoxJournal } from './box-journal';
 import { checkKey, compareKeys, type CheckedKey } from './box-key';
 import type { BoxValue } from './box-value';
 import { ByteWriter } from './byte-writer';
@@ -56,8 +56,8 @@ export class Box<V = BoxValue> {
   readonly #values = new Map<BoxKey, V>();
   #sortedKeys: BoxKey[] | undefined;
   readonly #pending = new Map<BoxKey, PendingKey<V>>();
-  /** The newest frame of every live key in the file. */
-  readonly #frames = new Map<BoxKey, FrameSpan>();
+  /** File offset of the newest frame of every live key. */
+  readonly #frames = new Map<BoxKey, number>();
   /** Frames in the file that no longer count: overwritten, deleted, or deletions themselves. */
   #superseded = 0;
   #compacting = false;
@@ -74,18 +74,27 @@ export class Box<V = BoxValue> {
   }
 
   /** @internal Replays one good frame of the file while the box is opened. */
-  load(key: BoxKey, value: V | undefined, offset: number, length: number): void {
-    const previous = this.#values.get(key);
-    if (this.#frames.has(key)) this.#superseded++;
+  load(key: BoxKey, value: V | undefined, offset: number): void {
+    // Called for every frame of the file: one map operation per map where it can be.
+    const frames = this.#frames;
     if (value === undefined) {
-      if (this.#values.delete(key)) this.#frames.delete(key);
+      if (frames.delete(key)) {
+        this.#superseded++;
+        const previous = this.#values.get(key);
+        this.#values.delete(key);
+        if (previous instanceof StorableRecord) previous.detachFrom(this.#home);
+      }
       this.#superseded++;
-      if (previous instanceof StorableRecord) previous.detachFrom(this.#home);
       return;
     }
+    const live = frames.size;
+    frames.set(key, offset);
+    if (frames.size === live) {
+      this.#superseded++;
+      const previous = this.#values.get(key);
+      if (previous instanceof StorableRecord) previous.detachFrom(this.#home);
+    }
     this.#values.set(key, value);
-    this.#frames.set(key, { offset, length });
-    if (previous instanceof StorableRecord) previous.detachFrom(this.#home);
     if (value instanceof StorableRecord) value.attachTo(this.#home, key);
   }
 
@@ -305,15 +314,14 @@ export class Box<V = BoxValue> {
     let at = 0;
     for (const { key: checked, value } of changes) {
       const key = checked.key;
-      const length = view.getUint32(at, true);
       if (this.#frames.has(key)) this.#superseded++;
       if (value === undefined) {
         this.#frames.delete(key);
         this.#superseded++;
       } else {
-        this.#frames.set(key, { offset: start + at, length });
+        this.#frames.set(key, start + at);
       }
-      at += length;
+      at += view.getUint32(at, true);
       const pending = this.#pending.get(key)!;
       pending.committed = value;
       if (--pending.count === 0) this.#pending.delete(key);
@@ -349,13 +357,11 @@ export class Box<V = BoxValue> {
     if (this.#compacting) return;
     this.#compacting = true;
     try {
-      const live = [...this.#frames].sort((a, b) => a[1].offset - b[1].offset);
+      const live = [...this.#frames].sort((a, b) => a[1] - b[1]);
       await journal.compact(
-        live.map(([, span]) => span),
+        live.map(([, offset]) => offset),
         (offsets) => {
-          live.forEach(([key, span], i) =>
-            this.#frames.set(key, { offset: offsets[i]!, length: span.length }),
-          );
+          live.forEach(([key], i) => this.#frames.set(key, offsets[i]!));
           this.#superseded = 0;
         },
       );

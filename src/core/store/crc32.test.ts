@@ -22,6 +22,19 @@ describe('crc32', () => {
     );
   });
 
+  it('matches zlib on long inputs at every alignment within their buffers', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ minLength: 256, maxLength: 3000 }), fc.nat({ max: 7 }), (bytes, shift) => {
+        const view = bytes.subarray(shift);
+        expect(crc32(view)).toBe(zlibCrc32(view));
+        expect(crc32(bytes, shift, bytes.length - shift)).toBe(
+          zlibCrc32(bytes.subarray(shift, bytes.length - shift)),
+        );
+      }),
+      { numRuns: 300 },
+    );
+  });
+
   it('continues over split input and over sub-ranges', () => {
     fc.assert(
       fc.property(fc.uint8Array({ minLength: 1, maxLength: 200 }), fc.nat(), fc.nat(), (bytes, a, b) => {

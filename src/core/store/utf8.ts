@@ -15,13 +15,16 @@ export function encodeUtf8(text: string): Uint8Array {
   return encoder.encode(text);
 }
 
+/** ASCII runs up to this long are turned into strings directly. */
+const asciiFastPath = 64;
+
 /**
- * Decodes `bytes[start, end)` as strict UTF-8. Keys and short texts are mostly ASCII, and
- * building those directly is several times cheaper than a decoder call per frame.
+ * Decodes `bytes[start, end)` as strict UTF-8. Keys and most texts are short ASCII, and making
+ * those straight from their character codes is several times cheaper than a decoder call per
+ * frame; it also gives flat strings, which hash at once as map keys.
  */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  const length = end - start;
-  if (length <= 64) {
+  if (end - start <= asciiFastPath) {
     let ascii = true;
     for (let i = start; i < end; i++) {
       if (bytes[i]! >= 0x80) {
@@ -29,11 +32,7 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
         break;
       }
     }
-    if (ascii) {
-      let text = '';
-      for (let i = start; i < end; i++) text += String.fromCharCode(bytes[i]!);
-      return text;
-    }
+    if (ascii) return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
   }
   try {
     return strictDecoder.decode(bytes.subarray(start, end));

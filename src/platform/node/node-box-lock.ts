@@ -1,6 +1,6 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
-import { link, open, readFile, rm, stat } from 'node:fs/promises';
+import { open, readFile, rm, stat } from 'node:fs/promises';
 import { hostname } from 'node:os';
 import { BoxLockedError } from '../../core/store/box-errors';
 import type { BoxFileLock } from '../../core/store/box-fs';
@@ -60,44 +60,24 @@ async function readHolder(path: string): Promise<Holder | 'missing' | 'unreadabl
 }
 
 /**
- * Creates `path` with `content` only if it does not exist. The content is written to a
- * private file first and linked into place, so no other process ever sees a half-written
- * lock file; where hard links are not available, an exclusive create does the same job.
+ * Creates `path` with `content` only if it does not exist. A reader can catch the file in the
+ * instant between its creation and its content; such a file counts as taken until it is old
+ * (see `unreadableGraceMs`). No fsync: after a power cut every holder is dead anyway.
  */
 async function createExclusive(path: string, content: string): Promise<boolean> {
-  const draft = `${path}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+  let handle;
   try {
-    const handle = await open(draft, 'wx');
-    try {
-      await handle.writeFile(content);
-      await handle.sync();
-    } finally {
-      await handle.close();
-    }
-    try {
-      await link(draft, path);
-      return true;
-    } catch (error) {
-      const code = (error as NodeJS.ErrnoException).code;
-      if (code === 'EEXIST') return false;
-      if (code !== 'EPERM' && code !== 'ENOTSUP' && code !== 'EXDEV' && code !== 'ENOSYS') throw error;
-    }
-    try {
-      const handle = await open(path, 'wx');
-      try {
-        await handle.writeFile(content);
-        await handle.sync();
-      } finally {
-        await handle.close();
-      }
-      return true;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
-      throw error;
-    }
-  } finally {
-    await rm(draft, { force: true });
+    handle = await open(path, 'wx');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+    throw error;
   }
+  try {
+    await handle.writeFile(content);
+  } finally {
+    await handle.close();
+  }
+  return true;
 }
 
 /** An unreadable lock file counts as abandoned once it is this old (a creator died mid-way). */
