@@ -59,8 +59,11 @@ function apply(state: Map<string, BoxValue>, effects: readonly Effect[]): void {
 const asObject = (state: ReadonlyMap<string, BoxValue>) =>
   Object.fromEntries([...state].sort(([a], [b]) => (a < b ? -1 : 1)));
 
-/** States after each prefix of the effects, and the effect count at the end of each op. */
-const effects = script.flatMap(effectsOf);
+/**
+ * States after each prefix of the effects, and the effect count at the end of each op. The
+ * unit is the frame, not the put: a multi-key put is one append, but a crash can tear it
+ * between its frames, and the format has no marker that would let a reader undo that.
+ */
 const prefixStates: Record<string, BoxValue>[] = [];
 const effectsAfterOp: number[] = [0];
 {
@@ -168,7 +171,9 @@ describe.each([
 
   it('keeps a prefix holding every resolved put when a crash tears any write at any byte', async () => {
     const trace = await cleanTrace(atomicRename);
-    let torn = 0;
+    // The writes to tear, as the file system traced them: appends and the compaction copies.
+    expect(trace.filter((c) => c.startsWith('write')).every((c) => /^write \S+ \d+$/.test(c))).toBe(true);
+    expect(trace).toContainEqual(expect.stringMatching(/^write \S+\.boxc \d+$/));
     for (let call = 0; call < trace.length; call++) {
       const size = /^write \S+ (\d+)$/.exec(trace[call]!)?.[1];
       if (size === undefined) continue;
@@ -183,10 +188,8 @@ describe.each([
           effectsAfterOp[Math.min(resolved + 1, script.length)]!,
         );
         expect(k, `write at call ${call} torn after ${bytes} bytes`).toBeDefined();
-        torn++;
       }
     }
-    expect(torn).toBeGreaterThan(effects.length * 8);
   });
 
   it('fails only the operation an I/O error hits, undoes it in memory and keeps it off the disk', async () => {

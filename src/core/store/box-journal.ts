@@ -184,6 +184,10 @@ export class BoxJournal {
     this.#unsettled = { bytes, adopt: settle };
     this.#file = undefined;
     await file.close().catch(() => undefined);
+    // Where a rename cannot replace a file (OPFS, Capacitor), the old box file goes first.
+    // The copy is complete and flushed by now, so a crash between the two steps leaves only
+    // the copy, which the next opening renames into place; a crash before the removal leaves
+    // both files, and the opening deletes the copy. Either way every resolved put is there.
     if (!fs.atomicRename) await fs.remove(box);
     await fs.rename(compaction, box);
     this.#unsettled = undefined;
