@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -99,6 +100,18 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
     [status, settle],
   );
 
+  // Keyboard and screen-reader focus follows the drawer: into the menu as it comes out, back to
+  // the main screen as it goes, so it is never left on a surface that no longer takes input.
+  const menu = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const active = document.activeElement;
+    if (status === 'opening' && !menu.current?.contains(active)) {
+      menu.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    } else if (status === 'closing' && menu.current?.contains(active)) {
+      main.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    }
+  }, [status]);
+
   useBackInterceptor(() => {
     const now = statusRef.current;
     if ((now !== 'open' && now !== 'opening') || !navigator.isCurrent(route)) return false;
@@ -176,7 +189,7 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
         onPointerCancel={onPointerEnd}
         onClickCapture={onClickCapture}
       >
-        <div className="zoom-drawer__menu" inert={!menuOut} aria-hidden={!menuOut}>
+        <div ref={menu} className="zoom-drawer__menu" inert={!menuOut} aria-hidden={!menuOut}>
           {menuScreen}
         </div>
         <div ref={main} className="zoom-drawer__main">

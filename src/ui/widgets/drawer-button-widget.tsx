@@ -6,12 +6,9 @@ import { TapArea } from './tap-area';
 /** The app bar's menu button: opens the enclosing drawer, or closes it when it is out. */
 export function DrawerButtonWidget() {
   const drawer = useZoomDrawer();
-  const expanded = drawer.status === 'open' || drawer.status === 'opening';
   return (
     <TapArea label="Menu" round onTap={() => drawer.toggle()} style={{ padding: sr(10), color: '#FFFFFF' }}>
-      <span aria-hidden="true" data-expanded={expanded}>
-        <MaterialIcon name="menu" size={sr(28)} />
-      </span>
+      <MaterialIcon name="menu" size={sr(28)} />
     </TapArea>
   );
 }
