@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { snap, watchConsole } from './support/app';
 import {
   dayCard,
+  earnBananas,
   exerciseSeconds,
   openApp,
   openDay,
@@ -10,6 +11,7 @@ import {
   restSeconds,
   ring,
   runOut,
+  stageCard,
   startWorkout,
   wakeLockCalls,
 } from './workout-helpers';
@@ -57,4 +59,35 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
   await dayCard(page, 2).click();
   await expect(page.getByText('READY TO GO!')).toBeVisible();
   expect(console.errors).toEqual([]);
+});
+
+test('a 12-exercise day bought with bananas: 1 / 12, a rest before 4/12, 12 / 12, and no other day opened', async ({
+  page,
+}) => {
+  await openApp(page);
+  await earnBananas(page, 4);
+  await stageCard(page, 'BUILD LEAN ABS').click();
+  await dayCard(page, 1).click();
+  await page.getByRole('button', { name: 'Eat 3 bananas' }).click();
+  await expect(page.getByText('READY TO GO!')).toBeVisible();
+  await startWorkout(page, 12);
+
+  for (let n = 1; n < 12; n += 1) {
+    await expect(position(page)).toHaveText(`${n} / 12`);
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await expect(restScreen(page)).toHaveText(`NEXT ${n + 1}/12`);
+    if (n === 3) await snap(page, 'workout-rest-4-of-12');
+    await page.getByRole('button', { name: 'SKIP' }).click();
+  }
+  await expect(position(page)).toHaveText('12 / 12');
+  await runOut(page, exerciseSeconds);
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+  await expect(restScreen(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(dayCard(page, 1)).toContainText('Completed');
+  // A day bought out of turn opens nothing after it.
+  await dayCard(page, 2).click();
+  await expect(page.getByRole('button', { name: 'Eat 3 bananas' })).toBeVisible();
 });

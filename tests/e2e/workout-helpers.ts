@@ -131,6 +131,7 @@ export async function openApp(page: Page, options: AppOptions = {}): Promise<voi
   await page.clock.install({ time: startOfTest });
   await page.clock.pauseAt(new Date(startOfTest.getTime() + 1000));
   await page.goto(appUrl(options));
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
 }
 
 /** Closes the demo interstitial if one came up. */
@@ -205,4 +206,18 @@ export async function runOut(page: Page, left: number): Promise<void> {
 
 export function restScreen(page: Page) {
   return page.getByText(/^NEXT \d+\/\d+$/);
+}
+
+/** Watches rewarded ads from the banana counter until `count` bananas are held. */
+export async function earnBananas(page: Page, count: number): Promise<void> {
+  for (let held = 0; held < count; held += 2) {
+    // Each ad takes about a second to load.
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: `Bananas ${held}` }).click();
+    await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    await page.clock.runFor(5000);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByRole('button', { name: `Bananas ${held + 2}` })).toBeVisible();
+  }
 }
