@@ -5,7 +5,9 @@ import {
   dayCard,
   demoAdLoadMs,
   dialog,
+  dialogEntrance,
   expectReadyScreen,
+  finishWorkout,
   stageCard,
   startOnClock,
   watchRewardedAd,
@@ -21,6 +23,8 @@ test.describe('bananas', () => {
     await bananas(page, 0).click();
     await expect(dialog(page)).toContainText('Bananas show your strength in this app');
     await expect(dialog(page)).toContainText('You can earn bananas by watching ads');
+    // From the app bar it drops in.
+    expect(await dialogEntrance(page)).toBe('translateY(-200px)');
     await snap(page, 'banana-dialog');
     await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
     // The dialog closes as the ad starts; the bananas come with the reward.
@@ -73,6 +77,8 @@ test.describe('bananas', () => {
     await dayCard(page, 2).click();
     await page.getByRole('button', { name: 'Eat 3 bananas' }).click();
     await expect(dialog(page)).toContainText("You don't have enough bananas");
+    // From the locked-day alert it zooms in.
+    expect(await dialogEntrance(page)).toBe('scale(0)');
     await snap(page, 'banana-dialog-not-enough');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(bananas(page, 0)).toBeVisible();
@@ -115,5 +121,35 @@ test.describe('bananas', () => {
     // The open day, by contrast, comes with the interstitial.
     await dayCard(page, 1).click();
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  });
+
+  test('a bought day, once trained, shows completed, opens nothing else, and opens normally after', async ({
+    page,
+  }) => {
+    await startOnClock(page);
+    await page.clock.runFor(demoAdLoadMs);
+    await stageCard(page, 1).click();
+    await watchRewardedAd(page, 0);
+    await watchRewardedAd(page, 2);
+    await dayCard(page, 3).click();
+    await page.getByRole('button', { name: 'Eat 3 bananas' }).click();
+    await expectReadyScreen(page);
+    await finishWorkout(page, 9);
+
+    const borders = await page
+      .getByRole('button', { name: /^Day \d/ })
+      .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).borderTopColor));
+    const [orange, teal, lightBlue] = ['rgb(255, 152, 0)', 'rgb(0, 150, 136)', 'rgb(64, 196, 255)'];
+    expect(borders).toEqual([orange, teal, lightBlue, teal, teal, teal, teal]);
+    await expect(dayCard(page, 3)).toContainText('Completed');
+    await expect(bananas(page, 1)).toBeVisible();
+    await snap(page, 'day-list-bought-day-completed');
+
+    // Locked but completed: no alert any more, the day opens like an open one.
+    await dayCard(page, 3).click();
+    await expect(dialog(page).filter({ hasText: 'To join this session' })).toHaveCount(0);
+    const closeAd = page.getByRole('button', { name: 'Close ad' });
+    if (await closeAd.isVisible()) await closeAd.click();
+    await expectReadyScreen(page);
   });
 });

@@ -6,6 +6,7 @@ import {
   demoAdLoadMs,
   dialog,
   expectReadyScreen,
+  finishWorkout,
   stageCard,
   startOnClock,
   watchRewardedAd,
@@ -23,25 +24,13 @@ const orange = 'rgb(255, 152, 0)';
 const teal = 'rgb(0, 150, 136)';
 const lightBlue = 'rgb(64, 196, 255)';
 
-/** Trains day 1 of stage 1 to the end, skipping through every exercise and rest. */
+/** Trains day 1 of stage 1 to the end. */
 async function completeFirstDay(page: Page) {
   await stageCard(page, 1).click();
   await dayCard(page, 1).click();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await expectReadyScreen(page);
-  await page.getByRole('button', { name: 'START' }).click();
-  for (let exercise = 1; exercise < 9; exercise += 1) {
-    await page.getByRole('button', { name: 'Next exercise' }).click();
-    await page.getByRole('button', { name: 'SKIP' }).click();
-  }
-  await page.getByRole('button', { name: 'Next exercise' }).click();
-  await expect(page.getByText('YOU ARE A BEAST')).toBeVisible();
-  // The day is recorded after the completion screen's first frame.
-  await page.clock.runFor(2000);
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  if (await closeAd.isVisible()) await closeAd.click();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(dayCard(page, 1)).toBeVisible();
+  await finishWorkout(page, 9);
 }
 
 test('restart from the drawer puts every day back, keeps the bananas and greets once', async ({ page }) => {

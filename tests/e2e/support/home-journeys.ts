@@ -43,3 +43,33 @@ export async function watchRewardedAd(page: Page, count: number): Promise<void> 
 export async function expectReadyScreen(page: Page): Promise<void> {
   await expect(page.getByText('READY TO GO!')).toBeVisible();
 }
+
+/**
+ * From the ready screen, trains the day to its end by skipping through every exercise and
+ * rest, then goes back from the completion screen to the day list.
+ */
+export async function finishWorkout(page: Page, exercises: number): Promise<void> {
+  await page.getByRole('button', { name: 'START' }).click();
+  for (let exercise = 1; exercise < exercises; exercise += 1) {
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+  }
+  await page.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(page.getByText('YOU ARE A BEAST')).toBeVisible();
+  // The day is recorded after the completion screen's first frame; an interstitial may follow.
+  await page.clock.runFor(2000);
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  if (await closeAd.isVisible()) await closeAd.click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: /^Day 1\b/ })).toBeVisible();
+}
+
+/** The entrance a dialog is playing, told by where its motion starts. */
+export async function dialogEntrance(page: Page): Promise<string> {
+  return page.locator('.custom-alert-dialog').evaluate((panel) => {
+    const mover = panel.closest('.custom-animation');
+    const effect = mover?.getAnimations()[0]?.effect;
+    const first = effect instanceof KeyframeEffect ? effect.getKeyframes()[0]?.transform : undefined;
+    return String(first);
+  });
+}
