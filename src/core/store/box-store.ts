@@ -1,5 +1,5 @@
 import { AdapterRegistry } from './adapter-registry';
-import { Box } from './box';
+import { Box, type LoadedEntry } from './box';
 import { BoxStateError } from './box-errors';
 import { boxFileExtension, compactionFileExtension, lockFileExtension } from './box-format';
 import type { BoxFs } from './box-fs';
@@ -8,6 +8,7 @@ import type { BoxValue } from './box-value';
 import { DecodeFault } from './decode-fault';
 import { walkFrames, type FrameWalk } from './frame-codec';
 import type { RecordAdapter } from './record-adapter';
+import type { BoxKey } from './storable-record';
 import { debugLog } from '../app/debug-log';
 
 export interface OpenBoxOptions<V> {
@@ -154,15 +155,34 @@ export class BoxStore {
     });
     let walk: FrameWalk;
     try {
+      // One map lookup per frame: a key seen before has its entry updated in place.
+      const live = new Map<BoxKey, LoadedEntry<V>>();
+      let superseded = 0;
       walk = walkFrames(bytes, this.#registry, name, (key, value, offset) => {
-        if (value !== undefined && type !== undefined && !type.accepts(value)) {
+        const entry = live.get(key);
+        if (value === undefined) {
+          if (entry !== undefined) {
+            live.delete(key);
+            superseded++;
+          }
+          superseded++;
+          return;
+        }
+        if (type !== undefined && !type.accepts(value)) {
           throw new DecodeFault(
             offset,
             `the value for key ${JSON.stringify(key)} is not a ${type.typeName} record`,
           );
         }
-        box.load(key, value as V | undefined, offset);
+        if (entry === undefined) {
+          live.set(key, { value: value as V, offset });
+        } else {
+          entry.value = value as V;
+          entry.offset = offset;
+          superseded++;
+        }
       });
+      box.load(live, superseded);
       if (walk.damage !== undefined) {
         const { offset, reason } = walk.damage;
         const dropped = bytes.length - offset;

@@ -28,6 +28,12 @@ interface Change<V> {
   readonly value: V | undefined;
 }
 
+/** A live key's newest value and the offset of its frame, as opening finds them. */
+export interface LoadedEntry<V> {
+  value: V;
+  offset: number;
+}
+
 /** How a box was opened. */
 export interface BoxSetup<V> {
   readonly name: string;
@@ -73,29 +79,17 @@ export class Box<V = BoxValue> {
     this.#home = { name: this.name, put: (key, value) => this.put(key, value as V) };
   }
 
-  /** @internal Replays one good frame of the file while the box is opened. */
-  load(key: BoxKey, value: V | undefined, offset: number): void {
-    // Called for every frame of the file: one map operation per map where it can be.
-    const frames = this.#frames;
-    if (value === undefined) {
-      if (frames.delete(key)) {
-        this.#superseded++;
-        const previous = this.#values.get(key);
-        this.#values.delete(key);
-        if (previous instanceof StorableRecord) previous.detachFrom(this.#home);
-      }
-      this.#superseded++;
-      return;
+  /**
+   * @internal Takes the content read from the file at opening: the newest value and frame
+   * offset of every live key, and how many frames of the file are dead.
+   */
+  load(live: ReadonlyMap<BoxKey, LoadedEntry<V>>, superseded: number): void {
+    for (const [key, { value, offset }] of live) {
+      this.#values.set(key, value);
+      this.#frames.set(key, offset);
+      if (value instanceof StorableRecord) value.attachTo(this.#home, key);
     }
-    const live = frames.size;
-    frames.set(key, offset);
-    if (frames.size === live) {
-      this.#superseded++;
-      const previous = this.#values.get(key);
-      if (previous instanceof StorableRecord) previous.detachFrom(this.#home);
-    }
-    this.#values.set(key, value);
-    if (value instanceof StorableRecord) value.attachTo(this.#home, key);
+    this.#superseded = superseded;
   }
 
   get readOnly(): boolean {

@@ -1,6 +1,6 @@
 /// <reference types="node" />
-import { constants } from 'node:fs';
-import { mkdir, open, readFile, rename, rm, stat, type FileHandle } from 'node:fs/promises';
+import { constants, mkdirSync, statSync } from 'node:fs';
+import { open, readFile, rename, rm, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import type { BoxFile, BoxFs } from '../../core/store/box-fs';
 import { takeNodeBoxLock } from './node-box-lock';
@@ -59,19 +59,14 @@ function nodeFile(handle: FileHandle): BoxFile {
 export function createNodeBoxFs(): BoxFs {
   return {
     atomicRename: true,
+    // Directory entries are looked up and made with synchronous calls: each is a few
+    // microseconds of kernel work, less than a round trip through the thread pool.
     async createDirectory(path) {
-      const first = await mkdir(path, { recursive: true });
+      const first = mkdirSync(path, { recursive: true });
       // mkdir reports the first directory it made; the one above it now has a new entry.
       if (first !== undefined) await syncDirectory(dirname(first));
     },
-    async exists(path) {
-      try {
-        return (await stat(path)).isFile();
-      } catch (error) {
-        if ((error as NodeJS.ErrnoException).code === 'ENOENT') return false;
-        throw error;
-      }
-    },
+    exists: (path) => Promise.resolve(statSync(path, { throwIfNoEntry: false })?.isFile() ?? false),
     readFile: async (path) => new Uint8Array(await readFile(path)),
     async remove(path) {
       await rm(path, { force: true });
@@ -82,16 +77,20 @@ export function createNodeBoxFs(): BoxFs {
       await syncDirectory(dirname(to));
     },
     async open(path, { create }) {
-      if (create) {
-        try {
-          const handle = await open(path, constants.O_RDWR | constants.O_CREAT | constants.O_EXCL);
-          await syncDirectory(dirname(path));
-          return nodeFile(handle);
-        } catch (error) {
-          if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-        }
+      try {
+        return nodeFile(await open(path, constants.O_RDWR));
+      } catch (error) {
+        if (!create || (error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
       }
-      return nodeFile(await open(path, constants.O_RDWR));
+      // Exclusive, so that a file made meanwhile by someone else is not taken for ours.
+      try {
+        const handle = await open(path, constants.O_RDWR | constants.O_CREAT | constants.O_EXCL);
+        await syncDirectory(dirname(path));
+        return nodeFile(handle);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+        return nodeFile(await open(path, constants.O_RDWR));
+      }
     },
     lock: (path, box) => takeNodeBoxLock(path, box),
   };

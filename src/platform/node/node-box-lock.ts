@@ -1,6 +1,6 @@
 /// <reference types="node" />
-import { readFileSync } from 'node:fs';
-import { open, readFile, rm, stat } from 'node:fs/promises';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile, rm, stat } from 'node:fs/promises';
 import { hostname } from 'node:os';
 import { BoxLockedError } from '../../core/store/box-errors';
 import type { BoxFileLock } from '../../core/store/box-fs';
@@ -64,20 +64,15 @@ async function readHolder(path: string): Promise<Holder | 'missing' | 'unreadabl
  * instant between its creation and its content; such a file counts as taken until it is old
  * (see `unreadableGraceMs`). No fsync: after a power cut every holder is dead anyway.
  */
-async function createExclusive(path: string, content: string): Promise<boolean> {
-  let handle;
+function createExclusive(path: string, content: string): Promise<boolean> {
+  // Synchronous: a lock is a few microseconds of kernel work, less than thread-pool trips.
   try {
-    handle = await open(path, 'wx');
+    writeFileSync(path, content, { flag: 'wx' });
+    return Promise.resolve(true);
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
-    throw error;
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return Promise.resolve(false);
+    return Promise.reject(error as Error);
   }
-  try {
-    await handle.writeFile(content);
-  } finally {
-    await handle.close();
-  }
-  return true;
 }
 
 /** An unreadable lock file counts as abandoned once it is this old (a creator died mid-way). */
@@ -135,12 +130,18 @@ function sameHolder(a: Holder, b: Holder): boolean {
 function lockHandle(path: string, content: string): BoxFileLock {
   let held = true;
   return {
-    async release() {
-      if (!held) return;
+    release() {
+      if (!held) return Promise.resolve();
       held = false;
       // Only our own lock file goes: never one another process took over meanwhile.
-      const current = await readFile(path, 'utf8').catch(() => undefined);
-      if (current === content) await rm(path, { force: true });
+      let current: string | undefined;
+      try {
+        current = readFileSync(path, 'utf8');
+      } catch {
+        current = undefined;
+      }
+      if (current === content) rmSync(path, { force: true });
+      return Promise.resolve();
     },
   };
 }

@@ -20,7 +20,8 @@ export async function run(): Promise<void> {
     let n = 0;
     await box.put('banana', 2);
     const frame = new Uint8Array(25);
-    const raw = await open(join(dir, 'raw.bin'), 'a+');
+    // Opened like a box file: read-write, written at explicit positions.
+    const raw = await open(join(dir, 'raw.bin'), 'w+');
     let position = 0;
     const t = await compare(
       {
@@ -31,7 +32,7 @@ export async function run(): Promise<void> {
           await raw.sync();
         },
       },
-      { calls: 40, rounds: 7 },
+      { calls: 60, rounds: 9 },
     );
     await raw.close();
     await store.close();
