@@ -7,9 +7,32 @@ import {
   rewardItemText,
   type AdsPort,
   type BannerAd,
+  type FullScreenContentCallback,
   type InterstitialAd,
   type RewardedAd,
 } from './ads-port';
+
+/**
+ * The callbacks of one showing: whether the ad was closed or could not be shown, it is disposed
+ * and the next one requested.
+ */
+function replacedWhenDone<A extends { dispose(): void; toString(): string }>(
+  requestNext: () => void,
+): FullScreenContentCallback<A> {
+  return {
+    onAdShowedFullScreenContent: () => debugLog('ad onAdShowedFullScreenContent.'),
+    onAdDismissedFullScreenContent: (shown) => {
+      debugLog(`${String(shown)} onAdDismissedFullScreenContent.`);
+      shown.dispose();
+      requestNext();
+    },
+    onAdFailedToShowFullScreenContent: (shown, error) => {
+      debugLog(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+      shown.dispose();
+      requestNext();
+    },
+  };
+}
 
 export interface AdsConfiguration {
   readonly ads: AdsPort;
@@ -91,19 +114,7 @@ export class AdmobTransactions {
       debugLog('Warning: attempt to show interstitial before loaded.');
       return;
     }
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => debugLog('ad onAdShowedFullScreenContent.'),
-      onAdDismissedFullScreenContent: (shown) => {
-        debugLog(`${String(shown)} onAdDismissedFullScreenContent.`);
-        shown.dispose();
-        AdmobTransactions.createInterstitialAd();
-      },
-      onAdFailedToShowFullScreenContent: (shown, error) => {
-        debugLog(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error)}`);
-        shown.dispose();
-        AdmobTransactions.createInterstitialAd();
-      },
-    };
+    ad.fullScreenContentCallback = replacedWhenDone(() => AdmobTransactions.createInterstitialAd());
     ad.show();
     AdmobTransactions.myInterstitialAd = undefined;
   }
@@ -136,19 +147,7 @@ export class AdmobTransactions {
       debugLog('Warning: attempt to show rewarded before loaded.');
       return;
     }
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => debugLog('ad onAdShowedFullScreenContent.'),
-      onAdDismissedFullScreenContent: (shown) => {
-        debugLog(`${String(shown)} onAdDismissedFullScreenContent.`);
-        shown.dispose();
-        AdmobTransactions.createRewardedAd();
-      },
-      onAdFailedToShowFullScreenContent: (shown, error) => {
-        debugLog(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error)}`);
-        shown.dispose();
-        AdmobTransactions.createRewardedAd();
-      },
-    };
+    ad.fullScreenContentCallback = replacedWhenDone(() => AdmobTransactions.createRewardedAd());
     ad.setImmersiveMode(true);
     ad.show((shown, reward) => {
       debugLog(`${String(shown)} with reward ${rewardItemText(reward)}`);

@@ -7,7 +7,7 @@ import { sh, sp } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
-import { CatalogueButton, CatalogueText } from './catalogue-text';
+import { CatalogueText, okButton } from './catalogue-text';
 import { CustomAlertDialog } from './custom-alert-dialog';
 import './banana-dialog.css';
 import { AssetPicture } from '../widgets/asset-picture';
@@ -45,14 +45,7 @@ export function getBananaDialog(
       secondChild: <CustomTextWidget title={message} fontSize={20} />,
       hasDivider: true,
       thirdChild: <CatalogueText pick={(t) => t.youCanEarn} fontSize={20} />,
-      secondButton: (
-        <CatalogueButton
-          pick={(t) => t.ok}
-          fontSize={14}
-          backgroundColor={colors.blueGrey}
-          onPressed={() => context.navigator.pop()}
-        />
-      ),
+      secondButton: okButton(context, 14, colors.blueGrey),
     },
   );
 }

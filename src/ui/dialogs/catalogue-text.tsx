@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
+import type { BuildContext } from '../context/build-context';
 import { useL10n } from '../i18n/localizations';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
 import { CustomTextWidget, type CustomTextWidgetProps } from '../widgets/custom-text-widget';
@@ -29,6 +30,18 @@ export function CatalogueButton({
       onPressed={onPressed}
       {...(backgroundColor === undefined ? {} : { backgroundColor })}
       child={<CustomTextWidget title={pick(l10n).toLocaleUpperCase(l10n.localeName)} fontSize={fontSize} />}
+    />
+  );
+}
+
+/** The OK of a dialog: closes it. */
+export function okButton(context: BuildContext, fontSize: number, backgroundColor?: string) {
+  return (
+    <CatalogueButton
+      pick={(t) => t.ok}
+      fontSize={fontSize}
+      {...(backgroundColor === undefined ? {} : { backgroundColor })}
+      onPressed={() => context.navigator.pop()}
     />
   );
 }

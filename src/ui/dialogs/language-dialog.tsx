@@ -6,7 +6,7 @@ import { useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
 import { TapArea } from '../widgets/tap-area';
-import { CatalogueButton } from './catalogue-text';
+import { okButton } from './catalogue-text';
 import { CustomAlertDialog } from './custom-alert-dialog';
 import './language-dialog.css';
 
@@ -53,10 +53,8 @@ function LanguageList() {
 
 /** The language choice of the drawer menu. */
 export function getLanguageDialog(context: BuildContext): void {
-  CustomAlertDialog.getCustomAlertDialog(
-    context,
-    <CatalogueButton pick={(t) => t.ok} fontSize={18} onPressed={() => context.navigator.pop()} />,
-    <LanguageList />,
-    { animation: 'FadeInRight', dialogPadding: sr(30) },
-  );
+  CustomAlertDialog.getCustomAlertDialog(context, okButton(context, 18), <LanguageList />, {
+    animation: 'FadeInRight',
+    dialogPadding: sr(30),
+  });
 }

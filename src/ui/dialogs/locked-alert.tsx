@@ -9,7 +9,7 @@ import { colors } from '../theme/colors';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
 import { bananaPicture, getBananaDialog } from './banana-dialog';
-import { CatalogueButton, CatalogueText } from './catalogue-text';
+import { CatalogueText, okButton } from './catalogue-text';
 import { CustomAlertDialog } from './custom-alert-dialog';
 import { findOpenDay, lockedDayPrice } from './open-day';
 import { AssetPicture } from '../widgets/asset-picture';
@@ -59,14 +59,7 @@ export function getLockedAlert(context: BuildContext, day: Day): void {
       childSpace: '0px',
       hasDivider: true,
       thirdChild: <CatalogueText pick={(t) => t.orYouCanEat} fontSize={20} />,
-      secondButton: (
-        <CatalogueButton
-          pick={(t) => t.ok}
-          fontSize={14}
-          backgroundColor={colors.blueGrey}
-          onPressed={() => context.navigator.pop()}
-        />
-      ),
+      secondButton: okButton(context, 14, colors.blueGrey),
     },
   );
 }
