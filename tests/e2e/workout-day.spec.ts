@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { snap, watchConsole } from './support/app';
 import {
   dayCard,
@@ -6,6 +6,7 @@ import {
   exerciseSeconds,
   openApp,
   openDay,
+  pass,
   position,
   restScreen,
   restSeconds,
@@ -15,6 +16,18 @@ import {
   startWorkout,
   wakeLockCalls,
 } from './workout-helpers';
+
+/** Painted confetti pixels on the completion screen's canvas. */
+function confettiPixels(page: Page): Promise<number> {
+  return page.locator('.completed-page__confetti').evaluate((canvas: HTMLCanvasElement) => {
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha]) painted += 1;
+    return painted;
+  });
+}
 
 test('a whole 9-exercise day from the ready screen to the completion screen, kept after a reload', async ({
   page,
@@ -45,6 +58,11 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
   await snap(page, 'workout-completed-with-ad');
   await page.getByRole('button', { name: 'Close ad' }).click();
+  // The shower keeps going for as long as the screen is shown.
+  for (let check = 0; check < 3; check += 1) {
+    await pass(page, 20);
+    expect(await confettiPixels(page)).toBeGreaterThan(0);
+  }
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(dayCard(page, 1)).toContainText('Completed');
@@ -84,6 +102,7 @@ test('a 12-exercise day bought with bananas: 1 / 12, a rest before 4/12, 12 / 12
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
   await expect(restScreen(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByRole('button', { name: 'Bananas 1' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(dayCard(page, 1)).toContainText('Completed');

@@ -10,6 +10,7 @@ import { useWatch } from '../../models/model-scope';
 import { sh } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { getAppBar } from '../../widgets/app-bar';
+import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
 import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { assetUrl } from '../workout/asset-url';
@@ -70,7 +71,7 @@ export function CompletedPage() {
 
   return (
     <div className="completed-page" style={{ background: colors.navy }}>
-      {getAppBar(<CircleBackButtonWidget />, {})}
+      {getAppBar(<CircleBackButtonWidget />, { actions: <BananaIndicatorWidget /> })}
       <main className="completed-page__body">
         <img
           className="completed-page__cup"
