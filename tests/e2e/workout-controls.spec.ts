@@ -157,3 +157,34 @@ test('a page hidden for a while shows the true time left when it comes back', as
   await page.clock.fastForward(20_000);
   await expect(ring(page)).toHaveText('25');
 });
+
+test('the banner shows on rests and pauses once it has loaded, and an empty space before', async ({
+  page,
+}) => {
+  await workoutOfDay1(page);
+  // The workout's banner starts loading as the workout opens; it takes about a second.
+  await pause(page).click();
+  await expect(page.getByText('Test banner')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await pass(page, 2);
+  await pause(page).click();
+  await expect(page.getByText('Test banner')).toBeVisible();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await next(page).click();
+  await expect(page.getByText('Test banner')).toBeVisible();
+});
+
+test('offline, rests and pauses keep an empty space where the banner would be', async ({ page }) => {
+  await openApp(page, { adsOffline: true });
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  await pass(page, 5);
+  await pause(page).click();
+  await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
+  await expect(page.getByText('Test banner')).toHaveCount(0);
+  const space = await page.locator('.resting-page__top').boundingBox();
+  // 270 design units of the 732-high frame.
+  expect(space?.height).toBeCloseTo(270, 0);
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(ring(page)).toHaveText('45');
+});
