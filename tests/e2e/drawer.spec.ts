@@ -63,6 +63,26 @@ test.describe('the drawer', () => {
     await expect(page.getByRole('banner').getByText('BURN BELLY FAT')).toHaveCount(0);
   });
 
+  test('a finger swipe across a stage card opens the drawer and another closes it', async ({ page }) => {
+    await start(page);
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (fromX: number, toX: number, y: number) => {
+      const point = (x: number) => [{ x, y, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+      for (let step = 1; step <= 10; step += 1) {
+        const x = fromX + ((toX - fromX) * step) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // Over the first card, inside the scrolling list.
+    await swipe(60, 320, 200);
+    await expectOpen(page);
+    await swipe(360, 60, 400);
+    await expectClosed(page);
+    await expect(page.getByRole('banner').getByText('BURN BELLY FAT')).toHaveCount(0);
+  });
+
   test('back closes the open drawer first and leaves the stage list where it is', async ({ page }) => {
     await start(page);
     await page.getByRole('button', { name: 'Menu' }).click();
