@@ -1,6 +1,7 @@
 import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
 import { AdmobTransactions } from '../../core/ads/admob-transactions';
 import { Utils } from '../../core/app/utils';
+import { NotificationService } from '../../core/reminders/notification-service';
 import { BoxStore } from '../../core/store/box-store';
 import { beepSounds } from '../../core/audio/audio-port';
 import { firebaseDeployment, storeListingUrl } from '../firebase-settings';
@@ -9,6 +10,7 @@ import { webMobileAds } from './ads/web-mobile-ads';
 import { createWebAnalytics } from './analytics/create-web-analytics';
 import { createWebAudioPort } from './audio/web-audio-port';
 import { webPlatformInfo } from './platform-info';
+import { createWebReminders } from './reminders/create-web-reminders';
 import { createWebBoxFs } from './store/web-box-fs';
 import { createWebDeviceLocale } from './web-device-locale';
 import { createWebScreenAwake } from './web-screen-awake';
@@ -36,13 +38,13 @@ export function createWebPlatform(env: Env, win: Window = window) {
     adUnitIds: adUnitIdsFromSettings(env),
     isAndroid: platform.os === 'android',
   });
-  Utils.configure({
-    urlLauncher,
-    badge: {
-      set: (count) => ('setAppBadge' in win.navigator ? win.navigator.setAppBadge(count) : Promise.resolve()),
-      clear: () => ('clearAppBadge' in win.navigator ? win.navigator.clearAppBadge() : Promise.resolve()),
-    },
+  const reminders = createWebReminders({ platform, baseUrl: env.BASE_URL, win });
+  NotificationService.configure({
+    platform,
+    notifications: reminders.notifications,
+    alarms: reminders.alarms,
   });
+  Utils.configure({ urlLauncher, badge: reminders.badge });
 
   return {
     platform,
@@ -55,7 +57,7 @@ export function createWebPlatform(env: Env, win: Window = window) {
       mobileAds: webMobileAds,
       store: new BoxStore(createWebBoxFs()),
       deviceLocale,
-      alarmManager: { initialize: () => Promise.resolve() },
+      alarmManager: reminders.alarmManager,
     },
     deviceLocale,
     systemBack: createWebSystemBack(win),
