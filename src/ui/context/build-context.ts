@@ -29,11 +29,7 @@ export function useBuildContext(): BuildContext {
   const scope = useModelScope();
   const services = useAppServices();
   const l10n = useL10n();
-  const latest = useRef({ l10n, services });
   const mounted = useRef(false);
-  useEffect(() => {
-    latest.current = { l10n, services };
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -44,17 +40,13 @@ export function useBuildContext(): BuildContext {
     () => ({
       navigator,
       route,
-      get l10n() {
-        return latest.current.l10n;
-      },
-      get services() {
-        return latest.current.services;
-      },
+      l10n,
+      services,
       get mounted() {
         return mounted.current && (route === null || navigator.isOnStack(route));
       },
       read: (type) => scope.lookup(type),
     }),
-    [navigator, route, scope],
+    [navigator, route, scope, l10n, services],
   );
 }
