@@ -8,6 +8,7 @@ import type { ByteWriter } from './byte-writer';
 import { crc32 } from './crc32';
 import { DecodeFault } from './decode-fault';
 import type { BoxKey } from './storable-record';
+import { decodeUtf8 } from './utf8';
 import { decodeValue, encodeValue } from './value-codec';
 
 /**
@@ -69,6 +70,7 @@ export function walkFrames(
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
   const input = new ByteReader(bytes);
+  const keys = new Map<number, string>();
   let offset = 0;
   let frameCount = 0;
   while (offset < size) {
@@ -106,7 +108,7 @@ export function walkFrames(
     }
     try {
       input.reset(offset + frameLengthBytes, bodyEnd);
-      const key = decodeKey(input);
+      const key = decodeKey(input, bytes, keys);
       let value: BoxValue | undefined;
       if (input.position < bodyEnd) {
         value = decodeValue(input, registry);
@@ -127,15 +129,42 @@ export function walkFrames(
   return { goodEnd: offset, frameCount, damage: undefined };
 }
 
-function decodeKey(input: ByteReader): BoxKey {
+/**
+ * A file repeats the same few keys in frame after frame. Short ASCII keys are looked up by a
+ * hash of their bytes and checked byte for byte, so each distinct key becomes a string once
+ * per opening instead of once per frame.
+ */
+function decodeKey(input: ByteReader, bytes: Uint8Array, seen: Map<number, string>): BoxKey {
   const kindAt = input.position;
   const kind = input.u8('the key');
   if (kind === KeyKind.unsigned) return input.u32('an integer key');
-  if (kind === KeyKind.text) {
-    const length = input.u8('the length of a text key');
-    return input.utf8(length, `a text key of ${length} bytes`);
+  if (kind !== KeyKind.text) throw new DecodeFault(kindAt, `key kind ${kind} is unknown`);
+  const length = input.u8('the length of a text key');
+  const start = input.position;
+  if (length > 32 || length > input.remaining) return input.utf8(length, `a text key of ${length} bytes`);
+  let hash = 0x811c9dc5 ^ length;
+  let ascii = true;
+  for (let i = start; i < start + length; i++) {
+    const byte = bytes[i]!;
+    if (byte >= 0x80) ascii = false;
+    hash = Math.imul(hash ^ byte, 0x01000193);
   }
-  throw new DecodeFault(kindAt, `key kind ${kind} is unknown`);
+  if (!ascii) return input.utf8(length, `a text key of ${length} bytes`);
+  input.position = start + length;
+  const known = seen.get(hash);
+  if (known !== undefined && known.length === length) {
+    let same = true;
+    for (let i = 0; i < length; i++) {
+      if (known.charCodeAt(i) !== bytes[start + i]) {
+        same = false;
+        break;
+      }
+    }
+    if (same) return known;
+  }
+  const key = decodeUtf8(bytes, start, start + length);
+  seen.set(hash, key);
+  return key;
 }
 
 function hex(n: number): string {
