@@ -5,6 +5,7 @@ import { CountdownBeeps } from '../../../core/audio/countdown-beeps';
 import { useAppServices } from '../../app/app-services';
 import { useNavigator, useRoute } from '../../navigation/navigator-context';
 import { sh, sw } from '../../scaling/scale';
+import { ArcPainter, ringBox } from './arc-painter';
 import type { CountdownController } from './countdown-controller';
 import { CountdownTimer, shownSeconds, type FrameClock } from './countdown-timer';
 import './count-down-timer-widget.css';
@@ -14,13 +15,6 @@ const browserFrames: FrameClock = {
   requestFrame: (callback) => requestAnimationFrame(() => callback()),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
-
-// The ring is drawn in a 105-unit square: the arc's centre line at the outer radius, the inner
-// disc a little inside it, so a thin gap of the background shows between them.
-const box = 105;
-const outerRadius = box / 2;
-const discRadius = box / 2.2;
-const strokeWidth = 5;
 
 export interface CountDownTimerWidgetProps {
   /** Runs once each time the countdown reaches zero. */
@@ -39,7 +33,7 @@ export interface CountDownTimerWidgetProps {
 class RingDriver {
   readonly timer: CountdownTimer;
   #onComplete: () => void = () => undefined;
-  #arc: SVGCircleElement | null = null;
+  #painter: ArcPainter | null = null;
   #player: AudioPlayer | undefined;
 
   constructor(durationSeconds: number, onShownChange: (seconds: number) => void) {
@@ -48,7 +42,7 @@ class RingDriver {
     this.timer = new CountdownTimer(durationMs, browserFrames, {
       onStart: () => beeps.arm(),
       onFrame: (remainingMs) => {
-        this.#arc?.setAttribute('stroke-dasharray', `${remainingMs / durationMs} 1`);
+        this.#painter?.paint(remainingMs / durationMs);
         beeps.shown(String(shownSeconds(remainingMs)));
       },
       // A new number drawn in a frame is committed in that frame, with the arc and its beep;
@@ -65,16 +59,16 @@ class RingDriver {
   }
 
   /** Where the mounted ring paints and beeps; nothing while unmounted. */
-  mount(arc: SVGCircleElement | null, player: AudioPlayer | undefined): void {
-    this.#arc = arc;
+  mount(painter: ArcPainter | null, player: AudioPlayer | undefined): void {
+    this.#painter = painter;
     this.#player = player;
   }
 }
 
 /**
  * A countdown ring: the arc shrinks back towards 12 o'clock as time runs out, the whole seconds
- * left are shown inside, and the last numbers beep. The arc is painted straight into the SVG on
- * every frame; React renders only when the shown number changes. The count holds while the
+ * left are shown inside, and the last numbers beep. The arc is painted straight into a canvas
+ * on every frame; React renders only when the shown number changes. The count holds while the
  * ring's screen is covered by another page, so a ring under a rest screen cannot run out there.
  */
 export function CountDownTimerWidget({
@@ -90,7 +84,8 @@ export function CountDownTimerWidget({
   const [seconds, setSeconds] = useState(duration);
   // One driver for the life of the ring: a rebuild of the owning screen keeps its progress.
   const [driver] = useState(() => new RingDriver(duration, setSeconds));
-  const arc = useRef<SVGCircleElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     driver.completeWith(onComplete);
   });
@@ -98,39 +93,35 @@ export function CountDownTimerWidget({
   useLayoutEffect(() => {
     const { timer } = driver;
     const player = audio.createPlayer();
-    driver.mount(arc.current, player);
+    const painter = canvas.current ? new ArcPainter(canvas.current, fillColor, backgroundColor) : null;
+    const element = box.current;
+    const fit = () => {
+      if (element) painter?.fit(element.clientWidth, element.clientHeight, window.devicePixelRatio || 1);
+    };
+    fit();
+    const resizes = new ResizeObserver(fit);
+    if (element) resizes.observe(element);
+    driver.mount(painter, player);
     const followCover = () => timer.setHeld(!navigator.isActive(route));
     navigator.addListener(followCover);
     followCover();
     controller.attach(timer);
     timer.start();
     return () => {
+      resizes.disconnect();
       navigator.removeListener(followCover);
       controller.detach(timer);
       timer.dispose();
       driver.mount(null, undefined);
       player.release();
     };
+    // The colours are fixed for the life of a ring.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [audio, navigator, route, controller, driver]);
 
   return (
-    <div className="countdown-ring" style={{ width: sw(box), height: sh(box) }}>
-      <svg className="countdown-ring__paint" viewBox={`0 0 ${box} ${box}`} aria-hidden="true">
-        <circle cx={outerRadius} cy={outerRadius} r={discRadius} fill={backgroundColor} />
-        <circle
-          ref={arc}
-          cx={outerRadius}
-          cy={outerRadius}
-          r={outerRadius}
-          fill="none"
-          stroke={fillColor}
-          strokeWidth={strokeWidth}
-          strokeLinecap="butt"
-          pathLength={1}
-          strokeDasharray="1 1"
-          transform={`rotate(-90 ${outerRadius} ${outerRadius})`}
-        />
-      </svg>
+    <div ref={box} className="countdown-ring" style={{ width: sw(ringBox), height: sh(ringBox) }}>
+      <canvas ref={canvas} className="countdown-ring__paint" aria-hidden="true" />
       <div className="countdown-ring__text" role="timer">
         {seconds}
       </div>
