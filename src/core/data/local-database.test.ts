@@ -184,6 +184,32 @@ describe('LocalDatabase.completeDay', () => {
     expect(flags(after.list)).toEqual(expected);
   });
 
+  it.each([
+    ['day 3 of stage 1 (one stage written)', 1, 3, [1, 4]],
+    ['day 7 of stage 1 (stage 2 written, then stage 1)', 1, 7, [2, 1]],
+  ] as const)(
+    'keeps memory equal to the file when a write fails while completing %s',
+    async (_, stageNo, dayNo, [unlockStage, unlockDay]) => {
+      // Fail the first file call of the completion, then the second, and so on, until one
+      // attempt goes through: after every failure the stages in memory must be what a fresh
+      // start reads from the file.
+      for (let offset = 0; ; offset++) {
+        const { fs, database, list } = await launch();
+        const stage = list[stageNo - 1]!;
+        const toUnlock = list[unlockStage - 1]!.days[unlockDay - 1]!;
+        fs.inject({ at: fs.calls + offset, kind: 'error' });
+        const outcome = await database.completeDay(stage.days[dayNo - 1]!, toUnlock, stage).then(
+          () => 'done',
+          () => 'failed',
+        );
+        fs.inject(undefined);
+        const reopened = await launch(fs.afterCrash());
+        expect(flags(list)).toEqual(flags(reopened.list));
+        if (outcome === 'done') break;
+      }
+    },
+  );
+
   it('refuses a day or stage it cannot place instead of changing another one', async () => {
     const { database, list } = await launch();
     const stranger = builtInPlan()[0]!;

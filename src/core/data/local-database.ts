@@ -70,6 +70,10 @@ export class LocalDatabase {
    */
   async completeDay(finished: Day, toUnlock: Day | null | undefined, stage: Stage): Promise<void> {
     const days = stage.days;
+    // The day lists are changed in place before they are saved; a save that fails puts that
+    // stage's list back, so memory keeps matching the file and the screens show no progress
+    // that was not recorded.
+    const daysBefore = [...days];
     const i = days.indexOf(finished);
     if (i < 0) throw new Error(`completeDay: ${finished.name} is not a day of ${stage.rank}`);
     days[i] = new Day({
@@ -95,12 +99,16 @@ export class LocalDatabase {
           // A stage that is not in the list would make j + 1 point at the first stage.
           if (j < 0) throw new Error(`completeDay: ${stage.rank} is not one of the listed stages`);
           const next = stages[j + 1]!;
+          const nextDaysBefore = [...next.days];
           next.days[0] = unlocked;
-          await next.save();
+          await saveOrRestore(next, nextDaysBefore).catch((error: unknown) => {
+            restoreDays(stage, daysBefore);
+            throw error;
+          });
         }
       }
     }
-    await stage.save();
+    await saveOrRestore(stage, daysBefore);
   }
 
   getBananas(): number {
@@ -198,5 +206,18 @@ export class LocalDatabase {
 
   #wrongType(key: string, expected: string): TypeError {
     return new TypeError(`Box "${generalBoxName}": "${key}" should hold ${expected}`);
+  }
+}
+
+function restoreDays(stage: Stage, days: readonly Day[]): void {
+  stage.days.splice(0, stage.days.length, ...days);
+}
+
+async function saveOrRestore(stage: Stage, daysBefore: readonly Day[]): Promise<void> {
+  try {
+    await stage.save();
+  } catch (error) {
+    restoreDays(stage, daysBefore);
+    throw error;
   }
 }
