@@ -1,4 +1,3 @@
-/// <reference types="node" />
 import { constants, mkdirSync, statSync } from 'node:fs';
 import { open, readFile, rename, rm, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';

@@ -1,4 +1,3 @@
-/// <reference types="node" />
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile, rm, stat } from 'node:fs/promises';
 import { hostname } from 'node:os';
