@@ -24,7 +24,7 @@ test.describe('bananas', () => {
     await expect(dialog(page)).toContainText('Bananas show your strength in this app');
     await expect(dialog(page)).toContainText('You can earn bananas by watching ads');
     // From the app bar it drops in.
-    expect(await dialogEntrance(page)).toBe('translateY(-200px)');
+    expect(await dialogEntrance(page)).toBe('ElasticDrop');
     await snap(page, 'banana-dialog');
     await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
     // The dialog closes as the ad starts; the bananas come with the reward.
@@ -78,7 +78,7 @@ test.describe('bananas', () => {
     await page.getByRole('button', { name: 'Eat 3 bananas' }).click();
     await expect(dialog(page)).toContainText("You don't have enough bananas");
     // From the locked-day alert it zooms in.
-    expect(await dialogEntrance(page)).toBe('scale(0)');
+    expect(await dialogEntrance(page)).toBe('ZoomIn');
     await snap(page, 'banana-dialog-not-enough');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(bananas(page, 0)).toBeVisible();

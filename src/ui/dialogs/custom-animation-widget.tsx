@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { entranceKind, entranceTimeline } from './entrance-animations';
 
 /**
@@ -12,10 +12,12 @@ export function CustomAnimationWidget({
   animation?: string | undefined;
   child: ReactNode;
 }) {
+  // The entrance is chosen once: a rebuild with another name does not replay or change it.
+  const [kind] = useState(() => entranceKind(animation));
   const mover = useRef<HTMLDivElement>(null);
   const fader = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const timeline = entranceTimeline(entranceKind(animation));
+    const timeline = entranceTimeline(kind);
     const motion = mover.current?.animate(timeline.motion, {
       duration: timeline.duration,
       easing: timeline.motionEasing,
@@ -30,11 +32,9 @@ export function CustomAnimationWidget({
       motion?.cancel();
       fade?.cancel();
     };
-    // The entrance plays once; a rebuild with another name does not replay it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [kind]);
   return (
-    <div ref={mover} className="custom-animation">
+    <div ref={mover} className="custom-animation" data-entrance={kind}>
       <div ref={fader}>{child}</div>
     </div>
   );

@@ -64,12 +64,7 @@ export async function finishWorkout(page: Page, exercises: number): Promise<void
   await expect(page.getByRole('button', { name: /^Day 1\b/ })).toBeVisible();
 }
 
-/** The entrance a dialog is playing, told by where its motion starts. */
-export async function dialogEntrance(page: Page): Promise<string> {
-  return page.locator('.custom-alert-dialog').evaluate((panel) => {
-    const mover = panel.closest('.custom-animation');
-    const effect = mover?.getAnimations()[0]?.effect;
-    const first = effect instanceof KeyframeEffect ? effect.getKeyframes()[0]?.transform : undefined;
-    return String(first);
-  });
+/** The entrance the top dialog plays (its keyframes are unit-tested with the animation table). */
+export async function dialogEntrance(page: Page): Promise<string | null> {
+  return page.locator('.custom-animation').last().getAttribute('data-entrance');
 }
