@@ -162,8 +162,10 @@ export class CountdownTimer {
     const now = this.#clock.now();
     this.#endAt ??= now + this.#remainingMs;
     const remaining = Math.max(0, this.#endAt - now);
-    this.#show(remaining, true);
+    // Drawn first, with the time just read; the new number (a React commit) follows in the
+    // same frame.
     this.#events.onFrame?.(remaining);
+    this.#show(remaining, true);
     if (remaining > 0) {
       this.#sync();
       return;
