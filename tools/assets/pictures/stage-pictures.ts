@@ -22,6 +22,8 @@ interface StageLook {
   readonly pose: Pose;
   readonly camera: Camera;
   readonly seed: number;
+  /** Where the athlete stands, as fractions of the width (default: the right half). */
+  readonly figure?: { readonly x: number; readonly w: number };
 }
 
 const heroFill = (rim: string): FigureColours => ({
@@ -48,6 +50,9 @@ const looks: Record<1 | 2 | 3, StageLook> = {
     pose: crunch.keys[1]!.pose,
     camera: { yaw: 0, tilt: 6 },
     seed: 11,
+    // Further right and a little smaller: full screen behind a rest, the countdown ring sits in
+    // the middle of the picture and must not land on the athlete.
+    figure: { x: 0.62, w: 0.36 },
   },
   2: {
     base: ['#070a0f', '#141820'],
@@ -126,9 +131,9 @@ function stageSvg(
     ),
   );
   const box = {
-    x: width * 0.5,
+    x: width * (look.figure?.x ?? 0.5),
     y: band.top + bandH * 0.1,
-    w: width * 0.46,
+    w: width * (look.figure?.w ?? 0.46),
     h: floorY - (band.top + bandH * 0.1),
   };
   const colours = heroFill(look.rim);
