@@ -5,5 +5,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Generous: the asset and store suites decode large files and run long fault tables, and
+    // CI machines are shared.
+    testTimeout: 30_000,
   },
 });
