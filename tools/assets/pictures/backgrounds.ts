@@ -42,11 +42,13 @@ function splash(): Uint8Array {
       glow('teal', W * 0.2, H * 0.18, W * 0.9, '#00bfa5', 0.28),
       glow('orange', W * 0.9, H * 0.92, W * 0.8, '#ff9800', 0.26),
       sparks(rand, 70, { x: 0, y: H * 0.45, w: W, h: H * 0.55 }, ['#ffcc80', '#ff9800', '#7fffe9'], 10),
-      `<g opacity="0.9">${glow('mark', W * 0.5, H * 0.46, 520, '#2fd6c0', 0.25)}</g>`,
-      markSvg(W / 2 - 300, H * 0.46 - 300, 600, markColours, 'splashMark'),
+      // The mark sits in the upper part: the drawer's menu entries are centred on the left,
+      // and must not run over it.
+      `<g opacity="0.9">${glow('mark', W * 0.5, H * 0.2, 380, '#2fd6c0', 0.25)}</g>`,
+      markSvg(W / 2 - 210, H * 0.2 - 210, 420, markColours, 'splashMark'),
       // Two thin accent bars under the mark.
-      `<rect x="${f1(W / 2 - 210)}" y="${f1(H * 0.46 + 360)}" width="420" height="10" rx="5" fill="#009688"/>`,
-      `<rect x="${f1(W / 2 - 120)}" y="${f1(H * 0.46 + 392)}" width="240" height="10" rx="5" fill="#ff9800"/>`,
+      `<rect x="${f1(W / 2 - 150)}" y="${f1(H * 0.2 + 250)}" width="300" height="8" rx="4" fill="#009688"/>`,
+      `<rect x="${f1(W / 2 - 86)}" y="${f1(H * 0.2 + 276)}" width="172" height="8" rx="4" fill="#ff9800"/>`,
     ].join(''),
   );
 }
