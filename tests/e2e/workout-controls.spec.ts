@@ -12,6 +12,7 @@ import {
   ring,
   runOut,
   startWorkout,
+  wakeLockCalls,
 } from './workout-helpers';
 
 const previous = (page: Page) => page.getByRole('button', { name: 'Previous exercise' });
@@ -112,9 +113,11 @@ for (const way of waysOutOfARest) {
   });
 }
 
-test('next on the last exercise opens the completion screen at once, and back leads to the day list', async ({
+test('next on the last exercise opens the completion screen at once; back before its first frame keeps the day', async ({
   page,
 }) => {
+  // The page clock stands still, so no frame is drawn on the completion screen before back:
+  // the day is recorded as the screen goes.
   await workoutOfDay1(page);
   for (let n = 2; n <= 9; n += 1) await skipTo(page, n);
   await pass(page, 2);
@@ -136,6 +139,8 @@ test('going back in the middle of a workout leaves the day as it was', async ({ 
 
   await expect(dayCard(page, 1)).toBeVisible();
   await expect(dayCard(page, 1)).not.toContainText('Completed');
+  // The screen stays awake until a day is completed, also after leaving a workout.
+  expect(await wakeLockCalls(page)).toEqual(['request']);
   // Nothing was opened either: day 2 is still locked.
   await dayCard(page, 2).click();
   await expect(page.getByRole('dialog')).toBeVisible();

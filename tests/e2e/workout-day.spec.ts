@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { snap, watchConsole } from './support/app';
 import {
+  closeAdIfShown,
   dayCard,
   earnBananas,
   exerciseSeconds,
@@ -32,6 +33,8 @@ function confettiPixels(page: Page): Promise<number> {
 test('a whole 9-exercise day from the ready screen to the completion screen, kept after a reload', async ({
   page,
 }) => {
+  // Thirteen minutes of rings, each run out frame by frame at its end.
+  test.setTimeout(150_000);
   const console = watchConsole(page);
   await openApp(page);
   await openDay(page, 1);
@@ -107,6 +110,33 @@ test('a 12-exercise day bought with bananas: 1 / 12, a rest before 4/12, 12 / 12
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(dayCard(page, 1)).toContainText('Completed');
   // A day bought out of turn opens nothing after it.
+  await dayCard(page, 2).click();
+  await expect(page.getByRole('button', { name: 'Eat 3 bananas' })).toBeVisible();
+});
+
+test('completing day 7 of the first stage opens day 1 of the next stage', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openApp(page);
+  for (let day = 1; day <= 7; day += 1) {
+    await openDay(page, day);
+    await startWorkout(page, 9);
+    for (let n = 1; n < 9; n += 1) {
+      await page.getByRole('button', { name: 'Next exercise' }).click();
+      await page.getByRole('button', { name: 'SKIP' }).click();
+    }
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await expect(page.getByText(`DAY ${day} COMPLETED`)).toBeVisible();
+    await pass(page, 1.5);
+    await closeAdIfShown(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(dayCard(page, day)).toContainText('Completed');
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+  await stageCard(page, 'BUILD LEAN ABS').click();
+  await dayCard(page, 1).click();
+  await closeAdIfShown(page);
+  await expect(page.getByText('READY TO GO!')).toBeVisible();
+  await page.goBack();
   await dayCard(page, 2).click();
   await expect(page.getByRole('button', { name: 'Eat 3 bananas' })).toBeVisible();
 });
