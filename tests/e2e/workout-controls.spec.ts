@@ -92,7 +92,7 @@ test('previous on the second exercise shows the first one with a full countdown'
 const waysOutOfARest: { name: string; leave: (page: Page) => Promise<void> }[] = [
   { name: 'tapping SKIP', leave: (page) => page.getByRole('button', { name: 'SKIP' }).click() },
   { name: 'letting the rest run out', leave: (page) => runOut(page, restSeconds - 7) },
-  { name: 'the system back action', leave: (page) => page.goBack() },
+  { name: 'the system back action', leave: async (page) => void (await page.goBack()) },
 ];
 
 for (const way of waysOutOfARest) {
