@@ -9,9 +9,9 @@ import { sh } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
-import { assetUrl } from '../workout/asset-url';
 import { currentDayOf } from '../workout/current-day';
 import { ExerciseAnimation } from '../workout/exercise-animation';
+import { WorkoutBackground } from '../workout/workout-background';
 import { WorkoutPage } from '../workout/workout-page';
 import './ready-to-go-page.css';
 
@@ -52,7 +52,7 @@ export function ReadyToGoPage() {
 
   return (
     <div className="ready-page">
-      <img className="ready-page__background" src={assetUrl('assets/images/workout_page_bg.png')} alt="" />
+      <WorkoutBackground />
       <div className="ready-page__column">
         {readyText}
         {exerciseVideo}

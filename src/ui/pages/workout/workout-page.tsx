@@ -17,8 +17,8 @@ import { CountdownController } from '../../widgets/countdown/countdown-controlle
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { CompletedPage } from '../completed/completed-page';
 import { RestingPage } from '../resting/resting-page';
-import { assetUrl } from './asset-url';
 import { ExerciseAnimation } from './exercise-animation';
+import { WorkoutBackground } from './workout-background';
 import './workout-page.css';
 
 /** Seconds of work per exercise. */
@@ -167,7 +167,7 @@ export function WorkoutPage() {
 
   return (
     <div className="workout-page">
-      <img className="workout-page__background" src={assetUrl('assets/images/workout_page_bg.png')} alt="" />
+      <WorkoutBackground />
       <div className="workout-page__bar">{appBar}</div>
       <main className="workout-page__content" style={{ ['--content-top' as string]: sh(90) }}>
         {exerciseName}

@@ -1,0 +1,7 @@
+import { assetUrl } from './asset-url';
+import './workout-background.css';
+
+/** The dimmed picture behind the ready and workout screens. */
+export function WorkoutBackground() {
+  return <img className="workout-background" src={assetUrl('assets/images/workout_page_bg.png')} alt="" />;
+}
