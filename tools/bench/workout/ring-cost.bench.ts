@@ -70,7 +70,7 @@ async function sample(cdp: CDPSession, page: Page): Promise<Sample> {
 }
 
 const ms = (n: number) => `${n.toFixed(2)} ms/s`;
-const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(1)}x` : 'n/a');
+const ratio = (a: number, b: number) => (b > 0.005 ? `${(a / b).toFixed(1)}x` : 'no ratio (none at idle)');
 
 export async function run(): Promise<void> {
   const app = await startBenchApp(4428);
@@ -111,9 +111,7 @@ export async function run(): Promise<void> {
         `against a bare frame loop: scripting ${ratio(ring.scriptMsPerS, bare.scriptMsPerS)}, ` +
         `busy ${ratio(ring.busyMsPerS, bare.busyMsPerS)}`,
     );
-    console.log(
-      `  React commits per shown second: ${ratio(ring.commitsPerS, ring.shownChangesPerS).replace('x', '')}`,
-    );
+    console.log(`  React commits per shown second: ${(ring.commitsPerS / ring.shownChangesPerS).toFixed(2)}`);
   } finally {
     await app.close();
   }
