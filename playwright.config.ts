@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, runningAsRoot } from './tests/e2e/support/find-chromium';
+import { chromiumLaunchOptions } from './tests/e2e/support/find-chromium';
 
 // Several people (or agents) may run the browser tests at once on one machine: each run can
 // pick its own port, and builds into its own folder.
@@ -24,17 +24,7 @@ export default defineConfig({
     locale: 'en-US',
     timezoneId: 'UTC',
     browserName: 'chromium',
-    launchOptions: {
-      executablePath: findChromium(),
-      chromiumSandbox: !runningAsRoot,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
     trace: 'retain-on-failure',
   },
   webServer: {

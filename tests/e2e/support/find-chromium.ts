@@ -46,3 +46,22 @@ export function findChromium(): string {
 
 /** Chromium refuses to start as root unless its sandbox is off; nobody else gets that. */
 export const runningAsRoot = process.getuid?.() === 0;
+
+/** How the tests and benchmarks start Chromium: the system browser, quiet on a closed network. */
+export function chromiumLaunchOptions(): {
+  executablePath: string;
+  chromiumSandbox: boolean;
+  args: string[];
+} {
+  return {
+    executablePath: findChromium(),
+    chromiumSandbox: !runningAsRoot,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  };
+}

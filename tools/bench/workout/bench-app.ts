@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, expect, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
-import { findChromium, runningAsRoot } from '../../../tests/e2e/support/find-chromium';
+import { chromiumLaunchOptions } from '../../../tests/e2e/support/find-chromium';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 
@@ -27,17 +27,7 @@ export async function startBenchApp(port: number): Promise<BenchApp> {
     build: { outDir },
     preview: { host: '127.0.0.1', port, strictPort: true },
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    chromiumSandbox: !runningAsRoot,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   return {
     url: `http://127.0.0.1:${port}/`,
     browser,
