@@ -45,7 +45,7 @@ export function findChromium(): string {
 }
 
 /** Chromium refuses to start as root unless its sandbox is off; nobody else gets that. */
-export const runningAsRoot = process.getuid?.() === 0;
+const runningAsRoot = process.getuid?.() === 0;
 
 /** How the tests and benchmarks start Chromium: the system browser, quiet on a closed network. */
 export function chromiumLaunchOptions(): {
