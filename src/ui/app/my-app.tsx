@@ -35,6 +35,7 @@ const rootModels = [
 export function MyApp({ services, systemBack, deviceLocale, home, lifecycle = {} }: MyAppProps) {
   const [navigator] = useState(() => new Navigator(home));
   const [interceptors] = useState(() => new BackInterceptors());
+  // A state initialiser runs exactly once, before the first render: the root's start-up steps.
   useState(() => lifecycle.onInit?.());
 
   useEffect(() => {
