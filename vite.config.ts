@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { storeUrlsPlugin } from './tools/store-urls/store-urls';
+import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
 
 export default defineConfig({
   plugins: [
