@@ -88,11 +88,11 @@ const neutralLimb: Record<LimbField, number> = {
   po: 0.2,
 };
 
-function flatten(spec: PoseSpec, base: Pose | null): Pose {
+function flatten(given: PoseSpec, base: Pose | null): Pose {
   const out: Record<string, number> = {};
-  for (const f of bodyFields) out[f] = spec[f] ?? base?.[f] ?? 0;
+  for (const f of bodyFields) out[f] = given[f] ?? base?.[f] ?? 0;
   for (const limb of limbNames) {
-    const s = spec[limb];
+    const s = given[limb];
     const isArm = limb.startsWith('arm');
     for (const field of limbFields) {
       const inherited = base?.[`${limb}.${field}`];
@@ -123,13 +123,13 @@ function flatten(spec: PoseSpec, base: Pose | null): Pose {
 }
 
 /** A pose from a partial description; unnamed fields are a relaxed standing pose. */
-export function pose(spec: PoseSpec): Pose {
-  return flatten(spec, null);
+export function pose(given: PoseSpec): Pose {
+  return flatten(given, null);
 }
 
-/** The pose `base` with the fields of `spec` replaced. */
-export function vary(base: Pose, spec: PoseSpec): Pose {
-  return flatten(spec, base);
+/** The pose `base` with the fields of `given` replaced. */
+export function vary(base: Pose, given: PoseSpec): Pose {
+  return flatten(given, base);
 }
 
 /**
