@@ -1,4 +1,5 @@
 import { debugLog } from '../app/debug-log';
+import { unawaited } from '../app/unawaited';
 import { ChangeNotifier } from '../models/change-notifier';
 import { StageViewModel } from '../models/stage-view-model';
 import type { AdUnitIds } from './ad-unit-ids';
@@ -151,7 +152,7 @@ export class AdmobTransactions {
     ad.setImmersiveMode(true);
     ad.show((shown, reward) => {
       debugLog(`${String(shown)} with reward ${rewardItemText(reward)}`);
-      model.addBananas().catch((error: unknown) => debugLog(`addBananas failed: ${String(error)}`));
+      unawaited('addBananas', model.addBananas());
     });
     AdmobTransactions.myRewardedAd = undefined;
   }

@@ -1,8 +1,8 @@
 import { AdmobTransactions } from '../ads/admob-transactions';
 import type { LanguageViewModel } from '../models/language-view-model';
 import { NotificationService, reminderAlarms } from '../reminders/notification-service';
-import { debugLog } from './debug-log';
 import { isAndroid, type PlatformInfo } from './ports';
+import { unawaited } from './unawaited';
 import { Utils } from './utils';
 
 /** The start-up and teardown work the root of the screen tree owns. */
@@ -17,10 +17,6 @@ export interface RootLifecycle {
   readonly onDispose: () => void;
 }
 
-function startUnawaited(step: string, work: Promise<void>): void {
-  work.catch((error: unknown) => debugLog(`${step} failed: ${String(error)}`));
-}
-
 /**
  * What the root does at its edges: on Android it clears the badge, brings notifications up,
  * sets the two reminder alarms after the first frame and hands the language model to the
@@ -32,8 +28,8 @@ export function createRootLifecycle(platform: PlatformInfo): RootLifecycle {
   return {
     onInit() {
       if (android) {
-        startUnawaited('removeBadge', Utils.removeBadge());
-        startUnawaited('NotificationService.init', NotificationService.init());
+        unawaited('removeBadge', Utils.removeBadge());
+        unawaited('NotificationService.init', NotificationService.init());
       }
       AdmobTransactions.createRewardedAd();
       AdmobTransactions.createInterstitialAd();
@@ -46,7 +42,7 @@ export function createRootLifecycle(platform: PlatformInfo): RootLifecycle {
     },
     onLanguageBuild(model) {
       if (android)
-        startUnawaited('getLanguageForNotifications', NotificationService.getLanguageForNotifications(model));
+        unawaited('getLanguageForNotifications', NotificationService.getLanguageForNotifications(model));
     },
     onDispose() {
       AdmobTransactions.disposeAds();

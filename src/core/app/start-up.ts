@@ -2,6 +2,7 @@ import { openAppBoxes, registerPlanAdapters } from '../data/register-plan-adapte
 import type { BoxStore } from '../store/box-store';
 import type { Clock } from './clock';
 import { debugLog } from './debug-log';
+import { unawaited } from './unawaited';
 import { DefaultFirebaseOptions, type FirebaseDeployment } from './firebase-options';
 import {
   isAndroid,
@@ -49,8 +50,8 @@ export async function main(ports: StartUpPorts): Promise<void> {
   // A status bar that keeps its colour is no reason to keep the user out of the app.
   await shell
     .setStatusBarTransparent()
-    .catch((error: unknown) => logFailure('setStatusBarTransparent', error));
-  startUnawaited('lockPortrait', shell.lockPortrait());
+    .catch((error: unknown) => debugLog(`start-up: setStatusBarTransparent failed: ${String(error)}`));
+  unawaited('start-up: lockPortrait', shell.lockPortrait());
 
   if (DefaultFirebaseOptions.hasAnalyticsApp) {
     await ports.analyticsApp.initializeApp(DefaultFirebaseOptions.currentPlatform);
@@ -64,13 +65,6 @@ export async function main(ports: StartUpPorts): Promise<void> {
   setupLocator({ store, analytics: ports.analytics, deviceLocale: ports.deviceLocale, clock: ports.clock });
   ports.startUi();
 
-  if (isAndroid(ports.platform)) startUnawaited('alarmManager.initialize', ports.alarmManager.initialize());
-}
-
-function startUnawaited(step: string, work: Promise<void>): void {
-  work.catch((error: unknown) => logFailure(step, error));
-}
-
-function logFailure(step: string, error: unknown): void {
-  debugLog(`start-up: ${step} failed: ${String(error)}`);
+  if (isAndroid(ports.platform))
+    unawaited('start-up: alarmManager.initialize', ports.alarmManager.initialize());
 }

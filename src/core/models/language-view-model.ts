@@ -1,5 +1,5 @@
-import { debugLog } from '../app/debug-log';
 import { locator } from '../app/locator';
+import { unawaited } from '../app/unawaited';
 import { StageRepository } from '../data/stage-repository';
 import { L10n } from '../i18n/l10n';
 import type { Locale } from '../i18n/locale';
@@ -32,9 +32,7 @@ export class LanguageViewModel extends ChangeNotifier {
     const entry = locale === undefined ? undefined : L10n.all.find((candidate) => candidate.equals(locale));
     if (entry === undefined) return;
     // A failed write does not undo the choice on screen; the next start simply finds the old code.
-    this.saveLanguage(entry.languageCode).catch((error: unknown) =>
-      debugLog(`LanguageViewModel saveLanguage failed: ${String(error)}`),
-    );
+    unawaited('LanguageViewModel saveLanguage', this.saveLanguage(entry.languageCode));
     this.#locale = entry;
     this.notifyListeners();
   }

@@ -1,5 +1,5 @@
-import { debugLog } from '../app/debug-log';
 import { locator } from '../app/locator';
+import { unawaited } from '../app/unawaited';
 import { StageRepository } from '../data/stage-repository';
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
@@ -26,10 +26,10 @@ export class StageViewModel extends ChangeNotifier {
     this.#repository = locator.get(StageRepository);
     // Seeding on a fresh install is visible to reads at once, so the stage list's first
     // getStages() right after construction finds the plan without waiting for the file.
-    startUnawaited('createStages', this.#repository.createStages());
+    unawaited('StageViewModel createStages', this.#repository.createStages());
     this.#bananaCount = this.#repository.getBananas();
-    startUnawaited('setFirstLogin', this.#repository.setFirstLogin());
-    startUnawaited('setAppLaunchCount', this.#repository.setAppLaunchCount());
+    unawaited('StageViewModel setFirstLogin', this.#repository.setFirstLogin());
+    unawaited('StageViewModel setAppLaunchCount', this.#repository.setAppLaunchCount());
     this.#allStages = [];
   }
 
@@ -94,6 +94,3 @@ export class StageViewModel extends ChangeNotifier {
 }
 
 // Nobody waits for the start-up writes, but a failure must not become an unhandled rejection.
-function startUnawaited(operation: string, work: Promise<unknown>): void {
-  work.catch((error: unknown) => debugLog(`StageViewModel ${operation} failed: ${String(error)}`));
-}

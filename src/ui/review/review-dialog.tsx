@@ -4,7 +4,7 @@ import { locator } from '../../core/app/locator';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { ReviewRatingFlow } from '../../core/review/review-rating-flow';
 import { ReviewService } from '../../core/review/review-service';
-import { unawaited } from '../../core/review/unawaited';
+import { unawaited } from '../../core/app/unawaited';
 import type { BuildContext } from '../context/build-context';
 import { CustomAlertDialog } from '../dialogs/custom-alert-dialog';
 import { MaterialIcon } from '../icons/material-icon';

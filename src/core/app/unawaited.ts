@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debug-log';
+import { debugLog } from './debug-log';
 
 /**
  * Starts work nobody waits for (analytics events, the first-login reset). Its failure must not
