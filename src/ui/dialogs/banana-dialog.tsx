@@ -2,7 +2,7 @@ import { faGift } from '@fortawesome/free-solid-svg-icons';
 import { AdmobTransactions } from '../../core/ads/admob-transactions';
 import type { BuildContext } from '../context/build-context';
 import { FaIcon } from '../icons/fa-icon';
-import { assetUrl } from '../pages/workout/asset-url';
+import { assetUrl } from '../widgets/asset-url';
 import { sh, sp } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';

@@ -6,7 +6,7 @@ import { useBuildContext, type BuildContext } from '../context/build-context';
 import { useL10n } from '../i18n/localizations';
 import { getLanguageDialog } from '../dialogs/language-dialog';
 import { getRestartProgressDialog } from '../dialogs/restart-progress-dialog';
-import { assetUrl } from '../pages/workout/asset-url';
+import { assetUrl } from '../widgets/asset-url';
 import { TopAppsPage } from '../pages/top-apps/top-apps-page';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
 import { TapArea } from '../widgets/tap-area';

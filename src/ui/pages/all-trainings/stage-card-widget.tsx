@@ -6,7 +6,7 @@ import { getStageLevel, getStageName, getStageRank } from '../../i18n/stage-text
 import { sh, sr, sw } from '../../scaling/scale';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
-import { assetUrl } from '../workout/asset-url';
+import { assetUrl } from '../../widgets/asset-url';
 import { TrainingDaysPage } from '../training-days/training-days-page';
 import { AssetPicture } from '../../widgets/asset-picture';
 

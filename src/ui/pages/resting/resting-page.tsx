@@ -11,7 +11,7 @@ import type { CountdownController } from '../../widgets/countdown/countdown-cont
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
-import { assetUrl } from '../workout/asset-url';
+import { assetUrl } from '../../widgets/asset-url';
 import { ExerciseAnimation } from '../workout/exercise-animation';
 import './resting-page.css';
 

@@ -1,6 +1,6 @@
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { Utils } from '../../../core/app/utils';
-import { unawaited } from '../../../core/review/unawaited';
+import { unawaited } from '../../../core/app/unawaited';
 import type { BuildContext } from '../../context/build-context';
 import { sr } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
@@ -8,8 +8,8 @@ import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
 import { tarvelStoreUrl } from './store-urls';
-
-const imagesDir = `${import.meta.env.BASE_URL}assets/images/`;
+import { AssetPicture } from '../../widgets/asset-picture';
+import { assetUrl } from '../../widgets/asset-url';
 
 /**
  * A tap on a card or on its install button: reports the click, then opens the app's store
@@ -21,21 +21,6 @@ async function openStorePage(analytics: AnalyticsService, url: string): Promise<
   if (url === tarvelStoreUrl) unawaited('tarvel_clicked', analytics.logTarvelClickedEvent());
   else unawaited('korinth_clicked', analytics.logKorinthClickedEvent());
   await Utils.launchURL(url);
-}
-
-/** A decorative picture; one that fails to load leaves the card's own colour, not a broken icon. */
-function CardPicture({ className, src }: { className: string; src: string }) {
-  return (
-    <img
-      className={className}
-      src={src}
-      alt=""
-      draggable={false}
-      onError={(event) => {
-        event.currentTarget.style.visibility = 'hidden';
-      }}
-    />
-  );
 }
 
 /** One sibling app: its picture card with icon, title, tagline and install button. */
@@ -52,10 +37,10 @@ export function getAppCard(
   const { l10n } = context;
   return (
     <section className="app-card" aria-label={title} key={url}>
-      <CardPicture className="app-card__background" src={`${imagesDir}${background}`} />
+      <AssetPicture className="app-card__background" src={assetUrl(`assets/images/${background}`)} />
       {/* The card's own tap surface lies under the install button, so one tap runs one action. */}
       <TapArea className="app-card__tap" label={title} onTap={onTap} inkColor="rgba(255, 255, 255, 0.3)" />
-      <CardPicture className="app-card__icon" src={`${imagesDir}${icon}`} />
+      <AssetPicture className="app-card__icon" src={assetUrl(`assets/images/${icon}`)} />
       <div className="app-card__texts">
         <CustomTextWidget title={title} fontSize={18} color={colors.blue} />
         <CustomTextWidget title={tagline} fontSize={20} color="#638399" />

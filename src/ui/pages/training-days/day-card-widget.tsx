@@ -11,7 +11,7 @@ import { colors } from '../../theme/colors';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
 import { pushReadyToGoPage } from '../ready-to-go/ready-to-go-page';
-import { assetUrl } from '../workout/asset-url';
+import { assetUrl } from '../../widgets/asset-url';
 import { dayCardState, type DayCardState } from './day-card-state';
 import { AssetPicture } from '../../widgets/asset-picture';
 

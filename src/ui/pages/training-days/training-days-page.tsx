@@ -8,7 +8,7 @@ import { useNavigator } from '../../navigation/navigator-context';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
 import { TapArea } from '../../widgets/tap-area';
-import { assetUrl } from '../workout/asset-url';
+import { assetUrl } from '../../widgets/asset-url';
 import { DayCardWidget } from './day-card-widget';
 import './training-days-page.css';
 import { AssetPicture } from '../../widgets/asset-picture';
