@@ -5,7 +5,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly localeName = 'ja';
 
   readonly advanced = '上級';
-  readonly bananasShow = 'バナナはこのアプリでのあなたの強さの証です';
+  readonly bananasShow = 'バナナは、このアプリでの強さの証です';
   readonly beginner = '初級';
   readonly buildLeanAbs = '引き締まった腹筋を作る';
   readonly buildLeanCard = '自宅で引き締まった筋肉づくり';
@@ -42,7 +42,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly theMostFun = 'いちばん楽しくカロリーを燃やす方法';
   readonly topApps = 'おすすめアプリ';
   readonly yes = 'はい';
-  readonly youAreABeast = 'あなたは最強です';
+  readonly youAreABeast = 'まさに最強です';
   readonly youCanEarn = '広告を見るとバナナがもらえます';
   readonly youDontHave = 'バナナが足りません';
 

@@ -26,9 +26,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly no = '아니요';
   readonly ok = '확인';
   readonly orYouCanEat = '또는 바나나 3개를 먹을 수 있습니다';
-  // The locked-day sentence goes on with " 차를 완료해야 합니다", so this ends on a word
-  // that the round counter 차 can follow.
-  readonly otherStages = '다른 단계의 모든';
+  // The locked-day sentence goes on with " 차를 완료해야 합니다", so this ends on 회, which
+  // with that 차 reads as 회차 ("every session of the other stages").
+  readonly otherStages = '다른 단계의 모든 회';
   readonly readyToGo = '준비되셨나요?';
   readonly reallyRestart = '정말 진행 상황을 초기화하시겠습니까?';
   readonly restartProgress = '진행 상황 초기화';

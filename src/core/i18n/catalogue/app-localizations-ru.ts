@@ -8,7 +8,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly bananasShow = 'Бананы показывают вашу силу в этом приложении';
   readonly beginner = 'Начальный';
   readonly buildLeanAbs = 'Рельефный пресс';
-  readonly buildLeanCard = 'Рельефные мышцы не выходя из дома';
+  readonly buildLeanCard = 'Рельефные мышцы, не выходя из дома';
   readonly burnBellyFat = 'Сжечь жир на животе';
   readonly chooseYourStage = 'Выберите этап';
   readonly completed = 'Завершён';
