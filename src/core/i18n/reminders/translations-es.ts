@@ -7,7 +7,7 @@ export const translationsEs: TranslationTexts = {
   notif1: 'Cada repetición de hoy es una promesa cumplida con la persona en la que te estás convirtiendo.',
   notif2: 'La disciplina es volver a hacerlo mañana, aunque nadie te aplauda.',
   notif3: 'Tus abdominales se construyen día a día, con pasos pequeños y constantes.',
-  notif4: 'No esperes a tener ganas. Empieza, y la motivación llegará.',
+  notif4: 'No esperes a tener ganas. Empieza y la motivación llegará.',
   notif5: 'Diez minutos de esfuerzo valen más que un día entero de excusas.',
   notif6: 'El sudor es tu cuerpo diciendo: “Me estoy haciendo más fuerte”.',
   notif7: 'Lo más difícil es extender la colchoneta. Lo demás es solo contar.',

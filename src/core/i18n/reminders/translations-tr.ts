@@ -45,7 +45,7 @@ export const translationsTr: TranslationTexts = {
   notif39: 'Ne kadar yol aldığına bir bak. Şimdi durmanın zamanı değil.',
   notif40: 'Zamanlayıcıyı kur, plank pozisyonunda kal; her saniye seni biraz daha güçlendirsin.',
   notif41: 'Bir tekrar daha dayan. Değişim tam orada başlar.',
-  notif42: 'Özensiz geçen bir antrenman bile seni hiç çalışmamaktan daha güçlü kılar.',
+  notif42: 'Yarım yamalak bir antrenman bile seni, hiç antrenman yapmadığın bir günden daha güçlü bırakır.',
   notif43: 'İstikrar sıradan günleri olağanüstü sonuçlara dönüştürür.',
   notif44: 'Kendine karşı nazik, antrenmana karşı sert ol.',
   notif45: 'Bir saat sonra antrenman yaptığına sevineceksin. Şimdi başla, o an daha erken gelsin.',
