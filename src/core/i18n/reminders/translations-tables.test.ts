@@ -51,6 +51,13 @@ describe('reminder tables', () => {
     }
   });
 
+  // Spelt out here rather than taken from the key list, so that a key dropped from or added
+  // to that list shows up as well.
+  it.each(tables)('%s holds 73 messages, notif1 to notif73, after the title', (_code, table) => {
+    const messageKeys = Object.keys(table).filter((key) => key !== 'notifTitle');
+    expect(messageKeys).toEqual(Array.from({ length: 73 }, (_, i) => `notif${i + 1}`));
+  });
+
   it.each(tables)('%s has the fixed title %j', (_code, table, title) => {
     expect(table.notifTitle).toBe(title);
   });
@@ -103,6 +110,25 @@ describe('reminder tables', () => {
         expect(text.split(open).length, `${key} ${open}…${close}`).toBe(text.split(close).length);
       }
     }
+  });
+
+  // Single quotation marks were once mixed in with the double ones; each set uses one style.
+  it.each(tables)('%s quotes with one style of quotation marks', (_code, table) => {
+    for (const [key, text] of messagesOf(table)) expect(text, key).not.toMatch(/[‘‚‹›]/u);
+  });
+
+  it('spaces a Japanese full-width question or exclamation mark from the text after it', () => {
+    for (const [key, text] of messagesOf(translationsJa)) {
+      expect(text, key).not.toMatch(/[？！][^\u3000」]/u);
+    }
+  });
+
+  // A coach in Korean or Japanese leaves the reader unnamed; the pronoun reads as translated.
+  it.each([
+    ['ko', translationsKo, /당신/u],
+    ['ja', translationsJa, /あなた/u],
+  ] as const)('%s never calls the reader by a pronoun', (_code, table, pronoun) => {
+    for (const [key, text] of messagesOf(table)) expect(text, key).not.toMatch(pronoun);
   });
 
   it('keeps French high punctuation and guillemets joined to their words', () => {
