@@ -75,6 +75,6 @@ export const translationsEs: TranslationTexts = {
   notif69: 'El dolor que sientes hoy será la fuerza que sentirás mañana.',
   notif70: 'Cambia “empiezo mañana” por “empecé hoy”.',
   notif71: 'Cada serie que terminas demuestra que tienes más aguante del que crees.',
-  notif72: 'No rompas la cadena. Un día más te acerca un paso a tu meta.',
+  notif72: 'No rompas la racha. Un día más te acerca un paso a tu meta.',
   notif73: 'Hoy es un buen día para ser un poco más fuerte que ayer.',
 };

@@ -76,6 +76,6 @@ export const translationsPt: TranslationTexts = {
   notif69: 'A dor que você sente hoje será a força que você sentirá amanhã.',
   notif70: 'Troque “começo amanhã” por “comecei hoje”.',
   notif71: 'Cada série que você termina é a prova de que você aguenta mais do que imagina.',
-  notif72: 'Não quebre a corrente. Mais um dia é mais um passo rumo ao seu objetivo.',
+  notif72: 'Não quebre a sequência. Mais um dia é mais um passo rumo ao seu objetivo.',
   notif73: 'Hoje é um bom dia para ficar um pouco mais forte do que ontem.',
 };
