@@ -78,6 +78,6 @@ export const translationsFr: TranslationTexts = {
   notif69: 'La douleur que tu ressens aujourd’hui sera la force que tu ressentiras demain.',
   notif70: 'Remplace «\u00a0je commence demain\u00a0» par «\u00a0j’ai commencé aujourd’hui\u00a0».',
   notif71: 'Chaque série terminée prouve que tu es plus coriace que tu ne le crois.',
-  notif72: 'Ne casse pas la série. Un jour de plus, c’est un pas de plus vers ton objectif.',
+  notif72: 'Garde le rythme. Un jour de plus, c’est un pas de plus vers ton objectif.',
   notif73: 'Aujourd’hui est un bon jour pour gagner un peu plus de force qu’hier.',
 };

@@ -75,6 +75,6 @@ export const translationsIt: TranslationTexts = {
   notif69: 'Il dolore che senti oggi sarà la forza che sentirai domani.',
   notif70: 'Sostituisci “inizio domani” con “ho iniziato oggi”.',
   notif71: 'Ogni serie che completi è la prova che hai più grinta di quanto pensi.',
-  notif72: 'Non interrompere la serie. Un giorno in più è un passo in più verso il tuo obiettivo.',
+  notif72: 'Non perdere il ritmo. Un giorno in più è un passo in più verso il tuo obiettivo.',
   notif73: 'Oggi è un buon giorno per diventare un po’ più forte di ieri.',
 };
