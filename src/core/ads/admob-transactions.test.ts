@@ -91,6 +91,7 @@ class FakeAdsPort implements AdsPort {
   readonly requests: string[] = [];
   readonly journal: string[] = [];
   readonly banners: FakeBanner[] = [];
+  readonly networkListeners = new Set<() => void>();
   #count = 0;
 
   loadInterstitial(adUnitId: string, callback: AdLoadCallback<InterstitialAd>): void {
@@ -105,6 +106,13 @@ class FakeAdsPort implements AdsPort {
     const banner = new FakeBanner(options);
     this.banners.push(banner);
     return banner;
+  }
+  onNetworkRestored(listener: () => void): () => void {
+    this.networkListeners.add(listener);
+    return () => this.networkListeners.delete(listener);
+  }
+  restoreNetwork(): void {
+    for (const listener of this.networkListeners) listener();
   }
 
   /** Answers the oldest open request of `kind` with a new ad and returns it. */
@@ -194,18 +202,12 @@ describe('interstitial', () => {
     expect(ad.events).toEqual(['immersive true']);
   });
 
-  it('requests again straight after every failed load, without a limit', () => {
+  it('requests again after every failed load, without a limit, logging each failure', () => {
     AdmobTransactions.createInterstitialAd();
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      port.fail('interstitial', new AdError(2, 'No network'));
-      expect(AdmobTransactions.myInterstitialAd).toBeUndefined();
-      // The next request is made without any delay.
-      vi.advanceTimersByTime(0);
-      expect(port.open('interstitial')).toBe(1);
-    }
-    expect(port.requests).toHaveLength(6);
+    for (let attempt = 0; attempt < 8; attempt += 1) failAndRetry('interstitial');
+    expect(port.requests).toHaveLength(9);
     expect(lines).toEqual(
-      Array(5).fill('InterstitialAd failed to load: AdError(code: 2, message: No network)'),
+      Array(8).fill('InterstitialAd failed to load: AdError(code: 2, message: No network)'),
     );
     port.succeed('interstitial');
     expect(AdmobTransactions.myInterstitialAd).toBeDefined();
@@ -264,11 +266,14 @@ describe('rewarded', () => {
     expect(ad.events).toEqual([]);
   });
 
-  it('requests again straight after a failed load', () => {
+  it('requests again a second after a failed load', () => {
     AdmobTransactions.createRewardedAd();
     port.fail('rewarded', new AdError(0, 'Internal error'));
     expect(lines).toEqual(['RewardedAd failed to load: AdError(code: 0, message: Internal error)']);
-    vi.advanceTimersByTime(0);
+    expect(AdmobTransactions.myRewardedAd).toBeUndefined();
+    vi.advanceTimersByTime(999);
+    expect(port.open('rewarded')).toBe(0);
+    vi.advanceTimersByTime(1);
     expect(port.open('rewarded')).toBe(1);
   });
 
@@ -277,7 +282,7 @@ describe('rewarded', () => {
     AdmobTransactions.createRewardedAd();
     const ad = port.succeed('rewarded');
     lines.length = 0;
-    AdmobTransactions.showRewardedAd(reader);
+    expect(AdmobTransactions.showRewardedAd(reader)).toBe(true);
     expect(ad.events).toEqual(['immersive true', 'show']);
     expect(AdmobTransactions.myRewardedAd).toBeUndefined();
     ad.reportShown();
@@ -312,7 +317,8 @@ describe('rewarded', () => {
 
   it('without a loaded ad only warns and pays nothing', () => {
     const { model, reader } = fakeModel();
-    AdmobTransactions.showRewardedAd(reader);
+    // The screen is told, so that it can say why nothing happens.
+    expect(AdmobTransactions.showRewardedAd(reader)).toBe(false);
     expect(lines).toEqual(['Warning: attempt to show rewarded before loaded.']);
     expect(model.addBananas).not.toHaveBeenCalled();
   });
@@ -325,6 +331,84 @@ describe('rewarded', () => {
     AdmobTransactions.showRewardedAd(reader);
     ad.reportReward({ amount: 1, type: 'coins' });
     await vi.waitFor(() => expect(lines).toContain('addBananas failed: Error: disk full'));
+  });
+});
+
+/** Fails the open load of `kind` and returns how long the next request took to go out. */
+function failAndRetry(kind: 'interstitial' | 'rewarded'): number {
+  port.fail(kind);
+  expect(port.open(kind)).toBe(0);
+  const start = Date.now();
+  vi.advanceTimersToNextTimer();
+  expect(port.open(kind)).toBe(1);
+  return Date.now() - start;
+}
+
+describe('failed loads', () => {
+  it.each(['interstitial', 'rewarded'] as const)(
+    'a %s load that keeps failing waits 1 s, then twice as long each time, up to a minute',
+    (kind) => {
+      if (kind === 'interstitial') AdmobTransactions.createInterstitialAd();
+      else AdmobTransactions.createRewardedAd();
+      const waits = Array.from({ length: 8 }, () => failAndRetry(kind));
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000]);
+    },
+  );
+
+  it('each kind waits on its own schedule, and a success starts it over', () => {
+    AdmobTransactions.createInterstitialAd();
+    AdmobTransactions.createRewardedAd();
+    failAndRetry('interstitial');
+    failAndRetry('interstitial');
+    failAndRetry('interstitial');
+    expect(failAndRetry('rewarded')).toBe(1000);
+
+    const ad = port.succeed('interstitial');
+    AdmobTransactions.showInterstitialAd();
+    ad.reportDismissed();
+    expect(failAndRetry('interstitial')).toBe(1000);
+  });
+
+  it('when the network is back, both waiting kinds are requested at once', () => {
+    AdmobTransactions.createInterstitialAd();
+    AdmobTransactions.createRewardedAd();
+    for (let attempt = 0; attempt < 6; attempt += 1) failAndRetry('interstitial');
+    port.fail('interstitial');
+    port.fail('rewarded');
+    expect(port.requests).toHaveLength(8);
+
+    port.restoreNetwork();
+    expect(port.open('interstitial')).toBe(1);
+    expect(port.open('rewarded')).toBe(1);
+    // The waits they skipped are gone with them.
+    vi.advanceTimersByTime(120_000);
+    expect(port.requests).toHaveLength(10);
+    expect(failAndRetry('interstitial')).toBe(1000);
+  });
+
+  it('the network coming back while a load is still open requests nothing more', () => {
+    AdmobTransactions.createInterstitialAd();
+    port.restoreNetwork();
+    expect(port.requests).toHaveLength(1);
+  });
+
+  it('teardown cancels the waiting retries', () => {
+    AdmobTransactions.createInterstitialAd();
+    AdmobTransactions.createRewardedAd();
+    port.fail('interstitial');
+    port.fail('rewarded');
+    AdmobTransactions.disposeAds();
+    expect(vi.getTimerCount()).toBe(0);
+    port.restoreNetwork();
+    vi.advanceTimersByTime(120_000);
+    expect(port.requests).toHaveLength(2);
+  });
+
+  it('a new configuration stops listening on the old ads service', () => {
+    const next = new FakeAdsPort();
+    AdmobTransactions.configure({ ads: next, adUnitIds: testAdUnitIds, isAndroid: true });
+    expect(port.networkListeners.size).toBe(0);
+    expect(next.networkListeners.size).toBe(1);
   });
 });
 
@@ -385,7 +469,7 @@ describe('teardown', () => {
     AdmobTransactions.disposeAds();
     const late = port.succeed('interstitial');
     port.fail('rewarded');
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(120_000);
     expect(AdmobTransactions.myInterstitialAd).toBeUndefined();
     expect(late.events).toEqual(['dispose']);
     expect(port.open('rewarded')).toBe(0);

@@ -3,6 +3,7 @@ import { unawaited } from '../app/unawaited';
 import { ChangeNotifier } from '../models/change-notifier';
 import { StageViewModel } from '../models/stage-view-model';
 import type { AdUnitIds } from './ad-unit-ids';
+import { LoadBackoff, type BackoffTimer } from './load-backoff';
 import {
   mediumRectangle,
   rewardItemText,
@@ -40,6 +41,8 @@ export interface AdsConfiguration {
   readonly adUnitIds: AdUnitIds;
   /** Android takes the Android units; every other platform the iOS ones. */
   readonly isAndroid: boolean;
+  /** What the waits between failed loads run on; the host's timers by default. */
+  readonly timer?: BackoffTimer;
 }
 
 /** Where a screen finds its models; the UI's build context is one. */
@@ -52,8 +55,9 @@ export interface ModelReader {
 /**
  * All ad handling of the app. One interstitial and one rewarded ad are kept loaded ahead for the
  * whole process, in the two static slots; showing one empties its slot at once and the next one
- * is requested when it closes. A load that fails is requested again straight away, without a
- * limit, so an ad is ready as soon as the network is back.
+ * is requested when it closes. A load that fails is requested again, without a limit, after a
+ * wait that grows with each failure (see `LoadBackoff`); when the network comes back the waiting
+ * request goes out at once, so an ad is ready soon after.
  */
 export class AdmobTransactions {
   static myInterstitialAd: InterstitialAd | undefined = undefined;
@@ -64,12 +68,24 @@ export class AdmobTransactions {
   static readonly bannerStatus = new ChangeNotifier();
 
   static #configuration: AdsConfiguration | undefined;
+  static #interstitialBackoff = new LoadBackoff();
+  static #rewardedBackoff = new LoadBackoff();
+  static #stopListening: (() => void) | undefined;
   // Bumped at teardown: answers to requests made before it are dropped instead of refilling the
   // slots of an app that has gone.
   static #generation = 0;
 
   static configure(configuration: AdsConfiguration): void {
+    AdmobTransactions.#stopListening?.();
+    AdmobTransactions.#interstitialBackoff.cancel();
+    AdmobTransactions.#rewardedBackoff.cancel();
     AdmobTransactions.#configuration = configuration;
+    AdmobTransactions.#interstitialBackoff = new LoadBackoff(configuration.timer);
+    AdmobTransactions.#rewardedBackoff = new LoadBackoff(configuration.timer);
+    AdmobTransactions.#stopListening = configuration.ads.onNetworkRestored(() => {
+      AdmobTransactions.#interstitialBackoff.networkRestored();
+      AdmobTransactions.#rewardedBackoff.networkRestored();
+    });
   }
 
   static get interstitialAdUnitId(): string {
@@ -92,6 +108,7 @@ export class AdmobTransactions {
     AdmobTransactions.#configured().ads.loadInterstitial(AdmobTransactions.interstitialAdUnitId, {
       onAdLoaded: (ad) => {
         if (generation !== AdmobTransactions.#generation) return ad.dispose();
+        AdmobTransactions.#interstitialBackoff.succeeded();
         AdmobTransactions.myInterstitialAd = ad;
         debugLog(
           `InterstitialAd ataması yapıldı ad bu : ${String(ad)} ---- myInterstitialAd bu : ` +
@@ -103,7 +120,7 @@ export class AdmobTransactions {
         if (generation !== AdmobTransactions.#generation) return;
         debugLog(`InterstitialAd failed to load: ${String(error)}`);
         AdmobTransactions.myInterstitialAd = undefined;
-        AdmobTransactions.#retry(generation, () => AdmobTransactions.createInterstitialAd());
+        AdmobTransactions.#interstitialBackoff.retryLater(() => AdmobTransactions.createInterstitialAd());
       },
     });
   }
@@ -125,6 +142,7 @@ export class AdmobTransactions {
     AdmobTransactions.#configured().ads.loadRewarded(AdmobTransactions.rewardedAdUnitId, {
       onAdLoaded: (ad) => {
         if (generation !== AdmobTransactions.#generation) return ad.dispose();
+        AdmobTransactions.#rewardedBackoff.succeeded();
         AdmobTransactions.myRewardedAd = ad;
         debugLog(`Rewarded Ad yüklendi : ${String(ad)} loaded.`);
       },
@@ -132,21 +150,22 @@ export class AdmobTransactions {
         if (generation !== AdmobTransactions.#generation) return;
         debugLog(`RewardedAd failed to load: ${String(error)}`);
         AdmobTransactions.myRewardedAd = undefined;
-        AdmobTransactions.#retry(generation, () => AdmobTransactions.createRewardedAd());
+        AdmobTransactions.#rewardedBackoff.retryLater(() => AdmobTransactions.createRewardedAd());
       },
     });
   }
 
   /**
    * Shows the held rewarded ad. A reward pays the app's fixed banana amount to the progress
-   * model found from `context`, whatever amount the ad network reports.
+   * model found from `context`, whatever amount the ad network reports. False when no ad was
+   * ready, so the screen can tell the user why nothing happens.
    */
-  static showRewardedAd(context: ModelReader): void {
+  static showRewardedAd(context: ModelReader): boolean {
     const model = context.read(StageViewModel);
     const ad = AdmobTransactions.myRewardedAd;
     if (ad === undefined) {
       debugLog('Warning: attempt to show rewarded before loaded.');
-      return;
+      return false;
     }
     ad.fullScreenContentCallback = replacedWhenDone(() => AdmobTransactions.createRewardedAd());
     ad.setImmersiveMode(true);
@@ -155,6 +174,7 @@ export class AdmobTransactions {
       unawaited('addBananas', model.addBananas());
     });
     AdmobTransactions.myRewardedAd = undefined;
+    return true;
   }
 
   /** A new 300 x 250 banner, configured but not loaded: the caller loads, shows and disposes it. */
@@ -182,6 +202,8 @@ export class AdmobTransactions {
   /** The root's teardown: the held rewarded ad, then the held interstitial. */
   static disposeAds(): void {
     AdmobTransactions.#generation += 1;
+    AdmobTransactions.#interstitialBackoff.cancel();
+    AdmobTransactions.#rewardedBackoff.cancel();
     AdmobTransactions.myRewardedAd?.dispose();
     AdmobTransactions.myRewardedAd = undefined;
     AdmobTransactions.myInterstitialAd?.dispose();
@@ -191,15 +213,6 @@ export class AdmobTransactions {
   static #setBannerLoaded(loaded: boolean): void {
     AdmobTransactions.isBannerAdLoaded = loaded;
     AdmobTransactions.bannerStatus.notifyListeners();
-  }
-
-  // The retry goes through the event loop rather than recursing: an ads service that fails
-  // without waiting (no network stack at all) would otherwise overflow the stack or, failing
-  // through resolved promises, starve the page of every other task.
-  static #retry(generation: number, request: () => void): void {
-    setTimeout(() => {
-      if (generation === AdmobTransactions.#generation) request();
-    }, 0);
   }
 
   static #configured(): AdsConfiguration {

@@ -123,4 +123,9 @@ export interface AdsPort {
   loadRewarded(adUnitId: string, callback: AdLoadCallback<RewardedAd>): void;
   /** A banner configured but not loaded yet. */
   createBanner(options: BannerAdOptions): BannerAd;
+  /**
+   * Calls `listener` whenever the device's network comes back after it was lost, so that a
+   * failed load need not sit out its wait. Returns the call that stops listening.
+   */
+  onNetworkRestored(listener: () => void): () => void;
 }

@@ -3,6 +3,7 @@ import { Device } from '@capacitor/device';
 import type { AdsPort } from '../../../core/ads/ads-port';
 import { NativeBannerAd, type BannerPlacementRules } from './native-banner-ad';
 import { NativeInterstitialAd, NativeRewardedAd, toAdError } from './native-full-screen-ads';
+import { onNativeNetworkRestored } from './native-network-restored';
 
 /** The web view's top safe-area inset, read from the CSS environment. */
 function measureSafeAreaTop(doc: Document): number {
@@ -58,5 +59,6 @@ export function createNativeAds(os: 'android' | 'ios', doc: Document = document)
       serial += 1;
       return new NativeBannerAd(options, serial, rules);
     },
+    onNetworkRestored: onNativeNetworkRestored,
   };
 }

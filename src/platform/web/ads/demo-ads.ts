@@ -69,6 +69,13 @@ export function createDemoAds({ offline, doc = document, win = window }: DemoAds
       serial += 1;
       return new DemoBannerAd(options, serial, offline, doc, win);
     },
+    // The demo ads need no network, but they follow the browser's word that it is back as the
+    // phone apps follow the device's, so the retry that comes with it can be tried here.
+    onNetworkRestored(listener) {
+      const onOnline = () => listener();
+      win.addEventListener('online', onOnline);
+      return () => win.removeEventListener('online', onOnline);
+    },
   };
 }
 
