@@ -27,6 +27,8 @@ export interface AppLocalizations {
   readonly language: string;
   readonly next: string;
   readonly no: string;
+  /** Shown for a moment when the user asks for a rewarded ad and none has loaded yet. */
+  readonly noAdReadyYet: string;
   readonly ok: string;
   readonly orYouCanEat: string;
   readonly otherStages: string;
@@ -76,6 +78,7 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'language',
   'next',
   'no',
+  'noAdReadyYet',
   'ok',
   'orYouCanEat',
   'otherStages',

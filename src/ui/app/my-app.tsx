@@ -13,6 +13,7 @@ import { ModelScope, lazyModel, useWatch } from '../models/model-scope';
 import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-interceptors';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
+import { NoticeHost } from '../notice/notice-host';
 import type { RouteBuilder } from '../navigation/route';
 import { AppFrame } from './app-frame';
 import { AppServicesContext, type AppServices } from './app-services';
@@ -72,7 +73,9 @@ export function MyApp({ services, systemBack, deviceLocale, home, lifecycle = {}
         <ModelScope models={rootModels}>
           <LocalizedApp deviceLocale={deviceLocale} onLanguageBuild={lifecycle.onLanguageBuild}>
             <AppFrame>
-              <NavigatorView navigator={navigator} />
+              <NoticeHost>
+                <NavigatorView navigator={navigator} />
+              </NoticeHost>
             </AppFrame>
           </LocalizedApp>
         </ModelScope>

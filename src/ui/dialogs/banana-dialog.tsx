@@ -1,7 +1,9 @@
 import { faGift } from '@fortawesome/free-solid-svg-icons';
 import { AdmobTransactions } from '../../core/ads/admob-transactions';
 import type { BuildContext } from '../context/build-context';
+import { useL10n } from '../i18n/localizations';
 import { FaIcon } from '../icons/fa-icon';
+import { useNotices } from '../notice/notice-host';
 import { assetUrl } from '../widgets/asset-url';
 import { sh, sp } from '../scaling/scale';
 import { colors } from '../theme/colors';
@@ -20,6 +22,28 @@ export interface BananaDialogOptions {
 }
 
 /**
+ * Starts the rewarded ad and closes the dialog. With no ad loaded yet (no network, or the last
+ * one still loading) nothing would seem to happen, so a short line over the screen beneath
+ * says why.
+ */
+function WatchAdButton({ context }: { context: BuildContext }) {
+  const notices = useNotices();
+  const l10n = useL10n();
+  const watchAd = () => {
+    const started = AdmobTransactions.showRewardedAd(context);
+    context.navigator.pop();
+    if (!started) notices.show(l10n.noAdReadyYet);
+  };
+  return (
+    <CustomButtonWidget
+      label="Watch an ad for bananas"
+      onPressed={watchAd}
+      child={<FaIcon icon={faGift} size={sp(22)} />}
+    />
+  );
+}
+
+/**
  * Explains bananas and offers a rewarded ad for more. The bananas arrive when the ad reports
  * its reward, and every counter on screen follows then.
  */
@@ -28,17 +52,9 @@ export function getBananaDialog(
   message: string,
   { animation }: BananaDialogOptions = {},
 ): void {
-  const watchAd = () => {
-    AdmobTransactions.showRewardedAd(context);
-    context.navigator.pop();
-  };
   CustomAlertDialog.getCustomAlertDialog(
     context,
-    <CustomButtonWidget
-      label="Watch an ad for bananas"
-      onPressed={watchAd}
-      child={<FaIcon icon={faGift} size={sp(22)} />}
-    />,
+    <WatchAdButton context={context} />,
     <AssetPicture className="banana-dialog__picture" src={bananaPicture} style={{ height: sh(74) }} />,
     {
       animation,

@@ -24,6 +24,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly language = 'Sprache';
   readonly next = 'Als Nächstes';
   readonly no = 'Nein';
+  readonly noAdReadyYet = 'Noch ist keine Werbung bereit. Versuchen Sie es gleich noch einmal.';
   readonly ok = 'okay';
   readonly orYouCanEat = 'Oder Sie essen 3 Bananen';
   readonly otherStages = 'die anderen Stufen';

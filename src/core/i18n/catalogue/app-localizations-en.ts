@@ -22,6 +22,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly language = 'Language';
   readonly next = 'Next';
   readonly no = 'No';
+  readonly noAdReadyYet = 'No ad is ready yet. Try again in a moment.';
   readonly ok = 'OK';
   readonly orYouCanEat = 'Or you can eat 3 bananas';
   readonly otherStages = 'other stages';

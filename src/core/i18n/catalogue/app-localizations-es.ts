@@ -24,6 +24,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly language = 'Idioma';
   readonly next = 'Siguiente';
   readonly no = 'No';
+  readonly noAdReadyYet = 'Todavía no hay ningún anuncio listo. Vuelva a intentarlo en un momento.';
   readonly ok = 'bueno';
   readonly orYouCanEat = 'O puede comerse 3 plátanos';
   // Follows "…primero debe completar el ", hence the masculine noun up front.

@@ -25,6 +25,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly language = 'Langue';
   readonly next = 'Suivant';
   readonly no = 'Non';
+  readonly noAdReadyYet = "Aucune pub n'est encore prête. Réessayez dans un instant.";
   readonly ok = "d'accord";
   readonly orYouCanEat = 'Ou vous pouvez manger 3 bananes';
   // Follows "…vous devez d'abord terminer le ", hence the masculine noun up front.

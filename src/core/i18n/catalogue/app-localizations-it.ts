@@ -24,6 +24,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly language = 'Lingua';
   readonly next = 'Prossimo';
   readonly no = 'No';
+  readonly noAdReadyYet = 'Nessuna pubblicità è ancora pronta. Riprova tra un attimo.';
   readonly ok = 'bene';
   readonly orYouCanEat = 'Oppure puoi mangiare 3 banane';
   readonly otherStages = 'le altre fasi';

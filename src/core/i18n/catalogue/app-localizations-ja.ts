@@ -24,6 +24,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly language = '言語';
   readonly next = '次の種目';
   readonly no = 'いいえ';
+  readonly noAdReadyYet = 'まだ広告の準備ができていません。少し待ってからもう一度お試しください。';
   readonly ok = 'OK';
   readonly orYouCanEat = 'または、バナナを3本食べることもできます';
   readonly otherStages = '他のステージ';

@@ -24,6 +24,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly language = '언어';
   readonly next = '다음';
   readonly no = '아니요';
+  readonly noAdReadyYet = '아직 준비된 광고가 없습니다. 잠시 후 다시 시도해 주세요.';
   readonly ok = '확인';
   readonly orYouCanEat = '또는 바나나 3개를 먹을 수 있습니다';
   // The locked-day sentence goes on with " 차를 완료해야 합니다", so this ends on 회, which

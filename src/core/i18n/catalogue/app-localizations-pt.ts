@@ -23,6 +23,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly language = 'Idioma';
   readonly next = 'Próximo';
   readonly no = 'Não';
+  readonly noAdReadyYet = 'Nenhum anúncio está pronto ainda. Tente de novo em instantes.';
   readonly ok = 'OK';
   readonly orYouCanEat = 'Ou você pode comer 3 bananas';
   readonly otherStages = 'as outras etapas';

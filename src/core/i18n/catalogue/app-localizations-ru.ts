@@ -25,6 +25,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly language = 'Язык';
   readonly next = 'Далее';
   readonly no = 'Нет';
+  readonly noAdReadyYet = 'Реклама пока не готова. Попробуйте ещё раз чуть позже.';
   readonly ok = 'ОК';
   readonly orYouCanEat = 'Или вы можете съесть 3 банана';
   readonly otherStages = 'другие этапы';

@@ -27,6 +27,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly language = 'Dil';
   readonly next = 'SIRADAKİ';
   readonly no = 'Hayır';
+  readonly noAdReadyYet = 'Henüz hazır bir reklam yok. Birazdan tekrar deneyin.';
   readonly ok = 'Tamam';
   readonly orYouCanEat = 'Ya da 3 muz yiyebilirsiniz';
   readonly otherStages = 'diğer kademeler';

@@ -25,6 +25,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly language = '語言';
   readonly next = '下一個';
   readonly no = '否';
+  readonly noAdReadyYet = '廣告尚未準備好，請稍後再試。';
   readonly ok = '確定';
   readonly orYouCanEat = '或者您可以吃 3 根香蕉';
   // The locked-day sentence ends in "…先完成第 ", so this starts with the ordinal's number:
