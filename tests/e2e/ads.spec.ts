@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { snap, watchConsole } from './support/app';
+import { lookupAppLocalizations } from '../../src/core/i18n/lookup-app-localizations';
+import { noticeDurationMs } from '../../src/ui/notice/notice-duration';
+import { appUrl, snap, watchConsole } from './support/app';
 import {
   bananas,
   dayCard,
@@ -35,23 +37,57 @@ test.describe('ads', () => {
     expect(console.errors).toEqual([]);
   });
 
-  test('with ?ads=offline loads keep failing and retrying, and the app stays usable', async ({ page }) => {
+  test('with ?ads=offline failed loads wait longer each time, and go out again as soon as the network is back', async ({
+    page,
+  }) => {
+    const console = watchConsole(page);
+    await startOnClock(page, { adsOffline: true });
+    const failures = (prefix: string) => console.debug.filter((line) => line.startsWith(prefix)).length;
+    const interstitial = () => failures('InterstitialAd failed to load: ');
+    const rewarded = () => failures('RewardedAd failed to load: ');
+    await expect.poll(interstitial).toBeGreaterThanOrEqual(1);
+    await expect.poll(rewarded).toBeGreaterThanOrEqual(1);
+
+    // A minute without a network: the waits of 1, 2, 4, 8, 16 and 32 s leave room for a handful
+    // of attempts per kind, where retrying at once made hundreds.
+    await page.clock.runFor(60_000);
+    for (const count of [interstitial(), rewarded()]) {
+      expect(count).toBeGreaterThanOrEqual(4);
+      expect(count).toBeLessThanOrEqual(12);
+    }
+
+    // Time stands still from here: the next attempts come from the network, not from a wait.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const before = { interstitial: interstitial(), rewarded: rewarded() };
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await page.clock.runFor(1000);
+    await expect.poll(interstitial).toBe(before.interstitial + 1);
+    await expect.poll(rewarded).toBe(before.rewarded + 1);
+    expect(console.errors).toEqual([]);
+  });
+
+  test('with ?ads=offline the app stays usable: the reward button says no ad is ready, and no interstitial shows', async ({
+    page,
+  }) => {
     const console = watchConsole(page);
     await startOnClock(page, { adsOffline: true });
     await page.clock.runFor(1000);
-    const failures = (prefix: string) => console.debug.filter((line) => line.startsWith(prefix)).length;
-    // A failure every 200 ms or so, each followed by the next request at once.
-    expect(failures('InterstitialAd failed to load: ')).toBeGreaterThanOrEqual(3);
-    expect(failures('RewardedAd failed to load: ')).toBeGreaterThanOrEqual(3);
 
     await bananas(page, 0).click();
     await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    const notice = page.getByRole('status');
+    await expect(notice).toHaveText('No ad is ready yet. Try again in a moment.');
     expect(console.debug).toContain('Warning: attempt to show rewarded before loaded.');
-    await page.clock.runFor(6000);
+    await snap(page, 'no-rewarded-ad-ready');
+    // It takes no taps while it shows, and goes after a moment.
+    await stageCard(page, 1).click();
+    await expect(dayCard(page, 1)).toBeVisible();
+    await page.clock.runFor(noticeDurationMs);
+    await expect(notice).toHaveText('');
     await expect(bananas(page, 0)).toBeVisible();
 
-    await stageCard(page, 1).click();
     await dayCard(page, 1).click();
     await expectReadyScreen(page);
     await expect(testAd(page)).toHaveCount(0);
@@ -59,6 +95,30 @@ test.describe('ads', () => {
     await snap(page, 'ready-offline');
     expect(console.errors).toEqual([]);
   });
+
+  for (const { locale, width, height } of [
+    { locale: 'de-DE', width: 360, height: 640 },
+    { locale: 'zh-TW', width: 412, height: 732 },
+    { locale: 'ru-RU', width: 412, height: 732 },
+    { locale: 'ja-JP', width: 360, height: 640 },
+  ]) {
+    test(`the no-ad line in ${locale} fits a ${width} x ${height} screen`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, viewport: { width, height } });
+      const page = await context.newPage();
+      await page.clock.install();
+      await page.goto(appUrl({ adsOffline: true }));
+      await bananas(page, 0).click();
+      await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
+      const notice = page.getByRole('status');
+      const line = lookupAppLocalizations({ languageCode: locale.slice(0, 2) }).noAdReadyYet;
+      await expect(notice).toHaveText(line);
+      const frame = await page.locator('.app-frame').boundingBox();
+      const box = await notice.locator(':scope > *').boundingBox();
+      expect(frame && box && box.x >= frame.x && box.x + box.width <= frame.x + frame.width).toBe(true);
+      await snap(page, `no-rewarded-ad-ready-${locale}-${width}`);
+      await context.close();
+    });
+  }
 
   for (const offline of [false, true]) {
     test(`the workout banner on the pause screen ${offline ? 'leaves an empty space offline' : 'shows once loaded'}`, async ({

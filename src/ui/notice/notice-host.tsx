@@ -1,8 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { noticeDurationMs } from './notice-duration';
 import './notice-host.css';
-
-/** How long a notice stays: long enough to read one short sentence. */
-export const noticeDurationMs = 3000;
 
 /** Shows one short line over whatever screen is on top, for a moment. */
 export interface Notices {

@@ -1,0 +1,2 @@
+/** How long a notice stays: long enough to read one short sentence. */
+export const noticeDurationMs = 3000;
