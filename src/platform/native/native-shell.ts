@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { ShellPort } from '../../core/app/ports';
 
@@ -9,7 +8,10 @@ export const nativeShell: ShellPort = {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setStyle({ style: Style.Dark });
   },
-  async lockPortrait() {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+  lockPortrait() {
+    // The shells declare both portrait directions themselves: "sensorPortrait" in the Android
+    // manifest, upright and upside down in the iOS Info.plist. A lock at run time could only
+    // narrow that to upright, since the orientation plugins lock one direction at a time.
+    return Promise.resolve();
   },
 };
