@@ -42,6 +42,3 @@ export function firebaseDeployment(platform: string, env: Env): FirebaseDeployme
       : undefined;
   return web ? { platform, android, ios, web } : { platform, android, ios };
 }
-
-/** This app's own listing in the store, opened where the in-app review is not available. */
-export const storeListingUrl = 'https://play.google.com/store/apps/details?id=app.abforge.workout';

@@ -8,7 +8,8 @@ import { beepSounds } from '../../core/audio/audio-port';
 import { LocalDatabase } from '../../core/data/local-database';
 import { NotificationService } from '../../core/reminders/notification-service';
 import { BoxStore } from '../../core/store/box-store';
-import { firebaseDeployment, storeListingUrl } from '../firebase-settings';
+import { firebaseDeployment } from '../firebase-settings';
+import { storeListingUrl } from '../store-listing';
 import { createWebAudioPort } from '../web/audio/web-audio-port';
 import { createNativeAds } from './ads/native-ads';
 import { nativeMobileAds } from './ads/native-mobile-ads';
@@ -19,7 +20,7 @@ import { nativeScreenAwake } from './native-screen-awake';
 import { nativeShell } from './native-shell';
 import { createNativeStoreReview } from './native-store-review';
 import { createNativeSystemBack } from './native-system-back';
-import { nativeUrlLauncher } from './native-url-launcher';
+import { createNativeUrlLauncher } from './native-url-launcher';
 import { createNativeReminders } from './reminders/create-native-reminders';
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -33,7 +34,7 @@ export async function createNativePlatform(env: Env) {
   const platform: PlatformInfo = { os, isNativeShell: true };
   const deviceLocale = await createNativeDeviceLocale();
   const { analyticsApp, analytics } = createNativeAnalytics();
-  const urlLauncher = nativeUrlLauncher;
+  const urlLauncher = createNativeUrlLauncher();
   // Reminders are composed when they are scheduled, in the language the store holds then.
   const reminders = createNativeReminders({ language: () => locator.get(LocalDatabase).getLanguage() });
 
@@ -69,7 +70,10 @@ export async function createNativePlatform(env: Env) {
       platform,
       screenAwake: nativeScreenAwake,
       urlLauncher,
-      storeReview: createNativeStoreReview(urlLauncher, storeListingUrl),
+      storeReview: createNativeStoreReview({
+        launcher: urlLauncher,
+        listingUrl: () => storeListingUrl(os, env),
+      }),
       audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
     },
   };

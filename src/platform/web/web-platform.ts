@@ -4,7 +4,8 @@ import { Utils } from '../../core/app/utils';
 import { NotificationService } from '../../core/reminders/notification-service';
 import { BoxStore } from '../../core/store/box-store';
 import { beepSounds } from '../../core/audio/audio-port';
-import { firebaseDeployment, storeListingUrl } from '../firebase-settings';
+import { firebaseDeployment } from '../firebase-settings';
+import { storeListingUrl } from '../store-listing';
 import { createDemoAds, demoAdsOffline } from './ads/demo-ads';
 import { webMobileAds } from './ads/web-mobile-ads';
 import { createWebAnalytics } from './analytics/create-web-analytics';
@@ -65,7 +66,7 @@ export function createWebPlatform(env: Env, win: Window = window) {
       platform,
       screenAwake: createWebScreenAwake(win.document, win.navigator),
       urlLauncher,
-      storeReview: createWebStoreReview(urlLauncher, storeListingUrl),
+      storeReview: createWebStoreReview(urlLauncher, () => storeListingUrl('android', env)),
       audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
     },
   };
