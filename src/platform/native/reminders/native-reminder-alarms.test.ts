@@ -5,9 +5,17 @@ import { AppLocale } from '../../../core/i18n/app-locale';
 import { reminderMessageKeys } from '../../../core/i18n/reminders/translation-keys';
 import type { LanguageViewModel } from '../../../core/models/language-view-model';
 import { NotificationService } from '../../../core/reminders/notification-service';
+import { reminderNotificationId } from '../../../core/reminders/reminder-notification';
 import { localDateTime } from '../../../core/reminders/testing/local-date-time';
 import { createNativeNotifications, PermissionAnswer } from './native-notifications';
 import { createNativeReminderAlarms } from './native-reminder-alarms';
+import {
+  isReminderSlotOf,
+  pendingNotificationLimit,
+  reminderGroup,
+  reminderGroupSummaryId,
+  reminderSlotId,
+} from './reminder-window';
 import { FakeLocalNotifications } from './testing/fake-local-notifications';
 
 // Berlin changes to summer time on 29 March 2026 and back on 25 October.
@@ -60,8 +68,25 @@ function shell(now: string, language: string | null = 'pt', days?: number) {
       } as unknown as LanguageViewModel;
       await NotificationService.getLanguageForNotifications(model);
     },
-    times: () => plugin.upcoming().map((n) => localDateTimeText(n.schedule!.at!).slice(0, 16)),
+    /** The pending reminders in the order they will fire, without the group summary. */
+    reminders: () => plugin.upcoming().filter((n) => n.id !== reminderGroupSummaryId),
+    summary: () => plugin.pending.get(reminderGroupSummaryId),
+    times: () =>
+      plugin
+        .upcoming()
+        .filter((n) => n.id !== reminderGroupSummaryId)
+        .map((n) => minute(n.schedule!.at!)),
   };
+}
+
+const minute = (at: Date) => localDateTimeText(at).slice(0, 16);
+
+/** The calendar days from `first` on, as "YYYY-MM-DD". */
+function days(first: string, count: number): string[] {
+  const start = local(`${first} 12:00`);
+  return Array.from({ length: count }, (_, i) =>
+    localDateTimeText(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i, 12)).slice(0, 10),
+  );
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -71,16 +96,56 @@ afterEach(() => {
 });
 
 describe('the native rolling window of reminders', () => {
-  it('schedules a week of reminders at 13:00 and 20:00 when the app starts at 12:59', async () => {
+  it('schedules a month of reminders at 13:00 and 20:00, within what iOS keeps, when the app starts at 12:59', async () => {
     const app = shell('2026-06-15 12:59');
     await app.start();
-    expect(app.times()).toEqual(
-      ['15', '16', '17', '18', '19', '20', '21'].flatMap((day) => [
-        `2026-06-${day} 13:00`,
-        `2026-06-${day} 20:00`,
-      ]),
-    );
-    expect(new Set(app.plugin.upcoming().map((n) => n.id)).size).toBe(14);
+    const month = days('2026-06-15', 30);
+    expect(month.at(-1)).toBe('2026-07-14');
+    expect(app.times()).toEqual(month.flatMap((day) => [`${day} 13:00`, `${day} 20:00`]));
+    expect(new Set(app.reminders().map((n) => n.id)).size).toBe(60);
+    expect(app.plugin.pending.size).toBeLessThanOrEqual(pendingNotificationLimit);
+  });
+
+  it('groups the reminders under one summary that comes with the first of them', async () => {
+    const app = shell('2026-06-15 13:30');
+    await app.start();
+    expect(app.reminders().every((n) => n.group === reminderGroup && !n.groupSummary)).toBe(true);
+    const [first] = app.reminders();
+    expect(app.summary()).toMatchObject({
+      group: reminderGroup,
+      groupSummary: true,
+      title: first!.title,
+      body: first!.body,
+      schedule: first!.schedule,
+      isExactNotification: true,
+    });
+    expect(minute(app.summary()!.schedule!.at!)).toBe('2026-06-15 20:00');
+    expect(app.summary()!.badge).toBeUndefined();
+  });
+
+  it('keeps one id per alarm and day across a later start, a language change and a day boundary', async () => {
+    const app = shell('2026-06-15 12:59');
+    await app.start();
+    const check = (first: string, last: string) => {
+      const reminders = app.reminders();
+      expect(reminders).toHaveLength(60);
+      expect(new Set(reminders.map((n) => n.id)).size).toBe(60);
+      for (const n of reminders) {
+        const alarm = n.schedule!.at!.getHours() === 13 ? 0 : 1;
+        expect(isReminderSlotOf(n.id, alarm)).toBe(true);
+      }
+      expect(app.times()[0]).toBe(first);
+      expect(app.times().at(-1)).toBe(last);
+      expect(app.plugin.pending.size).toBe(61);
+    };
+    check('2026-06-15 13:00', '2026-07-14 20:00');
+    app.setNow('2026-06-15 15:00');
+    app.stored.language = 'de';
+    await app.handOver();
+    check('2026-06-15 20:00', '2026-07-15 13:00');
+    app.setNow('2026-06-16 00:30');
+    await app.start();
+    check('2026-06-16 13:00', '2026-07-15 20:00');
   });
 
   it.each([
@@ -97,13 +162,13 @@ describe('the native rolling window of reminders', () => {
     const times = app.times();
     expect(times.filter((t) => t.endsWith('13:00'))[0]).toBe(first13);
     expect(times.filter((t) => t.endsWith('20:00'))[0]).toBe(first20);
-    expect(times).toHaveLength(14);
+    expect(times).toHaveLength(60);
   });
 
   it('composes each reminder in the stored language, as plain text with the quoted message', async () => {
     const app = shell('2026-06-15 12:59', 'pt');
     await app.start();
-    for (const n of app.plugin.upcoming()) {
+    for (const n of app.reminders()) {
       expect(n.title).toBe('Vamos Começar  💪🏻');
       expect(quoted(AppLocale.pt)).toContain(n.body);
       expect(n.largeBody).toBe(n.body);
@@ -126,7 +191,7 @@ describe('the native rolling window of reminders', () => {
   ])('writes the reminders in English with %s', async (_case, language, locale, title) => {
     const app = shell('2026-06-15 12:59', language);
     await app.start();
-    const [first] = app.plugin.upcoming();
+    const [first] = app.reminders();
     expect(first!.title).toBe(title);
     expect(quoted(locale)).toContain(first!.body);
   });
@@ -152,9 +217,33 @@ describe('the native rolling window of reminders', () => {
     app.setNow('2026-06-17 21:30');
     await app.start();
     const times = app.times();
-    expect(times).toHaveLength(14);
+    expect(times).toHaveLength(60);
     expect(times[0]).toBe('2026-06-18 13:00');
-    expect(times.at(-1)).toBe('2026-06-24 20:00');
+    expect(times.at(-1)).toBe('2026-07-17 20:00');
+  });
+
+  it('takes the reminders delivered meanwhile off the tray when the app starts again', async () => {
+    const app = shell('2026-06-15 12:59');
+    await app.start();
+    app.plugin.shown.set(7, { id: 7, title: 'not a reminder', body: '' });
+    app.setNow('2026-06-17 21:30');
+    app.plugin.deliverDue();
+    const delivered = [...app.plugin.shown.values()].filter((n) => n.group === reminderGroup);
+    expect(delivered.map((n) => n.id)).toHaveLength(7);
+    // Scheduling an id takes it off the tray too; these two are not scheduled again: one of a
+    // longer window an earlier version kept, and one posted at once.
+    const beyondTheWindow = reminderSlotId(1, 45);
+    app.plugin.shown.set(beyondTheWindow, {
+      id: beyondTheWindow,
+      title: 'old',
+      body: '',
+      group: reminderGroup,
+    });
+    app.plugin.shown.set(reminderNotificationId, { id: reminderNotificationId, title: 'now', body: '' });
+    expect(delivered.filter((n) => n.groupSummary).map((n) => n.id)).toEqual([reminderGroupSummaryId]);
+    await app.start();
+    expect([...app.plugin.shown.keys()]).toEqual([7]);
+    expect(minute(app.summary()!.schedule!.at!)).toBe('2026-06-18 13:00');
   });
 
   it('cancels reminders a longer window had scheduled beyond the new one', async () => {
@@ -186,7 +275,7 @@ describe('the native rolling window of reminders', () => {
     app.plugin.exactAlarm = 'denied';
     await app.start();
     expect(app.plugin.upcoming().every((n) => n.isExactNotification === false)).toBe(true);
-    expect(app.times()).toHaveLength(14);
+    expect(app.times()).toHaveLength(60);
   });
 
   it('schedules nothing, and asks for nothing, while notifications are not permitted', async () => {
@@ -196,7 +285,7 @@ describe('the native rolling window of reminders', () => {
     expect(app.plugin.calls).toEqual([]);
     app.plugin.display = 'granted';
     await app.start();
-    expect(app.times()).toHaveLength(14);
+    expect(app.times()).toHaveLength(60);
   });
 
   it('on a first start, waits for the user to answer the permission question before scheduling', async () => {
@@ -216,7 +305,7 @@ describe('the native rolling window of reminders', () => {
     expect(app.times()).toEqual([]);
     answer();
     await Promise.all([init, alarms]);
-    expect(app.times()).toHaveLength(14);
+    expect(app.times()).toHaveLength(60);
   });
 
   it('logs a refused schedule and answers that nothing was set', async () => {
@@ -237,7 +326,7 @@ describe('recomposing the window when the language changes', () => {
     app.stored.language = 'de';
     await app.handOver();
     const upcoming = app.plugin.upcoming();
-    expect(upcoming).toHaveLength(14);
+    expect(upcoming).toHaveLength(61);
     expect(upcoming.every((n) => n.title === 'Lasst uns Anfängen  💪🏻')).toBe(true);
     expect(upcoming.every((n) => quoted(AppLocale.de).includes(n.body))).toBe(true);
     expect(app.times()[0]).toBe('2026-06-15 20:00');
@@ -262,7 +351,7 @@ describe('recomposing the window when the language changes', () => {
     await app.handOver();
     await app.start();
     expect(app.stored.language).toBe('tr');
-    expect(app.plugin.upcoming().every((n) => n.title === 'Hadi Başlayalım  💪🏻')).toBe(true);
+    expect(app.reminders().every((n) => n.title === 'Hadi Başlayalım  💪🏻')).toBe(true);
   });
 
   it('lets a recomposition wait for an alarm being set, so the newer language wins', async () => {
@@ -278,6 +367,6 @@ describe('recomposing the window when the language changes', () => {
     await settle();
     release();
     await Promise.all([alarm, handOver]);
-    expect(app.plugin.upcoming().map((n) => n.title)).toEqual(Array(14).fill('Commençons  💪🏻'));
+    expect(app.plugin.upcoming().map((n) => n.title)).toEqual(Array(61).fill('Commençons  💪🏻'));
   });
 });

@@ -6,11 +6,25 @@ import { reminderNotification } from '../../../core/reminders/reminder-notificat
 import type { AlarmRequest, AlarmsPort } from '../../../core/reminders/reminder-ports';
 import { notificationsAllowed, type PermissionAnswer } from './native-notifications';
 import { pluginNotification } from './native-reminder-notification';
-import { isReminderSlotOf, reminderSlotId, reminderWindow, reminderWindowDays } from './reminder-window';
+import {
+  isReminderId,
+  isReminderSlotOf,
+  reminderGroup,
+  reminderGroupSummaryId,
+  reminderSlotId,
+  reminderWindow,
+  reminderWindowDays,
+} from './reminder-window';
 
 export type ReminderAlarmsPlugin = Pick<
   LocalNotificationsPlugin,
-  'schedule' | 'cancel' | 'getPending' | 'checkPermissions' | 'checkExactNotificationSetting'
+  | 'schedule'
+  | 'cancel'
+  | 'getPending'
+  | 'checkPermissions'
+  | 'checkExactNotificationSetting'
+  | 'getDeliveredNotifications'
+  | 'removeDeliveredNotifications'
 >;
 
 export interface NativeReminderAlarmsOptions {
@@ -40,7 +54,13 @@ async function exactAlarmsAllowed(plugin: ReminderAlarmsPlugin): Promise<boolean
  * reminders for that hour: the next `days` occurrences, each with its own message drawn by the
  * reminder catalogue in the stored language and carrying badge 1. Every start sets the alarms
  * again and so renews the window, and a language change recomposes it; a user who does not
- * open the app still gets a week of reminders.
+ * open the app still gets a month of reminders.
+ *
+ * Each scheduled reminder needs an id of its own, so reminders left unread would pile up in the
+ * tray where a single one is meant to show. They are posted in one Android group, headed by a
+ * summary that comes with the first reminder of the window, so the tray shows one entry with
+ * the newest on top; and whenever a window is composed (at every start), the reminders already
+ * delivered are removed.
  *
  * Exact alarms are used where the user allows them. Otherwise the reminders fall back to
  * inexact ones (still allowed while the device idles) rather than opening the system's
@@ -53,6 +73,8 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
   const createRandom = options.createRandom ?? (() => Math.random);
   const armed = new Map<number, AlarmRequest>();
   const composedIn = new Map<number, string>();
+  /** The reminders last scheduled for each alarm, which the group summary goes with. */
+  const windows = new Map<number, readonly LocalNotificationSchema[]>();
   let queue: Promise<unknown> = Promise.resolve();
 
   // Setting an alarm and recomposing after a language change must not interleave their
@@ -76,7 +98,30 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
       isExactNotification: exact && request.options.exact,
       // The badge cannot be set when the reminder fires; the notification carries it.
       badge: 1,
+      group: reminderGroup,
     }));
+  }
+
+  /**
+   * The group summary, due with the first reminder still to come: Android bundles a group only
+   * once it has a summary. It reads as that reminder does, which is what a device without
+   * bundled groups shows.
+   */
+  function groupSummary(): LocalNotificationSchema | undefined {
+    const now = clock.now().getTime();
+    const [first] = [...windows.values()]
+      .flat()
+      .filter((n) => n.schedule!.at!.getTime() >= now)
+      .sort((a, b) => a.schedule!.at!.getTime() - b.schedule!.at!.getTime());
+    if (!first) return undefined;
+    const { badge: _counted, ...reminder } = first;
+    return { ...reminder, id: reminderGroupSummaryId, groupSummary: true };
+  }
+
+  async function removeDeliveredReminders(): Promise<void> {
+    const { notifications } = await plugin.getDeliveredNotifications();
+    const reminders = notifications.filter((n) => isReminderId(n.id));
+    if (reminders.length > 0) await plugin.removeDeliveredNotifications({ notifications: reminders });
   }
 
   async function compose(requests: readonly AlarmRequest[]): Promise<boolean> {
@@ -87,6 +132,8 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
     const code = language() ?? 'en';
     const exact = await exactAlarmsAllowed(plugin);
     try {
+      // Whatever the user left unread is old news once the app is open again.
+      await removeDeliveredReminders();
       const { notifications: pending } = await plugin.getPending();
       for (const request of requests) {
         const notifications = windowOf(request, code, exact);
@@ -94,8 +141,11 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
         const stale = pending.filter((p) => isReminderSlotOf(p.id, request.id) && !kept.has(p.id));
         if (stale.length > 0) await plugin.cancel({ notifications: stale.map(({ id }) => ({ id })) });
         await plugin.schedule({ notifications });
+        windows.set(request.id, notifications);
         composedIn.set(request.id, code);
       }
+      const summary = groupSummary();
+      if (summary) await plugin.schedule({ notifications: [summary] });
       return true;
     } catch (error) {
       debugLog(`Reminders not scheduled: ${String(error)}`);

@@ -17,12 +17,16 @@ type Used = Pick<
   | 'checkExactNotificationSetting'
   | 'createChannel'
   | 'listChannels'
+  | 'getDeliveredNotifications'
+  | 'removeDeliveredNotifications'
 >;
 
 /**
  * The local-notification plugin as Android runs it, in memory: scheduling an id replaces what
- * was pending under it, a notification without a schedule (or with one in the past) is shown
- * at once, and scheduling is refused while notifications are not permitted.
+ * was pending under it (and takes one with that id off the tray), a notification without a
+ * schedule (or with one in the past) is shown at once, pending ones are shown when the test
+ * lets their time come (`deliverDue`), and scheduling is refused while notifications are not
+ * permitted.
  */
 export class FakeLocalNotifications implements Used {
   display: PermissionState = 'granted';
@@ -103,6 +107,32 @@ export class FakeLocalNotifications implements Used {
   };
 
   listChannels: Used['listChannels'] = () => Promise.resolve({ channels: [...this.channels] });
+
+  /** Shows every pending notification whose time has come, as the alarm service would. */
+  deliverDue(): void {
+    for (const [id, n] of this.pending) {
+      if (n.schedule!.at!.getTime() > this.now().getTime()) continue;
+      this.pending.delete(id);
+      this.shown.set(id, n);
+    }
+  }
+
+  getDeliveredNotifications: Used['getDeliveredNotifications'] = () =>
+    Promise.resolve({
+      notifications: [...this.shown.values()].map(({ id, title, body, group, groupSummary }) => ({
+        id,
+        title,
+        body,
+        group,
+        groupSummary,
+      })),
+    });
+
+  removeDeliveredNotifications: Used['removeDeliveredNotifications'] = ({ notifications }) => {
+    this.calls.push(`removeDelivered ${notifications.map((n) => n.id).join(',')}`);
+    for (const { id } of notifications) this.shown.delete(id);
+    return Promise.resolve();
+  };
 
   /** The pending reminders in the order they will fire. */
   upcoming(): LocalNotificationSchema[] {
