@@ -270,12 +270,37 @@ describe('the native rolling window of reminders', () => {
     ]);
   });
 
-  it('falls back to inexact alarms when exact ones are not allowed', async () => {
+  it.each([
+    ['not allowed', (plugin: FakeLocalNotifications) => void (plugin.exactAlarm = 'denied')],
+    [
+      'not known to the plugin',
+      (plugin: FakeLocalNotifications) =>
+        void (plugin.checkExactNotificationSetting = () => Promise.reject(new Error('not implemented'))),
+    ],
+  ])(
+    'falls back to inexact alarms, without sending the user to the settings, when exact ones are %s',
+    async (_case, arrange) => {
+      const app = shell('2026-06-15 12:59');
+      arrange(app.plugin);
+      await app.start();
+      expect(app.plugin.upcoming().every((n) => n.isExactNotification === false)).toBe(true);
+      expect(app.times()).toHaveLength(60);
+      expect(app.plugin.calls).not.toContain('exact alarm settings opened');
+    },
+  );
+
+  it('schedules the month again, inexact, at the start after the user took exact alarms back', async () => {
     const app = shell('2026-06-15 12:59');
-    app.plugin.exactAlarm = 'denied';
     await app.start();
-    expect(app.plugin.upcoming().every((n) => n.isExactNotification === false)).toBe(true);
+    expect(app.plugin.upcoming().every((n) => n.isExactNotification === true)).toBe(true);
+    app.plugin.revokeExactAlarms();
+    expect(app.plugin.pending.size).toBe(0);
+    app.setNow('2026-06-16 08:00');
+    await app.start();
     expect(app.times()).toHaveLength(60);
+    expect(app.times()[0]).toBe('2026-06-16 13:00');
+    expect(app.plugin.upcoming().every((n) => n.isExactNotification === false)).toBe(true);
+    expect(app.plugin.calls).not.toContain('exact alarm settings opened');
   });
 
   it('schedules nothing, and asks for nothing, while notifications are not permitted', async () => {

@@ -49,6 +49,10 @@ export class FakeLocalNotifications implements Used {
     }
     if (this.display !== 'granted')
       return Promise.reject(new Error('Notifications not enabled on this device'));
+    // Where exact alarms are not allowed, the plugin sends the user to the system's "Alarms &
+    // reminders" settings before scheduling a notification that asks for one.
+    if (this.exactAlarm !== 'granted' && notifications.some((n) => n.isExactNotification !== false))
+      this.calls.push('exact alarm settings opened');
     for (const n of notifications) {
       this.pending.delete(n.id);
       this.shown.delete(n.id);
@@ -107,6 +111,15 @@ export class FakeLocalNotifications implements Used {
   };
 
   listChannels: Used['listChannels'] = () => Promise.resolve({ channels: [...this.channels] });
+
+  /**
+   * The user takes the exact-alarm permission back: Android stops the app and drops every
+   * pending exact alarm.
+   */
+  revokeExactAlarms(): void {
+    this.exactAlarm = 'denied';
+    for (const [id, n] of this.pending) if (n.isExactNotification !== false) this.pending.delete(id);
+  }
 
   /** Shows every pending notification whose time has come, as the alarm service would. */
   deliverDue(): void {
