@@ -270,6 +270,14 @@ describe('the native rolling window of reminders', () => {
     ]);
   });
 
+  it('schedules the window all the same when the tray cannot be tidied', async () => {
+    const app = shell('2026-06-15 12:59');
+    app.plugin.getDeliveredNotifications = () => Promise.reject(new Error('tray unavailable'));
+    await app.start();
+    expect(app.times()).toHaveLength(60);
+    expect(app.lines).toContain('Delivered reminders not removed: Error: tray unavailable');
+  });
+
   it.each([
     ['not allowed', (plugin: FakeLocalNotifications) => void (plugin.exactAlarm = 'denied')],
     [

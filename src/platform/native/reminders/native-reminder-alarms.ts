@@ -118,10 +118,15 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
     return { ...reminder, id: reminderGroupSummaryId, groupSummary: true };
   }
 
+  /** Tidies the tray; a tray that cannot be tidied must not cost the coming reminders. */
   async function removeDeliveredReminders(): Promise<void> {
-    const { notifications } = await plugin.getDeliveredNotifications();
-    const reminders = notifications.filter((n) => isReminderId(n.id));
-    if (reminders.length > 0) await plugin.removeDeliveredNotifications({ notifications: reminders });
+    try {
+      const { notifications } = await plugin.getDeliveredNotifications();
+      const reminders = notifications.filter((n) => isReminderId(n.id));
+      if (reminders.length > 0) await plugin.removeDeliveredNotifications({ notifications: reminders });
+    } catch (error) {
+      debugLog(`Delivered reminders not removed: ${String(error)}`);
+    }
   }
 
   async function compose(requests: readonly AlarmRequest[]): Promise<boolean> {
@@ -131,9 +136,9 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
     if (!(await notificationsAllowed(plugin))) return false;
     const code = language() ?? 'en';
     const exact = await exactAlarmsAllowed(plugin);
+    // Whatever the user left unread is old news once the app is open again.
+    await removeDeliveredReminders();
     try {
-      // Whatever the user left unread is old news once the app is open again.
-      await removeDeliveredReminders();
       const { notifications: pending } = await plugin.getPending();
       for (const request of requests) {
         const notifications = windowOf(request, code, exact);
