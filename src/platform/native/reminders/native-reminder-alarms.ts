@@ -64,7 +64,7 @@ async function exactAlarmsAllowed(plugin: ReminderAlarmsPlugin): Promise<boolean
  *
  * Exact alarms are used where the user allows them. Otherwise the reminders fall back to
  * inexact ones (still allowed while the device idles) rather than opening the system's
- * "Alarms & reminders" settings at every start; they may then come a few minutes late.
+ * "Alarms & reminders" settings at every start; they may then come late, by up to an hour.
  */
 export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions): AlarmsPort {
   const { plugin, language } = options;
