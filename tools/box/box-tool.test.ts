@@ -156,6 +156,57 @@ describe('box verify', () => {
   });
 });
 
+describe('damaged or odd values a user may have on disk', () => {
+  const emptyDay = recordValue(
+    34,
+    [0, textValue('Day 1')],
+    [1, listValue()],
+    [2, boolValue(false)],
+    [3, boolValue(false)],
+  );
+  // verify judges the bytes; a value of the wrong kind is well-formed and only the app refuses it.
+  it.each<[string, Uint8Array, number, string, unknown]>([
+    ['banana = NaN', frame(textKey('banana'), intValue(NaN)), 2, 'an integer is NaN', undefined],
+    [
+      'banana = -Infinity',
+      frame(textKey('banana'), intValue(-Infinity)),
+      2,
+      'an integer is -Infinity',
+      undefined,
+    ],
+    ['banana as the text "5"', frame(textKey('banana'), textValue('5')), 0, 'ok, 1 frame', { banana: '5' }],
+    ['languageCode as an integer', frame(textKey('languageCode'), intValue(3)), 0, 'ok', { languageCode: 3 }],
+    [
+      'a day with no exercises',
+      frame(textKey('day'), emptyDay),
+      0,
+      'ok',
+      { day: { $type: 'Day', name: 'Day 1', exercises: [], isLocked: false, isCompleted: false } },
+    ],
+  ])('%s', async (_, bytes, verifyCode, message, dumped) => {
+    const file = await boxFile(bytes);
+    const verify = await tool('verify', file);
+    expect(verify.code).toBe(verifyCode);
+    expect(`${verify.out}${verify.err}`).toContain(message);
+    const dump = await tool('dump', file);
+    if (dumped === undefined) expect(dump.code).toBe(2);
+    else expect([dump.code, JSON.parse(dump.out)]).toEqual([0, dumped]);
+    expect(new Uint8Array(await readFile(file))).toEqual(bytes);
+  });
+
+  it('round-trips a leading U+FEFF and shows it as an escape', async () => {
+    const file = await boxFile(concat());
+    expect((await tool('put', file, 'k', '"\\ufeffx"')).code).toBe(0);
+    expect((await tool('put', file, '\ufeffk', '"y"')).code).toBe(0);
+    expect(new Uint8Array(await readFile(file))).toEqual(
+      concat(frame(textKey('k'), textValue('\ufeffx')), frame(textKey('\ufeffk'), textValue('y'))),
+    );
+    const { out } = await tool('dump', file);
+    expect(out).toBe('{\n  "k": "\\ufeffx",\n  "\\ufeffk": "y"\n}');
+    expect(JSON.parse(out)).toEqual({ k: '\ufeffx', '\ufeffk': 'y' });
+  });
+});
+
 describe('box put, del and compact', () => {
   it('puts byte-exact frames for texts, integers, date-times and records', async () => {
     const file = await boxFile(concat());

@@ -74,10 +74,20 @@ function dumpText(entries: Map<BoxKey, BoxValue>, registry: AdapterRegistry): st
   const keys = [...entries.keys()].sort(compareKeys);
   if (keys.length === 0) return '{}';
   const lines = keys.map((key) => {
-    const value = JSON.stringify(toJson(entries.get(key)!, registry), null, 2).replace(/\n/g, '\n  ');
-    return `  ${JSON.stringify(String(key))}: ${value}`;
+    const value = visibleJson(toJson(entries.get(key)!, registry)).replace(/\n/g, '\n  ');
+    return `  ${visibleJson(String(key))}: ${value}`;
   });
   return `{\n${lines.join(',\n')}\n}`;
+}
+
+/**
+ * JSON with invisible characters spelled as escapes: a byte-order mark or a zero-width space
+ * at the start of a key or text is exactly what someone checking a damaged file needs to see.
+ */
+function visibleJson(json: Json): string {
+  return JSON.stringify(json, null, 2).replace(/[\p{Cf}\u2028\u2029]/gu, (c) =>
+    [...Array(c.length).keys()].map((i) => `\\u${c.charCodeAt(i).toString(16).padStart(4, '0')}`).join(''),
+  );
 }
 
 /** The directory and box name of a box file, for commands that open it through the store. */

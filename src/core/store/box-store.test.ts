@@ -296,6 +296,21 @@ describe('reading', () => {
     expect(String(exercise)).toBe('Exercise(id: 4, name: NAME, videoUrl: v.gif)');
   });
 
+  it('keeps a leading U+FEFF in texts and keys, so "\\uFEFFlang" stays apart from "lang"', async () => {
+    const fs = new MemoryBoxFs();
+    const box = await (await storeOn(fs)).openBox('general');
+    await box.putAll([
+      ['lang', 'en'],
+      ['\uFEFFlang', '\uFEFFtr'],
+      ['\uFEFF', '\uFEFF\uFEFF'],
+    ]);
+    expect(await reopen(fs.afterCrash())).toEqual([
+      ['lang', 'en'],
+      ['\uFEFF', '\uFEFF\uFEFF'],
+      ['\uFEFFlang', '\uFEFFtr'],
+    ]);
+  });
+
   it('takes any non-zero boolean byte as true', async () => {
     const fs = new MemoryBoxFs();
     fs.setFile(file('general'), frame(textKey('b'), [3, 0x7f]));
@@ -455,6 +470,13 @@ describe('frames that pass their checksum but do not decode fail the opening', (
     ],
     ['bytes after the value', [...intValue(1), 0], /1 stray bytes follow the value/],
     ['invalid UTF-8', [4, ...u32(2), 0xc3, 0x28], /not valid UTF-8/],
+    ['NaN as an integer', intValue(NaN), /an integer is NaN/],
+    ['Infinity as an integer', intValue(Infinity), /an integer is Infinity/],
+    [
+      '-Infinity inside an exercise id',
+      recordValue(35, [2, intValue(-Infinity)], [0, textValue('n')], [1, textValue('v')]),
+      /an integer is -Infinity/,
+    ],
   ])('%s', async (_, value, reason) => {
     const fs = new MemoryBoxFs();
     const bytes = concat(good, frame(textKey('bad'), value));

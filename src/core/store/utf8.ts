@@ -1,7 +1,9 @@
 import { DecodeFault } from './decode-fault';
 
 const encoder = new TextEncoder();
-const strictDecoder = new TextDecoder('utf-8', { fatal: true });
+// A leading U+FEFF is part of the text, not a byte-order mark: without `ignoreBOM` the
+// decoder would drop it, and "\uFEFFlang" would read back as the key "lang".
+const strictDecoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 // Lone surrogates cannot be written as UTF-8: the encoder would store U+FFFD instead, and the
 // value read back after a restart would differ from the one reads returned before it.

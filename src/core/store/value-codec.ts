@@ -111,8 +111,13 @@ export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth 
   }
   const tag = input.u8('a value tag');
   switch (tag) {
-    case ValueTag.integer:
-      return Math.trunc(input.f64('an integer'));
+    case ValueTag.integer: {
+      const number = input.f64('an integer');
+      // NaN and the infinities have no whole number to truncate to; taken as they are, one
+      // would poison every sum it later takes part in.
+      if (!Number.isFinite(number)) throw new DecodeFault(tagAt + 1, `an integer is ${number}`);
+      return Math.trunc(number);
+    }
     case ValueTag.boolean:
       return input.u8('a boolean') !== 0;
     case ValueTag.text: {
