@@ -11,6 +11,7 @@ import { MemoryBoxFs } from '../store/testing/memory-box-fs';
 import { LocalDatabase } from './local-database';
 import { openAppBoxes, registerPlanAdapters } from './register-plan-adapters';
 import { StageRepository } from './stage-repository';
+import { StoredValueError } from './stored-value-error';
 
 const startTime = new Date(2026, 11, 19, 21, 32, 49, 123);
 const clock: Clock = { now: () => new Date(startTime) };
@@ -297,10 +298,22 @@ describe('LocalDatabase bananas, language, review status', () => {
       ['reviewStatus', 1],
       ['firstLoginDate', 'yesterday'],
     ]);
-    expect(() => database.getBananas()).toThrow(/"banana" should hold an integer/);
+    expect(() => database.getBananas()).toThrow(
+      new StoredValueError('general', 'banana', 'should hold an integer, not a text'),
+    );
     expect(() => database.getLanguage()).toThrow(/"languageCode" should hold a text/);
     await expect(database.getReviewStatus()).rejects.toThrow(/"reviewStatus" should hold a boolean/);
     expect(() => database.getFirstLogin()).toThrow(/"firstLoginDate" should hold a date-time/);
+  });
+
+  it('fails reading the stages when a day has no exercises, naming the stage box', async () => {
+    const { database, stages } = await startApp();
+    const [first] = builtInPlan();
+    first!.days[2] = new Day({ ...first!.days[2]!, exercises: [] });
+    await stages.put('stage1', first!);
+    expect(() => database.getStages()).toThrow(
+      new StoredValueError('stage', 'stage1', `holds the day "${first!.days[2]!.name}" with no exercises`),
+    );
   });
 });
 

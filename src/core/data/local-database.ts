@@ -8,6 +8,8 @@ import { BoxDateTime } from '../store/box-date-time';
 import type { Box } from '../store/box';
 import type { BoxStore } from '../store/box-store';
 import type { BoxValue } from '../store/box-value';
+import { describeValue } from '../store/record-adapter';
+import { StoredValueError } from './stored-value-error';
 
 /** Box of the plan with the user's progress: one `Stage` per stage key. */
 export const stageBoxName = 'stage';
@@ -45,9 +47,22 @@ export class LocalDatabase {
     return this.#store.box(generalBoxName);
   }
 
-  /** The stages in key order. The list is also kept for `completeDay`. */
+  /**
+   * The stages in key order. The list is also kept for `completeDay`. A day without exercises
+   * could never be trained, so it fails the read here rather than the workout that meets it.
+   */
   getStages(): Stage[] {
-    const stages = this.#stageBox.values();
+    const entries = this.#stageBox.entries();
+    for (const [key, stage] of entries) {
+      const empty = stage.days.find((day) => day.exercises.length === 0);
+      if (empty !== undefined)
+        throw new StoredValueError(
+          stageBoxName,
+          String(key),
+          `holds the day "${empty.name}" with no exercises`,
+        );
+    }
+    const stages = entries.map(([, stage]) => stage);
     this.#stages = stages;
     return stages;
   }
@@ -204,8 +219,9 @@ export class LocalDatabase {
     return value.toDate();
   }
 
-  #wrongType(key: string, expected: string): TypeError {
-    return new TypeError(`Box "${generalBoxName}": "${key}" should hold ${expected}`);
+  #wrongType(key: string, expected: string): StoredValueError {
+    const found = describeValue(this.#general.get(key));
+    return new StoredValueError(generalBoxName, key, `should hold ${expected}, not ${found}`);
   }
 }
 

@@ -51,6 +51,15 @@ export interface AppLocalizations {
   readonly youCanEarn: string;
   readonly youDontHave: string;
 
+  // The message screen shown when the app cannot start or a screen fails.
+  readonly alreadyOpen: string;
+  readonly couldNotStart: string;
+  readonly savedDataUnreadable: string;
+  readonly startFresh: string;
+  /** One sentence on what the "Start fresh" button does. */
+  readonly startFreshExplained: string;
+  readonly stoppedWorking: string;
+
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
 }
@@ -100,4 +109,10 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'youAreABeast',
   'youCanEarn',
   'youDontHave',
+  'alreadyOpen',
+  'couldNotStart',
+  'savedDataUnreadable',
+  'startFresh',
+  'startFreshExplained',
+  'stoppedWorking',
 ];

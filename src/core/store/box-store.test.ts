@@ -652,6 +652,35 @@ describe('boxes, locks and the store', () => {
     await expect(reader.openBox('general')).rejects.toThrow(/already open read-only/);
   });
 
+  it('sets a box file aside unchanged under names of its own, so the box opens empty', async () => {
+    const fs = new MemoryBoxFs();
+    const bad = frame(textKey('banana'), intValue(NaN));
+    const copy = concat(frame(textKey('banana'), intValue(2)));
+    fs.setFile(file('general'), bad);
+    fs.setFile(file('general', '.boxc'), copy);
+    const earlier = file('general', '.box.damaged-2026-12-20T05-44-39-123Z');
+    fs.setFile(earlier, concat([1]));
+    const store = await storeOn(fs);
+    const moved = await store.setAside('general', new Date('2026-12-20T05:44:39.123Z'));
+    expect(moved).toEqual([`${earlier}-2`, file('general', '.boxc.damaged-2026-12-20T05-44-39-123Z')]);
+    expect(fs.fileBytes(moved[0]!)).toEqual(bad);
+    expect(fs.fileBytes(moved[1]!)).toEqual(copy);
+    expect(fs.fileBytes(earlier)).toEqual(concat([1]));
+    // The compaction file went too: left behind, it would have come back as the box.
+    expect((await store.openBox('general')).isEmpty).toBe(true);
+  });
+
+  it('closes an open box after its queued writes before setting its file aside', async () => {
+    const fs = new MemoryBoxFs();
+    const store = await storeOn(fs);
+    const box = await store.openBox('general');
+    void box.put('banana', 2);
+    const [moved] = await store.setAside('general', new Date(0));
+    expect(box.isOpen).toBe(false);
+    expect(hex(fs.fileBytes(moved!)!)).toBe(bananaFrame);
+    expect(fs.listFiles()).toEqual([moved]);
+  });
+
   it('saves a stored record under its own key and refuses to save one never stored', async () => {
     const fs = new MemoryBoxFs();
     const box = await (await storeOn(fs)).openBox<Stage>('stage', { type: StageAdapter });

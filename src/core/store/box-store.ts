@@ -112,6 +112,30 @@ export class BoxStore {
     if (failed) throw failed.reason;
   }
 
+  /**
+   * Moves a box's files out of the way so that the next opening starts the box empty: the box
+   * file becomes `<box>.box.damaged-<stamp>` (and a compaction file beside it
+   * `<box>.boxc.damaged-<stamp>`), bytes unchanged, for the box tool and for support. Nothing is
+   * deleted. An open box is closed first, after its queued writes. Returns the new paths.
+   */
+  async setAside(name: string, now: Date): Promise<string[]> {
+    const boxName = this.#checkName(name);
+    await this.#opening.get(boxName)?.catch(() => undefined);
+    await this.#boxes.get(boxName)?.close();
+    const paths = this.#paths(boxName);
+    const stamp = now.toISOString().replace(/[:.]/g, '-');
+    const moved: string[] = [];
+    for (const path of [paths.box, paths.compaction]) {
+      if (!(await this.#fs.exists(path))) continue;
+      // A rename may replace what is at its target: never let it replace an earlier copy.
+      let target = `${path}.damaged-${stamp}`;
+      for (let n = 2; await this.#fs.exists(target); n++) target = `${path}.damaged-${stamp}-${n}`;
+      await this.#fs.rename(path, target);
+      moved.push(target);
+    }
+    return moved;
+  }
+
   #checkName(name: string): string {
     if (this.#directory === undefined) {
       throw new BoxStateError('The box store has not been initialised: call init(directory) first');

@@ -47,6 +47,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly youCanEarn = 'Sie können Bananen verdienen, indem Sie Werbung ansehen';
   readonly youDontHave = 'Sie haben nicht genug Bananen';
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    'Abforge ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort und laden Sie diese Seite dann neu.';
+  readonly couldNotStart = 'Abforge konnte nicht starten.';
+  readonly savedDataUnreadable = 'Einige Ihrer gespeicherten Daten können nicht gelesen werden.';
+  readonly startFresh = 'Neu beginnen';
+  readonly startFreshExplained =
+    '„Neu beginnen“ legt die unlesbare Datei unverändert beiseite und startet die App ohne ihre Daten neu.';
+  readonly stoppedWorking = 'Etwas ist schiefgelaufen, und Abforge musste anhalten.';
+
   toJoin(name: string): string {
     return `Um an dieser Sitzung teilzunehmen, müssen Sie zuerst ${name} abschließen`;
   }

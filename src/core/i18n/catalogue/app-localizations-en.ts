@@ -45,6 +45,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly youCanEarn = 'You can earn bananas by watching ads';
   readonly youDontHave = "You don't have enough bananas";
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    'Abforge is already open in another tab or window. Close it there, then reload this page.';
+  readonly couldNotStart = 'Abforge could not start.';
+  readonly savedDataUnreadable = 'Some of your saved data cannot be read.';
+  readonly startFresh = 'Start fresh';
+  readonly startFreshExplained =
+    'Start fresh puts the unreadable file aside unchanged and starts the app again without its data.';
+  readonly stoppedWorking = 'Something went wrong, and Abforge had to stop.';
+
   toJoin(name: string): string {
     return `To join this session you need to complete ${name} first`;
   }

@@ -48,6 +48,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly youCanEarn = 'Puede ganar plátanos viendo anuncios';
   readonly youDontHave = 'No tiene suficientes plátanos';
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    'Abforge ya está abierto en otra pestaña o ventana. Ciérrelo allí y vuelva a cargar esta página.';
+  readonly couldNotStart = 'No se ha podido iniciar Abforge.';
+  readonly savedDataUnreadable = 'No se pueden leer algunos de sus datos guardados.';
+  readonly startFresh = 'Empezar de cero';
+  readonly startFreshExplained =
+    '«Empezar de cero» aparta el archivo ilegible sin modificarlo y reinicia la aplicación sin sus datos.';
+  readonly stoppedWorking = 'Algo ha salido mal y Abforge ha tenido que detenerse.';
+
   toJoin(name: string): string {
     return `Para unirse a esta sesión, primero debe completar el ${name}`;
   }

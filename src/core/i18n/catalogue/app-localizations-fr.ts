@@ -49,6 +49,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly youCanEarn = 'Vous pouvez gagner des bananes en regardant des pubs';
   readonly youDontHave = "Vous n'avez pas assez de bananes";
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    'Abforge est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là-bas, puis rechargez cette page.';
+  readonly couldNotStart = "Abforge n'a pas pu démarrer.";
+  readonly savedDataUnreadable = 'Une partie de vos données enregistrées est illisible.';
+  readonly startFresh = 'Repartir de zéro';
+  readonly startFreshExplained =
+    "«\u00a0Repartir de zéro\u00a0» met le fichier illisible de côté sans le modifier et redémarre l'application sans ses données.";
+  readonly stoppedWorking = "Un problème est survenu et Abforge a dû s'arrêter.";
+
   toJoin(name: string): string {
     return `Pour rejoindre cette session, vous devez d'abord terminer le ${name}`;
   }

@@ -47,6 +47,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly youCanEarn = 'Puoi guadagnare banane guardando la pubblicità';
   readonly youDontHave = 'Non hai abbastanza banane';
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    "Abforge è già aperto in un'altra scheda o finestra. Chiudilo lì, poi ricarica questa pagina.";
+  readonly couldNotStart = 'Impossibile avviare Abforge.';
+  readonly savedDataUnreadable = 'Alcuni dei tuoi dati salvati non si possono leggere.';
+  readonly startFresh = 'Ricomincia da zero';
+  readonly startFreshExplained =
+    "Ricomincia da zero mette da parte il file illeggibile senza modificarlo e riavvia l'app senza i suoi dati.";
+  readonly stoppedWorking = 'Si è verificato un problema e Abforge ha dovuto interrompersi.';
+
   toJoin(name: string): string {
     return `Per aderire a questa sessione è necessario completare prima ${name}`;
   }

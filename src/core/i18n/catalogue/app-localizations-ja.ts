@@ -47,6 +47,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly youCanEarn = '広告を見るとバナナがもらえます';
   readonly youDontHave = 'バナナが足りません';
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    'Abforge は別のタブまたはウィンドウですでに開いています。そちらで閉じてから、このページを再読み込みしてください。';
+  readonly couldNotStart = 'Abforge を起動できませんでした。';
+  readonly savedDataUnreadable = '保存されたデータの一部を読み込めません。';
+  readonly startFresh = '最初からやり直す';
+  readonly startFreshExplained =
+    '「最初からやり直す」は、読み込めないファイルをそのまま別に保管し、そのデータなしでアプリを再起動します。';
+  readonly stoppedWorking = '問題が発生したため、Abforge を停止しました。';
+
   toJoin(name: string): string {
     return `このセッションに参加するには、最初に${name}を完了する必要があります`;
   }

@@ -49,6 +49,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly youCanEarn = '광고를 보면 바나나를 얻을 수 있습니다';
   readonly youDontHave = '바나나가 부족합니다';
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    'Abforge가 이미 다른 탭이나 창에서 열려 있습니다. 그곳에서 닫은 다음 이 페이지를 새로고침하세요.';
+  readonly couldNotStart = 'Abforge를 시작할 수 없습니다.';
+  readonly savedDataUnreadable = '저장된 데이터 일부를 읽을 수 없습니다.';
+  readonly startFresh = '새로 시작';
+  readonly startFreshExplained =
+    "'새로 시작'은 읽을 수 없는 파일을 그대로 따로 보관하고, 그 데이터 없이 앱을 다시 시작합니다.";
+  readonly stoppedWorking = '문제가 발생하여 Abforge가 중단되었습니다.';
+
   toJoin(name: string): string {
     return `이 세션에 참여하려면 먼저 ${name} 차를 완료해야 합니다`;
   }

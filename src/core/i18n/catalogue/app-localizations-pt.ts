@@ -46,6 +46,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly youCanEarn = 'Você pode ganhar bananas assistindo a anúncios';
   readonly youDontHave = 'Você não tem bananas suficientes';
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    'O Abforge já está aberto em outra aba ou janela. Feche-o lá e depois recarregue esta página.';
+  readonly couldNotStart = 'Não foi possível iniciar o Abforge.';
+  readonly savedDataUnreadable = 'Não é possível ler parte dos seus dados salvos.';
+  readonly startFresh = 'Começar do zero';
+  readonly startFreshExplained =
+    '“Começar do zero” separa o arquivo ilegível sem alterá-lo e reinicia o app sem os dados dele.';
+  readonly stoppedWorking = 'Algo deu errado e o Abforge precisou parar.';
+
   toJoin(name: string): string {
     return `Para participar desta sessão, você precisa completar ${name} primeiro`;
   }

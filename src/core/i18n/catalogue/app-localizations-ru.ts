@@ -48,6 +48,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly youCanEarn = 'Бананы можно заработать, посмотрев рекламу';
   readonly youDontHave = 'У вас недостаточно бананов';
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    'Abforge уже открыт в другой вкладке или другом окне. Закройте его там, а затем перезагрузите эту страницу.';
+  readonly couldNotStart = 'Не удалось запустить Abforge.';
+  readonly savedDataUnreadable = 'Часть сохранённых данных не удаётся прочитать.';
+  readonly startFresh = 'Начать заново';
+  readonly startFreshExplained =
+    '«Начать заново» откладывает нечитаемый файл без изменений и перезапускает приложение без его данных.';
+  readonly stoppedWorking = 'Что-то пошло не так, и работу Abforge пришлось остановить.';
+
   toJoin(name: string): string {
     return `Чтобы присоединиться к этой сессии, вам нужно сначала пройти ${name}`;
   }

@@ -50,6 +50,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly youCanEarn = 'Reklam izleyerek muz kazanabilirsiniz';
   readonly youDontHave = 'Yeterli muzunuz yok';
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen =
+    'Abforge başka bir sekmede ya da pencerede zaten açık. Orada kapatın, ardından bu sayfayı yeniden yükleyin.';
+  readonly couldNotStart = 'Abforge başlatılamadı.';
+  readonly savedDataUnreadable = 'Kayıtlı verilerinizin bir kısmı okunamıyor.';
+  readonly startFresh = 'Sıfırdan başla';
+  readonly startFreshExplained =
+    'Sıfırdan başla, okunamayan dosyayı değiştirmeden bir kenara ayırır ve uygulamayı o dosyanın verileri olmadan yeniden başlatır.';
+  readonly stoppedWorking = 'Bir sorun oluştu ve Abforge durmak zorunda kaldı.';
+
   toJoin(name: string): string {
     return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;
   }

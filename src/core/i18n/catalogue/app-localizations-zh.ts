@@ -50,6 +50,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly youCanEarn = '觀看廣告即可獲得香蕉';
   readonly youDontHave = '您的香蕉不夠';
 
+  // The message screen of a failed start or screen.
+  readonly alreadyOpen = 'Abforge 已在其他分頁或視窗中開啟。請先在那裡關閉，再重新載入此頁面。';
+  readonly couldNotStart = 'Abforge 無法啟動。';
+  readonly savedDataUnreadable = '部分已儲存的資料無法讀取。';
+  readonly startFresh = '重新開始';
+  readonly startFreshExplained =
+    '「重新開始」會將無法讀取的檔案原封不動地另外保存，並在不含其資料的情況下重新啟動應用程式。';
+  readonly stoppedWorking = '發生問題，Abforge 必須停止。';
+
   toJoin(name: string): string {
     return `要加入此課程，您需要先完成第 ${name}`;
   }
