@@ -312,7 +312,7 @@ describe('LocalDatabase bananas, language, review status', () => {
     first!.days[2] = new Day({ ...first!.days[2]!, exercises: [] });
     await stages.put('stage1', first!);
     expect(() => database.getStages()).toThrow(
-      new StoredValueError('stage', 'stage1', `holds the day "${first!.days[2]!.name}" with no exercises`),
+      new StoredValueError('stage', 'stage1', `holds the day "${first!.days[2].name}" with no exercises`),
     );
   });
 });
