@@ -52,7 +52,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly savedDataUnreadable = 'Some of your saved data cannot be read.';
   readonly startFresh = 'Start fresh';
   readonly startFreshExplained =
-    'Start fresh puts the unreadable file aside unchanged and starts the app again without its data.';
+    '“Start fresh” sets the unreadable file aside, unchanged, and starts the app again without its data.';
   readonly stoppedWorking = 'Something went wrong, and Abforge had to stop.';
 
   toJoin(name: string): string {

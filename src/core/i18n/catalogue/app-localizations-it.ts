@@ -54,7 +54,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly savedDataUnreadable = 'Alcuni dei tuoi dati salvati non si possono leggere.';
   readonly startFresh = 'Ricomincia da zero';
   readonly startFreshExplained =
-    "Ricomincia da zero mette da parte il file illeggibile senza modificarlo e riavvia l'app senza i suoi dati.";
+    "«Ricomincia da zero» mette da parte il file illeggibile senza modificarlo e riavvia l'app senza i suoi dati.";
   readonly stoppedWorking = 'Si è verificato un problema e Abforge ha dovuto interrompersi.';
 
   toJoin(name: string): string {

@@ -57,7 +57,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly savedDataUnreadable = 'Kayıtlı verilerinizin bir kısmı okunamıyor.';
   readonly startFresh = 'Sıfırdan başla';
   readonly startFreshExplained =
-    'Sıfırdan başla, okunamayan dosyayı değiştirmeden bir kenara ayırır ve uygulamayı o dosyanın verileri olmadan yeniden başlatır.';
+    '“Sıfırdan başla” okunamayan dosyayı değiştirmeden bir kenara ayırır ve uygulamayı o dosyanın verileri olmadan yeniden başlatır.';
   readonly stoppedWorking = 'Bir sorun oluştu ve Abforge durmak zorunda kaldı.';
 
   toJoin(name: string): string {

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import type { DeviceLocalePort } from '../../core/app/ports';
+import { failureCause, failureDetail, startFresh, storedLanguageCode } from '../../core/app/store-recovery';
+import type { AppLocalizations } from '../../core/i18n/app-localizations';
+import { L10n } from '../../core/i18n/l10n';
+import { lookupAppLocalizations } from '../../core/i18n/lookup-app-localizations';
+import { resolveScreenLocale } from '../../core/i18n/screen-locale';
+import type { BoxStore } from '../../core/store/box-store';
+import { MessageScreen } from './message-screen';
+
+export interface FailureScreenProps {
+  readonly error: unknown;
+  /** Whether the app failed to start or failed while in use; start-up unless told otherwise. */
+  readonly phase?: 'startUp' | 'running';
+  /** The app's store, once start-up has made it: it knows the chosen language and can start fresh. */
+  readonly store?: BoxStore | undefined;
+  readonly deviceLocale?: DeviceLocalePort | undefined;
+  /** Starts the app again after starting fresh; reloads the page unless told otherwise. */
+  readonly restart?: () => void;
+}
+
+/** The texts in the chosen language when the store still knows it, else the device's, else English. */
+function texts(store: BoxStore | undefined, deviceLocale: DeviceLocalePort | undefined): AppLocalizations {
+  const code = storedLanguageCode(store);
+  const chosen = L10n.all.find((locale) => locale.languageCode === code);
+  let deviceTags: readonly string[] = [];
+  try {
+    deviceTags = deviceLocale?.preferredLanguageTags() ?? navigator.languages;
+  } catch {
+    // No device language to be had: English it is.
+  }
+  return lookupAppLocalizations(resolveScreenLocale(chosen, deviceTags));
+}
+
+const reloadPage = () => window.location.reload();
+
+/**
+ * What the user sees when the app could not start or a screen failed: what happened in a
+ * plain sentence, the error in small print, and, where a stored file is to blame, the way
+ * past it.
+ */
+export function FailureScreen({
+  error,
+  phase = 'startUp',
+  store,
+  deviceLocale,
+  restart = reloadPage,
+}: FailureScreenProps) {
+  const [l10n] = useState(() => texts(store, deviceLocale));
+  const [working, setWorking] = useState(false);
+  const [freshFailure, setFreshFailure] = useState<unknown>(undefined);
+  const cause = failureCause(error);
+
+  if (cause.kind === 'alreadyOpen') return <MessageScreen sentences={[l10n.alreadyOpen]} />;
+
+  const sentences = [phase === 'running' ? l10n.stoppedWorking : l10n.couldNotStart];
+  if (cause.kind === 'storedData') sentences.push(l10n.savedDataUnreadable);
+  const detail = [failureDetail(error), freshFailure === undefined ? undefined : failureDetail(freshFailure)]
+    .filter((line) => line !== undefined)
+    .join('\n');
+
+  const onStartFresh = () => {
+    if (store === undefined || cause.kind !== 'storedData') return;
+    setWorking(true);
+    startFresh(store, cause.box).then(restart, (failure: unknown) => {
+      setFreshFailure(failure);
+      setWorking(false);
+    });
+  };
+
+  return (
+    <MessageScreen
+      sentences={sentences}
+      detail={detail}
+      action={
+        cause.kind === 'storedData' && store !== undefined
+          ? {
+              label: l10n.startFresh,
+              explanation: l10n.startFreshExplained,
+              onPress: working ? undefined : onStartFresh,
+            }
+          : undefined
+      }
+    />
+  );
+}

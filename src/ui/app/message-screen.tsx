@@ -1,0 +1,51 @@
+import { CustomButtonWidget } from '../widgets/custom-button-widget';
+import { AppFrame } from './app-frame';
+import '../theme/theme.css';
+import './message-screen.css';
+
+export interface MessageScreenAction {
+  readonly label: string;
+  /** One sentence under the button saying what it does. */
+  readonly explanation: string;
+  /** Without it the button shows but cannot be pressed (while its work runs). */
+  readonly onPress: (() => void) | undefined;
+}
+
+export interface MessageScreenProps {
+  /** Plain sentences for the person using the app, most important first. */
+  readonly sentences: readonly string[];
+  /** The technical detail under them, in small print, for support. */
+  readonly detail?: string | undefined;
+  readonly action?: MessageScreenAction | undefined;
+}
+
+/**
+ * The screen shown instead of the app when it cannot start or a screen has failed. It needs
+ * nothing from the app's models, so it works whatever state they are in.
+ */
+export function MessageScreen({ sentences, detail, action }: MessageScreenProps) {
+  return (
+    <AppFrame>
+      <div className="message-screen">
+        <div className="message-screen__card" role="alert">
+          {sentences.map((sentence) => (
+            <p key={sentence} className="message-screen__sentence">
+              {sentence}
+            </p>
+          ))}
+          {detail !== undefined && <p className="message-screen__detail">{detail}</p>}
+          {action !== undefined && (
+            <div className="message-screen__action">
+              <CustomButtonWidget
+                onPressed={action.onPress}
+                child={action.label}
+                padding="calc(12 * var(--sh)) calc(24 * var(--sw))"
+              />
+              <p className="message-screen__explanation">{action.explanation}</p>
+            </div>
+          )}
+        </div>
+      </div>
+    </AppFrame>
+  );
+}
