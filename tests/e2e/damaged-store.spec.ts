@@ -68,7 +68,7 @@ const english = {
   data: 'Some of your saved data cannot be read.',
   button: 'Start fresh',
   explained:
-    'Start fresh puts the unreadable file aside unchanged and starts the app again without its data.',
+    '“Start fresh” sets the unreadable file aside, unchanged, and starts the app again without its data.',
 };
 
 const cases: readonly {
