@@ -44,3 +44,21 @@ export class BoxValueError extends Error {
 export class BoxStateError extends Error {
   override readonly name = 'BoxStateError';
 }
+
+/**
+ * A write failed, and so did every way of taking its bytes back out of the box file: a crash
+ * could bring the failed put back. The box refuses all further use in this run, so that nothing
+ * the app shows or writes builds on a value that may or may not be on disk.
+ */
+export class BoxFailedError extends Error {
+  override readonly name = 'BoxFailedError';
+
+  constructor(
+    readonly box: string,
+    cause: unknown,
+  ) {
+    super(`Box "${box}" was closed: a failed write could not be undone in its file (${String(cause)})`, {
+      cause,
+    });
+  }
+}

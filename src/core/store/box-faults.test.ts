@@ -3,9 +3,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setDebugLog } from '../app/debug-log';
 import type { Box } from './box';
+import { BoxFailedError } from './box-errors';
 import { BoxStore } from './box-store';
 import type { BoxValue } from './box-value';
-import { InjectedIoError, MemoryBoxFs, SimulatedCrash } from './testing/memory-box-fs';
+import { InjectedIoError, MemoryBoxFs, SimulatedCrash, type FaultPlan } from './testing/memory-box-fs';
 
 type Op =
   | { readonly kind: 'put'; readonly key: string; readonly value: BoxValue }
@@ -130,6 +131,46 @@ async function cleanTrace(atomicRename: boolean): Promise<string[]> {
   return fs.trace;
 }
 
+/**
+ * Runs the script with the faults armed, and checks after every failed operation that memory
+ * and the disk (after a power cut, with or without what was not flushed) are as before it.
+ */
+async function runWithFaults(
+  atomicRename: boolean,
+  faults: readonly FaultPlan[],
+  where: string,
+): Promise<void> {
+  const fs = new MemoryBoxFs({ atomicRename });
+  fs.inject(faults);
+  let box: Box;
+  try {
+    box = await openGeneral(fs);
+  } catch (error) {
+    expect(error, where).toBeInstanceOf(InjectedIoError);
+    box = await openGeneral(fs);
+  }
+  const model = new Map<string, BoxValue>();
+  let failures = 0;
+  for (const op of script) {
+    const before = asObject(model);
+    try {
+      await perform(box, op);
+      apply(model, effectsOf(op));
+    } catch (error) {
+      failures++;
+      expect(error, where).toBeInstanceOf(InjectedIoError);
+      expect(Object.fromEntries(box.entries()), where).toEqual(before);
+      // Power lost right after the failure: the failed put must not come back.
+      expect(await contentAfterCrash(fs, false), where).toEqual(before);
+      expect(await contentAfterCrash(fs, true), where).toEqual(before);
+    }
+  }
+  expect(failures, where).toBeLessThanOrEqual(faults.length);
+  expect(Object.fromEntries(box.entries()), where).toEqual(asObject(model));
+  expect(await contentAfterCrash(fs, false), where).toEqual(asObject(model));
+  expect(await contentAfterCrash(fs, true), where).toEqual(asObject(model));
+}
+
 let restoreLog: (line: string) => void;
 beforeAll(() => {
   restoreLog = setDebugLog(() => undefined);
@@ -199,36 +240,73 @@ describe.each([
       const variants =
         size === undefined ? [undefined] : [undefined, Math.floor(Number(size) / 2), Number(size)];
       for (const bytesWritten of variants) {
-        const where = `error at call ${call} (${trace[call]}), ${bytesWritten ?? 0} bytes written`;
-        const fs = new MemoryBoxFs({ atomicRename });
-        fs.inject({ at: call, kind: 'error', bytesWritten });
-        let box: Box;
-        try {
-          box = await openGeneral(fs);
-        } catch (error) {
-          expect(error, where).toBeInstanceOf(InjectedIoError);
-          box = await openGeneral(fs);
-        }
-        const model = new Map<string, BoxValue>();
-        let failures = 0;
-        for (const op of script) {
-          const before = asObject(model);
-          try {
-            await perform(box, op);
-            apply(model, effectsOf(op));
-          } catch (error) {
-            failures++;
-            expect(error, where).toBeInstanceOf(InjectedIoError);
-            expect(Object.fromEntries(box.entries()), where).toEqual(before);
-            // Power lost right after the failure: the failed put must not come back.
-            expect(await contentAfterCrash(fs, false), where).toEqual(before);
-            expect(await contentAfterCrash(fs, true), where).toEqual(before);
-          }
-        }
-        expect(failures, where).toBeLessThanOrEqual(1);
-        expect(Object.fromEntries(box.entries()), where).toEqual(asObject(model));
-        expect(await contentAfterCrash(fs, false), where).toEqual(asObject(model));
+        await runWithFaults(
+          atomicRename,
+          [{ at: call, kind: 'error', bytesWritten }],
+          `error at call ${call} (${trace[call]}), ${bytesWritten ?? 0} bytes written`,
+        );
       }
     }
+  });
+
+  it('never brings a rejected put back when the cut that undoes a failed append fails too', async () => {
+    const trace = await cleanTrace(atomicRename);
+    const appends = trace.flatMap((call, i) => (/^(write|flush) \S+\.box\b/.test(call) ? [i] : []));
+    expect(appends.length).toBeGreaterThan(script.length);
+    for (const first of appends) {
+      const size = /^write \S+ (\d+)$/.exec(trace[first]!)?.[1];
+      const variants = size === undefined ? [undefined] : [0, Math.floor(Number(size) / 2), Number(size)];
+      for (const bytesWritten of variants) {
+        // The second fault strikes the cut, its flush, the zeroing that stands in for them, or
+        // the next put's first calls, as the rerun's own calls fall after the first fault.
+        for (let second = first + 1; second <= first + 4; second++) {
+          await runWithFaults(
+            atomicRename,
+            [
+              { at: first, kind: 'error', bytesWritten },
+              { at: second, kind: 'error', bytesWritten: 0 },
+            ],
+            `error at call ${first} (${trace[first]}) after ${bytesWritten ?? 0} bytes, then at call ${second}`,
+          );
+        }
+      }
+    }
+  });
+});
+
+describe('a failed append that nothing can take back out of the file', () => {
+  it('closes the box for the rest of the run and tells the store', async () => {
+    const fs = new MemoryBoxFs();
+    const store = new BoxStore(fs);
+    await store.init('store');
+    const box = await store.openBox('general');
+    await box.put('banana', 2);
+    const failures: BoxFailedError[] = [];
+    store.onBoxFailure((error) => failures.push(error));
+    // The append's flush, the cut, and the zero length that stands in for the cut.
+    const next = fs.calls;
+    fs.inject([
+      { at: next + 1, kind: 'error' },
+      { at: next + 2, kind: 'error' },
+      { at: next + 3, kind: 'error' },
+    ]);
+    expect(fs.trace.length).toBe(next);
+    await expect(box.put('banana', 4)).rejects.toThrow(InjectedIoError);
+    expect(fs.trace.slice(next)).toEqual([
+      'write store/general.box 25',
+      'flush store/general.box',
+      'truncate store/general.box 25',
+      'write store/general.box 4',
+    ]);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]!.box).toBe('general');
+    expect(failures[0]!.cause).toBeInstanceOf(InjectedIoError);
+    expect(() => box.get('banana')).toThrow(BoxFailedError);
+    await expect(box.put('banana', 6)).rejects.toThrow(BoxFailedError);
+    expect(store.isBoxOpen('general')).toBe(false);
+    // Nothing more reached the file, and closing still lets go of it.
+    expect(fs.trace).toHaveLength(next + 4);
+    await store.close();
+    expect(fs.listFiles()).toEqual(['store/general.box']);
   });
 });

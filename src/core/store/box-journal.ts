@@ -1,4 +1,5 @@
 import { debugLog } from '../app/debug-log';
+import { BoxFailedError } from './box-errors';
 import type { BoxFile, BoxFileLock, BoxFs } from './box-fs';
 
 /** The files of one box in the store directory. */
@@ -21,7 +22,9 @@ interface UnsettledCompaction {
  *
  * The journal keeps `end`, the end of the last frame known to be in the file. A failed append
  * may leave bytes behind it, even whole frames of the put that failed; they are cut off before
- * anything else is written, so a put that was reported as failed can never come back.
+ * the put is reported as failed, or, if the cut fails too, made unreadable by a zero frame
+ * length, so that a put that was reported as failed can never come back. Until the cut has
+ * been made, nothing else is written. If both fail, the journal is broken and refuses all work.
  */
 export class BoxJournal {
   readonly #fs: BoxFs;
@@ -32,11 +35,17 @@ export class BoxJournal {
   #end = 0;
   #dirtyTail = false;
   #unsettled: UnsettledCompaction | undefined;
+  #broken: BoxFailedError | undefined;
 
   constructor(fs: BoxFs, paths: BoxPaths, box: string) {
     this.#fs = fs;
     this.#paths = paths;
     this.#box = box;
+  }
+
+  /** Set when a failed append could not be taken back out of the file; from then on every call fails. */
+  get broken(): BoxFailedError | undefined {
+    return this.#broken;
   }
 
   /** End of the box file's frames as far as the box knows. */
@@ -124,8 +133,18 @@ export class BoxJournal {
     try {
       await file.truncate(at);
       await file.flush();
+      return;
     } catch {
       this.#dirtyTail = true;
+    }
+    // The bytes of the failed put may be in the file whole, and a crash now would bring the
+    // put back. A frame length of zero where they start turns them into a damaged tail,
+    // which every opening cuts off; the cut itself is tried again before the next write.
+    try {
+      await file.write(at, new Uint8Array(4));
+      await file.flush();
+    } catch (error) {
+      this.#broken = new BoxFailedError(this.#box, error);
     }
   }
 
@@ -198,6 +217,7 @@ export class BoxJournal {
   /** The open box file, reopened first if a failure left the box without one. */
   async #ready(): Promise<BoxFile> {
     if (this.#lock === undefined) throw new Error(`Box "${this.#box}" is closed`);
+    if (this.#broken !== undefined) throw this.#broken;
     let file = this.#file;
     if (file === undefined) {
       await this.#settleCompactionFile();

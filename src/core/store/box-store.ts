@@ -1,6 +1,6 @@
 import { AdapterRegistry } from './adapter-registry';
 import { Box, type LoadedEntry } from './box';
-import { BoxStateError } from './box-errors';
+import { BoxStateError, type BoxFailedError } from './box-errors';
 import { boxFileExtension, compactionFileExtension, lockFileExtension } from './box-format';
 import type { BoxFs } from './box-fs';
 import { BoxJournal, type BoxPaths } from './box-journal';
@@ -35,6 +35,7 @@ export class BoxStore {
   #directory: string | undefined;
   readonly #boxes = new Map<string, Box<unknown>>();
   readonly #opening = new Map<string, Promise<Box<unknown>>>();
+  readonly #failureListeners = new Set<(error: BoxFailedError) => void>();
 
   constructor(fs: BoxFs) {
     this.#fs = fs;
@@ -101,7 +102,16 @@ export class BoxStore {
   }
 
   isBoxOpen(name: string): boolean {
-    return this.#boxes.has(name.toLowerCase());
+    return this.#boxes.get(name.toLowerCase())?.isOpen === true;
+  }
+
+  /**
+   * Calls `listener` when a box stops working because a failed write could not be undone in
+   * its file. Returns the call that stops listening.
+   */
+  onBoxFailure(listener: (error: BoxFailedError) => void): () => void {
+    this.#failureListeners.add(listener);
+    return () => this.#failureListeners.delete(listener);
   }
 
   /** Closes every open box after its queued file work. */
@@ -175,6 +185,9 @@ export class BoxStore {
       journal,
       onClosed: () => {
         if (this.#boxes.get(name) === box) this.#boxes.delete(name);
+      },
+      onFailed: (error) => {
+        for (const listener of [...this.#failureListeners]) listener(error);
       },
     });
     let walk: FrameWalk;

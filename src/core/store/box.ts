@@ -1,6 +1,6 @@
 import { debugLog } from '../app/debug-log';
 import type { AdapterRegistry } from './adapter-registry';
-import { BoxStateError, BoxValueError } from './box-errors';
+import { BoxStateError, BoxValueError, type BoxFailedError } from './box-errors';
 import { compactionRatioThreshold, compactionSupersededThreshold } from './box-format';
 import type { BoxJournal } from './box-journal';
 import { checkKey, compareKeys, type CheckedKey } from './box-key';
@@ -42,6 +42,8 @@ export interface BoxSetup<V> {
   /** undefined for a read-only box. */
   readonly journal: BoxJournal | undefined;
   readonly onClosed: () => void;
+  /** Called once if a failed write leaves the box unusable (see `BoxFailedError`). */
+  readonly onFailed?: (error: BoxFailedError) => void;
 }
 
 /**
@@ -58,6 +60,8 @@ export class Box<V = BoxValue> {
   readonly #type: RecordAdapter<V & object> | undefined;
   readonly #journal: BoxJournal | undefined;
   readonly #onClosed: () => void;
+  readonly #onFailed: ((error: BoxFailedError) => void) | undefined;
+  #failure: BoxFailedError | undefined;
   readonly #queue = new SerialQueue();
   readonly #values = new Map<BoxKey, V>();
   #sortedKeys: BoxKey[] | undefined;
@@ -76,6 +80,7 @@ export class Box<V = BoxValue> {
     this.#type = setup.type;
     this.#journal = setup.journal;
     this.#onClosed = setup.onClosed;
+    this.#onFailed = setup.onFailed;
     this.#home = { name: this.name, put: (key, value) => this.put(key, value as V) };
   }
 
@@ -97,7 +102,7 @@ export class Box<V = BoxValue> {
   }
 
   get isOpen(): boolean {
-    return !this.#closed;
+    return !this.#closed && this.#failure === undefined;
   }
 
   get length(): number {
@@ -196,6 +201,7 @@ export class Box<V = BoxValue> {
 
   #checkOpen(): void {
     if (this.#closed) throw new BoxStateError(`Box "${this.name}" is closed`);
+    if (this.#failure !== undefined) throw this.#failure;
   }
 
   #writable(): BoxJournal {
@@ -228,6 +234,11 @@ export class Box<V = BoxValue> {
         offset = await journal.append(bytes);
       } catch (error) {
         this.#undo(changes);
+        const broken = journal.broken;
+        if (broken !== undefined && this.#failure === undefined) {
+          this.#failure = broken;
+          this.#onFailed?.(broken);
+        }
         throw error;
       }
       this.#commit(changes, bytes, offset);

@@ -12,10 +12,23 @@ interface AppErrorBoundaryState {
 /**
  * Catches a screen that fails while rendering, which would otherwise unmount everything and
  * leave a blank page, and shows the failure screen instead. React offers this only to class
- * components.
+ * components. A box that stops working (a write that could not be undone on disk) ends the
+ * app the same way, at once rather than at the next read.
  */
 export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
   override state: AppErrorBoundaryState = { failure: undefined };
+  #stopListening: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    this.#stopListening = this.props.store?.onBoxFailure((error) => {
+      console.error(error);
+      this.setState({ failure: { error } });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.#stopListening?.();
+  }
 
   static getDerivedStateFromError(error: unknown): AppErrorBoundaryState {
     return { failure: { error } };

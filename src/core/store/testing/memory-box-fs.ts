@@ -44,7 +44,7 @@ export class MemoryBoxFs implements BoxFs {
   readonly #directories = new Set<string>(['']);
   readonly #locks = new Set<string>();
   #calls = 0;
-  #plan: FaultPlan | undefined;
+  #plans: FaultPlan[] = [];
   #crashed = false;
   /** Names of the calls made, in order, for tests that want to see them. */
   readonly trace: string[] = [];
@@ -62,9 +62,11 @@ export class MemoryBoxFs implements BoxFs {
     return this.#crashed;
   }
 
-  /** Arms one fault (or none). */
-  inject(plan: FaultPlan | undefined): void {
-    this.#plan = plan;
+  /** Arms one fault, several (each at its own call), or none. */
+  inject(plans: FaultPlan | readonly FaultPlan[] | undefined): void {
+    if (plans === undefined) this.#plans = [];
+    else if (isPlanList(plans)) this.#plans = [...plans];
+    else this.#plans = [plans];
   }
 
   /**
@@ -105,9 +107,9 @@ export class MemoryBoxFs implements BoxFs {
     if (this.#crashed) throw new SimulatedCrash(`crashed before ${name}`);
     const call = this.#calls++;
     this.trace.push(name);
-    const plan = this.#plan;
-    if (plan === undefined || plan.at !== call) return;
-    this.#plan = undefined;
+    const index = this.#plans.findIndex((plan) => plan.at === call);
+    if (index < 0) return;
+    const [plan] = this.#plans.splice(index, 1) as [FaultPlan];
     if (plan.bytesWritten !== undefined && writeBytes) writeBytes(plan.bytesWritten);
     if (plan.kind === 'crash') {
       this.#crashed = true;
@@ -255,6 +257,10 @@ export class MemoryBoxFs implements BoxFs {
         }),
     };
   }
+}
+
+function isPlanList(plans: FaultPlan | readonly FaultPlan[]): plans is readonly FaultPlan[] {
+  return Array.isArray(plans);
 }
 
 /** Runs `work` as an asynchronous call, so a fault is a rejection, as with a real file system. */
