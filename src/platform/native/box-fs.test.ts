@@ -9,8 +9,32 @@ const files = new Map<string, Uint8Array>();
 const directories = new Set<string>();
 const calls: { op: string; path: string; bytes?: number }[] = [];
 
+/** Faults of the plugin: a crash from a given call on, or an append that lands and then fails. */
+const faults = { calls: 0, crashAt: -1, crashed: false, failAppendAt: -1 };
+class PluginCrash extends Error {}
+
 vi.mock('@capacitor/filesystem', () => {
   const missing = (path: string) => Promise.reject(new Error(`File does not exist: ${path}`));
+  /** Counts a plugin call; from the crash on, every call fails and nothing changes any more. */
+  const enter = (): number => {
+    if (faults.crashed) throw new PluginCrash('the app is gone');
+    const call = faults.calls++;
+    if (call === faults.crashAt) {
+      faults.crashed = true;
+      throw new PluginCrash(`crash at plugin call ${call}`);
+    }
+    return call;
+  };
+  const guarded =
+    <A extends unknown[], R>(work: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> => {
+      try {
+        enter();
+      } catch (error) {
+        return Promise.reject(error as Error);
+      }
+      return work(...args);
+    };
   const decode = (data: string) => {
     expect(data).toMatch(/^[A-Za-z0-9+/]*={0,2}$/);
     return base64ToBytes(data);
@@ -18,45 +42,46 @@ vi.mock('@capacitor/filesystem', () => {
   return {
     Directory: { Data: 'DATA' },
     Filesystem: {
-      stat: ({ path }: { path: string }) => {
+      stat: guarded(({ path }: { path: string }) => {
         const file = files.get(path);
         if (file) return Promise.resolve({ type: 'file', size: file.length });
         if (directories.has(path)) return Promise.resolve({ type: 'directory', size: 0 });
         return missing(path);
-      },
-      mkdir: ({ path }: { path: string }) => {
+      }),
+      mkdir: guarded(({ path }: { path: string }) => {
         directories.add(path);
         return Promise.resolve();
-      },
-      readFile: ({ path }: { path: string }) => {
+      }),
+      readFile: guarded(({ path }: { path: string }) => {
         const file = files.get(path);
         return file ? Promise.resolve({ data: bytesToBase64(file) }) : missing(path);
-      },
-      writeFile: ({ path, data }: { path: string; data: string }) => {
+      }),
+      writeFile: guarded(({ path, data }: { path: string; data: string }) => {
         calls.push({ op: 'writeFile', path, bytes: decode(data).length });
         files.set(path, decode(data));
         return Promise.resolve({ uri: path });
-      },
-      appendFile: ({ path, data }: { path: string; data: string }) => {
+      }),
+      appendFile: guarded(({ path, data }: { path: string; data: string }) => {
         const old = files.get(path);
         if (!old) return missing(path);
         const added = decode(data);
         calls.push({ op: 'appendFile', path, bytes: added.length });
         files.set(path, new Uint8Array([...old, ...added]));
+        if (faults.calls - 1 === faults.failAppendAt) return Promise.reject(new Error('injected I/O error'));
         return Promise.resolve();
-      },
-      deleteFile: ({ path }: { path: string }) => {
+      }),
+      deleteFile: guarded(({ path }: { path: string }) => {
         calls.push({ op: 'deleteFile', path });
         return files.delete(path) ? Promise.resolve() : missing(path);
-      },
-      rename: ({ from, to }: { from: string; to: string }) => {
+      }),
+      rename: guarded(({ from, to }: { from: string; to: string }) => {
         calls.push({ op: 'rename', path: `${from} -> ${to}` });
         const file = files.get(from);
         if (!file) return missing(from);
         files.delete(from);
         files.set(to, file);
         return Promise.resolve();
-      },
+      }),
     },
   };
 });
@@ -66,12 +91,14 @@ const { createNativeBoxFs, nativeAppendChunkBytes } = await import('./box-fs');
 let restoreLog: (line: string) => void;
 const opened: BoxStore[] = [];
 beforeEach(() => {
+  Object.assign(faults, { calls: 0, crashAt: -1, crashed: false, failAppendAt: -1 });
   files.clear();
   directories.clear();
   calls.length = 0;
   restoreLog = setDebugLog(() => undefined);
 });
 afterEach(async () => {
+  Object.assign(faults, { crashAt: -1, crashed: false, failAppendAt: -1 });
   // The lock lives in this JS context, as in the app: let every test's boxes go.
   for (const store of opened.splice(0)) await store.close();
   setDebugLog(restoreLog);
@@ -143,5 +170,101 @@ describe('the native BoxFs', () => {
     directories.add('store');
     files.set('store/general.lock', new Uint8Array(0));
     await expect(openGeneral()).resolves.toBeDefined();
+  });
+
+  describe('replacing a file, which the plugin cannot cut short', () => {
+    const banana = base64ToBytes('GQAAAAEGYmFuYW5hAQAAAAAAAABALxRXhQ==');
+    // Larger than one chunk, so that any rewrite of the file takes more than one plugin call.
+    const script = [
+      ['a', 'x'.repeat(nativeAppendChunkBytes + 100)],
+      ['b', 2],
+      // Its bytes land, then the plugin reports an error: the cut that undoes it replaces the file.
+      ['c', 3],
+      ['d', 4],
+    ] as const;
+
+    /**
+     * Opens a box with a damaged tail (cut at opening) and runs the script; returns what
+     * resolved and what was rejected before the crash, if there was one.
+     */
+    async function run(crashAt: number) {
+      files.set('store/general.box', new Uint8Array([...banana, 7, 7, 7]));
+      directories.add('store');
+      Object.assign(faults, { calls: 0, crashAt, crashed: false, failAppendAt: -1 });
+      const resolved = new Map<string, number | string>([['banana', 2]]);
+      const rejected = new Set<string>();
+      // A fresh module is a fresh app process: the in-memory locks of a crashed one are gone.
+      vi.resetModules();
+      const fresh = await import('./box-fs');
+      try {
+        const store = new BoxStore(fresh.createNativeBoxFs());
+        await store.init('store');
+        const box = await store.openBox('general');
+        for (const [key, value] of script) {
+          if (key === 'c') faults.failAppendAt = faults.calls;
+          await box.put(key, value).then(
+            () => resolved.set(key, value),
+            (error: unknown) => {
+              // A rejection that comes after the crash is one no living app could have seen.
+              if (error instanceof PluginCrash || faults.crashed) throw new PluginCrash('crashed');
+              rejected.add(key);
+            },
+          );
+        }
+      } catch (error) {
+        if (!(error instanceof PluginCrash)) throw error;
+      }
+      Object.assign(faults, { crashAt: -1, crashed: false, failAppendAt: -1 });
+      return { resolved, rejected };
+    }
+
+    it('replaces the file through a copy beside it, never by rewriting it in place', async () => {
+      const { resolved, rejected } = await run(-1);
+      expect([...rejected]).toEqual(['c']);
+      expect([...resolved.keys()]).toEqual(['banana', 'a', 'b', 'd']);
+      const replaced = calls.filter((c) => c.path.startsWith('store/general.box'));
+      expect(replaced.map((c) => `${c.op} ${c.path}`)).toEqual([
+        // The damaged tail, cut at opening.
+        'writeFile store/general.box.new',
+        'deleteFile store/general.box',
+        'rename store/general.box.new -> store/general.box',
+        'appendFile store/general.box',
+        'appendFile store/general.box',
+        'appendFile store/general.box',
+        'appendFile store/general.box',
+        // The failed put's bytes, cut again.
+        'writeFile store/general.box.new',
+        'appendFile store/general.box.new',
+        'deleteFile store/general.box',
+        'rename store/general.box.new -> store/general.box',
+        'appendFile store/general.box',
+      ]);
+    });
+
+    it('keeps every resolved put and no rejected one, whatever plugin call a crash hits', async () => {
+      await run(-1);
+      const total = faults.calls;
+      for (let crashAt = 0; crashAt < total; crashAt++) {
+        calls.length = 0;
+        const { resolved, rejected } = await run(crashAt);
+        vi.resetModules();
+        const store = new BoxStore((await import('./box-fs')).createNativeBoxFs());
+        await store.init('store');
+        const content = new Map((await store.openBox('general')).entries());
+        for (const [key, value] of resolved) expect(content.get(key), `crash at call ${crashAt}`).toBe(value);
+        for (const key of rejected) expect(content.has(key), `crash at call ${crashAt}`).toBe(false);
+        expect([...files.keys()].filter((path) => path.endsWith('.new'))).toEqual([]);
+        await store.close();
+      }
+    });
+
+    it('reads a snapshot from the copy while only the copy is there, and changes nothing', async () => {
+      directories.add('store');
+      files.set('store/general.box.new', banana);
+      const store = new BoxStore(createNativeBoxFs());
+      await store.init('store');
+      expect((await store.openBox('general', { readOnly: true })).get('banana')).toBe(2);
+      expect([...files.keys()]).toEqual(['store/general.box.new']);
+    });
   });
 });

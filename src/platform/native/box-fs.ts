@@ -32,21 +32,56 @@ async function appendChunks(path: string, bytes: Uint8Array): Promise<void> {
   }
 }
 
-/** Replaces the whole file, in bounded chunks. */
-async function rewrite(path: string, bytes: Uint8Array): Promise<void> {
+/**
+ * Where a file's new content is written before it replaces the file. The plugin can neither
+ * cut a file short nor write inside it, so both mean writing the whole new content; written
+ * straight over the file, a crash halfway would leave it short, losing puts that had resolved.
+ */
+export const replacementSuffix = '.new';
+
+/**
+ * Replaces the file's content without ever exposing less than the old or the whole new
+ * content: the new bytes go to a file beside it, then the old file is removed and the new one
+ * renamed into its place. A crash before the removal leaves the old file (the copy beside it
+ * is dropped when the file is next opened); a crash after it leaves only the complete copy,
+ * which stands in for the file until it is renamed at the next opening.
+ */
+async function replace(path: string, bytes: Uint8Array): Promise<void> {
+  const next = path + replacementSuffix;
   await Filesystem.writeFile({
-    path,
+    path: next,
     directory,
     data: bytesToBase64(bytes.subarray(0, nativeAppendChunkBytes)),
   });
-  await appendChunks(path, bytes.subarray(nativeAppendChunkBytes));
+  await appendChunks(next, bytes.subarray(nativeAppendChunkBytes));
+  await Filesystem.deleteFile({ path, directory });
+  await Filesystem.rename({ from: next, to: path, directory, toDirectory: directory });
+}
+
+/** The file's content is the complete copy beside it when only that copy is there. */
+async function settleReplacement(path: string): Promise<void> {
+  const next = path + replacementSuffix;
+  if (!(await isFile(next))) return;
+  if (await isFile(path)) await Filesystem.deleteFile({ path: next, directory });
+  else await Filesystem.rename({ from: next, to: path, directory, toDirectory: directory });
+}
+
+/**
+ * Where the file's content is to be read without changing anything (a read-only snapshot,
+ * maybe taken while the app replaces the file): the file, or the complete copy standing in
+ * for it, or undefined when neither is there.
+ */
+async function contentPath(path: string): Promise<string | undefined> {
+  if (await isFile(path)) return path;
+  const next = path + replacementSuffix;
+  return (await isFile(next)) ? next : undefined;
 }
 
 /**
  * The plugin writes whole calls: append and replace, no writes at an offset. The box store
- * only ever appends at the end, so that is one plugin call per chunk; overwriting inside the
- * file (never needed by the store, kept for the contract) and truncating rewrite the file.
- * The plugin has no fsync: a write is done when the plugin reports it written and closed.
+ * mostly appends at the end, which is one plugin call per chunk; overwriting inside the file
+ * and truncating replace the file (see `replace`). The plugin has no fsync: a write is done
+ * when the plugin reports it written and closed.
  */
 function nativeFile(path: string, initialSize: number): BoxFile {
   let size = initialSize;
@@ -67,16 +102,16 @@ function nativeFile(path: string, initialSize: number): BoxFile {
         const next = new Uint8Array(Math.max(old.length, position + bytes.length));
         next.set(old);
         next.set(bytes, position);
-        await rewrite(path, next);
+        await replace(path, next);
       }
       size = Math.max(size, position + bytes.length);
     },
     async truncate(length) {
       const old = await readAll(path);
       if (old.length === length) return;
-      const next = new Uint8Array(length);
-      next.set(old.subarray(0, length));
-      await rewrite(path, next);
+      // Emptying a file has no shorter state in between to expose.
+      if (length === 0) await Filesystem.writeFile({ path, directory, data: '' });
+      else await replace(path, old.slice(0, length));
       size = length;
     },
     flush: () => Promise.resolve(),
@@ -103,16 +138,22 @@ export function createNativeBoxFs(): BoxFs {
       }
       await Filesystem.mkdir({ path, directory, recursive: true });
     },
-    exists: isFile,
-    readFile: readAll,
+    exists: async (path) => (await contentPath(path)) !== undefined,
+    async readFile(path) {
+      return readAll((await contentPath(path)) ?? path);
+    },
     async remove(path) {
-      if (await isFile(path)) await Filesystem.deleteFile({ path, directory });
+      for (const file of [path + replacementSuffix, path])
+        if (await isFile(file)) await Filesystem.deleteFile({ path: file, directory });
     },
     async rename(from, to) {
-      if (await isFile(to)) throw new Error(`${to} exists; rename here does not replace files`);
+      await settleReplacement(from);
+      if ((await contentPath(to)) !== undefined)
+        throw new Error(`${to} exists; rename here does not replace files`);
       await Filesystem.rename({ from, to, directory, toDirectory: directory });
     },
     async open(path, { create }) {
+      await settleReplacement(path);
       try {
         const stat = await Filesystem.stat({ path, directory });
         return nativeFile(path, stat.size);
