@@ -133,8 +133,10 @@ export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth 
           `a list of ${count} elements cannot fit in the ${input.remaining} bytes left in the frame`,
         );
       }
-      const list: BoxValue[] = [];
-      for (let i = 0; i < count; i++) list.push(decodeValue(input, registry, depth + 1));
+      // Sized up front: an array grown by push keeps spare room (17 slots for one element),
+      // which for hostile bytes of many one-element lists would multiply the memory used.
+      const list = new Array<BoxValue>(count);
+      for (let i = 0; i < count; i++) list[i] = decodeValue(input, registry, depth + 1);
       return list;
     }
     case ValueTag.dateTime: {

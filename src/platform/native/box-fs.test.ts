@@ -152,7 +152,7 @@ describe('the native BoxFs', () => {
     expect((await openGeneral()).box.get('c')).toBe(61);
   });
 
-  it('cuts a damaged tail by rewriting the file, and refuses a second opening in the app', async () => {
+  it('cuts a damaged tail at opening, and refuses a second opening in the app', async () => {
     files.set(
       'store/general.box',
       new Uint8Array([...base64ToBytes('GQAAAAEGYmFuYW5hAQAAAAAAAABALxRXhQ=='), 1, 2, 3]),
