@@ -46,7 +46,7 @@ async function measureHere(kind: string): Promise<void> {
   console.log(`${kind.padEnd(24)} ${(retained / bytes.length).toFixed(1)} heap bytes per file byte`);
 }
 
-export async function run(): Promise<void> {
+export function run(): Promise<void> {
   for (const kind of Object.keys(elements)) {
     const out = execFileSync(
       process.execPath,
@@ -55,6 +55,7 @@ export async function run(): Promise<void> {
     );
     process.stdout.write(out);
   }
+  return Promise.resolve();
 }
 
 const kind = process.env[kindVariable];
