@@ -37,7 +37,7 @@ export const recordValue = (tag: number, ...fields: [number, number[]][]): numbe
 ];
 
 /** One frame around a key and a value (none for a deletion), with length and CRC-32. */
-export function frame(key: number[], value: number[] = []): Uint8Array {
+export function frame(key: number[], value: Piece = []): Uint8Array {
   const length = 4 + key.length + value.length + 4;
   const body = new Uint8Array([...u32(length), ...key, ...value]);
   return new Uint8Array([...body, ...u32(crc32(body))]);
