@@ -1,9 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { appUrl, type AppOptions } from './support/app';
 
-/** Seconds per exercise ring and per rest ring. */
-export const exerciseSeconds = 50;
-export const restSeconds = 40;
+export { exerciseSeconds, restSeconds } from '../../src/core/plan/workout-timings';
 
 export interface Beep {
   /** File name of the sound that started. */

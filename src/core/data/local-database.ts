@@ -4,6 +4,7 @@ import { debugLog } from '../app/debug-log';
 import { builtInPlan, stageKeys } from '../plan/built-in-plan';
 import { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
+import { nextDayPlace } from '../plan/next-day';
 import { BoxDateTime } from '../store/box-date-time';
 import type { Box } from '../store/box';
 import type { BoxStore } from '../store/box-store';
@@ -32,7 +33,6 @@ export const GeneralKey = {
 export class LocalDatabase {
   readonly #store: BoxStore;
   readonly #clock: Clock;
-  #stages: Stage[] | undefined;
 
   constructor(store: BoxStore, clock: Clock = systemClock) {
     this.#store = store;
@@ -48,8 +48,8 @@ export class LocalDatabase {
   }
 
   /**
-   * The stages in key order. The list is also kept for `completeDay`. A day without exercises
-   * could never be trained, so it fails the read here rather than the workout that meets it.
+   * The stages in key order. A day without exercises could never be trained, so it fails the
+   * read here rather than the workout that meets it.
    */
   getStages(): Stage[] {
     const entries = this.#stageBox.entries();
@@ -62,9 +62,7 @@ export class LocalDatabase {
           `holds the day "${empty.name}" with no exercises`,
         );
     }
-    const stages = entries.map(([, stage]) => stage);
-    this.#stages = stages;
-    return stages;
+    return entries.map(([, stage]) => stage);
   }
 
   /** Seeds the built-in plan into an empty stage box, or over everything on a restart. */
@@ -85,42 +83,40 @@ export class LocalDatabase {
    */
   async completeDay(finished: Day, toUnlock: Day | null | undefined, stage: Stage): Promise<void> {
     const days = stage.days;
+    const i = days.indexOf(finished);
+    if (i < 0) throw new Error(`completeDay: ${finished.name} is not a day of ${stage.rank}`);
+    const place = toUnlock == null ? undefined : nextDayPlace(finished, stage, this.#stageBox.values());
+    if (place?.kind === 'stageNotListed') {
+      // Guessing a neighbour here would open a day of some other stage.
+      throw new Error(`completeDay: ${stage.rank} is not one of the listed stages`);
+    }
     // The day lists are changed in place before they are saved; a save that fails puts that
     // stage's list back, so memory keeps matching the file and the screens show no progress
     // that was not recorded.
     const daysBefore = [...days];
-    const i = days.indexOf(finished);
-    if (i < 0) throw new Error(`completeDay: ${finished.name} is not a day of ${stage.rank}`);
     days[i] = new Day({
       name: finished.name,
       exercises: finished.exercises,
       isLocked: finished.isLocked,
       isCompleted: true,
     });
-    if (toUnlock != null) {
+    if (toUnlock != null && place?.kind === 'day') {
       const unlocked = new Day({
         name: toUnlock.name,
         exercises: toUnlock.exercises,
         isLocked: false,
         isCompleted: toUnlock.isCompleted,
       });
-      if (days[i] !== days[days.length - 1]) {
-        days[i + 1] = unlocked;
+      if (place.stage === stage) {
+        days[place.dayIndex] = unlocked;
       } else {
-        const stages = this.#stages;
-        if (stages === undefined) throw new Error('completeDay: getStages() has not run yet');
-        if (stage !== stages[stages.length - 1]) {
-          const j = stages.indexOf(stage);
-          // A stage that is not in the list would make j + 1 point at the first stage.
-          if (j < 0) throw new Error(`completeDay: ${stage.rank} is not one of the listed stages`);
-          const next = stages[j + 1]!;
-          const nextDaysBefore = [...next.days];
-          next.days[0] = unlocked;
-          await saveOrRestore(next, nextDaysBefore).catch((error: unknown) => {
-            restoreDays(stage, daysBefore);
-            throw error;
-          });
-        }
+        const next = place.stage;
+        const nextDaysBefore = [...next.days];
+        next.days[place.dayIndex] = unlocked;
+        await saveOrRestore(next, nextDaysBefore).catch((error: unknown) => {
+          restoreDays(stage, daysBefore);
+          throw error;
+        });
       }
     }
     await saveOrRestore(stage, daysBefore);

@@ -13,7 +13,7 @@ import { Day } from '../plan/day';
 import { Stage } from '../plan/stage';
 import { BoxDateTime } from '../store/box-date-time';
 import type { BoxStore } from '../store/box-store';
-import { nextDayToUnlock } from './next-day';
+import { nextDayToUnlock } from '../plan/next-day';
 import { StageViewModel } from './stage-view-model';
 
 // Progress written as one letter per day: "." locked, "O" open, "C" open and completed,

@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { demoAdTimings } from '../../../src/platform/web/ads/demo-ad-timings';
 import { appUrl, type AppOptions } from './app';
 
 /** About how long a demo ad takes to load, with some room. */
-export const demoAdLoadMs = 1100;
+export const demoAdLoadMs = demoAdTimings.loadMs + 100;
 
 /** Opens the app on the page clock and waits for the stage list. */
 export async function startOnClock(page: Page, options: AppOptions = {}): Promise<void> {
@@ -33,7 +34,7 @@ export async function watchRewardedAd(page: Page, count: number): Promise<void> 
   await bananas(page, count).click();
   await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
-  await page.clock.runFor(5000);
+  await page.clock.runFor(demoAdTimings.rewardCountdownSeconds * 1000);
   await page.getByRole('button', { name: 'Close ad' }).click();
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
   // The next rewarded ad loads in the background.

@@ -12,6 +12,7 @@ import {
   type RewardItem,
   type RewardedAd,
 } from '../../../core/ads/ads-port';
+import { demoAdTimings } from './demo-ad-timings';
 import { createDemoAdLayer, type DemoAdLayer } from './demo-ad-layer';
 
 export interface DemoAdsOptions {
@@ -21,12 +22,6 @@ export interface DemoAdsOptions {
   readonly win?: Window;
 }
 
-/** How long the demo ads take, roughly what real ones take on a good connection. */
-export const demoAdTimings = {
-  loadMs: 1000,
-  offlineFailureMs: 200,
-  rewardCountdownSeconds: 5,
-} as const;
 
 const demoReward: RewardItem = { amount: 10, type: 'coins' };
 

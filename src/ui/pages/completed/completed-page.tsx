@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { debugLog } from '../../../core/app/debug-log';
-import { nextDayToUnlock } from '../../../core/models/next-day';
+import { nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { ReviewService } from '../../../core/review/review-service';
 import { useAppServices } from '../../app/app-services';

@@ -13,10 +13,8 @@ import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
 import { assetUrl } from '../../widgets/asset-url';
 import { ExerciseAnimation } from '../workout/exercise-animation';
+import { restSeconds } from '../../../core/plan/workout-timings';
 import './resting-page.css';
-
-/** Seconds of rest between two exercises. */
-export const restSeconds = 40;
 
 export interface RestingPageProps {
   /** Resting between exercises; false for the pause screen. */

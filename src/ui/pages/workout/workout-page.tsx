@@ -19,10 +19,8 @@ import { CompletedPage } from '../completed/completed-page';
 import { RestingPage } from '../resting/resting-page';
 import { ExerciseAnimation } from './exercise-animation';
 import { WorkoutBackground } from './workout-background';
+import { exerciseSeconds } from '../../../core/plan/workout-timings';
 import './workout-page.css';
-
-/** Seconds of work per exercise. */
-export const exerciseSeconds = 50;
 
 /** What the screen's handlers work with: the model, the ring's controller and the banner. */
 interface Workout {

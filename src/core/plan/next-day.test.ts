@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Day } from '../plan/day';
-import { builtInPlan } from '../plan/built-in-plan';
-import type { Stage } from '../plan/stage';
+import { Day } from './day';
+import { builtInPlan } from './built-in-plan';
+import type { Stage } from './stage';
 import { nextDayToUnlock } from './next-day';
 
 function stageAt(stages: Stage[], index: number): Stage {

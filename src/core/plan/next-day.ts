@@ -1,0 +1,39 @@
+import type { Day } from './day';
+import type { Stage } from './stage';
+
+/**
+ * Where the day after a finished one stands, found by identity: the next slot of the same
+ * stage, or the first slot of the next stage after a stage's last day. The model uses it to
+ * pick the day to open and the database to put the opened day in its place, so the two can
+ * never disagree about which slot that is.
+ */
+export type NextDayPlace =
+  | { readonly kind: 'day'; readonly stage: Stage; readonly dayIndex: number }
+  /** The plan's very last day: nothing comes after it. */
+  | { readonly kind: 'planEnd' }
+  | { readonly kind: 'dayNotInStage' }
+  | { readonly kind: 'stageNotListed' };
+
+export function nextDayPlace(finished: Day, stage: Stage, allStages: readonly Stage[]): NextDayPlace {
+  const dayIndex = stage.days.indexOf(finished);
+  if (dayIndex < 0) return { kind: 'dayNotInStage' };
+  if (dayIndex < stage.days.length - 1) return { kind: 'day', stage, dayIndex: dayIndex + 1 };
+  if (stage === allStages[allStages.length - 1]) return { kind: 'planEnd' };
+  const stageIndex = allStages.indexOf(stage);
+  const next = allStages[stageIndex + 1];
+  if (stageIndex < 0 || next === undefined) return { kind: 'stageNotListed' };
+  return { kind: 'day', stage: next, dayIndex: 0 };
+}
+
+/**
+ * The day a completion opens (see nextDayPlace). Nothing opens after a day bought with bananas
+ * (it stays locked and must not skip the user ahead) or after the plan's very last day.
+ *
+ * A finished day that is not in `stage`, or a stage that is not in `allStages`, opens nothing:
+ * guessing a position there would open a day the user never earned.
+ */
+export function nextDayToUnlock(finished: Day, stage: Stage, allStages: readonly Stage[]): Day | undefined {
+  if (finished.isLocked) return undefined;
+  const place = nextDayPlace(finished, stage, allStages);
+  return place.kind === 'day' ? place.stage.days[place.dayIndex] : undefined;
+}
