@@ -34,7 +34,7 @@ describe('AppLocale', () => {
       const table = locale.translations;
       expect(locale.translations).toBe(table);
     }
-    expect(AppLocale.de.translations).not.toBe(AppLocale.en.translations);
+    expect(AppLocale.forCode('de').translations).not.toBe(AppLocale.en.translations);
   });
 });
 
@@ -42,13 +42,13 @@ describe('AppLocaleUtils.parse', () => {
   // The middle column is what the tag matches before the English fallback, or undefined.
   it.each<[string, AppLocale | undefined, AppLocale]>([
     ['en_US', AppLocale.en, AppLocale.en],
-    ['pt-BR', AppLocale.pt, AppLocale.pt],
-    ['de-AT', AppLocale.de, AppLocale.de],
-    ['de_AT', AppLocale.de, AppLocale.de],
-    ['zh-Hant-TW', AppLocale.zh, AppLocale.zh],
-    ['es-419', AppLocale.es, AppLocale.es],
-    ['ja', AppLocale.ja, AppLocale.ja],
-    ['tr-TR', AppLocale.tr, AppLocale.tr],
+    ['pt-BR', AppLocale.forCode('pt'), AppLocale.forCode('pt')],
+    ['de-AT', AppLocale.forCode('de'), AppLocale.forCode('de')],
+    ['de_AT', AppLocale.forCode('de'), AppLocale.forCode('de')],
+    ['zh-Hant-TW', AppLocale.forCode('zh'), AppLocale.forCode('zh')],
+    ['es-419', AppLocale.forCode('es'), AppLocale.forCode('es')],
+    ['ja', AppLocale.forCode('ja'), AppLocale.forCode('ja')],
+    ['tr-TR', AppLocale.forCode('tr'), AppLocale.forCode('tr')],
     ['nl', undefined, AppLocale.en],
     ['', undefined, AppLocale.en],
     ['x', undefined, AppLocale.en],
@@ -74,8 +74,8 @@ describe('AppLocaleUtils.findDeviceLocale', () => {
   });
 
   it.each<[DeviceLocalePort, AppLocale]>([
-    [device('de-AT'), AppLocale.de],
-    [device('ko-KR'), AppLocale.ko],
+    [device('de-AT'), AppLocale.forCode('de')],
+    [device('ko-KR'), AppLocale.forCode('ko')],
     [device('nl-NL'), AppLocale.en],
     // Only the primary locale counts, not the further preferred languages.
     [device('nl-NL', ['nl-NL', 'fr-FR']), AppLocale.en],
@@ -88,13 +88,13 @@ describe('AppLocaleUtils.findDeviceLocale', () => {
 
 describe('LocaleSettings', () => {
   it('makes the chosen, parsed or device locale the current one and returns it', () => {
-    expect(LocaleSettings.setLocale(AppLocale.ru)).toBe(AppLocale.ru);
-    expect(LocaleSettings.currentLocale).toBe(AppLocale.ru);
-    expect(LocaleSettings.setLocaleRaw('fr_CA')).toBe(AppLocale.fr);
-    expect(LocaleSettings.currentLocale).toBe(AppLocale.fr);
+    expect(LocaleSettings.setLocale(AppLocale.forCode('ru'))).toBe(AppLocale.forCode('ru'));
+    expect(LocaleSettings.currentLocale).toBe(AppLocale.forCode('ru'));
+    expect(LocaleSettings.setLocaleRaw('fr_CA')).toBe(AppLocale.forCode('fr'));
+    expect(LocaleSettings.currentLocale).toBe(AppLocale.forCode('fr'));
     expect(LocaleSettings.setLocaleRaw('xx-YY')).toBe(AppLocale.en);
     AppLocaleUtils.setDeviceLocalePort(device('it-CH'));
-    expect(LocaleSettings.useDeviceLocale()).toBe(AppLocale.it);
-    expect(LocaleSettings.currentLocale).toBe(AppLocale.it);
+    expect(LocaleSettings.useDeviceLocale()).toBe(AppLocale.forCode('it'));
+    expect(LocaleSettings.currentLocale).toBe(AppLocale.forCode('it'));
   });
 });

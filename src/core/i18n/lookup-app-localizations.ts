@@ -1,15 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
-import { AppLocalizationsDe } from './catalogue/app-localizations-de';
-import { AppLocalizationsEn } from './catalogue/app-localizations-en';
-import { AppLocalizationsEs } from './catalogue/app-localizations-es';
-import { AppLocalizationsFr } from './catalogue/app-localizations-fr';
-import { AppLocalizationsIt } from './catalogue/app-localizations-it';
-import { AppLocalizationsJa } from './catalogue/app-localizations-ja';
-import { AppLocalizationsKo } from './catalogue/app-localizations-ko';
-import { AppLocalizationsPt } from './catalogue/app-localizations-pt';
-import { AppLocalizationsRu } from './catalogue/app-localizations-ru';
-import { AppLocalizationsTr } from './catalogue/app-localizations-tr';
-import { AppLocalizationsZh } from './catalogue/app-localizations-zh';
+import { languageOf, languages } from './languages';
 
 /** The parts of a locale the catalogue cares about; only the language code picks a variant. */
 export interface CatalogueLocale {
@@ -18,24 +8,8 @@ export interface CatalogueLocale {
   readonly countryCode?: string | undefined;
 }
 
-// One row per catalogue language. The variants hold no state, so each lookup may build a
-// fresh one.
-const variants: readonly (readonly [code: string, create: () => AppLocalizations])[] = [
-  ['de', () => new AppLocalizationsDe()],
-  ['en', () => new AppLocalizationsEn()],
-  ['es', () => new AppLocalizationsEs()],
-  ['fr', () => new AppLocalizationsFr()],
-  ['it', () => new AppLocalizationsIt()],
-  ['ja', () => new AppLocalizationsJa()],
-  ['ko', () => new AppLocalizationsKo()],
-  ['pt', () => new AppLocalizationsPt()],
-  ['ru', () => new AppLocalizationsRu()],
-  ['tr', () => new AppLocalizationsTr()],
-  ['zh', () => new AppLocalizationsZh()],
-];
-
-/** The language codes the catalogue has a variant for. */
-export const catalogueLanguageCodes: readonly string[] = variants.map(([code]) => code);
+/** The language codes the catalogue has a variant for, in alphabetical order. */
+export const catalogueLanguageCodes: readonly string[] = languages.map((language) => language.code).sort();
 
 /** The locale as a language tag ("de-AT"), for messages. */
 function localeTag(locale: CatalogueLocale): string {
@@ -44,8 +18,8 @@ function localeTag(locale: CatalogueLocale): string {
 
 /** The catalogue variant for a locale; script and region make no difference. */
 export function lookupAppLocalizations(locale: CatalogueLocale): AppLocalizations {
-  const row = variants.find(([code]) => code === locale.languageCode);
-  if (row) return row[1]();
+  const language = languageOf(locale.languageCode);
+  if (language) return language.catalogue();
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeTag(locale)}". ` +
       'The screen text catalogue was most likely generated without this language: add its ' +
@@ -64,7 +38,7 @@ export interface AppLocalizationsLoader {
 
 export const appLocalizationsDelegate: AppLocalizationsLoader = {
   isSupported(locale: CatalogueLocale): boolean {
-    return catalogueLanguageCodes.includes(locale.languageCode);
+    return languageOf(locale.languageCode) !== undefined;
   },
   load(locale: CatalogueLocale): Promise<AppLocalizations> {
     try {

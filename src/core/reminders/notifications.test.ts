@@ -53,8 +53,8 @@ afterEach(() => {
 
 describe('Notifications.getNotification', () => {
   it.each([
-    ['"pt"', 'pt', AppLocale.pt, 'Vamos Começar'],
-    ['"de"', 'de', AppLocale.de, 'Lasst uns Anfängen'],
+    ['"pt"', 'pt', AppLocale.forCode('pt'), 'Vamos Começar'],
+    ['"de"', 'de', AppLocale.forCode('de'), 'Lasst uns Anfängen'],
     ['no code', undefined, AppLocale.en, "Let's Start"],
     ['"nl", which is none of the eleven', 'nl', AppLocale.en, "Let's Start"],
   ])('with %s stored gives the title and a message of that language', async (_case, code, locale, title) => {
@@ -156,10 +156,10 @@ describe('Notifications.reminderIn', () => {
   });
 
   it('brings the saying of notif17 and notif69 twice as often where the two texts are one', () => {
-    const de = AppLocale.de.translations;
+    const de = AppLocale.forCode('de').translations;
     expect(de.notif17).toBe(de.notif69);
     const counts = tally('de', 2);
-    expect(new Set(counts.keys())).toEqual(new Set(messagesOf(AppLocale.de)));
+    expect(new Set(counts.keys())).toEqual(new Set(messagesOf(AppLocale.forCode('de'))));
     const shared = counts.get(de.notif17)!;
     const others = [...counts.entries()].filter(([text]) => text !== de.notif17).map(([, n]) => n);
     const mean = others.reduce((a, b) => a + b, 0) / others.length;
@@ -170,6 +170,6 @@ describe('Notifications.reminderIn', () => {
   it('takes the title from the same table as the message', () => {
     const reminder = Notifications.reminderIn('ko', seeded(5));
     expect(reminder.get('title')).toBe('시작 하자');
-    expect(messagesOf(AppLocale.ko)).toContain(reminder.get('body'));
+    expect(messagesOf(AppLocale.forCode('ko'))).toContain(reminder.get('body'));
   });
 });

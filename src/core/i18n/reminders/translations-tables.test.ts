@@ -1,31 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { reminderMessageKeys, translationKeys, type TranslationTexts } from './translation-keys';
 import { createTranslations } from './translations';
-import { translationsDe } from './translations-de';
+import { languages } from '../languages';
 import { translationsEn } from './translations-en';
-import { translationsEs } from './translations-es';
 import { translationsFr } from './translations-fr';
-import { translationsIt } from './translations-it';
-import { translationsJa } from './translations-ja';
-import { translationsKo } from './translations-ko';
-import { translationsPt } from './translations-pt';
-import { translationsRu } from './translations-ru';
-import { translationsTr } from './translations-tr';
-import { translationsZh } from './translations-zh';
 
-const tables = [
-  ['en', translationsEn, "Let's Start"],
-  ['de', translationsDe, 'Lasst uns Anfängen'],
-  ['es', translationsEs, 'Empecemos'],
-  ['fr', translationsFr, 'Commençons'],
-  ['it', translationsIt, 'Iniziamo'],
-  ['ja', translationsJa, 'はじめましょう'],
-  ['ko', translationsKo, '시작 하자'],
-  ['pt', translationsPt, 'Vamos Começar'],
-  ['ru', translationsRu, 'Давайте начнем'],
-  ['tr', translationsTr, 'Hadi Başlayalım'],
-  ['zh', translationsZh, '开始吧'],
-] as const;
+// The title each language's reminders carry, as the store listing of the texts fixes it.
+const fixedTitles: Readonly<Record<string, string>> = {
+  en: "Let's Start",
+  de: 'Lasst uns Anfängen',
+  es: 'Empecemos',
+  fr: 'Commençons',
+  it: 'Iniziamo',
+  ja: 'はじめましょう',
+  ko: '시작 하자',
+  pt: 'Vamos Começar',
+  ru: 'Давайте начнем',
+  tr: 'Hadi Başlayalım',
+  zh: '开始吧',
+};
+
+const tables = languages.map(
+  (language) => [language.code, language.reminders(), fixedTitles[language.code]] as const,
+);
 
 const messagesOf = (table: TranslationTexts) => reminderMessageKeys.map((key) => [key, table[key]] as const);
 const foreign = tables.filter(([code]) => code !== 'en');

@@ -170,7 +170,7 @@ describe('the native rolling window of reminders', () => {
     await app.start();
     for (const n of app.reminders()) {
       expect(n.title).toBe('Vamos Começar  💪🏻');
-      expect(quoted(AppLocale.pt)).toContain(n.body);
+      expect(quoted(AppLocale.forCode('pt'))).toContain(n.body);
       expect(n.largeBody).toBe(n.body);
       expect(n.body).not.toMatch(/<\/?i>/);
       expect(n).toMatchObject({
@@ -361,7 +361,7 @@ describe('recomposing the window when the language changes', () => {
     const upcoming = app.plugin.upcoming();
     expect(upcoming).toHaveLength(61);
     expect(upcoming.every((n) => n.title === 'Lasst uns Anfängen  💪🏻')).toBe(true);
-    expect(upcoming.every((n) => quoted(AppLocale.de).includes(n.body))).toBe(true);
+    expect(upcoming.every((n) => quoted(AppLocale.forCode('de')).includes(n.body))).toBe(true);
     expect(app.times()[0]).toBe('2026-06-15 20:00');
     expect(app.times().filter((t) => t.endsWith('13:00'))[0]).toBe('2026-06-16 13:00');
   });

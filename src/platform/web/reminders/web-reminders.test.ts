@@ -131,7 +131,7 @@ async function openApp({
   };
 }
 
-const quotedPt = reminderMessageKeys.map((key) => `"${AppLocale.pt.translations[key]}"`);
+const quotedPt = reminderMessageKeys.map((key) => `"${AppLocale.forCode('pt').translations[key]}"`);
 
 describe('web reminders: page alarms and the reminder worker', () => {
   beforeEach(() => {
