@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import { createRootLifecycle } from './core/app/root-lifecycle';
-import { main } from './core/app/start-up';
-import { ReviewService } from './core/review/review-service';
+import { createApp } from './core/app/create-app';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
 import { FailureScreen, type FailureScreenProps } from './ui/app/failure-screen';
@@ -23,23 +21,20 @@ async function boot(): Promise<void> {
   const host = Capacitor.isNativePlatform()
     ? await import('./platform/native/native-platform').then((m) => m.createNativePlatform(import.meta.env))
     : createWebPlatform(import.meta.env);
-  recovery = { store: host.startUp.store, deviceLocale: host.deviceLocale };
-  ReviewService.configure({ storeReview: host.services.storeReview, dialogs: reviewDialogs });
-  await main({
-    ...host.startUp,
-    startUi() {
-      root.render(
-        <AppErrorBoundary {...recovery}>
-          <MyApp
-            services={host.services}
-            systemBack={host.systemBack}
-            deviceLocale={host.deviceLocale}
-            home={() => <AllTrainingsPage />}
-            lifecycle={createRootLifecycle(host.platform)}
-          />
-        </AppErrorBoundary>,
-      );
-    },
+  recovery = { store: host.ports.store, deviceLocale: host.ports.deviceLocale };
+  const app = createApp({ ...host.ports, reviewDialogs });
+  await app.start(() => {
+    root.render(
+      <AppErrorBoundary {...recovery}>
+        <MyApp
+          services={{ ...host.services, ads: app.ads, review: app.review, utils: app.utils }}
+          systemBack={host.systemBack}
+          deviceLocale={host.ports.deviceLocale}
+          home={() => <AllTrainingsPage />}
+          lifecycle={app.lifecycle}
+        />
+      </AppErrorBoundary>,
+    );
   });
 }
 

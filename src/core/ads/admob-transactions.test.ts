@@ -146,19 +146,18 @@ function fakeModel() {
 let port: FakeAdsPort;
 let lines: string[];
 let restoreLog: ReturnType<typeof setDebugLog>;
+let ads: AdmobTransactions;
 
 beforeEach(() => {
   vi.useFakeTimers();
   port = new FakeAdsPort();
   lines = [];
   restoreLog = setDebugLog((line) => lines.push(line));
-  AdmobTransactions.disposeAds();
-  AdmobTransactions.isBannerAdLoaded = false;
-  AdmobTransactions.configure({ ads: port, adUnitIds: testAdUnitIds, isAndroid: true });
+  ads = new AdmobTransactions({ ads: port, adUnitIds: testAdUnitIds, isAndroid: true });
 });
 
 afterEach(() => {
-  AdmobTransactions.disposeAds();
+  ads.disposeAds();
   setDebugLog(restoreLog);
   vi.useRealTimers();
 });
@@ -177,25 +176,20 @@ describe('ad units by platform', () => {
     // Every platform that is not Android, the web included, takes the iOS units.
     { isAndroid: false, expected: ['interstitial ii', 'rewarded ri', 'bi'] },
   ])('android=$isAndroid requests $expected', ({ isAndroid, expected }) => {
-    AdmobTransactions.configure({ ads: port, adUnitIds: ids, isAndroid });
-    AdmobTransactions.createInterstitialAd();
-    AdmobTransactions.createRewardedAd();
-    const banner = AdmobTransactions.buildBannerAd();
+    ads.disposeAds();
+    ads = new AdmobTransactions({ ads: port, adUnitIds: ids, isAndroid });
+    ads.createInterstitialAd();
+    ads.createRewardedAd();
+    const banner = ads.buildBannerAd();
     expect([...port.requests, banner.adUnitId]).toEqual(expected);
-  });
-
-  it('refuses to request an ad before it is configured', async () => {
-    vi.resetModules();
-    const fresh = await import('./admob-transactions');
-    expect(() => fresh.AdmobTransactions.createInterstitialAd()).toThrow(/configure\(\)/);
   });
 });
 
 describe('interstitial', () => {
   it('holds a loaded ad, logs both descriptions and switches it to immersive mode', () => {
-    AdmobTransactions.createInterstitialAd();
+    ads.createInterstitialAd();
     const ad = port.succeed('interstitial');
-    expect(AdmobTransactions.myInterstitialAd).toBe(ad);
+    expect(ads.myInterstitialAd).toBe(ad);
     expect(lines).toEqual([
       'InterstitialAd ataması yapıldı ad bu : interstitial#1 ---- myInterstitialAd bu : interstitial#1',
     ]);
@@ -203,32 +197,32 @@ describe('interstitial', () => {
   });
 
   it('requests again after every failed load, without a limit, logging each failure', () => {
-    AdmobTransactions.createInterstitialAd();
+    ads.createInterstitialAd();
     for (let attempt = 0; attempt < 8; attempt += 1) failAndRetry('interstitial');
     expect(port.requests).toHaveLength(9);
     expect(lines).toEqual(
       Array(8).fill('InterstitialAd failed to load: AdError(code: 2, message: No network)'),
     );
     port.succeed('interstitial');
-    expect(AdmobTransactions.myInterstitialAd).toBeDefined();
+    expect(ads.myInterstitialAd).toBeDefined();
   });
 
   it('only logs when asked to show before an ad is loaded', () => {
-    AdmobTransactions.createInterstitialAd();
-    AdmobTransactions.showInterstitialAd();
+    ads.createInterstitialAd();
+    ads.showInterstitialAd();
     expect(lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
     // The pending load goes on and nothing else was requested.
     expect(port.requests).toEqual([`interstitial ${testAdUnitIds.interstitialAdUnitIdAndroid}`]);
   });
 
   it('shows the held ad once: a second request right after it only warns', () => {
-    AdmobTransactions.createInterstitialAd();
+    ads.createInterstitialAd();
     const ad = port.succeed('interstitial');
     lines.length = 0;
-    AdmobTransactions.showInterstitialAd();
-    AdmobTransactions.showInterstitialAd();
+    ads.showInterstitialAd();
+    ads.showInterstitialAd();
     expect(ad.events.filter((e) => e === 'show')).toHaveLength(1);
-    expect(AdmobTransactions.myInterstitialAd).toBeUndefined();
+    expect(ads.myInterstitialAd).toBeUndefined();
     expect(lines).toEqual(['Warning: attempt to show interstitial before loaded.']);
   });
 
@@ -244,9 +238,9 @@ describe('interstitial', () => {
       line: 'interstitial#1 onAdFailedToShowFullScreenContent: AdError(code: 3, message: Ad was reused)',
     },
   ])('when the shown ad is $outcome it is disposed and a new one requested', ({ report, line }) => {
-    AdmobTransactions.createInterstitialAd();
+    ads.createInterstitialAd();
     const ad = port.succeed('interstitial');
-    AdmobTransactions.showInterstitialAd();
+    ads.showInterstitialAd();
     lines.length = 0;
     ad.reportShown();
     expect(port.open('interstitial')).toBe(0);
@@ -259,18 +253,18 @@ describe('interstitial', () => {
 
 describe('rewarded', () => {
   it('holds a loaded ad without switching it to immersive mode yet', () => {
-    AdmobTransactions.createRewardedAd();
+    ads.createRewardedAd();
     const ad = port.succeed('rewarded');
-    expect(AdmobTransactions.myRewardedAd).toBe(ad);
+    expect(ads.myRewardedAd).toBe(ad);
     expect(lines).toEqual(['Rewarded Ad yüklendi : rewarded#1 loaded.']);
     expect(ad.events).toEqual([]);
   });
 
   it('requests again a second after a failed load', () => {
-    AdmobTransactions.createRewardedAd();
+    ads.createRewardedAd();
     port.fail('rewarded', new AdError(0, 'Internal error'));
     expect(lines).toEqual(['RewardedAd failed to load: AdError(code: 0, message: Internal error)']);
-    expect(AdmobTransactions.myRewardedAd).toBeUndefined();
+    expect(ads.myRewardedAd).toBeUndefined();
     vi.advanceTimersByTime(999);
     expect(port.open('rewarded')).toBe(0);
     vi.advanceTimersByTime(1);
@@ -279,12 +273,12 @@ describe('rewarded', () => {
 
   it('pays one banana payout per reward, whatever amount the network reports', () => {
     const { model, reader } = fakeModel();
-    AdmobTransactions.createRewardedAd();
+    ads.createRewardedAd();
     const ad = port.succeed('rewarded');
     lines.length = 0;
-    expect(AdmobTransactions.showRewardedAd(reader)).toBe(true);
+    expect(ads.showRewardedAd(reader)).toBe(true);
     expect(ad.events).toEqual(['immersive true', 'show']);
-    expect(AdmobTransactions.myRewardedAd).toBeUndefined();
+    expect(ads.myRewardedAd).toBeUndefined();
     ad.reportShown();
     ad.reportReward({ amount: 10, type: 'coins' });
     expect(model.addBananas).toHaveBeenCalledTimes(1);
@@ -306,9 +300,9 @@ describe('rewarded', () => {
     },
   ])('pays nothing when the ad is $outcome, and replaces it', ({ report }) => {
     const { model, reader } = fakeModel();
-    AdmobTransactions.createRewardedAd();
+    ads.createRewardedAd();
     const ad = port.succeed('rewarded');
-    AdmobTransactions.showRewardedAd(reader);
+    ads.showRewardedAd(reader);
     report(ad);
     expect(model.addBananas).not.toHaveBeenCalled();
     expect(ad.events.at(-1)).toBe('dispose');
@@ -318,7 +312,7 @@ describe('rewarded', () => {
   it('without a loaded ad only warns and pays nothing', () => {
     const { model, reader } = fakeModel();
     // The screen is told, so that it can say why nothing happens.
-    expect(AdmobTransactions.showRewardedAd(reader)).toBe(false);
+    expect(ads.showRewardedAd(reader)).toBe(false);
     expect(lines).toEqual(['Warning: attempt to show rewarded before loaded.']);
     expect(model.addBananas).not.toHaveBeenCalled();
   });
@@ -326,9 +320,9 @@ describe('rewarded', () => {
   it('logs a failed banana write instead of leaving it unhandled', async () => {
     const { model, reader } = fakeModel();
     model.addBananas.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
-    AdmobTransactions.createRewardedAd();
+    ads.createRewardedAd();
     const ad = port.succeed('rewarded');
-    AdmobTransactions.showRewardedAd(reader);
+    ads.showRewardedAd(reader);
     ad.reportReward({ amount: 1, type: 'coins' });
     await vi.waitFor(() => expect(lines).toContain('addBananas failed: Error: disk full'));
   });
@@ -348,30 +342,30 @@ describe('failed loads', () => {
   it.each(['interstitial', 'rewarded'] as const)(
     'a %s load that keeps failing waits 1 s, then twice as long each time, up to a minute',
     (kind) => {
-      if (kind === 'interstitial') AdmobTransactions.createInterstitialAd();
-      else AdmobTransactions.createRewardedAd();
+      if (kind === 'interstitial') ads.createInterstitialAd();
+      else ads.createRewardedAd();
       const waits = Array.from({ length: 8 }, () => failAndRetry(kind));
       expect(waits).toEqual([1000, 2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000]);
     },
   );
 
   it('each kind waits on its own schedule, and a success starts it over', () => {
-    AdmobTransactions.createInterstitialAd();
-    AdmobTransactions.createRewardedAd();
+    ads.createInterstitialAd();
+    ads.createRewardedAd();
     failAndRetry('interstitial');
     failAndRetry('interstitial');
     failAndRetry('interstitial');
     expect(failAndRetry('rewarded')).toBe(1000);
 
     const ad = port.succeed('interstitial');
-    AdmobTransactions.showInterstitialAd();
+    ads.showInterstitialAd();
     ad.reportDismissed();
     expect(failAndRetry('interstitial')).toBe(1000);
   });
 
   it('when the network is back, both waiting kinds are requested at once', () => {
-    AdmobTransactions.createInterstitialAd();
-    AdmobTransactions.createRewardedAd();
+    ads.createInterstitialAd();
+    ads.createRewardedAd();
     for (let attempt = 0; attempt < 6; attempt += 1) failAndRetry('interstitial');
     port.fail('interstitial');
     port.fail('rewarded');
@@ -387,50 +381,49 @@ describe('failed loads', () => {
   });
 
   it('the network coming back while a load is still open requests nothing more', () => {
-    AdmobTransactions.createInterstitialAd();
+    ads.createInterstitialAd();
     port.restoreNetwork();
     expect(port.requests).toHaveLength(1);
   });
 
   it('teardown cancels the waiting retries', () => {
-    AdmobTransactions.createInterstitialAd();
-    AdmobTransactions.createRewardedAd();
+    ads.createInterstitialAd();
+    ads.createRewardedAd();
     port.fail('interstitial');
     port.fail('rewarded');
-    AdmobTransactions.disposeAds();
+    ads.disposeAds();
     expect(vi.getTimerCount()).toBe(0);
     port.restoreNetwork();
     vi.advanceTimersByTime(120_000);
     expect(port.requests).toHaveLength(2);
   });
 
-  it('a new configuration stops listening on the old ads service', () => {
-    const next = new FakeAdsPort();
-    AdmobTransactions.configure({ ads: next, adUnitIds: testAdUnitIds, isAndroid: true });
+  it('teardown stops listening on the ads service', () => {
+    expect(port.networkListeners.size).toBe(1);
+    ads.disposeAds();
     expect(port.networkListeners.size).toBe(0);
-    expect(next.networkListeners.size).toBe(1);
   });
 });
 
 describe('banner', () => {
   it('builds a 300 x 250 banner that is not loaded yet', () => {
-    const banner = AdmobTransactions.buildBannerAd();
+    const banner = ads.buildBannerAd();
     expect(banner.size).toEqual({ width: 300, height: 250 });
     expect(port.banners[0]?.events).toEqual([]);
   });
 
   it('keeps the outcome of the most recent load, also across newly built banners', () => {
     let notified = 0;
-    AdmobTransactions.bannerStatus.addListener(() => (notified += 1));
-    const first = AdmobTransactions.buildBannerAd() as unknown as FakeBanner;
+    ads.bannerStatus.addListener(() => (notified += 1));
+    const first = ads.buildBannerAd() as unknown as FakeBanner;
     first.responseInfo = { mediationAdapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' };
     first.options.listener.onAdLoaded?.(first);
-    expect(AdmobTransactions.isBannerAdLoaded).toBe(true);
+    expect(ads.isBannerAdLoaded).toBe(true);
 
-    const second = AdmobTransactions.buildBannerAd() as unknown as FakeBanner;
-    expect(AdmobTransactions.isBannerAdLoaded).toBe(true);
+    const second = ads.buildBannerAd() as unknown as FakeBanner;
+    expect(ads.isBannerAdLoaded).toBe(true);
     second.options.listener.onAdFailedToLoad?.(second, new AdError(3, 'No fill'));
-    expect(AdmobTransactions.isBannerAdLoaded).toBe(false);
+    expect(ads.isBannerAdLoaded).toBe(false);
     expect(second.events).toEqual(['dispose']);
     expect(notified).toBe(2);
 
@@ -445,7 +438,7 @@ describe('banner', () => {
   });
 
   it('names no adapter when the network gave no response information', () => {
-    const banner = AdmobTransactions.buildBannerAd() as unknown as FakeBanner;
+    const banner = ads.buildBannerAd() as unknown as FakeBanner;
     banner.options.listener.onAdLoaded?.(banner);
     expect(lines).toEqual(['BannerAd#1 loaded: null']);
   });
@@ -453,24 +446,24 @@ describe('banner', () => {
 
 describe('teardown', () => {
   it('disposes the held rewarded ad, then the held interstitial', () => {
-    AdmobTransactions.createRewardedAd();
-    AdmobTransactions.createInterstitialAd();
+    ads.createRewardedAd();
+    ads.createInterstitialAd();
     port.succeed('rewarded');
     port.succeed('interstitial');
-    AdmobTransactions.disposeAds();
+    ads.disposeAds();
     expect(port.journal).toEqual(['dispose rewarded#1', 'dispose interstitial#2']);
-    expect(AdmobTransactions.myRewardedAd).toBeUndefined();
-    expect(AdmobTransactions.myInterstitialAd).toBeUndefined();
+    expect(ads.myRewardedAd).toBeUndefined();
+    expect(ads.myInterstitialAd).toBeUndefined();
   });
 
   it('drops answers that arrive after teardown instead of refilling the slots', () => {
-    AdmobTransactions.createInterstitialAd();
-    AdmobTransactions.createRewardedAd();
-    AdmobTransactions.disposeAds();
+    ads.createInterstitialAd();
+    ads.createRewardedAd();
+    ads.disposeAds();
     const late = port.succeed('interstitial');
     port.fail('rewarded');
     vi.advanceTimersByTime(120_000);
-    expect(AdmobTransactions.myInterstitialAd).toBeUndefined();
+    expect(ads.myInterstitialAd).toBeUndefined();
     expect(late.events).toEqual(['dispose']);
     expect(port.open('rewarded')).toBe(0);
   });

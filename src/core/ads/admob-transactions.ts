@@ -54,103 +54,100 @@ export interface ModelReader {
 
 /**
  * All ad handling of the app. One interstitial and one rewarded ad are kept loaded ahead for the
- * whole process, in the two static slots; showing one empties its slot at once and the next one
+ * whole process, in the two slots of the one instance the app builds; showing one empties its slot at once and the next one
  * is requested when it closes. A load that fails is requested again, without a limit, after a
  * wait that grows with each failure (see `LoadBackoff`); when the network comes back the waiting
  * request goes out at once, so an ad is ready soon after.
  */
 export class AdmobTransactions {
-  static myInterstitialAd: InterstitialAd | undefined = undefined;
-  static myRewardedAd: RewardedAd | undefined = undefined;
+  myInterstitialAd: InterstitialAd | undefined = undefined;
+  myRewardedAd: RewardedAd | undefined = undefined;
   /** The outcome of the most recent banner load; kept when a new banner is built. */
-  static isBannerAdLoaded = false;
+  isBannerAdLoaded = false;
   /** Notifies whenever `isBannerAdLoaded` is set, so a shown banner box can follow it. */
-  static readonly bannerStatus = new ChangeNotifier();
+  readonly bannerStatus = new ChangeNotifier();
 
-  static #configuration: AdsConfiguration | undefined;
-  static #interstitialBackoff = new LoadBackoff();
-  static #rewardedBackoff = new LoadBackoff();
-  static #stopListening: (() => void) | undefined;
+  readonly #configuration: AdsConfiguration;
+  readonly #interstitialBackoff: LoadBackoff;
+  readonly #rewardedBackoff: LoadBackoff;
+  readonly #stopListening: () => void;
   // Bumped at teardown: answers to requests made before it are dropped instead of refilling the
   // slots of an app that has gone.
-  static #generation = 0;
+  #generation = 0;
 
-  static configure(configuration: AdsConfiguration): void {
-    AdmobTransactions.#stopListening?.();
-    AdmobTransactions.#interstitialBackoff.cancel();
-    AdmobTransactions.#rewardedBackoff.cancel();
-    AdmobTransactions.#configuration = configuration;
-    AdmobTransactions.#interstitialBackoff = new LoadBackoff(configuration.timer);
-    AdmobTransactions.#rewardedBackoff = new LoadBackoff(configuration.timer);
-    AdmobTransactions.#stopListening = configuration.ads.onNetworkRestored(() => {
-      AdmobTransactions.#interstitialBackoff.networkRestored();
-      AdmobTransactions.#rewardedBackoff.networkRestored();
+  constructor(configuration: AdsConfiguration) {
+    this.#configuration = configuration;
+    this.#interstitialBackoff = new LoadBackoff(configuration.timer);
+    this.#rewardedBackoff = new LoadBackoff(configuration.timer);
+    this.#stopListening = configuration.ads.onNetworkRestored(() => {
+      this.#interstitialBackoff.networkRestored();
+      this.#rewardedBackoff.networkRestored();
     });
   }
 
-  static get interstitialAdUnitId(): string {
-    const { adUnitIds, isAndroid } = AdmobTransactions.#configured();
+  get interstitialAdUnitId(): string {
+    const { adUnitIds, isAndroid } = this.#configuration;
     return isAndroid ? adUnitIds.interstitialAdUnitIdAndroid : adUnitIds.interstitialAdUnitIdIos;
   }
 
-  static get rewardedAdUnitId(): string {
-    const { adUnitIds, isAndroid } = AdmobTransactions.#configured();
+  get rewardedAdUnitId(): string {
+    const { adUnitIds, isAndroid } = this.#configuration;
     return isAndroid ? adUnitIds.rewardedAdUnitIdAndroid : adUnitIds.rewardedAdUnitIdIos;
   }
 
-  static get bannerAdUnitId(): string {
-    const { adUnitIds, isAndroid } = AdmobTransactions.#configured();
+  get bannerAdUnitId(): string {
+    const { adUnitIds, isAndroid } = this.#configuration;
     return isAndroid ? adUnitIds.bannerAdUnitIdAndroid : adUnitIds.bannerAdUnitIdIos;
   }
 
-  static createInterstitialAd(): void {
-    const generation = AdmobTransactions.#generation;
-    AdmobTransactions.#configured().ads.loadInterstitial(AdmobTransactions.interstitialAdUnitId, {
+  createInterstitialAd(): void {
+    const generation = this.#generation;
+    this.#configuration.ads.loadInterstitial(this.interstitialAdUnitId, {
       onAdLoaded: (ad) => {
-        if (generation !== AdmobTransactions.#generation) return ad.dispose();
-        AdmobTransactions.#interstitialBackoff.succeeded();
-        AdmobTransactions.myInterstitialAd = ad;
+        if (generation !== this.#generation) return ad.dispose();
+        this.#interstitialBackoff.succeeded();
+        this.myInterstitialAd = ad;
         debugLog(
           `InterstitialAd ataması yapıldı ad bu : ${String(ad)} ---- myInterstitialAd bu : ` +
-            String(AdmobTransactions.myInterstitialAd),
+            String(this.myInterstitialAd),
         );
         ad.setImmersiveMode(true);
       },
       onAdFailedToLoad: (error) => {
-        if (generation !== AdmobTransactions.#generation) return;
+        if (generation !== this.#generation) return;
         debugLog(`InterstitialAd failed to load: ${String(error)}`);
-        AdmobTransactions.myInterstitialAd = undefined;
-        AdmobTransactions.#interstitialBackoff.retryLater(() => AdmobTransactions.createInterstitialAd());
+        this.myInterstitialAd = undefined;
+        this.#interstitialBackoff.retryLater(() => this.createInterstitialAd());
       },
     });
   }
 
   /** Shows the held interstitial; without one it only logs. The caller never waits for it. */
-  static showInterstitialAd(): void {
-    const ad = AdmobTransactions.myInterstitialAd;
+  showInterstitialAd(): void {
+    const ad = this.myInterstitialAd;
     if (ad === undefined) {
       debugLog('Warning: attempt to show interstitial before loaded.');
       return;
     }
-    ad.fullScreenContentCallback = replacedWhenDone(() => AdmobTransactions.createInterstitialAd());
+    ad.fullScreenContentCallback = replacedWhenDone(() => this.createInterstitialAd());
     ad.show();
-    AdmobTransactions.myInterstitialAd = undefined;
+    this.myInterstitialAd = undefined;
   }
 
-  static createRewardedAd(): void {
-    const generation = AdmobTransactions.#generation;
-    AdmobTransactions.#configured().ads.loadRewarded(AdmobTransactions.rewardedAdUnitId, {
+  createRewardedAd(): void {
+    const generation = this.#generation;
+    this.#configuration.ads.loadRewarded(this.rewardedAdUnitId, {
       onAdLoaded: (ad) => {
-        if (generation !== AdmobTransactions.#generation) return ad.dispose();
-        AdmobTransactions.#rewardedBackoff.succeeded();
-        AdmobTransactions.myRewardedAd = ad;
+        if (generation !== this.#generation) return ad.dispose();
+        this.#rewardedBackoff.succeeded();
+        this.myRewardedAd = ad;
         debugLog(`Rewarded Ad yüklendi : ${String(ad)} loaded.`);
       },
       onAdFailedToLoad: (error) => {
-        if (generation !== AdmobTransactions.#generation) return;
+        if (generation !== this.#generation) return;
         debugLog(`RewardedAd failed to load: ${String(error)}`);
-        AdmobTransactions.myRewardedAd = undefined;
-        AdmobTransactions.#rewardedBackoff.retryLater(() => AdmobTransactions.createRewardedAd());
+        this.myRewardedAd = undefined;
+        this.#rewardedBackoff.retryLater(() => this.createRewardedAd());
       },
     });
   }
@@ -160,36 +157,36 @@ export class AdmobTransactions {
    * model found from `context`, whatever amount the ad network reports. False when no ad was
    * ready, so the screen can tell the user why nothing happens.
    */
-  static showRewardedAd(context: ModelReader): boolean {
+  showRewardedAd(context: ModelReader): boolean {
     const model = context.read(StageViewModel);
-    const ad = AdmobTransactions.myRewardedAd;
+    const ad = this.myRewardedAd;
     if (ad === undefined) {
       debugLog('Warning: attempt to show rewarded before loaded.');
       return false;
     }
-    ad.fullScreenContentCallback = replacedWhenDone(() => AdmobTransactions.createRewardedAd());
+    ad.fullScreenContentCallback = replacedWhenDone(() => this.createRewardedAd());
     ad.setImmersiveMode(true);
     ad.show((shown, reward) => {
       debugLog(`${String(shown)} with reward ${rewardItemText(reward)}`);
       unawaited('addBananas', model.addBananas());
     });
-    AdmobTransactions.myRewardedAd = undefined;
+    this.myRewardedAd = undefined;
     return true;
   }
 
   /** A new 300 x 250 banner, configured but not loaded: the caller loads, shows and disposes it. */
-  static buildBannerAd(): BannerAd {
-    return AdmobTransactions.#configured().ads.createBanner({
-      adUnitId: AdmobTransactions.bannerAdUnitId,
+  buildBannerAd(): BannerAd {
+    return this.#configuration.ads.createBanner({
+      adUnitId: this.bannerAdUnitId,
       size: mediumRectangle,
       listener: {
         onAdLoaded: (ad) => {
           const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
           debugLog(`${String(ad)} loaded: ${adapter}`);
-          AdmobTransactions.#setBannerLoaded(true);
+          this.#setBannerLoaded(true);
         },
         onAdFailedToLoad: (ad, error) => {
-          AdmobTransactions.#setBannerLoaded(false);
+          this.#setBannerLoaded(false);
           debugLog(`BannerAd failedToLoad: ${String(error)}`);
           ad.dispose();
         },
@@ -200,26 +197,19 @@ export class AdmobTransactions {
   }
 
   /** The root's teardown: the held rewarded ad, then the held interstitial. */
-  static disposeAds(): void {
-    AdmobTransactions.#generation += 1;
-    AdmobTransactions.#interstitialBackoff.cancel();
-    AdmobTransactions.#rewardedBackoff.cancel();
-    AdmobTransactions.myRewardedAd?.dispose();
-    AdmobTransactions.myRewardedAd = undefined;
-    AdmobTransactions.myInterstitialAd?.dispose();
-    AdmobTransactions.myInterstitialAd = undefined;
+  disposeAds(): void {
+    this.#generation += 1;
+    this.#stopListening();
+    this.#interstitialBackoff.cancel();
+    this.#rewardedBackoff.cancel();
+    this.myRewardedAd?.dispose();
+    this.myRewardedAd = undefined;
+    this.myInterstitialAd?.dispose();
+    this.myInterstitialAd = undefined;
   }
 
-  static #setBannerLoaded(loaded: boolean): void {
-    AdmobTransactions.isBannerAdLoaded = loaded;
-    AdmobTransactions.bannerStatus.notifyListeners();
-  }
-
-  static #configured(): AdsConfiguration {
-    const configuration = AdmobTransactions.#configuration;
-    if (configuration === undefined) {
-      throw new Error('AdmobTransactions.configure() must run before any ad is requested');
-    }
-    return configuration;
+  #setBannerLoaded(loaded: boolean): void {
+    this.isBannerAdLoaded = loaded;
+    this.bannerStatus.notifyListeners();
   }
 }

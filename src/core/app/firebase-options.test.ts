@@ -18,22 +18,24 @@ const ios: FirebaseOptions = {
 };
 const web: FirebaseOptions = { ...android, apiKey: 'web-key', appId: '1:100:web:cc', measurementId: 'G-1' };
 
+let options: DefaultFirebaseOptions;
+
 describe('DefaultFirebaseOptions.currentPlatform', () => {
   it.each([
     ['android', android],
     ['ios', ios],
     ['web', web],
   ])('gives the %s options of the deployment', (platform, expected) => {
-    DefaultFirebaseOptions.configure({ platform, android, ios, web });
-    expect(DefaultFirebaseOptions.currentPlatform).toBe(expected);
-    expect(DefaultFirebaseOptions.hasAnalyticsApp).toBe(true);
+    options = new DefaultFirebaseOptions({ platform, android, ios, web });
+    expect(options.currentPlatform).toBe(expected);
+    expect(options.hasAnalyticsApp).toBe(true);
   });
 
   it.each(['macos', 'windows', 'linux'])('refuses %s with a message naming it', (platform) => {
-    DefaultFirebaseOptions.configure({ platform, android, ios, web });
+    options = new DefaultFirebaseOptions({ platform, android, ios, web });
     let thrown: unknown;
     try {
-      void DefaultFirebaseOptions.currentPlatform;
+      void options.currentPlatform;
     } catch (error) {
       thrown = error;
     }
@@ -42,17 +44,17 @@ describe('DefaultFirebaseOptions.currentPlatform', () => {
   });
 
   it.each(['fuchsia', 'MACOS', ''])('refuses any other platform (%j) with the fixed message', (platform) => {
-    DefaultFirebaseOptions.configure({ platform, android, ios, web });
-    expect(() => DefaultFirebaseOptions.currentPlatform).toThrow(
+    options = new DefaultFirebaseOptions({ platform, android, ios, web });
+    expect(() => options.currentPlatform).toThrow(
       new UnsupportedError('DefaultFirebaseOptions are not supported for this platform.'),
     );
   });
 
   it('lets a web build without options go without an analytics app', () => {
-    DefaultFirebaseOptions.configure({ platform: 'web', android, ios });
-    expect(DefaultFirebaseOptions.hasAnalyticsApp).toBe(false);
-    expect(() => DefaultFirebaseOptions.currentPlatform).toThrow(/not been configured for web/);
-    DefaultFirebaseOptions.configure({ platform: 'android', android, ios });
-    expect(DefaultFirebaseOptions.hasAnalyticsApp).toBe(true);
+    options = new DefaultFirebaseOptions({ platform: 'web', android, ios });
+    expect(options.hasAnalyticsApp).toBe(false);
+    expect(() => options.currentPlatform).toThrow(/not been configured for web/);
+    options = new DefaultFirebaseOptions({ platform: 'android', android, ios });
+    expect(options.hasAnalyticsApp).toBe(true);
   });
 });

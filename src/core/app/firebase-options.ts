@@ -35,13 +35,13 @@ export interface FirebaseDeployment {
   readonly web?: FirebaseOptions;
 }
 
-let deployment: FirebaseDeployment | undefined;
+/** The analytics options of one deployment, seen from the platform it runs on. */
+export class DefaultFirebaseOptions {
+  readonly #deployment: FirebaseDeployment;
 
-export const DefaultFirebaseOptions = {
-  /** Hands in the running platform and the deployment's options; the shell calls it once. */
-  configure(next: FirebaseDeployment): void {
-    deployment = next;
-  },
+  constructor(deployment: FirebaseDeployment) {
+    this.#deployment = deployment;
+  }
 
   /**
    * Whether start-up should initialise an analytics app at all. Only a web build without
@@ -49,13 +49,13 @@ export const DefaultFirebaseOptions = {
    * browser never fails for want of an analytics project.
    */
   get hasAnalyticsApp(): boolean {
-    const current = configured();
+    const current = this.#deployment;
     return current.platform !== 'web' || current.web !== undefined;
-  },
+  }
 
   /** The options for the running platform; fails for a platform we do not ship analytics on. */
   get currentPlatform(): FirebaseOptions {
-    const current = configured();
+    const current = this.#deployment;
     switch (current.platform) {
       case 'android':
         return current.android;
@@ -71,16 +71,9 @@ export const DefaultFirebaseOptions = {
       default:
         throw new UnsupportedError('DefaultFirebaseOptions are not supported for this platform.');
     }
-  },
-};
+  }
+}
 
 function notConfigured(platform: string): string {
   return `DefaultFirebaseOptions have not been configured for ${platform}: this deployment has no analytics options for that platform.`;
-}
-
-function configured(): FirebaseDeployment {
-  if (deployment === undefined) {
-    throw new Error('DefaultFirebaseOptions.configure() must run before the analytics options are read');
-  }
-  return deployment;
 }

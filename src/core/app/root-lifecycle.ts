@@ -1,9 +1,9 @@
-import { AdmobTransactions } from '../ads/admob-transactions';
+import type { AdmobTransactions } from '../ads/admob-transactions';
 import type { LanguageViewModel } from '../models/language-view-model';
-import { NotificationService, reminderAlarms } from '../reminders/notification-service';
+import { reminderAlarms, type NotificationService } from '../reminders/notification-service';
 import { isAndroid, type PlatformInfo } from './ports';
 import { unawaited } from './unawaited';
-import { Utils } from './utils';
+import type { Utils } from './utils';
 
 /** The start-up and teardown work the root of the screen tree owns. */
 export interface RootLifecycle {
@@ -23,29 +23,39 @@ export interface RootLifecycle {
  * reminders; everywhere it starts loading a rewarded and an interstitial ad, and disposes of
  * them at teardown.
  */
-export function createRootLifecycle(platform: PlatformInfo): RootLifecycle {
+export function createRootLifecycle({
+  platform,
+  ads,
+  notificationService,
+  utils,
+}: {
+  readonly platform: PlatformInfo;
+  readonly ads: AdmobTransactions;
+  readonly notificationService: NotificationService;
+  readonly utils: Utils;
+}): RootLifecycle {
   const android = isAndroid(platform);
   return {
     onInit() {
       if (android) {
-        unawaited('removeBadge', Utils.removeBadge());
-        unawaited('NotificationService.init', NotificationService.init());
+        unawaited('removeBadge', utils.removeBadge());
+        unawaited('notificationService.init', notificationService.init());
       }
-      AdmobTransactions.createRewardedAd();
-      AdmobTransactions.createInterstitialAd();
+      ads.createRewardedAd();
+      ads.createInterstitialAd();
     },
     async afterFirstFrame() {
       if (!android) return;
       for (const alarm of reminderAlarms) {
-        await NotificationService.createNotificationAlarm(alarm.id, alarm.hour);
+        await notificationService.createNotificationAlarm(alarm.id, alarm.hour);
       }
     },
     onLanguageBuild(model) {
       if (android)
-        unawaited('getLanguageForNotifications', NotificationService.getLanguageForNotifications(model));
+        unawaited('getLanguageForNotifications', notificationService.getLanguageForNotifications(model));
     },
     onDispose() {
-      AdmobTransactions.disposeAds();
+      ads.disposeAds();
     },
   };
 }

@@ -7,12 +7,12 @@ import { StageViewModel } from '../models/stage-view-model';
 import { locator } from './locator';
 import type { AnalyticsPort } from './ports';
 import { setupLocator } from './setup-locator';
-import { deviceLocale, quietAnalytics, useTestStore } from './testing/test-app';
+import { quietAnalytics, useTestStore } from './testing/test-app';
 
 const t = useTestStore();
 
 function setup(analytics: AnalyticsPort = quietAnalytics): void {
-  setupLocator({ store: t.app.store, analytics, deviceLocale: deviceLocale('en') });
+  setupLocator({ store: t.app.store, analytics });
 }
 
 describe('setupLocator', () => {

@@ -1,20 +1,18 @@
 import { AnalyticsService } from '../analytics/analytics-service';
 import { LocalDatabase } from '../data/local-database';
 import { StageRepository } from '../data/stage-repository';
-import { AppLocaleUtils } from '../i18n/app-locale-utils';
 import { LanguageViewModel } from '../models/language-view-model';
 import { StageViewModel } from '../models/stage-view-model';
 import type { BoxStore } from '../store/box-store';
 import type { Clock } from './clock';
 import { locator } from './locator';
-import type { AnalyticsPort, DeviceLocalePort } from './ports';
+import type { AnalyticsPort } from './ports';
 
 /** What the registered builders need from the platform; core has no globals for these. */
 export interface LocatorServices {
   /** The store with both app boxes open. */
   readonly store: BoxStore;
   readonly analytics: AnalyticsPort;
-  readonly deviceLocale: DeviceLocalePort;
   readonly clock?: Clock;
 }
 
@@ -23,12 +21,10 @@ export interface LocatorServices {
  * lookup; the stage model is a factory, so the single instance of a run exists only because
  * the root scope alone looks it up.
  */
-export function setupLocator({ store, analytics, deviceLocale, clock }: LocatorServices): void {
-  // The device's language is needed by the reminder seeding, outside any registered service.
-  AppLocaleUtils.setDeviceLocalePort(deviceLocale);
+export function setupLocator({ store, analytics, clock }: LocatorServices): void {
   locator.registerLazySingleton(StageRepository, () => new StageRepository(locator.get(LocalDatabase)));
   locator.registerLazySingleton(LocalDatabase, () => new LocalDatabase(store, clock));
-  locator.registerLazySingleton(LanguageViewModel, () => new LanguageViewModel());
-  locator.registerFactory(StageViewModel, () => new StageViewModel());
+  locator.registerLazySingleton(LanguageViewModel, () => new LanguageViewModel(locator.get(StageRepository)));
+  locator.registerFactory(StageViewModel, () => new StageViewModel(locator.get(StageRepository)));
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(analytics));
 }

@@ -9,7 +9,7 @@ import type { FirebaseDeployment, FirebaseOptions } from './firebase-options';
 import { locator } from './locator';
 import type { HostPlatform } from './ports';
 import { main, type StartUpPorts } from './start-up';
-import { boxFile, deviceLocale, fillLocator, openTestStore, quietAnalytics } from './testing/test-app';
+import { boxFile, fillLocator, openTestStore, quietAnalytics } from './testing/test-app';
 
 const analyticsOptions: FirebaseOptions = { apiKey: 'k', appId: 'a', messagingSenderId: '1', projectId: 'p' };
 
@@ -98,7 +98,6 @@ function fakes(
     analytics: quietAnalytics,
     mobileAds: { initialize: step('mobileAds') },
     store,
-    deviceLocale: deviceLocale('en-US'),
     alarmManager: { initialize: step('alarmManager', 'never') },
     startUi: () => {
       events.push(`startUi ${locator.isRegistered(StageViewModel) ? 'after' : 'before'} setupLocator`);

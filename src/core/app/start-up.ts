@@ -9,7 +9,6 @@ import {
   type AlarmManagerPort,
   type AnalyticsAppPort,
   type AnalyticsPort,
-  type DeviceLocalePort,
   type MobileAdsPort,
   type PlatformInfo,
   type ShellPort,
@@ -29,7 +28,6 @@ export interface StartUpPorts {
   readonly mobileAds: MobileAdsPort;
   /** A store over the platform's file system, not yet initialised. */
   readonly store: BoxStore;
-  readonly deviceLocale: DeviceLocalePort;
   readonly alarmManager: AlarmManagerPort;
   readonly clock?: Clock;
   /** Mounts the root of the screen tree; called once the registry is filled. */
@@ -44,7 +42,7 @@ export interface StartUpPorts {
  */
 export async function main(ports: StartUpPorts): Promise<void> {
   const { shell, store } = ports;
-  DefaultFirebaseOptions.configure(ports.firebase);
+  const firebaseOptions = new DefaultFirebaseOptions(ports.firebase);
 
   await shell.ensureInitialized();
   // A status bar that keeps its colour is no reason to keep the user out of the app.
@@ -53,8 +51,8 @@ export async function main(ports: StartUpPorts): Promise<void> {
     .catch((error: unknown) => debugLog(`start-up: setStatusBarTransparent failed: ${String(error)}`));
   unawaited('start-up: lockPortrait', shell.lockPortrait());
 
-  if (DefaultFirebaseOptions.hasAnalyticsApp) {
-    await ports.analyticsApp.initializeApp(DefaultFirebaseOptions.currentPlatform);
+  if (firebaseOptions.hasAnalyticsApp) {
+    await ports.analyticsApp.initializeApp(firebaseOptions.currentPlatform);
   }
   await ports.mobileAds.initialize();
 
@@ -62,7 +60,7 @@ export async function main(ports: StartUpPorts): Promise<void> {
   registerPlanAdapters(store);
   await openAppBoxes(store);
 
-  setupLocator({ store, analytics: ports.analytics, deviceLocale: ports.deviceLocale, clock: ports.clock });
+  setupLocator({ store, analytics: ports.analytics, clock: ports.clock });
   ports.startUi();
 
   if (isAndroid(ports.platform))

@@ -15,6 +15,8 @@ function launcher(answers: { can: boolean; external: boolean }) {
 
 const quietBadge: BadgePort = { set: () => Promise.resolve(), clear: () => Promise.resolve() };
 
+let utils: Utils;
+
 describe('Utils', () => {
   afterEach(() => {
     setDebugLog(undefined);
@@ -25,15 +27,15 @@ describe('Utils', () => {
     [{ can: true, external: false }, ['can', 'external', 'default']],
   ])('launchURL with %j asks %j', async (answers, steps) => {
     const { port, calls } = launcher(answers);
-    Utils.configure({ badge: quietBadge, urlLauncher: port });
-    await Utils.launchURL('https://example.com/store/apps/details?id=x');
+    utils = new Utils({ badge: quietBadge, urlLauncher: port });
+    await utils.launchURL('https://example.com/store/apps/details?id=x');
     expect(calls.map((c) => c.split(' ')[0])).toEqual(steps);
   });
 
   it('refuses an address nothing can open, naming it', async () => {
     const { port, calls } = launcher({ can: false, external: true });
-    Utils.configure({ badge: quietBadge, urlLauncher: port });
-    await expect(Utils.launchURL('market://details?id=x')).rejects.toThrow(
+    utils = new Utils({ badge: quietBadge, urlLauncher: port });
+    await expect(utils.launchURL('market://details?id=x')).rejects.toThrow(
       'Could not launch market://details?id=x',
     );
     expect(calls).toHaveLength(1);
@@ -43,12 +45,12 @@ describe('Utils', () => {
     const lines: string[] = [];
     setDebugLog((line) => lines.push(line));
     const set = vi.fn(() => Promise.resolve());
-    Utils.configure({
+    utils = new Utils({
       badge: { set, clear: () => Promise.reject(new Error('no badge')) },
       urlLauncher: launcher({ can: true, external: true }).port,
     });
-    await Utils.addBadge();
-    await Utils.removeBadge();
+    await utils.addBadge();
+    await utils.removeBadge();
     expect(set).toHaveBeenCalledWith(1);
     expect(lines).toEqual(['Hata remove Badge kısmında + Error: no badge']);
   });

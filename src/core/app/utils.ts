@@ -7,52 +7,47 @@ export interface BadgePort {
   clear(): Promise<void>;
 }
 
-interface UtilsServices {
+export interface UtilsServices {
   readonly badge: BadgePort;
   readonly urlLauncher: UrlLauncherPort;
 }
 
-let services: UtilsServices | undefined;
-
-function configured(): UtilsServices {
-  if (!services) throw new Error('Utils.configure() has not been called in this execution context');
-  return services;
-}
-
 /**
  * Small platform helpers shared by several screens and by the reminder context. Each execution
- * context (the page, a reminder worker) configures them once with its own adapters.
+ * context (the page, a reminder worker) builds one over its own adapters.
  */
-export const Utils = {
-  configure(next: UtilsServices): void {
-    services = next;
-  },
+export class Utils {
+  readonly #services: UtilsServices;
+
+  constructor(services: UtilsServices) {
+    this.#services = services;
+  }
 
   /** Puts the badge on the app icon: always the count 1, never incremented. */
   async addBadge(): Promise<void> {
     try {
-      await configured().badge.set(1);
+      await this.#services.badge.set(1);
     } catch (error) {
       debugLog(`Hata update Badge kısmında + ${String(error)}`);
     }
-  },
+  }
 
   async removeBadge(): Promise<void> {
     try {
-      await configured().badge.clear();
+      await this.#services.badge.clear();
     } catch (error) {
       debugLog(`Hata remove Badge kısmında + ${String(error)}`);
     }
-  },
+  }
 
   /**
    * Opens `url` outside the app: in the application that handles it, or, when that reports
    * that nothing was opened, the platform's default way.
    */
   async launchURL(url: string): Promise<void> {
-    const launcher = configured().urlLauncher;
+    const launcher = this.#services.urlLauncher;
     const address = new URL(url).href;
     if (!(await launcher.canLaunch(address))) throw new Error(`Could not launch ${url}`);
     if (!(await launcher.launchExternal(address))) await launcher.launchDefault(address);
-  },
-};
+  }
+}

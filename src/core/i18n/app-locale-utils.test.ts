@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DeviceLocalePort } from '../app/ports';
 import { AppLocale } from './app-locale';
 import { AppLocaleUtils, selectAppLocale } from './app-locale-utils';
@@ -67,12 +67,6 @@ describe('AppLocaleUtils.parse', () => {
 });
 
 describe('AppLocaleUtils.findDeviceLocale', () => {
-  it('refuses to guess before the device locale has been handed in', async () => {
-    vi.resetModules();
-    const fresh = await import('./app-locale-utils');
-    expect(() => fresh.AppLocaleUtils.findDeviceLocale()).toThrow(/device locale port/);
-  });
-
   it.each<[DeviceLocalePort, AppLocale]>([
     [device('de-AT'), AppLocale.forCode('de')],
     [device('ko-KR'), AppLocale.forCode('ko')],
@@ -81,8 +75,7 @@ describe('AppLocaleUtils.findDeviceLocale', () => {
     [device('nl-NL', ['nl-NL', 'fr-FR']), AppLocale.en],
     [device('en-GB', ['en-GB', 'ru-RU']), AppLocale.en],
   ])('%# reads the primary device tag', (port, expected) => {
-    AppLocaleUtils.setDeviceLocalePort(port);
-    expect(AppLocaleUtils.findDeviceLocale()).toBe(expected);
+    expect(AppLocaleUtils.findDeviceLocale(port)).toBe(expected);
   });
 });
 
@@ -93,8 +86,7 @@ describe('LocaleSettings', () => {
     expect(LocaleSettings.setLocaleRaw('fr_CA')).toBe(AppLocale.forCode('fr'));
     expect(LocaleSettings.currentLocale).toBe(AppLocale.forCode('fr'));
     expect(LocaleSettings.setLocaleRaw('xx-YY')).toBe(AppLocale.en);
-    AppLocaleUtils.setDeviceLocalePort(device('it-CH'));
-    expect(LocaleSettings.useDeviceLocale()).toBe(AppLocale.forCode('it'));
+    expect(LocaleSettings.useDeviceLocale(device('it-CH'))).toBe(AppLocale.forCode('it'));
     expect(LocaleSettings.currentLocale).toBe(AppLocale.forCode('it'));
   });
 });

@@ -5,8 +5,6 @@ import { AppLocale } from './app-locale';
 // matched so that tags like zh-Hant-TW are accepted, but it plays no part in the choice.
 const tagPattern = /^([a-z]{2,8})?([_-]([A-Za-z]{4}))?([_-]?([A-Z]{2}|[0-9]{3}))?$/;
 
-let deviceLocale: DeviceLocalePort | undefined;
-
 /**
  * The reminder language for a tag: the exact tag, else the first language whose tag starts
  * with the tag's language subtag, else the first whose tag contains its region subtag.
@@ -32,11 +30,6 @@ export function selectAppLocale(tag: string): AppLocale | undefined {
 }
 
 export const AppLocaleUtils = {
-  /** Hands in the device's language settings; the shell does this once, at start-up. */
-  setDeviceLocalePort(port: DeviceLocalePort): void {
-    deviceLocale = port;
-  },
-
   /** The reminder language for a tag; English when none matches. */
   parse(tag: string): AppLocale {
     return selectAppLocale(tag) ?? AppLocale.en;
@@ -46,10 +39,7 @@ export const AppLocaleUtils = {
    * The reminder language of the device's primary locale; English when none matches. Only the
    * primary locale counts: the device's further preferred languages are not looked at.
    */
-  findDeviceLocale(): AppLocale {
-    if (deviceLocale === undefined) {
-      throw new Error('AppLocaleUtils.findDeviceLocale() needs the device locale port handed in at start-up');
-    }
+  findDeviceLocale(deviceLocale: DeviceLocalePort): AppLocale {
     return AppLocaleUtils.parse(deviceLocale.languageTag());
   },
 };

@@ -1,3 +1,4 @@
+import type { DeviceLocalePort } from '../app/ports';
 import { AppLocale } from './app-locale';
 import { AppLocaleUtils } from './app-locale-utils';
 
@@ -18,7 +19,7 @@ export const LocaleSettings = {
     return LocaleSettings.setLocale(AppLocaleUtils.parse(tag));
   },
 
-  useDeviceLocale(): AppLocale {
-    return LocaleSettings.setLocale(AppLocaleUtils.findDeviceLocale());
+  useDeviceLocale(deviceLocale: DeviceLocalePort): AppLocale {
+    return LocaleSettings.setLocale(AppLocaleUtils.findDeviceLocale(deviceLocale));
   },
 };

@@ -1,6 +1,5 @@
-import { locator } from '../app/locator';
 import { unawaited } from '../app/unawaited';
-import { StageRepository } from '../data/stage-repository';
+import type { StageRepository } from '../data/stage-repository';
 import { L10n } from '../i18n/l10n';
 import type { Locale } from '../i18n/locale';
 import { ChangeNotifier } from './change-notifier';
@@ -14,9 +13,9 @@ export class LanguageViewModel extends ChangeNotifier {
   readonly #repository: StageRepository;
   #locale: Locale | undefined = undefined;
 
-  constructor() {
+  constructor(repository: StageRepository) {
     super();
-    this.#repository = locator.get(StageRepository);
+    this.#repository = repository;
     this.getLanguage();
   }
 

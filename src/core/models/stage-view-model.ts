@@ -1,6 +1,5 @@
-import { locator } from '../app/locator';
 import { unawaited } from '../app/unawaited';
-import { StageRepository } from '../data/stage-repository';
+import type { StageRepository } from '../data/stage-repository';
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
 import { ChangeNotifier } from './change-notifier';
@@ -21,9 +20,9 @@ export class StageViewModel extends ChangeNotifier {
   /** The day being trained; set when the user opens a day. */
   currentDay: Day | undefined = undefined;
 
-  constructor() {
+  constructor(repository: StageRepository) {
     super();
-    this.#repository = locator.get(StageRepository);
+    this.#repository = repository;
     // Seeding on a fresh install is visible to reads at once, so the stage list's first
     // getStages() right after construction finds the plan without waiting for the file.
     unawaited('StageViewModel createStages', this.#repository.createStages());

@@ -1,4 +1,5 @@
 import { debugLog } from '../app/debug-log';
+import type { DeviceLocalePort } from '../app/ports';
 import { LocaleSettings } from '../i18n/locale-settings';
 import type { LanguageViewModel } from '../models/language-view-model';
 
@@ -8,10 +9,13 @@ import type { LanguageViewModel } from '../models/language-view-model';
  * the user's language before anyone opens the language dialog. The screens are not touched:
  * they keep following the device until the next start reads the stored code.
  */
-export async function getLanguageForNotifications(model: LanguageViewModel): Promise<void> {
+export async function getLanguageForNotifications(
+  model: LanguageViewModel,
+  deviceLocale: DeviceLocalePort,
+): Promise<void> {
   if (model.getLanguageForNotifications() !== undefined) return;
   debugLog('No language stored yet: the reminders take the device language');
-  const locale = LocaleSettings.useDeviceLocale();
+  const locale = LocaleSettings.useDeviceLocale(deviceLocale);
   debugLog(
     `Device language for reminders: ${locale.toString()} tag ${locale.languageTag} name ${locale.name}`,
   );

@@ -3,7 +3,6 @@ import { localDateTimeText } from '../app/date-text';
 import { setDebugLog } from '../app/debug-log';
 import type { HostPlatform } from '../app/ports';
 import { Utils } from '../app/utils';
-import { AppLocaleUtils } from '../i18n/app-locale-utils';
 import type { LanguageViewModel } from '../models/language-view-model';
 import { NotificationService } from './notification-service';
 import { Notifications } from './notifications';
@@ -18,14 +17,36 @@ afterAll(() => void vi.unstubAllEnvs());
 
 const local = localDateTime;
 
+let service: NotificationService;
+let reminders: Notifications;
+
 function harness(os: HostPlatform = 'android', now = '2026-06-15 12:59:00', answer = true) {
   const events: string[] = [];
   const lines: string[] = [];
   const alarms: AlarmRequest[] = [];
   let time = local(now);
   setDebugLog((line) => lines.push(line));
-  NotificationService.configure({
+  const utils = new Utils({
+    badge: {
+      set: (count) => (events.push(`badge ${count}`), Promise.resolve()),
+      clear: () => (events.push('badge cleared'), Promise.resolve()),
+    },
+    urlLauncher: {
+      canLaunch: () => Promise.resolve(false),
+      launchExternal: () => Promise.resolve(false),
+      launchDefault: () => Promise.resolve(false),
+    },
+  });
+  reminders = new Notifications({
+    createStore: () => {
+      throw new Error('these tests compose no reminder from a store');
+    },
+  });
+  service = new NotificationService({
     platform: { os, isNativeShell: false },
+    utils,
+    reminders,
+    deviceLocale: { languageTag: () => 'de-AT', preferredLanguageTags: () => ['de-AT'] },
     clock: { now: () => new Date(time) },
     notifications: {
       initialize: (settings) => (events.push(`initialize ${settings.defaultSmallIcon}`), Promise.resolve()),
@@ -39,17 +60,6 @@ function harness(os: HostPlatform = 'android', now = '2026-06-15 12:59:00', answ
         return Promise.resolve(answer);
       },
       languageChanged: () => (events.push('languageChanged'), Promise.resolve()),
-    },
-  });
-  Utils.configure({
-    badge: {
-      set: (count) => (events.push(`badge ${count}`), Promise.resolve()),
-      clear: () => (events.push('badge cleared'), Promise.resolve()),
-    },
-    urlLauncher: {
-      canLaunch: () => Promise.resolve(false),
-      launchExternal: () => Promise.resolve(false),
-      launchDefault: () => Promise.resolve(false),
     },
   });
   return {
@@ -103,18 +113,18 @@ describe('NotificationService.scheduleDaily', () => {
     ],
   ])('%s', (_case, now, hour, expected) => {
     harness('android', now);
-    expect(localDateTimeText(NotificationService.scheduleDaily(hour))).toBe(expected);
+    expect(localDateTimeText(service.scheduleDaily(hour))).toBe(expected);
   });
 
   it('adds 24 hours of elapsed time, not a calendar day', () => {
     harness('android', '2026-03-28 21:00:00.000');
-    const next = NotificationService.scheduleDaily(13);
+    const next = service.scheduleDaily(13);
     expect(next.getTime() - local('2026-03-28 13:00:00.000').getTime()).toBe(86_400_000);
   });
 
   it('logs the first candidate and the result', () => {
     const { lines } = harness('android', '2026-06-15 21:00:00.000');
-    NotificationService.scheduleDaily(13);
+    service.scheduleDaily(13);
     expect(lines).toEqual([
       'Burası çalıştı mı##2026-06-15 13:00:00.000',
       'işTe gerçeği = **** 2026-06-16 13:00:00.000',
@@ -125,8 +135,8 @@ describe('NotificationService.scheduleDaily', () => {
 describe('NotificationService alarms', () => {
   it('sets one-shot alarms with the reminder options and the hour they stand for', async () => {
     const { alarms } = harness('android', '2026-06-15 12:59:00');
-    await NotificationService.createNotificationAlarm(0, 13);
-    await NotificationService.createNotificationAlarm(1, 20);
+    await service.createNotificationAlarm(0, 13);
+    await service.createNotificationAlarm(1, 20);
     expect(alarms.map(({ id, hour, at }) => [id, hour, localDateTimeText(at)])).toEqual([
       [0, 13, '2026-06-15 13:00:00.000'],
       [1, 20, '2026-06-15 20:00:00.000'],
@@ -142,8 +152,8 @@ describe('NotificationService alarms', () => {
 
   it('goes on when the alarm service answers that it set nothing', async () => {
     const { events } = harness('android', '2026-06-15 12:59:00', false);
-    await NotificationService.createNotificationAlarm(0, 13);
-    await NotificationService.createNotificationAlarm(1, 20);
+    await service.createNotificationAlarm(0, 13);
+    await service.createNotificationAlarm(1, 20);
     expect(events).toEqual(['alarm 0 at 2026-06-15 13:00:00.000', 'alarm 1 at 2026-06-15 20:00:00.000']);
   });
 });
@@ -175,8 +185,8 @@ describe('NotificationService.callBack', () => {
     ],
   ])('after %s', async (_case, now, firedLine, alarmEvents) => {
     const { events, lines } = harness('android', now);
-    vi.spyOn(Notifications, 'getNotification').mockResolvedValue(reminder);
-    await NotificationService.callBack();
+    vi.spyOn(reminders, 'getNotification').mockResolvedValue(reminder);
+    await service.callBack();
     await settle();
     expect(lines[0]).toBe(firedLine);
     expect(events.filter((e) => e.startsWith('alarm'))).toEqual(alarmEvents);
@@ -187,11 +197,11 @@ describe('NotificationService.callBack', () => {
   it('starts the notification, re-arms 0 then 1, then starts the badge, without waiting for the notification', async () => {
     const { events } = harness('android', '2026-06-15 13:00:00.004');
     let deliver: (r: Reminder) => void = () => undefined;
-    vi.spyOn(Notifications, 'getNotification').mockImplementation(() => {
+    vi.spyOn(reminders, 'getNotification').mockImplementation(() => {
       events.push('reminder asked for');
       return new Promise((resolve) => (deliver = resolve));
     });
-    await NotificationService.callBack();
+    await service.callBack();
     await settle();
     expect(events).toEqual([
       'reminder asked for',
@@ -206,8 +216,8 @@ describe('NotificationService.callBack', () => {
 
   it('still re-arms and badges when no reminder can be read, and posts nothing', async () => {
     const { events, lines } = harness('android', '2026-06-15 20:00:00.004');
-    vi.spyOn(Notifications, 'getNotification').mockRejectedValue(new Error('store unreadable'));
-    await NotificationService.callBack();
+    vi.spyOn(reminders, 'getNotification').mockRejectedValue(new Error('store unreadable'));
+    await service.callBack();
     await settle();
     expect(events).toEqual([
       'alarm 0 at 2026-06-16 13:00:00.000',
@@ -231,9 +241,9 @@ describe('NotificationService.showNotification', () => {
     ['missing entries', new Map<string, string>(), '  💪🏻 | <i>""</i>'],
   ])('posts %s under the id asked for', async (_case, fetched, shown) => {
     const { events } = harness();
-    vi.spyOn(Notifications, 'getNotification').mockResolvedValue(fetched);
-    await NotificationService.showNotification();
-    await NotificationService.showNotification(3);
+    vi.spyOn(reminders, 'getNotification').mockResolvedValue(fetched);
+    await service.showNotification();
+    await service.showNotification(3);
     expect(events).toEqual([`show 0 ${shown}`, `show 3 ${shown}`]);
   });
 });
@@ -246,16 +256,9 @@ describe('NotificationService on each platform', () => {
     } as unknown as LanguageViewModel;
   }
 
-  beforeAll(() => {
-    AppLocaleUtils.setDeviceLocalePort({
-      languageTag: () => 'de-AT',
-      preferredLanguageTags: () => ['de-AT'],
-    });
-  });
-
   it('initialises the client with the default icon, then asks for the permission, on Android', async () => {
     const { events } = harness('android');
-    await NotificationService.init();
+    await service.init();
     expect(events).toEqual(['initialize @drawable/abforge_notification_icon', 'requestPermission']);
   });
 
@@ -268,16 +271,16 @@ describe('NotificationService on each platform', () => {
     ['a language stored: only the recomposition', 'tr', ['languageChanged']],
   ])('hands the language over on Android with %s', async (_case, stored, expected) => {
     const { events } = harness('android');
-    await NotificationService.getLanguageForNotifications(languageModel(stored, events));
+    await service.getLanguageForNotifications(languageModel(stored, events));
     expect(events).toEqual(expected);
   });
 
   it.each(['ios', 'web'] as const)('does nothing at all on %s', async (os) => {
     const { events } = harness(os, '2026-06-15 12:59:00');
-    await NotificationService.init();
-    await NotificationService.requestPermissions();
-    await NotificationService.createNotificationAlarm(0, 13);
-    await NotificationService.getLanguageForNotifications(languageModel(undefined, events));
+    await service.init();
+    await service.requestPermissions();
+    await service.createNotificationAlarm(0, 13);
+    await service.getLanguageForNotifications(languageModel(undefined, events));
     expect(events).toEqual([]);
   });
 });

@@ -38,10 +38,12 @@ async function runningApp(fs: MemoryBoxFs, languageCode?: unknown): Promise<BoxS
   return app;
 }
 
+let reminders: Notifications;
+
 function reminderContext(fs: MemoryBoxFs, createRandom?: () => RandomSource) {
   const lines: string[] = [];
   setDebugLog((line) => lines.push(line));
-  Notifications.configure({ createStore: () => new BoxStore(fs), createRandom });
+  reminders = new Notifications({ createStore: () => new BoxStore(fs), createRandom });
   return lines;
 }
 
@@ -61,7 +63,7 @@ describe('Notifications.getNotification', () => {
     const fs = new MemoryBoxFs();
     await runningApp(fs, code);
     reminderContext(fs);
-    const reminder = await Notifications.getNotification();
+    const reminder = await reminders.getNotification();
     expect([...reminder.keys()].sort()).toEqual(['body', 'title']);
     expect(reminder.get('title')).toBe(title);
     expect(messagesOf(locale)).toContain(reminder.get('body'));
@@ -71,7 +73,7 @@ describe('Notifications.getNotification', () => {
     const fs = new MemoryBoxFs();
     await runningApp(fs, 'tr');
     const lines = reminderContext(fs);
-    await Notifications.getNotification();
+    await reminders.getNotification();
     expect(lines).toEqual([
       'Box store initialised for the reminder',
       'Kutu açıldı',
@@ -86,7 +88,7 @@ describe('Notifications.getNotification', () => {
     const app = await runningApp(fs, 'es');
     reminderContext(fs);
     const before = fs.trace.length;
-    const reminder = await Notifications.getNotification();
+    const reminder = await reminders.getNotification();
     const reminderCalls = fs.trace.slice(before);
 
     expect(reminder.get('title')).toBe('Empecemos');
@@ -96,13 +98,13 @@ describe('Notifications.getNotification', () => {
     ]);
     // The app goes on writing its box; the next reminder sees the change.
     await app.box('general').put('languageCode', 'ja');
-    expect((await Notifications.getNotification()).get('title')).toBe('はじめましょう');
+    expect((await reminders.getNotification()).get('title')).toBe('はじめましょう');
   });
 
   it('gives an English reminder before the app has ever written its store', async () => {
     const fs = new MemoryBoxFs();
     reminderContext(fs);
-    expect((await Notifications.getNotification()).get('title')).toBe("Let's Start");
+    expect((await reminders.getNotification()).get('title')).toBe("Let's Start");
     expect(fs.listFiles()).toEqual([]);
   });
 
@@ -112,14 +114,14 @@ describe('Notifications.getNotification', () => {
     reminderContext(fs);
     // The device stops answering from the reminder's first file call on.
     fs.inject({ at: fs.calls, kind: 'crash' });
-    await expect(Notifications.getNotification()).rejects.toThrow(/crash/);
+    await expect(reminders.getNotification()).rejects.toThrow(/crash/);
   });
 
   it('fails when the stored language is not a text', async () => {
     const fs = new MemoryBoxFs();
     await runningApp(fs, 42);
     reminderContext(fs);
-    await expect(Notifications.getNotification()).rejects.toThrow(/languageCode/);
+    await expect(reminders.getNotification()).rejects.toThrow(/languageCode/);
   });
 
   it('draws each reminder with a generator of its own', async () => {
@@ -127,8 +129,8 @@ describe('Notifications.getNotification', () => {
     await runningApp(fs, 'en');
     let created = 0;
     reminderContext(fs, () => (created++, seeded(created)));
-    await Notifications.getNotification();
-    await Notifications.getNotification();
+    await reminders.getNotification();
+    await reminders.getNotification();
     expect(created).toBe(2);
   });
 });

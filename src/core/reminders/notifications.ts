@@ -23,8 +23,6 @@ export interface NotificationsEnvironment {
   readonly createRandom?: () => RandomSource;
 }
 
-let environment: NotificationsEnvironment | undefined;
-
 const defaultRandom = (): RandomSource => Math.random;
 
 /** Fisher–Yates, in place. */
@@ -36,18 +34,19 @@ function shuffle<T>(items: T[], random: RandomSource): void {
 }
 
 /** The reminder catalogue: a title and one of 73 motivational messages, in the stored language. */
-export const Notifications = {
-  configure(next: NotificationsEnvironment): void {
-    environment = next;
-  },
+export class Notifications {
+  readonly #environment: NotificationsEnvironment;
+
+  constructor(environment: NotificationsEnvironment) {
+    this.#environment = environment;
+  }
 
   /**
    * A reminder in the stored language. It runs where nothing of the running app is at hand, so
    * it opens the store itself, reading only the language from the box "general".
    */
   async getNotification(): Promise<Reminder> {
-    if (!environment)
-      throw new Error('Notifications.configure() has not been called in this execution context');
+    const environment = this.#environment;
     const store = environment.createStore();
     const database = new LocalDatabase(store, environment.clock ?? systemClock);
     let code: string;
@@ -66,14 +65,14 @@ export const Notifications = {
     debugLog('Muz açıldı');
     debugLog(`notif içi - Burası da tetiklendi*****gelen dil = ${code}`);
     return Notifications.reminderIn(code, (environment.createRandom ?? defaultRandom)());
-  },
+  }
 
   /**
    * The reminder for a language code: the title and a message drawn at random from the 73, in
    * that language, English when the code names none of the eleven. `notif17` and `notif69`
    * carry the same saying, so it comes twice as often as any other.
    */
-  reminderIn(code: string, random: RandomSource = defaultRandom()): Reminder {
+  static reminderIn(code: string, random: RandomSource = defaultRandom()): Reminder {
     const table = LocaleSettings.setLocaleRaw(code).translations;
     const messages = reminderMessageKeys.map((key) => table[key]);
     shuffle(messages, random);
@@ -81,5 +80,5 @@ export const Notifications = {
       ['title', table.notifTitle],
       ['body', messages[0]!],
     ]);
-  },
-};
+  }
+}

@@ -29,12 +29,14 @@ function startApp(launches: number): StageViewModel {
   return model;
 }
 
+let review: ReviewService;
+
 function screen(model: StageViewModel): ReviewScreenContext & { mounted: boolean } {
   return { mounted: true, read: () => model };
 }
 
 function configure(storeReview: StoreReviewPort = storeThat('reviews')): void {
-  ReviewService.configure({
+  review = new ReviewService({
     storeReview,
     dialogs: { getReviewDialog: (context) => opened.push(context) },
     showInterstitialAd: () => interstitials++,
@@ -102,7 +104,7 @@ describe('ReviewService.showRatingDialogOrInterstitialAd', () => {
     const model = startApp(launches);
     clock.ms = firstStart + elapsed;
     const context = screen(model);
-    await ReviewService.showRatingDialogOrInterstitialAd(context);
+    await review.showRatingDialogOrInterstitialAd(context);
     await vi.advanceTimersByTimeAsync(999);
     expect(opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -121,13 +123,13 @@ describe('ReviewService.showRatingDialogOrInterstitialAd', () => {
     const model = startApp(2);
     clock.ms = firstStart + 2 * day + 23 * hour;
     let linesAtAd: string[] = [];
-    ReviewService.configure({
+    review = new ReviewService({
       storeReview: storeThat('reviews'),
       dialogs: { getReviewDialog: () => undefined },
       showInterstitialAd: () => (linesAtAd = [...lines]),
       clock,
     });
-    await ReviewService.showRatingDialogOrInterstitialAd(screen(model));
+    await review.showRatingDialogOrInterstitialAd(screen(model));
     expect(linesAtAd.at(-1)).toBe('Day difference = 2');
     expect(lines.at(-1)).toBe('Else kısmı, reklam göstereceğik burada');
   });
@@ -136,7 +138,7 @@ describe('ReviewService.showRatingDialogOrInterstitialAd', () => {
     const model = startApp(5);
     await model.getReviewStatus(true);
     clock.ms = firstStart + 10 * day;
-    await ReviewService.showRatingDialogOrInterstitialAd(screen(model));
+    await review.showRatingDialogOrInterstitialAd(screen(model));
     await vi.advanceTimersByTimeAsync(1000);
     expect(opened).toEqual([]);
     expect(interstitials).toBe(1);
@@ -146,7 +148,7 @@ describe('ReviewService.showRatingDialogOrInterstitialAd', () => {
     const model = startApp(4);
     clock.ms = firstStart + 3 * day;
     const context = screen(model);
-    await ReviewService.showRatingDialogOrInterstitialAd(context);
+    await review.showRatingDialogOrInterstitialAd(context);
     context.mounted = false;
     await vi.advanceTimersByTimeAsync(1000);
     expect(opened).toEqual([]);
@@ -168,7 +170,7 @@ describe('ReviewService.showRating', () => {
   ])('a store that %s: asks %j and yields %s', async (behaviour, asked, result, logged) => {
     const calls: string[] = [];
     configure(storeThat(behaviour, calls));
-    await expect(ReviewService.showRating()).resolves.toBe(result);
+    await expect(review.showRating()).resolves.toBe(result);
     expect(calls).toEqual(asked);
     expect(lines.filter((l) => l.startsWith('Hata'))).toEqual(logged ? [logged] : []);
   });
@@ -178,14 +180,14 @@ describe('ReviewService.showRating', () => {
       ...storeThat('reviews'),
       requestReview: () => Promise.reject(new TypeError('requestReview is not a function')),
     });
-    await expect(ReviewService.showRating()).rejects.toThrow(TypeError);
+    await expect(review.showRating()).rejects.toThrow(TypeError);
   });
 });
 
 describe('the review funnel over the stored counters', () => {
   /** The dialog as the UI wires it, answered with `answer` as soon as it opens. */
   function answerWith(answer: number | 'close', storeReview: StoreReviewPort): void {
-    ReviewService.configure({
+    review = new ReviewService({
       storeReview,
       dialogs: {
         getReviewDialog: (context) => {
@@ -195,7 +197,7 @@ describe('the review funnel over the stored counters', () => {
             analytics: locator.get(AnalyticsService),
             closeDialog: () => undefined,
             showThanksDialog: () => undefined,
-            showRating: () => ReviewService.showRating(),
+            showRating: () => review.showRating(),
           });
           if (answer === 'close') flow.closed();
           else void flow.rated(answer);
@@ -207,7 +209,7 @@ describe('the review funnel over the stored counters', () => {
   }
 
   async function completeWorkout(model: StageViewModel): Promise<void> {
-    await ReviewService.showRatingDialogOrInterstitialAd(screen(model));
+    await review.showRatingDialogOrInterstitialAd(screen(model));
     await vi.advanceTimersByTimeAsync(1000);
   }
 

@@ -1,4 +1,3 @@
-import { AdmobTransactions } from '../ads/admob-transactions';
 import { systemClock, type Clock } from '../app/clock';
 import { debugLog } from '../app/debug-log';
 import type { StoreReviewPort } from '../app/ports';
@@ -23,8 +22,8 @@ export interface ReviewDialogs {
 export interface ReviewServiceDeps {
   readonly storeReview: StoreReviewPort;
   readonly dialogs: ReviewDialogs;
-  /** Shows the held interstitial ad, if any, without waiting; the app's ad slot by default. */
-  readonly showInterstitialAd?: () => void;
+  /** Shows the held interstitial ad, if any, without waiting. */
+  readonly showInterstitialAd: () => void;
   readonly clock?: Clock;
 }
 
@@ -35,29 +34,19 @@ function isProgrammingError(error: unknown): boolean {
 /** Delay between the completion screen opening and the review invitation. */
 export const reviewDialogDelayMs = 1000;
 
-let deps: ReviewServiceDeps | undefined;
-
-function configured(): ReviewServiceDeps {
-  if (deps === undefined) throw new Error('ReviewService.configure() must run before a review is prompted');
-  return deps;
-}
-
 /**
  * After a completed workout: either an interstitial ad or, once the user is settled in, an
  * invitation to rate the app. Only five stars lead to the store.
  */
-export const ReviewService = {
-  /** Hands in the store review flow and the dialogs; the shell calls it once. */
-  configure(next: ReviewServiceDeps): void {
-    deps = next;
-  },
+export class ReviewService {
+  readonly #deps: ReviewServiceDeps;
+
+  constructor(deps: ReviewServiceDeps) {
+    this.#deps = deps;
+  }
 
   async showRatingDialogOrInterstitialAd(context: ReviewScreenContext): Promise<void> {
-    const {
-      dialogs,
-      showInterstitialAd = () => AdmobTransactions.showInterstitialAd(),
-      clock = systemClock,
-    } = configured();
+    const { dialogs, showInterstitialAd, clock = systemClock } = this.#deps;
     const model = context.read(StageViewModel);
     const firstLogin = model.getFirstLogin();
     const launchCount = model.getAppLaunchCount();
@@ -79,7 +68,7 @@ export const ReviewService = {
       }
       dialogs.getReviewDialog(context);
     }, reviewDialogDelayMs);
-  },
+  }
 
   /**
    * Asks the store for a review: the in-app flow where the platform has one, else this app's
@@ -87,7 +76,7 @@ export const ReviewService = {
    * failed it.
    */
   async showRating(): Promise<boolean> {
-    const { storeReview } = configured();
+    const { storeReview } = this.#deps;
     try {
       if (await storeReview.isAvailable()) {
         await storeReview.requestReview();
@@ -102,5 +91,5 @@ export const ReviewService = {
       debugLog(`Hata : ${String(error)}`);
       return false;
     }
-  },
-};
+  }
+}

@@ -1,12 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
-import { AdmobTransactions } from '../../core/ads/admob-transactions';
 import { locator } from '../../core/app/locator';
 import type { PlatformInfo } from '../../core/app/ports';
-import { Utils } from '../../core/app/utils';
 import { beepSounds } from '../../core/audio/audio-port';
 import { LocalDatabase } from '../../core/data/local-database';
-import { NotificationService } from '../../core/reminders/notification-service';
 import { BoxStore } from '../../core/store/box-store';
 import { firebaseDeployment } from '../firebase-settings';
 import { storeListingUrl } from '../store-listing';
@@ -38,21 +35,8 @@ export async function createNativePlatform(env: Env) {
   // Reminders are composed when they are scheduled, in the language the store holds then.
   const reminders = createNativeReminders({ language: () => locator.get(LocalDatabase).getLanguage() });
 
-  AdmobTransactions.configure({
-    ads: createNativeAds(os),
-    adUnitIds: adUnitIdsFromSettings(env),
-    isAndroid: os === 'android',
-  });
-  Utils.configure({ urlLauncher, badge: reminders.badge });
-  NotificationService.configure({
-    platform,
-    notifications: reminders.notifications,
-    alarms: reminders.alarms,
-  });
-
   return {
-    platform,
-    startUp: {
+    ports: {
       platform,
       shell: nativeShell,
       firebase: firebaseDeployment(os, env),
@@ -60,20 +44,24 @@ export async function createNativePlatform(env: Env) {
       analytics,
       mobileAds: nativeMobileAds,
       store: new BoxStore(createNativeBoxFs()),
-      deviceLocale,
       // Scheduled local notifications need no background entry point of ours to be registered.
       alarmManager: { initialize: () => Promise.resolve() },
-    },
-    deviceLocale,
-    systemBack: createNativeSystemBack(),
-    services: {
-      platform,
-      screenAwake: nativeScreenAwake,
+      ads: createNativeAds(os),
+      adUnitIds: adUnitIdsFromSettings(env),
+      notifications: reminders.notifications,
+      alarms: reminders.alarms,
+      badge: reminders.badge,
       urlLauncher,
       storeReview: createNativeStoreReview({
         launcher: urlLauncher,
         listingUrl: () => storeListingUrl(os, env),
       }),
+      deviceLocale,
+    },
+    systemBack: createNativeSystemBack(),
+    services: {
+      platform,
+      screenAwake: nativeScreenAwake,
       audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
     },
   };

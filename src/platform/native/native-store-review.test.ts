@@ -28,8 +28,12 @@ function setUp(options: { review: 'shows' | 'fails'; opens?: boolean; listingUrl
       },
     },
   });
-  ReviewService.configure({ storeReview, dialogs: { getReviewDialog: () => undefined } });
-  return { calls, lines };
+  const review = new ReviewService({
+    storeReview,
+    dialogs: { getReviewDialog: () => undefined },
+    showInterstitialAd: () => undefined,
+  });
+  return { calls, lines, review };
 }
 
 afterEach(() => {
@@ -38,15 +42,15 @@ afterEach(() => {
 
 describe('the native store review', () => {
   it('asks the store for its review sheet and opens nothing else when it comes up', async () => {
-    const { calls, lines } = setUp({ review: 'shows' });
-    expect(await ReviewService.showRating()).toBe(true);
+    const { calls, lines, review } = setUp({ review: 'shows' });
+    expect(await review.showRating()).toBe(true);
     expect(calls).toEqual(['requestReview']);
     expect(lines).toEqual([]);
   });
 
   it('opens the listing in the store app where the review sheet cannot come up', async () => {
-    const { calls, lines } = setUp({ review: 'fails' });
-    expect(await ReviewService.showRating()).toBe(true);
+    const { calls, lines, review } = setUp({ review: 'fails' });
+    expect(await review.showRating()).toBe(true);
     expect(calls).toEqual(['requestReview', `open ${listing}`]);
     expect(lines).toEqual([
       'In-app review not available, opening the store listing: Error: Request review task Failed',
@@ -65,8 +69,8 @@ describe('the native store review', () => {
       'Hata : Error: No App Store listing is set: VITE_STORE_LISTING_URL_IOS is empty',
     ],
   ])('reports a failed request when the sheet fails and %s', async (_case, options, line) => {
-    const { lines } = setUp({ review: 'fails', ...options });
-    expect(await ReviewService.showRating()).toBe(false);
+    const { lines, review } = setUp({ review: 'fails', ...options });
+    expect(await review.showRating()).toBe(false);
     expect(lines.at(-1)).toBe(line);
   });
 });

@@ -15,11 +15,11 @@ function fakePlugin(answers: { canOpen: boolean; opens: boolean }) {
 }
 
 function launchThrough(plugin: UrlLauncherPlugin, url: string): Promise<void> {
-  Utils.configure({
+  const utils = new Utils({
     urlLauncher: createNativeUrlLauncher(plugin),
     badge: { set: () => Promise.resolve(), clear: () => Promise.resolve() },
   });
-  return Utils.launchURL(url);
+  return utils.launchURL(url);
 }
 
 describe('the native URL launcher', () => {

@@ -1,7 +1,4 @@
 import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
-import { AdmobTransactions } from '../../core/ads/admob-transactions';
-import { Utils } from '../../core/app/utils';
-import { NotificationService } from '../../core/reminders/notification-service';
 import { BoxStore } from '../../core/store/box-store';
 import { beepSounds } from '../../core/audio/audio-port';
 import { firebaseDeployment } from '../firebase-settings';
@@ -24,8 +21,7 @@ type Env = Readonly<Record<string, string | undefined>>;
 
 /**
  * Every adapter of the browser build, configured from the page's address (the web switches)
- * and the build settings. The core services that live in static members are configured here
- * too, once, for this execution context.
+ * and the build settings. The core services are built over them by `createApp`.
  */
 export function createWebPlatform(env: Env, win: Window = window) {
   const platform = webPlatformInfo(win.location.search);
@@ -34,22 +30,10 @@ export function createWebPlatform(env: Env, win: Window = window) {
   const urlLauncher = createWebUrlLauncher(win);
   const deviceLocale = createWebDeviceLocale(win.navigator);
 
-  AdmobTransactions.configure({
-    ads: createDemoAds({ offline: demoAdsOffline(win.location.search), doc: win.document, win }),
-    adUnitIds: adUnitIdsFromSettings(env),
-    isAndroid: platform.os === 'android',
-  });
   const reminders = createWebReminders({ platform, baseUrl: env.BASE_URL, win });
-  NotificationService.configure({
-    platform,
-    notifications: reminders.notifications,
-    alarms: reminders.alarms,
-  });
-  Utils.configure({ urlLauncher, badge: reminders.badge });
 
   return {
-    platform,
-    startUp: {
+    ports: {
       platform,
       shell: webShell,
       firebase,
@@ -57,16 +41,20 @@ export function createWebPlatform(env: Env, win: Window = window) {
       analytics,
       mobileAds: webMobileAds,
       store: new BoxStore(createWebBoxFs()),
-      deviceLocale,
       alarmManager: reminders.alarmManager,
+      ads: createDemoAds({ offline: demoAdsOffline(win.location.search), doc: win.document, win }),
+      adUnitIds: adUnitIdsFromSettings(env),
+      notifications: reminders.notifications,
+      alarms: reminders.alarms,
+      badge: reminders.badge,
+      urlLauncher,
+      storeReview: createWebStoreReview(urlLauncher, () => storeListingUrl('android', env)),
+      deviceLocale,
     },
-    deviceLocale,
     systemBack: createWebSystemBack(win),
     services: {
       platform,
       screenAwake: createWebScreenAwake(win.document, win.navigator),
-      urlLauncher,
-      storeReview: createWebStoreReview(urlLauncher, () => storeListingUrl('android', env)),
       audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
     },
   };

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BannerAd, BannerSlot } from '../../core/ads/ads-port';
-import { AdmobTransactions } from '../../core/ads/admob-transactions';
+import { useAppServices } from '../app/app-services';
 import { useRouteStatus } from '../navigation/navigator-context';
 import { sh } from '../scaling/scale';
 import './banner-ad-view.css';
 
 function useBannerLoaded(): boolean {
+  const { ads } = useAppServices();
   return useSyncExternalStore(
     (onChange) => {
-      AdmobTransactions.bannerStatus.addListener(onChange);
-      return () => AdmobTransactions.bannerStatus.removeListener(onChange);
+      ads.bannerStatus.addListener(onChange);
+      return () => ads.bannerStatus.removeListener(onChange);
     },
-    () => AdmobTransactions.isBannerAdLoaded,
+    () => ads.isBannerAdLoaded,
   );
 }
 

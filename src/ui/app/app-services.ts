@@ -1,18 +1,24 @@
 import { createContext, useContext } from 'react';
+import type { AdmobTransactions } from '../../core/ads/admob-transactions';
+import type { PlatformInfo, ScreenAwakePort } from '../../core/app/ports';
+import type { Utils } from '../../core/app/utils';
 import type { AudioPort } from '../../core/audio/audio-port';
-import type { PlatformInfo, ScreenAwakePort, StoreReviewPort, UrlLauncherPort } from '../../core/app/ports';
+import type { ReviewService } from '../../core/review/review-service';
 
 /**
- * The platform services screens use directly, handed in by the shell. Screens see only the
- * core's port interfaces, never a concrete adapter.
+ * The services screens use directly: platform ports handed in by the shell and the core
+ * services the composition root built. Screens see only the core's port interfaces, never a
+ * concrete adapter.
  */
 export interface AppServices {
   readonly platform: PlatformInfo;
   readonly screenAwake: ScreenAwakePort;
-  readonly urlLauncher: UrlLauncherPort;
-  readonly storeReview: StoreReviewPort;
   /** The countdown rings' beeps. */
   readonly audio: AudioPort;
+  readonly ads: AdmobTransactions;
+  readonly review: ReviewService;
+  /** Badge and URL helpers. */
+  readonly utils: Utils;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

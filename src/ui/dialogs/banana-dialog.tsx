@@ -1,5 +1,4 @@
 import { faGift } from '@fortawesome/free-solid-svg-icons';
-import { AdmobTransactions } from '../../core/ads/admob-transactions';
 import type { BuildContext } from '../context/build-context';
 import { useL10n } from '../i18n/localizations';
 import { FaIcon } from '../icons/fa-icon';
@@ -30,7 +29,7 @@ function WatchAdButton({ context }: { context: BuildContext }) {
   const notices = useNotices();
   const l10n = useL10n();
   const watchAd = () => {
-    const started = AdmobTransactions.showRewardedAd(context);
+    const started = context.services.ads.showRewardedAd(context);
     context.navigator.pop();
     if (!started) notices.show(l10n.noAdReadyYet);
   };

@@ -3,7 +3,6 @@ import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { locator } from '../../core/app/locator';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { ReviewRatingFlow } from '../../core/review/review-rating-flow';
-import { ReviewService } from '../../core/review/review-service';
 import { unawaited } from '../../core/app/unawaited';
 import type { BuildContext } from '../context/build-context';
 import { CustomAlertDialog } from '../dialogs/custom-alert-dialog';
@@ -33,7 +32,7 @@ export function getReviewDialog(context: BuildContext): void {
     // Only the top route takes input, so the dialog answering is the one on top.
     closeDialog: () => void context.navigator.pop(),
     showThanksDialog: () => getThanksForReviewDialog(context),
-    showRating: () => ReviewService.showRating(),
+    showRating: () => context.services.review.showRating(),
   });
   const { l10n } = context;
   CustomAlertDialog.getCustomAlertDialog(

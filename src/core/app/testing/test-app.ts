@@ -58,13 +58,12 @@ export function fixedClock(iso: string): Clock {
 /** A fresh registry over `store`, as start-up fills it. */
 export function fillLocator(
   store: BoxStore,
-  options: { readonly clock?: Clock; readonly deviceTag?: string; readonly analytics?: AnalyticsPort } = {},
+  options: { readonly clock?: Clock; readonly analytics?: AnalyticsPort } = {},
 ): void {
   locator.reset();
   setupLocator({
     store,
     analytics: options.analytics ?? quietAnalytics,
-    deviceLocale: deviceLocale(options.deviceTag ?? 'en-US'),
     clock: options.clock ?? fixedClock('2024-03-05T09:30:00'),
   });
 }

@@ -4,6 +4,8 @@ import { createTranslations } from './translations';
 import { languages } from '../languages';
 import { translationsEn } from './translations-en';
 import { translationsFr } from './translations-fr';
+import { translationsJa } from './translations-ja';
+import { translationsKo } from './translations-ko';
 
 // The title each language's reminders carry, as the store listing of the texts fixes it.
 const fixedTitles: Readonly<Record<string, string>> = {

@@ -107,7 +107,7 @@ describe('native badge', () => {
       set: ({ count }) => (calls.push(`set ${count}`), Promise.resolve()),
       clear: () => Promise.reject(new Error('launcher has no badges')),
     });
-    Utils.configure({
+    const utils = new Utils({
       badge,
       urlLauncher: {
         canLaunch: () => Promise.resolve(false),
@@ -115,8 +115,8 @@ describe('native badge', () => {
         launchDefault: () => Promise.resolve(false),
       },
     });
-    await Utils.addBadge();
-    await Utils.removeBadge();
+    await utils.addBadge();
+    await utils.removeBadge();
     expect(calls).toEqual(['set 1']);
     expect(lines).toEqual(['Hata remove Badge kısmında + Error: launcher has no badges']);
   });

@@ -4,6 +4,7 @@ import { setDebugLog } from '../../../core/app/debug-log';
 import { AppLocale } from '../../../core/i18n/app-locale';
 import { reminderMessageKeys } from '../../../core/i18n/reminders/translation-keys';
 import type { LanguageViewModel } from '../../../core/models/language-view-model';
+import { Utils } from '../../../core/app/utils';
 import { NotificationService } from '../../../core/reminders/notification-service';
 import { reminderNotificationId } from '../../../core/reminders/reminder-notification';
 import { localDateTime } from '../../../core/reminders/testing/local-date-time';
@@ -27,7 +28,20 @@ const local = localDateTime;
 const quoted = (locale: AppLocale) => reminderMessageKeys.map((key) => `"${locale.translations[key]}"`);
 
 /** The native shell at `now`, with `language` stored, and the core reminder service on it. */
+let service: NotificationService;
+// The device's primary language, as a first start would find it.
+const device = { tag: 'en-US' };
+const quietUtils = new Utils({
+  badge: { set: () => Promise.resolve(), clear: () => Promise.resolve() },
+  urlLauncher: {
+    canLaunch: () => Promise.resolve(false),
+    launchExternal: () => Promise.resolve(false),
+    launchDefault: () => Promise.resolve(false),
+  },
+});
+
 function shell(now: string, language: string | null = 'pt', days?: number) {
+  device.tag = 'en-US';
   let time = local(now);
   const clock = { now: () => new Date(time) };
   const plugin = new FakeLocalNotifications(clock.now);
@@ -42,7 +56,9 @@ function shell(now: string, language: string | null = 'pt', days?: number) {
     days,
     permission,
   });
-  NotificationService.configure({
+  service = new NotificationService({
+    utils: quietUtils,
+    deviceLocale: { languageTag: () => device.tag, preferredLanguageTags: () => [device.tag] },
     platform: { os: 'android', isNativeShell: true },
     notifications: createNativeNotifications(plugin, permission),
     alarms,
@@ -57,8 +73,8 @@ function shell(now: string, language: string | null = 'pt', days?: number) {
     },
     /** What the root does after the first frame. */
     async start() {
-      await NotificationService.createNotificationAlarm(0, 13);
-      await NotificationService.createNotificationAlarm(1, 20);
+      await service.createNotificationAlarm(0, 13);
+      await service.createNotificationAlarm(1, 20);
     },
     /** What the root does at every build: hand the language over. */
     async handOver() {
@@ -66,7 +82,7 @@ function shell(now: string, language: string | null = 'pt', days?: number) {
         getLanguageForNotifications: () => stored.language,
         saveLanguage: (code: string) => ((stored.language = code), Promise.resolve()),
       } as unknown as LanguageViewModel;
-      await NotificationService.getLanguageForNotifications(model);
+      await service.getLanguageForNotifications(model);
     },
     /** The pending reminders in the order they will fire, without the group summary. */
     reminders: () => plugin.upcoming().filter((n) => n.id !== reminderGroupSummaryId),
@@ -255,7 +271,9 @@ describe('the native rolling window of reminders', () => {
       days: 2,
       clock: { now: () => local('2026-06-15 12:59') },
     });
-    NotificationService.configure({
+    service = new NotificationService({
+      utils: quietUtils,
+      deviceLocale: { languageTag: () => device.tag, preferredLanguageTags: () => [device.tag] },
       platform: { os: 'android', isNativeShell: true },
       notifications: createNativeNotifications(app.plugin),
       alarms: shorter,
@@ -332,7 +350,7 @@ describe('the native rolling window of reminders', () => {
           resolve({ display: 'granted' });
         };
       });
-    const init = NotificationService.init();
+    const init = service.init();
     const alarms = app.start();
     await settle();
     expect(app.times()).toEqual([]);
@@ -376,11 +394,7 @@ describe('recomposing the window when the language changes', () => {
 
   it('seeds the device language on the first start before the alarms compose in it', async () => {
     const app = shell('2026-06-15 12:59', null);
-    const { AppLocaleUtils } = await import('../../../core/i18n/app-locale-utils');
-    AppLocaleUtils.setDeviceLocalePort({
-      languageTag: () => 'tr-TR',
-      preferredLanguageTags: () => ['tr-TR'],
-    });
+    device.tag = 'tr-TR';
     await app.handOver();
     await app.start();
     expect(app.stored.language).toBe('tr');
@@ -393,7 +407,7 @@ describe('recomposing the window when the language changes', () => {
     // Setting alarm 0 reads the language ("pt") and is held inside the plugin; meanwhile the
     // user picks French.
     const release = app.plugin.holdNextGetPending();
-    const alarm = NotificationService.createNotificationAlarm(0, 13);
+    const alarm = service.createNotificationAlarm(0, 13);
     await settle();
     app.stored.language = 'fr';
     const handOver = app.handOver();

@@ -22,7 +22,6 @@ export interface DemoAdsOptions {
   readonly win?: Window;
 }
 
-
 const demoReward: RewardItem = { amount: 10, type: 'coins' };
 
 /** `?ads=offline` in the page address makes every demo ad fail to load. */

@@ -76,28 +76,27 @@ export function startReminderWorker(environment: ReminderWorkerEnvironment): voi
       (await ask({ kind: 'set-alarm', id, hour, at: at.getTime() })) === true,
   };
 
-  Notifications.configure({ createStore: () => new BoxStore(environment.boxFs), clock });
-  Utils.configure({ badge, urlLauncher: noUrlLauncher });
+  const reminders = new Notifications({ createStore: () => new BoxStore(environment.boxFs), clock });
+  const utils = new Utils({ badge, urlLauncher: noUrlLauncher });
+  let service: NotificationService | undefined;
 
-  let started = false;
   endpoint.addEventListener('message', ({ data }) => {
     switch (data.type) {
       case 'start':
         pageTime = offsetClock(data.now);
-        NotificationService.configure({
+        service = new NotificationService({
           platform: { os: data.os, isNativeShell: false },
           notifications,
           alarms,
+          utils,
+          reminders,
           clock,
         });
-        started = true;
         break;
       case 'alarm':
-        if (!started) return;
+        if (service === undefined) return;
         pageTime = offsetClock(data.now);
-        NotificationService.callBack().catch((error: unknown) =>
-          debugLog(`Reminder alarm failed: ${String(error)}`),
-        );
+        service.callBack().catch((error: unknown) => debugLog(`Reminder alarm failed: ${String(error)}`));
         break;
       case 'answer': {
         const asked = waiting.get(data.requestId);

@@ -3,6 +3,8 @@ import { setDebugLog } from '../../../core/app/debug-log';
 import { openAppBoxes, registerPlanAdapters } from '../../../core/data/register-plan-adapters';
 import { AppLocale } from '../../../core/i18n/app-locale';
 import { reminderMessageKeys } from '../../../core/i18n/reminders/translation-keys';
+import type { UrlLauncherPort } from '../../../core/app/ports';
+import { Utils } from '../../../core/app/utils';
 import { NotificationService } from '../../../core/reminders/notification-service';
 import { BoxStore } from '../../../core/store/box-store';
 import { MemoryBoxFs } from '../../../core/store/testing/memory-box-fs';
@@ -57,6 +59,12 @@ interface Setup {
   readonly workerHasNotifications?: boolean;
 }
 
+const noUrlLauncher: UrlLauncherPort = {
+  canLaunch: () => Promise.resolve(false),
+  launchExternal: () => Promise.resolve(false),
+  launchDefault: () => Promise.resolve(false),
+};
+
 async function openApp({
   language = 'pt',
   permission = 'granted',
@@ -105,10 +113,11 @@ async function openApp({
       return channel.worker;
     },
   });
-  NotificationService.configure({
+  const service = new NotificationService({
     platform: { os: 'android', isNativeShell: false },
     notifications: web.notifications,
     alarms: web.alarms,
+    utils: new Utils({ badge: web.badge, urlLauncher: noUrlLauncher }),
   });
   await web.alarmManager.initialize();
   await vi.advanceTimersByTimeAsync(0);
@@ -123,8 +132,8 @@ async function openApp({
     workerStarted: () => workerStarted,
     /** What the root does after its first frame. */
     async setAlarms() {
-      await NotificationService.createNotificationAlarm(0, 13);
-      await NotificationService.createNotificationAlarm(1, 20);
+      await service.createNotificationAlarm(0, 13);
+      await service.createNotificationAlarm(1, 20);
     },
     /** The alarm instants the worker asked for, in the order it asked. */
     rearmed: () => lines.filter((line) => line.startsWith('işTe gerçeği')).map((line) => line.slice(-23)),

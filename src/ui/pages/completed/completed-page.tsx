@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { debugLog } from '../../../core/app/debug-log';
 import { nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
-import { ReviewService } from '../../../core/review/review-service';
 import { useAppServices } from '../../app/app-services';
 import { useBuildContext } from '../../context/build-context';
 import { useL10n } from '../../i18n/localizations';
@@ -44,9 +43,9 @@ export function CompletedPage() {
   useEffect(() => {
     if (!prompted.current) {
       prompted.current = true;
-      ReviewService.showRatingDialogOrInterstitialAd(context).catch((error: unknown) =>
-        debugLog(`showRatingDialogOrInterstitialAd failed: ${String(error)}`),
-      );
+      context.services.review
+        .showRatingDialogOrInterstitialAd(context)
+        .catch((error: unknown) => debugLog(`showRatingDialogOrInterstitialAd failed: ${String(error)}`));
       screenAwake.disable().catch(() => undefined);
     }
     const shower = canvas.current ? new ConfettiShower(canvas.current) : undefined;

@@ -1,5 +1,5 @@
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { Utils } from '../../../core/app/utils';
+import type { Utils } from '../../../core/app/utils';
 import { unawaited } from '../../../core/app/unawaited';
 import type { BuildContext } from '../../context/build-context';
 import { sr } from '../../scaling/scale';
@@ -16,11 +16,11 @@ import { assetUrl } from '../../widgets/asset-url';
  * page. A page that cannot be opened ends the action with nothing shown; the click has been
  * reported by then.
  */
-async function openStorePage(analytics: AnalyticsService, url: string): Promise<void> {
+async function openStorePage(analytics: AnalyticsService, utils: Utils, url: string): Promise<void> {
   // Compared as text: any other address, however close, counts as the second app.
   if (url === tarvelStoreUrl) unawaited('tarvel_clicked', analytics.logTarvelClickedEvent());
   else unawaited('korinth_clicked', analytics.logKorinthClickedEvent());
-  await Utils.launchURL(url);
+  await utils.launchURL(url);
 }
 
 /** One sibling app: its picture card with icon, title, tagline and install button. */
@@ -33,7 +33,7 @@ export function getAppCard(
   title: string,
   tagline: string,
 ) {
-  const onTap = () => unawaited('launchURL', openStorePage(analytics, url));
+  const onTap = () => unawaited('launchURL', openStorePage(analytics, context.services.utils, url));
   const { l10n } = context;
   return (
     <section className="app-card" aria-label={title} key={url}>

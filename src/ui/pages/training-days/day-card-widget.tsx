@@ -1,4 +1,3 @@
-import { AdmobTransactions } from '../../../core/ads/admob-transactions';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Day } from '../../../core/plan/day';
 import { useBuildContext, type BuildContext } from '../../context/build-context';
@@ -28,7 +27,7 @@ function openDay(context: BuildContext, day: Day): void {
   }
   context.read(StageViewModel).currentDay = day;
   // The ad covers the screen while the ready screen is already pushed beneath it.
-  AdmobTransactions.showInterstitialAd();
+  context.services.ads.showInterstitialAd();
   void pushReadyToGoPage(context);
 }
 

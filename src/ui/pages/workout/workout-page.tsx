@@ -2,7 +2,6 @@ import { faBackwardStep, faForwardStep } from '@fortawesome/free-solid-svg-icons
 import { faCirclePause } from '@fortawesome/free-regular-svg-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { BannerAd } from '../../../core/ads/ads-port';
-import { AdmobTransactions } from '../../../core/ads/admob-transactions';
 import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
 import { useBuildContext, type BuildContext } from '../../context/build-context';
 import { FaIcon } from '../../icons/fa-icon';
@@ -20,6 +19,7 @@ import { RestingPage } from '../resting/resting-page';
 import { ExerciseAnimation } from './exercise-animation';
 import { WorkoutBackground } from './workout-background';
 import { exerciseSeconds } from '../../../core/plan/workout-timings';
+import { useAppServices } from '../../app/app-services';
 import './workout-page.css';
 
 /** What the screen's handlers work with: the model, the ring's controller and the banner. */
@@ -97,18 +97,19 @@ async function pauseWorkout(context: BuildContext, controller: CountdownControll
 export function WorkoutPage() {
   const context = useBuildContext();
   const model = useWatch(ExerciseViewModel);
+  const { ads } = useAppServices();
   const [controller] = useState(() => new CountdownController());
   const banner = useRef<BannerAd | undefined>(undefined);
 
   useEffect(() => {
-    const myBannerAd = AdmobTransactions.buildBannerAd();
+    const myBannerAd = ads.buildBannerAd();
     banner.current = myBannerAd;
     myBannerAd.load();
     return () => {
       banner.current = undefined;
       myBannerAd.dispose();
     };
-  }, []);
+  }, [ads]);
 
   const exercises = model.exercises;
   const currentExercise = model.currentExercise;
