@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/app/debug-log';
+import { unawaited } from '../../core/app/unawaited';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import type { Day } from '../../core/plan/day';
 import type { BuildContext } from '../context/build-context';
@@ -45,7 +45,7 @@ export function getLockedAlert(context: BuildContext, day: Day): void {
       getBananaDialog(context, context.l10n.youDontHave, { animation: 'ZoomIn' });
       return;
     }
-    model.decreaseBananas().catch((error: unknown) => debugLog(`decreaseBananas failed: ${String(error)}`));
+    unawaited('decreaseBananas', model.decreaseBananas());
     model.currentDay = day;
     // Paid for with bananas: no interstitial on the way in.
     void pushReadyToGoPage(context);

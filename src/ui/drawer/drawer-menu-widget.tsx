@@ -1,5 +1,6 @@
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { debugLog } from '../../core/app/debug-log';
+import { unawaited } from '../../core/app/unawaited';
 import { locator } from '../../core/app/locator';
 import { useAppServices } from '../app/app-services';
 import { useBuildContext, type BuildContext } from '../context/build-context';
@@ -26,10 +27,7 @@ function runAction(context: BuildContext, item: DrawerMenuItem): void {
   } else if (item.title === l10n.language) {
     getLanguageDialog(context);
   } else if (item.title === l10n.topApps) {
-    locator
-      .get(AnalyticsService)
-      .logTopAppsClickedEvent()
-      .catch((error: unknown) => debugLog(`top_apps_clicked failed: ${String(error)}`));
+    unawaited('top_apps_clicked', locator.get(AnalyticsService).logTopAppsClickedEvent());
     void context.navigator.push(() => <TopAppsPage />);
   }
   debugLog(`Tıkladım ${item.title}`);

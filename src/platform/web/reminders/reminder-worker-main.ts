@@ -1,5 +1,6 @@
 import { offsetClock, systemClock, type Clock } from '../../../core/app/clock';
-import { debugLog, setDebugLog } from '../../../core/app/debug-log';
+import { setDebugLog } from '../../../core/app/debug-log';
+import { unawaited } from '../../../core/app/unawaited';
 import type { UrlLauncherPort } from '../../../core/app/ports';
 import { Utils, type BadgePort } from '../../../core/app/utils';
 import { NotificationService } from '../../../core/reminders/notification-service';
@@ -96,7 +97,7 @@ export function startReminderWorker(environment: ReminderWorkerEnvironment): voi
       case 'alarm':
         if (service === undefined) return;
         pageTime = offsetClock(data.now);
-        service.callBack().catch((error: unknown) => debugLog(`Reminder alarm failed: ${String(error)}`));
+        unawaited('Reminder alarm', service.callBack());
         break;
       case 'answer': {
         const asked = waiting.get(data.requestId);

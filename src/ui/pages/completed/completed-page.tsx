@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { debugLog } from '../../../core/app/debug-log';
+import { unawaited } from '../../../core/app/unawaited';
 import { nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { useAppServices } from '../../app/app-services';
@@ -43,9 +43,10 @@ export function CompletedPage() {
   useEffect(() => {
     if (!prompted.current) {
       prompted.current = true;
-      context.services.review
-        .showRatingDialogOrInterstitialAd(context)
-        .catch((error: unknown) => debugLog(`showRatingDialogOrInterstitialAd failed: ${String(error)}`));
+      unawaited(
+        'showRatingDialogOrInterstitialAd',
+        context.services.review.showRatingDialogOrInterstitialAd(context),
+      );
       screenAwake.disable().catch(() => undefined);
     }
     const shower = canvas.current ? new ConfettiShower(canvas.current) : undefined;
@@ -54,9 +55,7 @@ export function CompletedPage() {
     const record = () => {
       if (recorded.current) return;
       recorded.current = true;
-      completeDay(context.read(StageViewModel)).catch((error: unknown) =>
-        debugLog(`completeDay failed: ${String(error)}`),
-      );
+      unawaited('completeDay', completeDay(context.read(StageViewModel)));
     };
     const afterFirstFrame = requestAnimationFrame(record);
     return () => {
