@@ -34,11 +34,9 @@ function WatchAdButton({ context }: { context: BuildContext }) {
     if (!started) notices.show(l10n.noAdReadyYet);
   };
   return (
-    <CustomButtonWidget
-      label="Watch an ad for bananas"
-      onPressed={watchAd}
-      child={<FaIcon icon={faGift} size={sp(22)} />}
-    />
+    <CustomButtonWidget label="Watch an ad for bananas" onClick={watchAd}>
+      <FaIcon icon={faGift} size={sp(22)} />
+    </CustomButtonWidget>
   );
 }
 

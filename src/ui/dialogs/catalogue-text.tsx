@@ -17,20 +17,18 @@ export function CatalogueButton({
   pick,
   fontSize,
   backgroundColor,
-  onPressed,
+  onClick,
 }: {
   pick: TextPick;
   fontSize: number;
   backgroundColor?: string;
-  onPressed: (() => void) | undefined;
+  onClick: (() => void) | undefined;
 }) {
   const l10n = useL10n();
   return (
-    <CustomButtonWidget
-      onPressed={onPressed}
-      {...(backgroundColor === undefined ? {} : { backgroundColor })}
-      child={<CustomTextWidget title={pick(l10n).toLocaleUpperCase(l10n.localeName)} fontSize={fontSize} />}
-    />
+    <CustomButtonWidget onClick={onClick} {...(backgroundColor === undefined ? {} : { backgroundColor })}>
+      <CustomTextWidget title={pick(l10n).toLocaleUpperCase(l10n.localeName)} fontSize={fontSize} />
+    </CustomButtonWidget>
   );
 }
 
@@ -41,7 +39,7 @@ export function okButton(context: BuildContext, fontSize: number, backgroundColo
       pick={(t) => t.ok}
       fontSize={fontSize}
       {...(backgroundColor === undefined ? {} : { backgroundColor })}
-      onPressed={() => context.navigator.pop()}
+      onClick={() => context.navigator.pop()}
     />
   );
 }

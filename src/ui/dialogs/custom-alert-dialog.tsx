@@ -34,28 +34,25 @@ export function CustomAlertDialog({
   hasDivider = false,
 }: CustomAlertDialogProps) {
   return (
-    <CustomAnimationWidget
-      animation={animation}
-      child={
-        <div className="custom-alert-dialog" style={{ padding: dialogPadding }}>
-          {firstChild}
-          <div style={{ height: childSpace }} />
-          {secondChild}
-          {hasDivider ? <div className="custom-alert-dialog__divider" role="separator" /> : null}
-          <div className="custom-alert-dialog__third" style={{ paddingBottom: sr(5) }}>
-            {thirdChild}
-          </div>
-          <div className="custom-alert-dialog__buttons" style={{ columnGap: buttonSpace }}>
-            <div className="custom-alert-dialog__button">{firstButton}</div>
-            {secondButton ? (
-              <div className="custom-alert-dialog__button">{secondButton}</div>
-            ) : (
-              <div aria-hidden="true" />
-            )}
-          </div>
+    <CustomAnimationWidget animation={animation}>
+      <div className="custom-alert-dialog" style={{ padding: dialogPadding }}>
+        {firstChild}
+        <div style={{ height: childSpace }} />
+        {secondChild}
+        {hasDivider ? <div className="custom-alert-dialog__divider" role="separator" /> : null}
+        <div className="custom-alert-dialog__third" style={{ paddingBottom: sr(5) }}>
+          {thirdChild}
         </div>
-      }
-    />
+        <div className="custom-alert-dialog__buttons" style={{ columnGap: buttonSpace }}>
+          <div className="custom-alert-dialog__button">{firstButton}</div>
+          {secondButton ? (
+            <div className="custom-alert-dialog__button">{secondButton}</div>
+          ) : (
+            <div aria-hidden="true" />
+          )}
+        </div>
+      </div>
+    </CustomAnimationWidget>
   );
 }
 

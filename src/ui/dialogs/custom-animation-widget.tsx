@@ -7,10 +7,10 @@ import { entranceKind, entranceTimeline } from './entrance-animations';
  */
 export function CustomAnimationWidget({
   animation,
-  child,
+  children,
 }: {
   animation?: string | undefined;
-  child: ReactNode;
+  children: ReactNode;
 }) {
   // The entrance is chosen once: a rebuild with another name does not replay or change it.
   const [kind] = useState(() => entranceKind(animation));
@@ -35,7 +35,7 @@ export function CustomAnimationWidget({
   }, [kind]);
   return (
     <div ref={mover} className="custom-animation" data-entrance={kind}>
-      <div ref={fader}>{child}</div>
+      <div ref={fader}>{children}</div>
     </div>
   );
 }

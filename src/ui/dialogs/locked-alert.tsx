@@ -53,7 +53,9 @@ export function getLockedAlert(context: BuildContext, day: Day): void {
 
   CustomAlertDialog.getCustomAlertDialog(
     context,
-    <CustomButtonWidget label="Eat 3 bananas" onPressed={eat} child={<ThreeBananas />} />,
+    <CustomButtonWidget label="Eat 3 bananas" onClick={eat}>
+      <ThreeBananas />
+    </CustomButtonWidget>,
     <LockedMessage openDay={openDay} />,
     {
       childSpace: '0px',

@@ -35,7 +35,7 @@ function YesButton({ context, model }: { context: BuildContext; model: StageView
     void context.navigator.pushAndRemoveAll(home);
   };
   return (
-    <CatalogueButton pick={(t) => t.yes} fontSize={18} onPressed={busy ? undefined : () => void restart()} />
+    <CatalogueButton pick={(t) => t.yes} fontSize={18} onClick={busy ? undefined : () => void restart()} />
   );
 }
 
@@ -54,7 +54,7 @@ export function getRestartProgressDialog(context: BuildContext): void {
           pick={(t) => t.no}
           fontSize={18}
           backgroundColor={colors.blueGrey}
-          onPressed={() => context.navigator.pop()}
+          onClick={() => context.navigator.pop()}
         />
       ),
     },

@@ -25,10 +25,8 @@ function CloseButton({ label }: { label: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <CustomButtonWidget
-      childPadding={`${sr(8)} 0`}
-      onPressed={() => navigator.remove(route)}
-      child={<CustomTextWidget title={label} fontSize={18} />}
-    />
+    <CustomButtonWidget childPadding={`${sr(8)} 0`} onClick={() => navigator.remove(route)}>
+      <CustomTextWidget title={label} fontSize={18} />
+    </CustomButtonWidget>
   );
 }

@@ -18,22 +18,19 @@ export function BananaIndicatorWidget() {
   const context = useBuildContext();
   return (
     // Any name other than the four entrances is the elastic drop from above.
-    <CustomAnimationWidget
-      animation="BananaDrop"
-      child={
-        <TapArea
-          className="banana-indicator"
-          label={`Bananas ${bananaCount}`}
-          onTap={() => getBananaDialog(context, context.l10n.bananasShow)}
-        >
-          <AssetPicture
-            className="banana-indicator__picture"
-            src={bananaPicture}
-            style={{ width: sr(24), height: sr(24) }}
-          />
-          <CustomTextWidget title={String(bananaCount)} />
-        </TapArea>
-      }
-    />
+    <CustomAnimationWidget animation="BananaDrop">
+      <TapArea
+        className="banana-indicator"
+        label={`Bananas ${bananaCount}`}
+        onTap={() => getBananaDialog(context, context.l10n.bananasShow)}
+      >
+        <AssetPicture
+          className="banana-indicator__picture"
+          src={bananaPicture}
+          style={{ width: sr(24), height: sr(24) }}
+        />
+        <CustomTextWidget title={String(bananaCount)} />
+      </TapArea>
+    </CustomAnimationWidget>
   );
 }

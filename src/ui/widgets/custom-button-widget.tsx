@@ -16,8 +16,8 @@ export type ButtonShape =
 
 export interface CustomButtonWidgetProps {
   /** Runs on tap; without it the button is disabled. */
-  readonly onPressed?: (() => void) | undefined;
-  readonly child: ReactNode;
+  readonly onClick?: (() => void) | undefined;
+  readonly children: ReactNode;
   /** Padding around the content inside the button; none by default. */
   readonly childPadding?: string;
   readonly backgroundColor?: string;
@@ -54,8 +54,8 @@ function shapeStyle(shape: ButtonShape): { style: CSSProperties; className: stri
 
 /** The app's raised button. */
 export function CustomButtonWidget({
-  onPressed,
-  child,
+  onClick,
+  children,
   childPadding = '0',
   backgroundColor = colors.teal,
   foregroundColor,
@@ -68,8 +68,8 @@ export function CustomButtonWidget({
   return (
     <TapArea
       className={`custom-button${outline.className}`}
-      onTap={onPressed}
-      disabled={!onPressed}
+      onTap={onClick}
+      disabled={!onClick}
       label={label}
       round={shape.kind === 'circle'}
       inkColor={foregroundColor ? `color-mix(in srgb, ${foregroundColor} 30%, transparent)` : undefined}
@@ -82,7 +82,7 @@ export function CustomButtonWidget({
       }}
     >
       <span className="custom-button__content" style={{ padding: childPadding }}>
-        {child}
+        {children}
       </span>
     </TapArea>
   );

@@ -41,13 +41,14 @@ export function ReadyToGoPage() {
   const exerciseVideo = <ExerciseAnimation exercise={currentExercise} className="ready-page__video" />;
   const skipButton = (
     <CustomButtonWidget
-      onPressed={() => startWorkout(context)}
+      onClick={() => startWorkout(context)}
       backgroundColor="transparent"
       shape={{ kind: 'beveled', radius: '8px', border: { width: '1px', color: colors.grey400 } }}
       childPadding={`${sh(4)} 0`}
       style={{ boxShadow: 'none' }}
-      child={<CustomTextWidget title={l10n.start.toLocaleUpperCase(l10n.localeName)} fontSize={35} />}
-    />
+    >
+      <CustomTextWidget title={l10n.start.toLocaleUpperCase(l10n.localeName)} fontSize={35} />
+    </CustomButtonWidget>
   );
 
   return (

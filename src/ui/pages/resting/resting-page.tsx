@@ -64,12 +64,13 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
   const pauseWidget = () => (
     <CustomButtonWidget
       label="Resume"
-      onPressed={() => close(context)}
+      onClick={() => close(context)}
       backgroundColor="rgba(255, 255, 255, 0.6)"
       foregroundColor="#F44336"
       shape={{ kind: 'circle' }}
-      child={<MaterialIcon name="playArrowRounded" size={sr(50)} style={{ color: 'rgba(0, 0, 0, 0.45)' }} />}
-    />
+    >
+      <MaterialIcon name="playArrowRounded" size={sr(50)} style={{ color: 'rgba(0, 0, 0, 0.45)' }} />
+    </CustomButtonWidget>
   );
 
   const nextExerciseWidget = () => (

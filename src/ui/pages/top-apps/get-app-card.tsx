@@ -47,18 +47,17 @@ export function getAppCard(
       </div>
       <div className="app-card__install">
         <CustomButtonWidget
-          onPressed={onTap}
+          onClick={onTap}
           backgroundColor="rgba(255, 255, 255, 0.7)"
           foregroundColor="#C99B8E"
           shape={{ kind: 'beveled', radius: sr(10), border: { width: '1px', color: '#CEADA4' } }}
-          child={
-            <CustomTextWidget
-              title={l10n.install.toLocaleUpperCase(l10n.localeName)}
-              fontSize={18}
-              color="#C99B8E"
-            />
-          }
-        />
+        >
+          <CustomTextWidget
+            title={l10n.install.toLocaleUpperCase(l10n.localeName)}
+            fontSize={18}
+            color="#C99B8E"
+          />
+        </CustomButtonWidget>
       </div>
     </section>
   );

@@ -137,30 +137,33 @@ export function WorkoutPage() {
     <div className="workout-page__controls" style={{ gap: controlGap }}>
       <CustomButtonWidget
         label="Previous exercise"
-        onPressed={() => previousExercise(controller, model)}
+        onClick={() => previousExercise(controller, model)}
         backgroundColor={colors.grey600}
         shape={{
           kind: 'rounded',
           radius: { topLeft: sr(15), topRight: '0', bottomRight: '0', bottomLeft: sr(15) },
         }}
-        child={<FaIcon icon={faBackwardStep} size={sr(26)} />}
-      />
+      >
+        <FaIcon icon={faBackwardStep} size={sr(26)} />
+      </CustomButtonWidget>
       <CustomButtonWidget
         label="Pause"
-        onPressed={() => void pauseWorkout(context, controller, workout())}
+        onClick={() => void pauseWorkout(context, controller, workout())}
         backgroundColor={colors.grey800}
-        child={<FaIcon icon={faCirclePause} size={sr(34)} />}
-      />
+      >
+        <FaIcon icon={faCirclePause} size={sr(34)} />
+      </CustomButtonWidget>
       <CustomButtonWidget
         label="Next exercise"
-        onPressed={() => void nextExercise(context, controller, workout())}
+        onClick={() => void nextExercise(context, controller, workout())}
         backgroundColor={colors.grey600}
         shape={{
           kind: 'rounded',
           radius: { topLeft: '0', topRight: sr(15), bottomRight: sr(15), bottomLeft: '0' },
         }}
-        child={<FaIcon icon={faForwardStep} size={sr(26)} />}
-      />
+      >
+        <FaIcon icon={faForwardStep} size={sr(26)} />
+      </CustomButtonWidget>
     </div>
   );
 
