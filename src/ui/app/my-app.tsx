@@ -9,7 +9,7 @@ import { resolveScreenLocale } from '../../core/i18n/screen-locale';
 import { LanguageViewModel } from '../../core/models/language-view-model';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { LocalizationsContext } from '../i18n/localizations';
-import { ModelScope, lazyModel, useWatch } from '../models/model-scope';
+import { ModelScope, lazyModel, useModel } from '../models/model-scope';
 import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-interceptors';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
@@ -94,7 +94,7 @@ function LocalizedApp({
   onLanguageBuild: RootLifecycle['onLanguageBuild'] | undefined;
   children: ReactNode;
 }) {
-  const language = useWatch(LanguageViewModel);
+  const language = useModel(LanguageViewModel);
   const locale = resolveScreenLocale(language.locale, deviceLocale.preferredLanguageTags());
   const version = language.version;
   useEffect(() => {

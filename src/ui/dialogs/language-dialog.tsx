@@ -1,7 +1,7 @@
 import { L10n } from '../../core/i18n/l10n';
 import { LanguageViewModel } from '../../core/models/language-view-model';
 import type { BuildContext } from '../context/build-context';
-import { useWatch } from '../models/model-scope';
+import { useModel } from '../models/model-scope';
 import { useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
@@ -15,7 +15,7 @@ import './language-dialog.css';
  * another language applies it and closes the dialog; the marked row does nothing.
  */
 function LanguageList() {
-  const model = useWatch(LanguageViewModel);
+  const model = useModel(LanguageViewModel);
   const navigator = useNavigator();
   const current = model.locale;
   return (

@@ -64,14 +64,9 @@ export function useModelScope(): ModelScopeStore {
   return store;
 }
 
-/** The model, without re-rendering when it changes. */
-export function useRead<T extends ChangeNotifier>(type: ModelType<T>): T {
-  return useModelScope().lookup(type);
-}
-
 /** The model; the calling component re-renders whenever the model notifies. */
-export function useWatch<T extends ChangeNotifier>(type: ModelType<T>): T {
-  const model = useRead(type);
+export function useModel<T extends ChangeNotifier>(type: ModelType<T>): T {
+  const model = useModelScope().lookup(type);
   useSyncExternalStore(
     (onChange) => {
       model.addListener(onChange);
@@ -80,16 +75,4 @@ export function useWatch<T extends ChangeNotifier>(type: ModelType<T>): T {
     () => model.version,
   );
   return model;
-}
-
-/** Rebuilds its subtree whenever the model notifies. */
-export function Consumer<T extends ChangeNotifier>({
-  of,
-  children,
-}: {
-  of: ModelType<T>;
-  children: (model: T) => ReactNode;
-}) {
-  const model = useWatch(of);
-  return <>{children(model)}</>;
 }

@@ -3,7 +3,9 @@ import { useAppServices } from '../app/app-services';
 import { CustomTextWidget } from './custom-text-widget';
 import './app-bar.css';
 
-export interface AppBarOptions {
+export interface AppBarProps {
+  /** The element before the title: the drawer button or the round back button. */
+  readonly leading: ReactNode;
   readonly title?: string;
   readonly titleFontWeight?: number;
   /** Centre the title; without it, the platform decides (centred on iOS, at the start elsewhere). */
@@ -11,13 +13,8 @@ export interface AppBarOptions {
   readonly actions?: ReactNode;
 }
 
-function AppBar({
-  leading,
-  title = '',
-  titleFontWeight = 400,
-  centerTitle,
-  actions,
-}: AppBarOptions & { leading: ReactNode }) {
+/** The common app bar: transparent, without a shadow, leading element first. */
+export function AppBar({ leading, title = '', titleFontWeight = 400, centerTitle, actions }: AppBarProps) {
   const { platform } = useAppServices();
   const centred = centerTitle ?? platform.os === 'ios';
   return (
@@ -34,9 +31,4 @@ function AppBar({
       <div className="app-bar__actions">{actions}</div>
     </header>
   );
-}
-
-/** The common app bar: transparent, without a shadow, leading element first. */
-export function getAppBar(leading: ReactNode, options: AppBarOptions = {}): ReactNode {
-  return <AppBar leading={leading} {...options} />;
 }

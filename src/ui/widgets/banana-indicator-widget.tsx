@@ -2,7 +2,7 @@ import { StageViewModel } from '../../core/models/stage-view-model';
 import { useBuildContext } from '../context/build-context';
 import { CustomAnimationWidget } from '../dialogs/custom-animation-widget';
 import { bananaPicture, getBananaDialog } from '../dialogs/banana-dialog';
-import { useWatch } from '../models/model-scope';
+import { useModel } from '../models/model-scope';
 import { sr } from '../scaling/scale';
 import { CustomTextWidget } from './custom-text-widget';
 import { TapArea } from './tap-area';
@@ -14,7 +14,7 @@ import { AssetPicture } from './asset-picture';
  * shows a new count as soon as it is stored; a tap explains bananas and offers more.
  */
 export function BananaIndicatorWidget() {
-  const { bananaCount } = useWatch(StageViewModel);
+  const { bananaCount } = useModel(StageViewModel);
   const context = useBuildContext();
   return (
     // Any name other than the four entrances is the elastic drop from above.

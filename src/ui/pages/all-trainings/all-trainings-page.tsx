@@ -8,8 +8,8 @@ import { DrawerMenuWidget } from '../../drawer/drawer-menu-widget';
 import { ZoomDrawer } from '../../drawer/zoom-drawer';
 import { useZoomDrawer } from '../../drawer/zoom-drawer-context';
 import { useL10n } from '../../i18n/localizations';
-import { useWatch } from '../../models/model-scope';
-import { getAppBar } from '../../widgets/app-bar';
+import { useModel } from '../../models/model-scope';
+import { AppBar } from '../../widgets/app-bar';
 import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
 import { DrawerButtonWidget } from '../../widgets/drawer-button-widget';
 import { StageCardWidget } from './stage-card-widget';
@@ -25,7 +25,11 @@ function StageList({ stages }: { stages: readonly Stage[] }) {
   const l10n = useL10n();
   return (
     <div className="all-trainings">
-      {getAppBar(<DrawerButtonWidget />, { title: l10n.chooseYourStage, actions: <BananaIndicatorWidget /> })}
+      <AppBar
+        leading={<DrawerButtonWidget />}
+        title={l10n.chooseYourStage}
+        actions={<BananaIndicatorWidget />}
+      />
       <div className="all-trainings__list">
         <div className="all-trainings__cards">
           {stages.map((stage) => (
@@ -43,7 +47,7 @@ function StageList({ stages }: { stages: readonly Stage[] }) {
  * user with the success message.
  */
 export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
-  const model = useWatch(StageViewModel);
+  const model = useModel(StageViewModel);
   const context = useBuildContext();
   const [stages, setStages] = useState<Stage[]>(() => {
     model.getStages();

@@ -5,10 +5,10 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import { useAppServices } from '../../app/app-services';
 import { useBuildContext } from '../../context/build-context';
 import { useL10n } from '../../i18n/localizations';
-import { useWatch } from '../../models/model-scope';
+import { useModel } from '../../models/model-scope';
 import { sh } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
-import { getAppBar } from '../../widgets/app-bar';
+import { AppBar } from '../../widgets/app-bar';
 import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
 import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
@@ -34,7 +34,7 @@ export function CompletedPage() {
   const context = useBuildContext();
   const { screenAwake } = useAppServices();
   const l10n = useL10n();
-  const stageViewModel = useWatch(StageViewModel);
+  const stageViewModel = useModel(StageViewModel);
   const currentDay = currentDayOf(stageViewModel);
   const canvas = useRef<HTMLCanvasElement>(null);
   const recorded = useRef(false);
@@ -69,7 +69,7 @@ export function CompletedPage() {
 
   return (
     <div className="completed-page" style={{ background: colors.navy }}>
-      {getAppBar(<CircleBackButtonWidget />, { actions: <BananaIndicatorWidget /> })}
+      <AppBar leading={<CircleBackButtonWidget />} actions={<BananaIndicatorWidget />} />
       <main className="completed-page__body">
         <img
           className="completed-page__cup"

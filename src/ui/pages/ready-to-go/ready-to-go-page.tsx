@@ -4,7 +4,7 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import { useAppServices } from '../../app/app-services';
 import { useBuildContext, type BuildContext } from '../../context/build-context';
 import { useL10n } from '../../i18n/localizations';
-import { ModelScope, lazyModel, useWatch } from '../../models/model-scope';
+import { ModelScope, lazyModel, useModel } from '../../models/model-scope';
 import { sh } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
@@ -24,8 +24,8 @@ export function ReadyToGoPage() {
   const context = useBuildContext();
   const { screenAwake } = useAppServices();
   const l10n = useL10n();
-  useWatch(StageViewModel);
-  const { currentExercise } = useWatch(ExerciseViewModel);
+  useModel(StageViewModel);
+  const { currentExercise } = useModel(ExerciseViewModel);
 
   useEffect(() => {
     screenAwake.enable().catch(() => undefined);

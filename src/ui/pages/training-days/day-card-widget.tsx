@@ -4,7 +4,7 @@ import { useBuildContext, type BuildContext } from '../../context/build-context'
 import { getLockedAlert } from '../../dialogs/locked-alert';
 import { MaterialIcon } from '../../icons/material-icon';
 import { useL10n } from '../../i18n/localizations';
-import { useWatch } from '../../models/model-scope';
+import { useModel } from '../../models/model-scope';
 import { sh, sr, sw } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
@@ -33,7 +33,7 @@ function openDay(context: BuildContext, day: Day): void {
 
 /** One day of the stage; its border tells whether it is completed, open or locked. */
 export function DayCardWidget({ day }: { day: Day }) {
-  useWatch(StageViewModel);
+  useModel(StageViewModel);
   const context = useBuildContext();
   const l10n = useL10n();
   const state = dayCardState(day);

@@ -3,7 +3,7 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import { useL10n } from '../../i18n/localizations';
 import { getStageName, getStageRank } from '../../i18n/stage-texts';
 import { MaterialIcon } from '../../icons/material-icon';
-import { useWatch } from '../../models/model-scope';
+import { useModel } from '../../models/model-scope';
 import { useNavigator } from '../../navigation/navigator-context';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
@@ -18,7 +18,7 @@ import { AssetPicture } from '../../widgets/asset-picture';
  * follows the progress model, so a day completed meanwhile shows its new state on return.
  */
 export function TrainingDaysPage() {
-  const model = useWatch(StageViewModel);
+  const model = useModel(StageViewModel);
   // The texts in force now: the build context's copy catches up only after this render.
   const texts = { l10n: useL10n() };
   const navigator = useNavigator();

@@ -6,10 +6,10 @@ import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
 import { useBuildContext, type BuildContext } from '../../context/build-context';
 import { FaIcon } from '../../icons/fa-icon';
 import { MaterialIcon } from '../../icons/material-icon';
-import { useWatch } from '../../models/model-scope';
+import { useModel } from '../../models/model-scope';
 import { sh, sr, sw } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
-import { getAppBar } from '../../widgets/app-bar';
+import { AppBar } from '../../widgets/app-bar';
 import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
 import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-widget';
 import { CountdownController } from '../../widgets/countdown/countdown-controller';
@@ -96,7 +96,7 @@ async function pauseWorkout(context: BuildContext, controller: CountdownControll
  */
 export function WorkoutPage() {
   const context = useBuildContext();
-  const model = useWatch(ExerciseViewModel);
+  const model = useModel(ExerciseViewModel);
   const { ads } = useAppServices();
   const [controller] = useState(() => new CountdownController());
   const banner = useRef<BannerAd | undefined>(undefined);
@@ -117,17 +117,20 @@ export function WorkoutPage() {
   const exerciseCount = exercises.length;
   const workout = (): Workout => ({ model, banner: banner.current });
 
-  const appBar = getAppBar(<CircleBackButtonWidget />, {
-    title: `${exerciseProgress} / ${exerciseCount}`,
-    titleFontWeight: 700,
-    centerTitle: true,
-    actions: (
-      // Balances the back button so the title sits in the middle; it does nothing.
-      <div className="workout-page__balance" aria-hidden="true" style={{ marginRight: sw(15) }}>
-        <MaterialIcon name="volumeUp" size={sr(26)} />
-      </div>
-    ),
-  });
+  const appBar = (
+    <AppBar
+      leading={<CircleBackButtonWidget />}
+      title={`${exerciseProgress} / ${exerciseCount}`}
+      titleFontWeight={700}
+      centerTitle
+      actions={
+        // Balances the back button so the title sits in the middle; it does nothing.
+        <div className="workout-page__balance" aria-hidden="true" style={{ marginRight: sw(15) }}>
+          <MaterialIcon name="volumeUp" size={sr(26)} />
+        </div>
+      }
+    />
+  );
 
   const exerciseName = <h1 className="workout-page__title">{currentExercise.name}</h1>;
   const exerciseVideo = <ExerciseAnimation exercise={currentExercise} className="workout-page__video" />;

@@ -1,7 +1,9 @@
-import type { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { locator } from '../../../core/app/locator';
 import type { Utils } from '../../../core/app/utils';
 import { unawaited } from '../../../core/app/unawaited';
-import type { BuildContext } from '../../context/build-context';
+import { useAppServices } from '../../app/app-services';
+import { useL10n } from '../../i18n/localizations';
 import { sr } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
@@ -23,20 +25,23 @@ async function openStorePage(analytics: AnalyticsService, utils: Utils, url: str
   await utils.launchURL(url);
 }
 
+export interface AppCardProps {
+  /** The app's store page. */
+  readonly url: string;
+  /** File names under assets/images. */
+  readonly icon: string;
+  readonly background: string;
+  readonly title: string;
+  readonly tagline: string;
+}
+
 /** One sibling app: its picture card with icon, title, tagline and install button. */
-export function getAppCard(
-  analytics: AnalyticsService,
-  context: BuildContext,
-  url: string,
-  icon: string,
-  background: string,
-  title: string,
-  tagline: string,
-) {
-  const onTap = () => unawaited('launchURL', openStorePage(analytics, context.services.utils, url));
-  const { l10n } = context;
+export function AppCard({ url, icon, background, title, tagline }: AppCardProps) {
+  const { utils } = useAppServices();
+  const l10n = useL10n();
+  const onTap = () => unawaited('launchURL', openStorePage(locator.get(AnalyticsService), utils, url));
   return (
-    <section className="app-card" aria-label={title} key={url}>
+    <section className="app-card" aria-label={title}>
       <AssetPicture className="app-card__background" src={assetUrl(`assets/images/${background}`)} />
       {/* The card's own tap surface lies under the install button, so one tap runs one action. */}
       <TapArea className="app-card__tap" label={title} onTap={onTap} inkColor="rgba(255, 255, 255, 0.3)" />
