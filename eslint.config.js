@@ -1,5 +1,7 @@
 // @ts-check
+import { readdirSync } from 'node:fs';
 import { builtinModules } from 'node:module';
+import { basename } from 'node:path';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -41,6 +43,39 @@ const coreForbiddenImports = {
       message: 'src/core may not import src/ui, src/platform or main.',
     },
   ],
+};
+
+/**
+ * Pages do not import each other: a page opens another through the navigator's route table,
+ * which only the app root fills. Each page folder may import from itself and from outside
+ * src/ui/pages, never from a sibling page.
+ */
+const pageFolders = readdirSync(new URL('./src/ui/pages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const pageZones = pageFolders.map((page) => ({
+  target: `./src/ui/pages/${page}`,
+  from: './src/ui/pages',
+  except: [`./${page}`],
+  message: 'Pages do not import each other: open the other page through navigator.routeTable.',
+}));
+
+/** File names are kebab-case: lower-case words joined by "-", then the extensions. */
+const kebabCaseFileName = /^[a-z0-9]+(?:-[a-z0-9]+)*(?:\.[a-z0-9]+)*$/;
+const fileNamePlugin = {
+  rules: {
+    'kebab-case': {
+      meta: { type: 'suggestion', schema: [], messages: { name: 'File name "{{name}}" is not kebab-case.' } },
+      create(context) {
+        return {
+          Program(node) {
+            const name = basename(context.filename);
+            if (!kebabCaseFileName.test(name)) context.report({ node, messageId: 'name', data: { name } });
+          },
+        };
+      },
+    },
+  },
 };
 
 const domGlobals = [
@@ -85,13 +120,14 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, 'file-name': fileNamePlugin },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-self-import': 'error',
+      'file-name/kebab-case': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
@@ -130,6 +166,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'import-x/no-restricted-paths': ['error', { zones: pageZones }],
       'no-restricted-imports': [
         'error',
         {

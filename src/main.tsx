@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { createApp } from './core/app/create-app';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
+import { appRouteTable } from './ui/app/app-route-table';
 import { FailureScreen, type FailureScreenProps } from './ui/app/failure-screen';
-import { AllTrainingsPage } from './ui/pages/all-trainings/all-trainings-page';
 import { MyApp } from './ui/app/my-app';
 import { reviewDialogs } from './ui/review/review-dialogs';
 
@@ -30,7 +30,7 @@ async function boot(): Promise<void> {
           services={{ ...host.services, ads: app.ads, review: app.review, utils: app.utils }}
           systemBack={host.systemBack}
           deviceLocale={host.ports.deviceLocale}
-          home={() => <AllTrainingsPage />}
+          routeTable={appRouteTable}
           lifecycle={app.lifecycle}
         />
       </AppErrorBoundary>,

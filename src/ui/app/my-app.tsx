@@ -14,7 +14,7 @@ import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-in
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
 import { NoticeHost } from '../notice/notice-host';
-import type { RouteBuilder } from '../navigation/route';
+import type { RouteTable } from '../navigation/route-table';
 import { AppFrame } from './app-frame';
 import { AppServicesContext, type AppServices } from './app-services';
 import '../theme/theme.css';
@@ -23,7 +23,8 @@ export interface MyAppProps {
   readonly services: AppServices;
   readonly systemBack: SystemBackPort;
   readonly deviceLocale: DeviceLocalePort;
-  readonly home: RouteBuilder;
+  /** The screens by name; its stage list is the first screen. */
+  readonly routeTable: RouteTable;
   readonly lifecycle?: Partial<RootLifecycle>;
 }
 
@@ -33,8 +34,8 @@ const rootModels = [
 ];
 
 /** The root of the screen tree: services, models, texts, the frame and the navigation stack. */
-export function MyApp({ services, systemBack, deviceLocale, home, lifecycle = {} }: MyAppProps) {
-  const [navigator] = useState(() => new Navigator(home));
+export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycle = {} }: MyAppProps) {
+  const [navigator] = useState(() => new Navigator(routeTable.allTrainings(), routeTable));
   const [interceptors] = useState(() => new BackInterceptors());
   // A state initialiser runs exactly once, before the first render: the root's start-up steps.
   useState(() => lifecycle.onInit?.());

@@ -3,7 +3,7 @@ import { StageViewModel } from '../../core/models/stage-view-model';
 import type { Day } from '../../core/plan/day';
 import type { BuildContext } from '../context/build-context';
 import { useL10n } from '../i18n/localizations';
-import { pushReadyToGoPage } from '../pages/ready-to-go/ready-to-go-page';
+import { pushReadyToGoPage } from '../workout/push-ready-to-go';
 import { sp } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
@@ -48,7 +48,7 @@ export function getLockedAlert(context: BuildContext, day: Day): void {
     unawaited('decreaseBananas', model.decreaseBananas());
     model.currentDay = day;
     // Paid for with bananas: no interstitial on the way in.
-    void pushReadyToGoPage(context);
+    void pushReadyToGoPage(context.navigator, model);
   };
 
   CustomAlertDialog.getCustomAlertDialog(

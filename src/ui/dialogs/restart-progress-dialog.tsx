@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { debugLog } from '../../core/app/debug-log';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import type { BuildContext } from '../context/build-context';
@@ -6,17 +6,6 @@ import { sr } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CatalogueButton, CatalogueText } from './catalogue-text';
 import { CustomAlertDialog } from './custom-alert-dialog';
-
-let restartedHome: (() => ReactNode) | undefined;
-
-/**
- * Tells the restart what to start over with: a new stage list that greets the user with the
- * success message. The stage list registers itself, because it holds the drawer that opens this
- * dialog and so cannot be imported from here.
- */
-export function setRestartedHome(build: () => ReactNode): void {
-  restartedHome = build;
-}
 
 function YesButton({ context, model }: { context: BuildContext; model: StageViewModel }) {
   const [busy, setBusy] = useState(false);
@@ -30,9 +19,8 @@ function YesButton({ context, model }: { context: BuildContext; model: StageView
       if (context.mounted) setBusy(false);
       return;
     }
-    const home = restartedHome;
-    if (!home) throw new Error('No stage list is registered to start over with');
-    void context.navigator.pushAndRemoveAll(home);
+    // A new stage list, which greets the user with the success message.
+    void context.navigator.pushAndRemoveAll(context.navigator.routeTable.allTrainings({ isRestarted: true }));
   };
   return (
     <CatalogueButton pick={(t) => t.yes} fontSize={18} onClick={busy ? undefined : () => void restart()} />

@@ -8,7 +8,6 @@ import { useL10n } from '../i18n/localizations';
 import { getLanguageDialog } from '../dialogs/language-dialog';
 import { getRestartProgressDialog } from '../dialogs/restart-progress-dialog';
 import { assetUrl } from '../widgets/asset-url';
-import { TopAppsPage } from '../pages/top-apps/top-apps-page';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
 import { TapArea } from '../widgets/tap-area';
 import type { DrawerMenuItem } from './drawer-menu-item';
@@ -28,7 +27,7 @@ function runAction(context: BuildContext, item: DrawerMenuItem): void {
     getLanguageDialog(context);
   } else if (item.title === l10n.topApps) {
     unawaited('top_apps_clicked', locator.get(AnalyticsService).logTopAppsClickedEvent());
-    void context.navigator.push(() => <TopAppsPage />);
+    void context.navigator.push(context.navigator.routeTable.topApps());
   }
   debugLog(`Tıkladım ${item.title}`);
 }

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../core/models/change-notifier';
 import type { Route, RouteBuilder, RouteOptions } from './route';
+import type { RouteTable } from './route-table';
 
 export type BackOutcome = 'popped' | 'refused' | 'atRoot';
 
@@ -20,8 +21,12 @@ export class Navigator extends ChangeNotifier {
   #stack: StackEntry[] = [];
   #nextId = 1;
 
-  constructor(home: RouteBuilder) {
+  /** The screens a screen may open; see RouteTable. */
+  readonly routeTable: RouteTable;
+
+  constructor(home: RouteBuilder, routeTable: RouteTable = noRouteTable) {
     super();
+    this.routeTable = routeTable;
     this.#stack.push(this.#entry(home, {}));
   }
 
@@ -144,3 +149,17 @@ export class Navigator extends ChangeNotifier {
     return { route, settle, popBlockers: new Set() };
   }
 }
+
+// A navigator made without a table (as in tests of the stack alone) cannot open screens by name.
+const noRoute = (): never => {
+  throw new Error('This navigator was made without a route table');
+};
+const noRouteTable: RouteTable = {
+  allTrainings: noRoute,
+  trainingDays: noRoute,
+  readyToGo: noRoute,
+  workout: noRoute,
+  resting: noRoute,
+  completed: noRoute,
+  topApps: noRoute,
+};

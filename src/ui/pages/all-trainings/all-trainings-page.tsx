@@ -3,7 +3,6 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Stage } from '../../../core/plan/stage';
 import { useBuildContext } from '../../context/build-context';
 import { getProgressResetSuccessDialog } from '../../dialogs/progress-reset-success-dialog';
-import { setRestartedHome } from '../../dialogs/restart-progress-dialog';
 import { DrawerMenuWidget } from '../../drawer/drawer-menu-widget';
 import { ZoomDrawer } from '../../drawer/zoom-drawer';
 import { useZoomDrawer } from '../../drawer/zoom-drawer-context';
@@ -90,5 +89,3 @@ export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
     );
   return <ZoomDrawer menuScreen={<MenuScreen />} mainScreen={content} />;
 }
-
-setRestartedHome(() => <AllTrainingsPage isRestarted />);

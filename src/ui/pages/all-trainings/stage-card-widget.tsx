@@ -7,7 +7,6 @@ import { sh, sr, sw } from '../../scaling/scale';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
 import { assetUrl } from '../../widgets/asset-url';
-import { TrainingDaysPage } from '../training-days/training-days-page';
 import { AssetPicture } from '../../widgets/asset-picture';
 
 /** One stage of the plan as a picture card; a tap opens its days. */
@@ -21,7 +20,7 @@ export function StageCardWidget({ stage }: { stage: Stage }) {
       style={{ height: sh(195), borderRadius: sr(15), borderWidth: sw(1.5) }}
       onTap={() => {
         context.read(StageViewModel).currentTrain = stage;
-        void context.navigator.push(() => <TrainingDaysPage />);
+        void context.navigator.push(context.navigator.routeTable.trainingDays());
       }}
     >
       <AssetPicture className="stage-card__picture" src={assetUrl(`assets/images/${stage.image}`)} />

@@ -13,7 +13,7 @@ import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
 import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { assetUrl } from '../../widgets/asset-url';
-import { currentDayOf } from '../workout/current-day';
+import { currentDayOf } from '../../workout/current-day';
 import { ConfettiShower } from './confetti-shower';
 import './completed-page.css';
 

@@ -4,15 +4,14 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import { useAppServices } from '../../app/app-services';
 import { useBuildContext, type BuildContext } from '../../context/build-context';
 import { useL10n } from '../../i18n/localizations';
-import { ModelScope, lazyModel, useModel } from '../../models/model-scope';
+import { useModel } from '../../models/model-scope';
 import { sh } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
-import { currentDayOf } from '../workout/current-day';
-import { ExerciseAnimation } from '../workout/exercise-animation';
-import { WorkoutBackground } from '../workout/workout-background';
-import { WorkoutPage } from '../workout/workout-page';
+import { currentDayOf } from '../../workout/current-day';
+import { ExerciseAnimation } from '../../workout/exercise-animation';
+import { WorkoutBackground } from '../../workout/workout-background';
 import './ready-to-go-page.css';
 
 /**
@@ -70,27 +69,5 @@ export function ReadyToGoPage() {
 /** START: the workout takes the ready screen's place, so back from it leads to the day list. */
 function startWorkout(context: BuildContext): void {
   const stage = context.read(StageViewModel);
-  void context.navigator.replace(() => (
-    <ModelScope
-      models={[lazyModel(ExerciseViewModel, () => new ExerciseViewModel(currentDayOf(stage).exercises))]}
-    >
-      <WorkoutPage />
-    </ModelScope>
-  ));
-}
-
-/**
- * Opens the ready screen for the progress model's current day, with an exercise model of its
- * own that lives and dies with the page. Callers set `currentDay` first.
- */
-export function pushReadyToGoPage(context: Pick<BuildContext, 'navigator' | 'read'>): Promise<unknown> {
-  const stage = context.read(StageViewModel);
-  currentDayOf(stage);
-  return context.navigator.push(() => (
-    <ModelScope
-      models={[lazyModel(ExerciseViewModel, () => new ExerciseViewModel(currentDayOf(stage).exercises))]}
-    >
-      <ReadyToGoPage />
-    </ModelScope>
-  ));
+  void context.navigator.replace(context.navigator.routeTable.workout(currentDayOf(stage).exercises));
 }

@@ -12,7 +12,7 @@ import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
 import { assetUrl } from '../../widgets/asset-url';
-import { ExerciseAnimation } from '../workout/exercise-animation';
+import { ExerciseAnimation } from '../../workout/exercise-animation';
 import { restSeconds } from '../../../core/plan/workout-timings';
 import './resting-page.css';
 

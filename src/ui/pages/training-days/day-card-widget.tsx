@@ -9,7 +9,7 @@ import { sh, sr, sw } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
-import { pushReadyToGoPage } from '../ready-to-go/ready-to-go-page';
+import { pushReadyToGoPage } from '../../workout/push-ready-to-go';
 import { assetUrl } from '../../widgets/asset-url';
 import { dayCardState, type DayCardState } from './day-card-state';
 import { AssetPicture } from '../../widgets/asset-picture';
@@ -28,7 +28,7 @@ function openDay(context: BuildContext, day: Day): void {
   context.read(StageViewModel).currentDay = day;
   // The ad covers the screen while the ready screen is already pushed beneath it.
   context.services.ads.showInterstitialAd();
-  void pushReadyToGoPage(context);
+  void pushReadyToGoPage(context.navigator, context.read(StageViewModel));
 }
 
 /** One day of the stage; its border tells whether it is completed, open or locked. */

@@ -14,10 +14,8 @@ import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget'
 import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-widget';
 import { CountdownController } from '../../widgets/countdown/countdown-controller';
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
-import { CompletedPage } from '../completed/completed-page';
-import { RestingPage } from '../resting/resting-page';
-import { ExerciseAnimation } from './exercise-animation';
-import { WorkoutBackground } from './workout-background';
+import { ExerciseAnimation } from '../../workout/exercise-animation';
+import { WorkoutBackground } from '../../workout/workout-background';
 import { exerciseSeconds } from '../../../core/plan/workout-timings';
 import { useAppServices } from '../../app/app-services';
 import './workout-page.css';
@@ -37,7 +35,7 @@ async function nextExercise(context: BuildContext, controller: CountdownControll
   const { model, banner } = workout;
   const exercises = model.exercises;
   if (model.currentExercise === exercises[exercises.length - 1]) {
-    void context.navigator.replace(() => <CompletedPage />);
+    void context.navigator.replace(context.navigator.routeTable.completed());
     return;
   }
   const index = model.currentIndex;
@@ -46,15 +44,15 @@ async function nextExercise(context: BuildContext, controller: CountdownControll
   // One controller per rest screen, made here: the route's builder runs on every rebuild.
   const restController = new CountdownController();
   const progressText = `${index + 2}/${exercises.length}`;
-  await context.navigator.push(() => (
-    <RestingPage
-      isResting
-      exercise={next}
-      progressText={progressText}
-      bannerAd={banner}
-      controller={restController}
-    />
-  ));
+  await context.navigator.push(
+    context.navigator.routeTable.resting({
+      isResting: true,
+      exercise: next,
+      progressText,
+      bannerAd: banner,
+      controller: restController,
+    }),
+  );
   if (!context.mounted) return;
   controller.restart();
   model.currentExercise = next;
@@ -76,15 +74,15 @@ async function pauseWorkout(context: BuildContext, controller: CountdownControll
   const pauseController = new CountdownController();
   const exercise = model.currentExercise;
   const progressText = `${model.currentIndex + 1}/${model.exercises.length}`;
-  await context.navigator.push(() => (
-    <RestingPage
-      isResting={false}
-      exercise={exercise}
-      progressText={progressText}
-      bannerAd={banner}
-      controller={pauseController}
-    />
-  ));
+  await context.navigator.push(
+    context.navigator.routeTable.resting({
+      isResting: false,
+      exercise,
+      progressText,
+      bannerAd: banner,
+      controller: pauseController,
+    }),
+  );
   if (!context.mounted) return;
   controller.resume();
 }

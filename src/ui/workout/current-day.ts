@@ -1,5 +1,5 @@
-import type { StageViewModel } from '../../../core/models/stage-view-model';
-import type { Day } from '../../../core/plan/day';
+import type { StageViewModel } from '../../core/models/stage-view-model';
+import type { Day } from '../../core/plan/day';
 
 /** The day being trained; every way into a workout sets it before opening one. */
 export function currentDayOf(stage: StageViewModel): Day {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { Exercise } from '../../../core/plan/exercise';
-import { assetUrl } from '../../widgets/asset-url';
+import type { Exercise } from '../../core/plan/exercise';
+import { assetUrl } from '../widgets/asset-url';
 
 /**
  * An exercise's looping animation, stretched to fill its box. It is decoration: the exercise's

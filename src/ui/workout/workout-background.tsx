@@ -1,4 +1,4 @@
-import { assetUrl } from '../../widgets/asset-url';
+import { assetUrl } from '../widgets/asset-url';
 import './workout-background.css';
 
 /** The dimmed picture behind the ready and workout screens. */

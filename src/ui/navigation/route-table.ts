@@ -1,0 +1,35 @@
+import type { BannerAd } from '../../core/ads/ads-port';
+import type { Exercise } from '../../core/plan/exercise';
+import type { CountdownController } from '../widgets/countdown/countdown-controller';
+import type { RouteBuilder } from './route';
+
+/** What the rest and pause screen is opened with. */
+export interface RestingRouteProps {
+  /** Resting between exercises; false for the pause screen. */
+  readonly isResting: boolean;
+  /** What the preview bar shows: the next exercise when resting, the paused one otherwise. */
+  readonly exercise: Exercise;
+  /** Position shown after NEXT, as "4/12". */
+  readonly progressText: string;
+  /** The workout's banner, owned and disposed by the workout screen. */
+  readonly bannerAd: BannerAd | undefined;
+  readonly controller: CountdownController;
+}
+
+/**
+ * Every screen a screen may open, by name. Pages never import each other: they open the next
+ * one through this table, which the app root fills (src/ui/app/app-route-table.tsx), so the
+ * pages stay independent of one another and free of import cycles.
+ */
+export interface RouteTable {
+  /** The stage list; `isRestarted` after a progress restart. */
+  readonly allTrainings: (options?: { readonly isRestarted?: boolean }) => RouteBuilder;
+  readonly trainingDays: () => RouteBuilder;
+  /** The ready screen over these exercises, with an exercise model of its own. */
+  readonly readyToGo: (exercises: Exercise[]) => RouteBuilder;
+  /** The workout over these exercises, with an exercise model of its own. */
+  readonly workout: (exercises: Exercise[]) => RouteBuilder;
+  readonly resting: (props: RestingRouteProps) => RouteBuilder;
+  readonly completed: () => RouteBuilder;
+  readonly topApps: () => RouteBuilder;
+}
