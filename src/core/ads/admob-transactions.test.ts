@@ -13,7 +13,7 @@ import {
   type RewardItem,
   type RewardedAd,
 } from './ads-port';
-import { AdmobTransactions, type ModelReader } from './admob-transactions';
+import { AdmobTransactions } from './admob-transactions';
 
 /** A full-screen ad whose showing the test drives by hand. */
 class FakeFullScreenAd {
@@ -139,8 +139,7 @@ class FakeAdsPort implements AdsPort {
 
 function fakeModel() {
   const model = { addBananas: vi.fn(() => Promise.resolve()) };
-  const reader: ModelReader = { read: () => model as unknown as StageViewModel as never };
-  return { model, reader };
+  return { model, stage: model as unknown as StageViewModel };
 }
 
 let port: FakeAdsPort;
@@ -272,11 +271,11 @@ describe('rewarded', () => {
   });
 
   it('pays one banana payout per reward, whatever amount the network reports', () => {
-    const { model, reader } = fakeModel();
+    const { model, stage } = fakeModel();
     ads.createRewardedAd();
     const ad = port.succeed('rewarded');
     lines.length = 0;
-    expect(ads.showRewardedAd(reader)).toBe(true);
+    expect(ads.showRewardedAd(stage)).toBe(true);
     expect(ad.events).toEqual(['immersive true', 'show']);
     expect(ads.myRewardedAd).toBeUndefined();
     ad.reportShown();
@@ -299,10 +298,10 @@ describe('rewarded', () => {
       report: (ad: FakeFullScreenAd) => ad.reportFailedToShow(new AdError(1, 'Not ready')),
     },
   ])('pays nothing when the ad is $outcome, and replaces it', ({ report }) => {
-    const { model, reader } = fakeModel();
+    const { model, stage } = fakeModel();
     ads.createRewardedAd();
     const ad = port.succeed('rewarded');
-    ads.showRewardedAd(reader);
+    ads.showRewardedAd(stage);
     report(ad);
     expect(model.addBananas).not.toHaveBeenCalled();
     expect(ad.events.at(-1)).toBe('dispose');
@@ -310,19 +309,19 @@ describe('rewarded', () => {
   });
 
   it('without a loaded ad only warns and pays nothing', () => {
-    const { model, reader } = fakeModel();
+    const { model, stage } = fakeModel();
     // The screen is told, so that it can say why nothing happens.
-    expect(ads.showRewardedAd(reader)).toBe(false);
+    expect(ads.showRewardedAd(stage)).toBe(false);
     expect(lines).toEqual(['Warning: attempt to show rewarded before loaded.']);
     expect(model.addBananas).not.toHaveBeenCalled();
   });
 
   it('logs a failed banana write instead of leaving it unhandled', async () => {
-    const { model, reader } = fakeModel();
+    const { model, stage } = fakeModel();
     model.addBananas.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
     ads.createRewardedAd();
     const ad = port.succeed('rewarded');
-    ads.showRewardedAd(reader);
+    ads.showRewardedAd(stage);
     ad.reportReward({ amount: 1, type: 'coins' });
     await vi.waitFor(() => expect(lines).toContain('addBananas failed: Error: disk full'));
   });

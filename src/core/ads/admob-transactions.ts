@@ -1,7 +1,7 @@
 import { debugLog } from '../app/debug-log';
 import { unawaited } from '../app/unawaited';
 import { ChangeNotifier } from '../models/change-notifier';
-import { StageViewModel } from '../models/stage-view-model';
+import type { StageViewModel } from '../models/stage-view-model';
 import type { AdUnitIds } from './ad-unit-ids';
 import { LoadBackoff, type BackoffTimer } from './load-backoff';
 import {
@@ -43,13 +43,6 @@ export interface AdsConfiguration {
   readonly isAndroid: boolean;
   /** What the waits between failed loads run on; the host's timers by default. */
   readonly timer?: BackoffTimer;
-}
-
-/** Where a screen finds its models; the UI's build context is one. */
-export interface ModelReader {
-  // The type is a class used as a key, whatever its constructor takes.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  read<T extends ChangeNotifier>(type: abstract new (...args: any[]) => T): T;
 }
 
 /**
@@ -154,11 +147,10 @@ export class AdmobTransactions {
 
   /**
    * Shows the held rewarded ad. A reward pays the app's fixed banana amount to the progress
-   * model found from `context`, whatever amount the ad network reports. False when no ad was
+   * model, whatever amount the ad network reports. False when no ad was
    * ready, so the screen can tell the user why nothing happens.
    */
-  showRewardedAd(context: ModelReader): boolean {
-    const model = context.read(StageViewModel);
+  showRewardedAd(model: StageViewModel): boolean {
     const ad = this.myRewardedAd;
     if (ad === undefined) {
       debugLog('Warning: attempt to show rewarded before loaded.');

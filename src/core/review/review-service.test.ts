@@ -6,7 +6,7 @@ import type { AnalyticsPort, StoreReviewPort } from '../app/ports';
 import { fillLocator, openTestStore, type TestStore } from '../app/testing/test-app';
 import { StageViewModel } from '../models/stage-view-model';
 import { ReviewRatingFlow } from './review-rating-flow';
-import { ReviewService, type ReviewScreenContext } from './review-service';
+import { ReviewService, type ReviewScreen } from './review-service';
 
 const hour = 3_600_000;
 const day = 24 * hour;
@@ -19,7 +19,7 @@ let test: TestStore;
 let lines: string[];
 let events: string[];
 let interstitials: number;
-let opened: ReviewScreenContext[];
+let opened: ReviewScreen[];
 
 /** Starts the app `launches` times at the first start; the last run's model is returned. */
 function startApp(launches: number): StageViewModel {
@@ -31,8 +31,8 @@ function startApp(launches: number): StageViewModel {
 
 let review: ReviewService;
 
-function screen(model: StageViewModel): ReviewScreenContext & { mounted: boolean } {
-  return { mounted: true, read: () => model };
+function screen(model: StageViewModel): ReviewScreen & { mounted: boolean } {
+  return { mounted: true, stageViewModel: model };
 }
 
 function configure(storeReview: StoreReviewPort = storeThat('reviews')): void {
@@ -193,7 +193,7 @@ describe('the review funnel over the stored counters', () => {
         getReviewDialog: (context) => {
           opened.push(context);
           const flow = new ReviewRatingFlow({
-            counters: context.read(StageViewModel),
+            counters: context.stageViewModel,
             analytics: locator.get(AnalyticsService),
             closeDialog: () => undefined,
             showThanksDialog: () => undefined,

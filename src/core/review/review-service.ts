@@ -1,22 +1,22 @@
 import { systemClock, type Clock } from '../app/clock';
 import { debugLog } from '../app/debug-log';
 import type { StoreReviewPort } from '../app/ports';
-import { StageViewModel } from '../models/stage-view-model';
+import type { StageViewModel } from '../models/stage-view-model';
 import { isReviewDue, reviewDayDifference } from './review-rule';
 
-/** The screen a review invitation is opened from (the completion screen's context). */
-export interface ReviewScreenContext {
+/** The screen a review invitation is opened from (the completion screen). */
+export interface ReviewScreen {
   /** False once the screen has left the navigation stack. */
   readonly mounted: boolean;
-  read(type: typeof StageViewModel): StageViewModel;
+  readonly stageViewModel: StageViewModel;
 }
 
 /**
- * The review dialog, built by the UI. Declared as a method so that the UI may take its own,
- * richer context type: the context handed back is always the one the screen passed in.
+ * The review dialog, built by the UI. The screen handed back is always the one the completion
+ * screen passed in, so the UI may give it more than this interface names.
  */
 export interface ReviewDialogs {
-  getReviewDialog(context: ReviewScreenContext): void;
+  getReviewDialog(screen: ReviewScreen): void;
 }
 
 export interface ReviewServiceDeps {
@@ -45,9 +45,9 @@ export class ReviewService {
     this.#deps = deps;
   }
 
-  async showRatingDialogOrInterstitialAd(context: ReviewScreenContext): Promise<void> {
+  async showRatingDialogOrInterstitialAd(screen: ReviewScreen): Promise<void> {
     const { dialogs, showInterstitialAd, clock = systemClock } = this.#deps;
-    const model = context.read(StageViewModel);
+    const model = screen.stageViewModel;
     const firstLogin = model.getFirstLogin();
     const launchCount = model.getAppLaunchCount();
     const reviewStatus = await model.getReviewStatus();
@@ -62,11 +62,11 @@ export class ReviewService {
     setTimeout(() => {
       // The user may already have gone back: an invitation over another screen would come out
       // of nowhere, so it waits for the next completed workout and the counters stay as they are.
-      if (!context.mounted) {
+      if (!screen.mounted) {
         debugLog('Review invitation skipped: the completion screen was left');
         return;
       }
-      dialogs.getReviewDialog(context);
+      dialogs.getReviewDialog(screen);
     }, reviewDialogDelayMs);
   }
 

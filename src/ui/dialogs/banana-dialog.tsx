@@ -1,5 +1,9 @@
 import { faGift } from '@fortawesome/free-solid-svg-icons';
-import type { BuildContext } from '../context/build-context';
+import { StageViewModel } from '../../core/models/stage-view-model';
+import { useAppServices } from '../app/app-services';
+import { useModel } from '../models/model-scope';
+import type { Navigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator-context';
 import { useL10n } from '../i18n/localizations';
 import { FaIcon } from '../icons/fa-icon';
 import { useNotices } from '../notice/notice-host';
@@ -8,8 +12,8 @@ import { sh, sp } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
-import { CatalogueText, okButton } from './catalogue-text';
-import { CustomAlertDialog } from './custom-alert-dialog';
+import { CatalogueText, OkButton } from './catalogue-text';
+import { getCustomAlertDialog } from './custom-alert-dialog';
 import './banana-dialog.css';
 import { AssetPicture } from '../widgets/asset-picture';
 
@@ -25,12 +29,15 @@ export interface BananaDialogOptions {
  * one still loading) nothing would seem to happen, so a short line over the screen beneath
  * says why.
  */
-function WatchAdButton({ context }: { context: BuildContext }) {
+function WatchAdButton() {
+  const { ads } = useAppServices();
+  const stage = useModel(StageViewModel, { listen: false });
+  const navigator = useNavigator();
   const notices = useNotices();
   const l10n = useL10n();
   const watchAd = () => {
-    const started = context.services.ads.showRewardedAd(context);
-    context.navigator.pop();
+    const started = ads.showRewardedAd(stage);
+    navigator.pop();
     if (!started) notices.show(l10n.noAdReadyYet);
   };
   return (
@@ -45,20 +52,20 @@ function WatchAdButton({ context }: { context: BuildContext }) {
  * its reward, and every counter on screen follows then.
  */
 export function getBananaDialog(
-  context: BuildContext,
+  navigator: Navigator,
   message: string,
   { animation }: BananaDialogOptions = {},
 ): void {
-  CustomAlertDialog.getCustomAlertDialog(
-    context,
-    <WatchAdButton context={context} />,
+  getCustomAlertDialog(
+    navigator,
+    <WatchAdButton />,
     <AssetPicture className="banana-dialog__picture" src={bananaPicture} style={{ height: sh(74) }} />,
     {
       animation,
       secondChild: <CustomTextWidget title={message} fontSize={20} />,
       hasDivider: true,
       thirdChild: <CatalogueText pick={(t) => t.youCanEarn} fontSize={20} />,
-      secondButton: okButton(context, 14, colors.blueGrey),
+      secondButton: <OkButton fontSize={14} backgroundColor={colors.blueGrey} />,
     },
   );
 }

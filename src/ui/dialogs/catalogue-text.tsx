@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
-import type { BuildContext } from '../context/build-context';
 import { useL10n } from '../i18n/localizations';
+import { useNavigator } from '../navigation/navigator-context';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
 import { CustomTextWidget, type CustomTextWidgetProps } from '../widgets/custom-text-widget';
 
@@ -33,13 +33,14 @@ export function CatalogueButton({
 }
 
 /** The OK of a dialog: closes it. */
-export function okButton(context: BuildContext, fontSize: number, backgroundColor?: string) {
+export function OkButton({ fontSize, backgroundColor }: { fontSize: number; backgroundColor?: string }) {
+  const navigator = useNavigator();
   return (
     <CatalogueButton
       pick={(t) => t.ok}
       fontSize={fontSize}
       {...(backgroundColor === undefined ? {} : { backgroundColor })}
-      onClick={() => context.navigator.pop()}
+      onClick={() => navigator.pop()}
     />
   );
 }

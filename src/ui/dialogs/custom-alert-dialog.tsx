@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../context/build-context';
+import type { Navigator } from '../navigation/navigator';
 import { sh, sr, sw } from '../scaling/scale';
 import { CustomAnimationWidget } from './custom-animation-widget';
 import './custom-alert-dialog.css';
@@ -67,14 +67,14 @@ export interface ShowDialogOptions extends Omit<CustomAlertDialogProps, 'firstCh
  * Shows a dialog in the common frame over the current screen and returns at once. Its OK, NO
  * and close controls close it by popping the top route.
  */
-CustomAlertDialog.getCustomAlertDialog = function getCustomAlertDialog(
-  context: BuildContext,
+export function getCustomAlertDialog(
+  navigator: Navigator,
   firstButton: ReactNode,
   firstChild: ReactNode,
   { barrierDismissible = true, label, ...frame }: ShowDialogOptions = {},
 ): void {
-  void context.navigator.push(
+  void navigator.push(
     () => <CustomAlertDialog firstButton={firstButton} firstChild={firstChild} {...frame} />,
     { kind: 'dialog', barrierDismissible, ...(label === undefined ? {} : { label }) },
   );
-};
+}

@@ -1,13 +1,13 @@
 import { L10n } from '../../core/i18n/l10n';
 import { LanguageViewModel } from '../../core/models/language-view-model';
-import type { BuildContext } from '../context/build-context';
+import type { Navigator } from '../navigation/navigator';
 import { useModel } from '../models/model-scope';
 import { useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
 import { TapArea } from '../widgets/tap-area';
-import { okButton } from './catalogue-text';
-import { CustomAlertDialog } from './custom-alert-dialog';
+import { OkButton } from './catalogue-text';
+import { getCustomAlertDialog } from './custom-alert-dialog';
 import './language-dialog.css';
 
 /**
@@ -52,8 +52,8 @@ function LanguageList() {
 }
 
 /** The language choice of the drawer menu. */
-export function getLanguageDialog(context: BuildContext): void {
-  CustomAlertDialog.getCustomAlertDialog(context, okButton(context, 18), <LanguageList />, {
+export function getLanguageDialog(navigator: Navigator): void {
+  getCustomAlertDialog(navigator, <OkButton fontSize={18} />, <LanguageList />, {
     animation: 'FadeInRight',
     dialogPadding: sr(30),
   });

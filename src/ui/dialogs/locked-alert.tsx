@@ -1,7 +1,8 @@
 import { unawaited } from '../../core/app/unawaited';
-import { StageViewModel } from '../../core/models/stage-view-model';
+import type { StageViewModel } from '../../core/models/stage-view-model';
 import type { Day } from '../../core/plan/day';
-import type { BuildContext } from '../context/build-context';
+import type { AppLocalizations } from '../../core/i18n/app-localizations';
+import type { Navigator } from '../navigation/navigator';
 import { useL10n } from '../i18n/localizations';
 import { pushReadyToGoPage } from '../workout/push-ready-to-go';
 import { sp } from '../scaling/scale';
@@ -9,8 +10,8 @@ import { colors } from '../theme/colors';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
 import { bananaPicture, getBananaDialog } from './banana-dialog';
-import { CatalogueText, okButton } from './catalogue-text';
-import { CustomAlertDialog } from './custom-alert-dialog';
+import { CatalogueText, OkButton } from './catalogue-text';
+import { getCustomAlertDialog } from './custom-alert-dialog';
 import { findOpenDay, lockedDayPrice } from './open-day';
 import { AssetPicture } from '../widgets/asset-picture';
 
@@ -34,25 +35,27 @@ function ThreeBananas() {
  * Says which day comes first and offers to open `day` (locked, not completed) for bananas
  * instead. Whether there are enough is decided when the alert opens, as the user sees it.
  */
-export function getLockedAlert(context: BuildContext, day: Day): void {
-  const model = context.read(StageViewModel);
+export function getLockedAlert(
+  { navigator, stage: model, l10n }: { navigator: Navigator; stage: StageViewModel; l10n: AppLocalizations },
+  day: Day,
+): void {
   const openDay = findOpenDay(model.currentTrain?.days ?? []);
   const enough = model.bananaCount >= lockedDayPrice;
 
   const eat = () => {
-    context.navigator.pop();
+    navigator.pop();
     if (!enough) {
-      getBananaDialog(context, context.l10n.youDontHave, { animation: 'ZoomIn' });
+      getBananaDialog(navigator, l10n.youDontHave, { animation: 'ZoomIn' });
       return;
     }
     unawaited('decreaseBananas', model.decreaseBananas());
     model.currentDay = day;
     // Paid for with bananas: no interstitial on the way in.
-    void pushReadyToGoPage(context.navigator, model);
+    void pushReadyToGoPage(navigator, model);
   };
 
-  CustomAlertDialog.getCustomAlertDialog(
-    context,
+  getCustomAlertDialog(
+    navigator,
     <CustomButtonWidget label="Eat 3 bananas" onClick={eat}>
       <ThreeBananas />
     </CustomButtonWidget>,
@@ -61,7 +64,7 @@ export function getLockedAlert(context: BuildContext, day: Day): void {
       childSpace: '0px',
       hasDivider: true,
       thirdChild: <CatalogueText pick={(t) => t.orYouCanEat} fontSize={20} />,
-      secondButton: okButton(context, 14, colors.blueGrey),
+      secondButton: <OkButton fontSize={14} backgroundColor={colors.blueGrey} />,
     },
   );
 }

@@ -1,13 +1,13 @@
-import type { BuildContext } from '../context/build-context';
+import type { Navigator } from '../navigation/navigator';
 import { sr } from '../scaling/scale';
-import { CatalogueText, okButton } from './catalogue-text';
-import { CustomAlertDialog } from './custom-alert-dialog';
+import { CatalogueText, OkButton } from './catalogue-text';
+import { getCustomAlertDialog } from './custom-alert-dialog';
 
 /** Confirms a finished restart; shown once by the new stage list. */
-export function getProgressResetSuccessDialog(context: BuildContext): void {
-  CustomAlertDialog.getCustomAlertDialog(
-    context,
-    okButton(context, 18),
+export function getProgressResetSuccessDialog(navigator: Navigator): void {
+  getCustomAlertDialog(
+    navigator,
+    <OkButton fontSize={18} />,
     <CatalogueText pick={(t) => t.restartSuccess} fontSize={20} />,
     { animation: 'FadeInLeft', dialogPadding: sr(30) },
   );

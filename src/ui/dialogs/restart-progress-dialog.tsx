@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { debugLog } from '../../core/app/debug-log';
-import { StageViewModel } from '../../core/models/stage-view-model';
-import type { BuildContext } from '../context/build-context';
+import type { StageViewModel } from '../../core/models/stage-view-model';
+import type { Navigator } from '../navigation/navigator';
+import { useIsMounted, useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CatalogueButton, CatalogueText } from './catalogue-text';
-import { CustomAlertDialog } from './custom-alert-dialog';
+import { getCustomAlertDialog } from './custom-alert-dialog';
 
-function YesButton({ context, model }: { context: BuildContext; model: StageViewModel }) {
+function YesButton({ model }: { model: StageViewModel }) {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
   const [busy, setBusy] = useState(false);
   const restart = async () => {
     setBusy(true);
@@ -16,11 +19,11 @@ function YesButton({ context, model }: { context: BuildContext; model: StageView
     } catch (error) {
       // The store refused: nothing moves, and the question stays up to be answered again.
       debugLog(`Restart progress failed: ${String(error)}`);
-      if (context.mounted) setBusy(false);
+      if (isMounted()) setBusy(false);
       return;
     }
     // A new stage list, which greets the user with the success message.
-    void context.navigator.pushAndRemoveAll(context.navigator.routeTable.allTrainings({ isRestarted: true }));
+    void navigator.pushAndRemoveAll(navigator.routeTable.allTrainings({ isRestarted: true }));
   };
   return (
     <CatalogueButton pick={(t) => t.yes} fontSize={18} onClick={busy ? undefined : () => void restart()} />
@@ -28,11 +31,10 @@ function YesButton({ context, model }: { context: BuildContext; model: StageView
 }
 
 /** Asks before putting every day back to its first state; bananas and settings stay. */
-export function getRestartProgressDialog(context: BuildContext): void {
-  const model = context.read(StageViewModel);
-  CustomAlertDialog.getCustomAlertDialog(
-    context,
-    <YesButton context={context} model={model} />,
+export function getRestartProgressDialog(navigator: Navigator, model: StageViewModel): void {
+  getCustomAlertDialog(
+    navigator,
+    <YesButton model={model} />,
     <CatalogueText pick={(t) => t.reallyRestart} fontSize={20} />,
     {
       animation: 'FadeInRight',
@@ -42,7 +44,7 @@ export function getRestartProgressDialog(context: BuildContext): void {
           pick={(t) => t.no}
           fontSize={18}
           backgroundColor={colors.blueGrey}
-          onClick={() => context.navigator.pop()}
+          onClick={() => navigator.pop()}
         />
       ),
     },

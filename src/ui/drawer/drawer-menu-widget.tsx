@@ -3,7 +3,11 @@ import { debugLog } from '../../core/app/debug-log';
 import { unawaited } from '../../core/app/unawaited';
 import { locator } from '../../core/app/locator';
 import { useAppServices } from '../app/app-services';
-import { useBuildContext, type BuildContext } from '../context/build-context';
+import type { AppLocalizations } from '../../core/i18n/app-localizations';
+import { StageViewModel } from '../../core/models/stage-view-model';
+import { useModel } from '../models/model-scope';
+import type { Navigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator-context';
 import { useL10n } from '../i18n/localizations';
 import { getLanguageDialog } from '../dialogs/language-dialog';
 import { getRestartProgressDialog } from '../dialogs/restart-progress-dialog';
@@ -19,25 +23,28 @@ import { AssetPicture } from '../widgets/asset-picture';
  * The entry's action, found by its title in the language in force. The titles are rebuilt with
  * every build, so they always match the texts they are compared with.
  */
-function runAction(context: BuildContext, item: DrawerMenuItem): void {
-  const { l10n } = context;
+function runAction(
+  { navigator, l10n, stage }: { navigator: Navigator; l10n: AppLocalizations; stage: StageViewModel },
+  item: DrawerMenuItem,
+): void {
   if (item.title === l10n.restartProgress) {
-    getRestartProgressDialog(context);
+    getRestartProgressDialog(navigator, stage);
   } else if (item.title === l10n.language) {
-    getLanguageDialog(context);
+    getLanguageDialog(navigator);
   } else if (item.title === l10n.topApps) {
     unawaited('top_apps_clicked', locator.get(AnalyticsService).logTopAppsClickedEvent());
-    void context.navigator.push(context.navigator.routeTable.topApps());
+    void navigator.push(navigator.routeTable.topApps());
   }
   debugLog(`Tıkladım ${item.title}`);
 }
 
 /** The menu beneath the stage list's drawer. `onSelectedItem` runs first on every tap. */
 export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: DrawerMenuItem) => void }) {
-  const context = useBuildContext();
-  // Titles from the texts in force now, which the build context only catches up with after
-  // this render; the tap compares them with the context's texts, current by then.
-  const entries = MenuItems.all({ l10n: useL10n(), services: useAppServices() });
+  const navigator = useNavigator();
+  const stage = useModel(StageViewModel, { listen: false });
+  const l10n = useL10n();
+  // The titles and the texts a tap compares them with come from the same render.
+  const entries = MenuItems.all({ l10n, platform: useAppServices().platform });
   return (
     <nav className="drawer-menu" aria-label="Menu">
       <AssetPicture className="drawer-menu__picture" src={assetUrl('assets/images/splashscreen.png')} />
@@ -49,7 +56,7 @@ export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: Dr
             className="drawer-menu__entry"
             onTap={() => {
               onSelectedItem(item);
-              runAction(context, item);
+              runAction({ navigator, l10n, stage }, item);
             }}
           >
             <span className="drawer-menu__icon" aria-hidden="true">

@@ -1,12 +1,14 @@
 import { faAward } from '@fortawesome/free-solid-svg-icons';
 import { isAndroid } from '../../core/app/ports';
-import type { BuildContext } from '../context/build-context';
+import type { AppLocalizations } from '../../core/i18n/app-localizations';
+import type { PlatformInfo } from '../../core/app/ports';
 import { FaIcon } from '../icons/fa-icon';
 import { MaterialIcon } from '../icons/material-icon';
 import { sp } from '../scaling/scale';
 import { DrawerMenuItem } from './drawer-menu-item';
 
-type MenuContext = Pick<BuildContext, 'l10n' | 'services'>;
+/** What the menu's entries depend on: the texts in force and the platform. */
+type MenuContext = { readonly l10n: AppLocalizations; readonly platform: PlatformInfo };
 
 const iconSize = sp(20);
 
@@ -30,7 +32,7 @@ export const MenuItems = {
   /** Language and restart everywhere; the other-apps page only on Android, where those apps are. */
   all(context: MenuContext): DrawerMenuItem[] {
     const items = [MenuItems.language(context), MenuItems.restartProgress(context)];
-    if (isAndroid(context.services.platform)) items.push(MenuItems.otherApps(context));
+    if (isAndroid(context.platform)) items.push(MenuItems.otherApps(context));
     return items;
   },
 };

@@ -1,7 +1,7 @@
 import type { AppLocalizations, AppLocalizationsTextKey } from '../../core/i18n/app-localizations';
 import type { Stage } from '../../core/plan/stage';
 
-/** Anything that knows the texts in force; a screen's build context is one. */
+/** Anything that carries the texts in force. */
 export interface TextContext {
   readonly l10n: AppLocalizations;
 }

@@ -64,15 +64,26 @@ export function useModelScope(): ModelScopeStore {
   return store;
 }
 
-/** The model; the calling component re-renders whenever the model notifies. */
-export function useModel<T extends ChangeNotifier>(type: ModelType<T>): T {
+const ignoreChanges = () => () => undefined;
+
+/**
+ * The model of `type` from the nearest scope that has one. The calling component re-renders
+ * whenever the model notifies, unless `listen` is false: a component that only hands the
+ * model to its event handlers need not redraw with it.
+ */
+export function useModel<T extends ChangeNotifier>(
+  type: ModelType<T>,
+  { listen = true }: { readonly listen?: boolean } = {},
+): T {
   const model = useModelScope().lookup(type);
   useSyncExternalStore(
-    (onChange) => {
-      model.addListener(onChange);
-      return () => model.removeListener(onChange);
-    },
-    () => model.version,
+    listen
+      ? (onChange) => {
+          model.addListener(onChange);
+          return () => model.removeListener(onChange);
+        }
+      : ignoreChanges,
+    () => (listen ? model.version : 0),
   );
   return model;
 }

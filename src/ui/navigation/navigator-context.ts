@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 
@@ -19,6 +19,27 @@ export function useNavigatorVersion(navigator: Navigator): number {
       return () => navigator.removeListener(onChange);
     },
     () => navigator.version,
+  );
+}
+
+/**
+ * Whether the calling component is still on screen, for handlers that run after an await or a
+ * timer: a screen the user has left must not open anything. False once it unmounts or its
+ * route has left the stack (while a closing route may still be drawn).
+ */
+export function useIsMounted(): () => boolean {
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () => mounted.current && (route === null || navigator.isOnStack(route)),
+    [navigator, route],
   );
 }
 

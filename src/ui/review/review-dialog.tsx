@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { locator } from '../../core/app/locator';
-import { StageViewModel } from '../../core/models/stage-view-model';
 import { ReviewRatingFlow } from '../../core/review/review-rating-flow';
 import { unawaited } from '../../core/app/unawaited';
-import type { BuildContext } from '../context/build-context';
-import { CustomAlertDialog } from '../dialogs/custom-alert-dialog';
+import type { AppLocalizations } from '../../core/i18n/app-localizations';
+import type { ReviewScreen, ReviewService } from '../../core/review/review-service';
+import type { Navigator } from '../navigation/navigator';
+import { getCustomAlertDialog } from '../dialogs/custom-alert-dialog';
 import { MaterialIcon } from '../icons/material-icon';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
@@ -18,25 +19,32 @@ import './review-dialog.css';
 /** The stars the bar shows before the user taps one. */
 const initialRating = 4;
 
+/** The screen the invitation opens over, as the completion screen hands it to the review service. */
+export interface ReviewDialogScreen extends ReviewScreen {
+  readonly navigator: Navigator;
+  /** The texts in force when the screen asked. */
+  readonly l10n: AppLocalizations;
+  readonly review: ReviewService;
+}
+
 /**
  * Invites the user to rate the app with five stars. It must be answered: neither the back
  * action nor a tap beside it closes it, only its close control or a star.
  */
-export function getReviewDialog(context: BuildContext): void {
-  const counters = context.read(StageViewModel);
+export function getReviewDialog({ stageViewModel, navigator, l10n, review }: ReviewDialogScreen): void {
+  const counters = stageViewModel;
   const analytics = locator.get(AnalyticsService);
   unawaited('review_dialog_showed', analytics.logReviewDialogShowedEvent());
   const flow = new ReviewRatingFlow({
     counters,
     analytics,
     // Only the top route takes input, so the dialog answering is the one on top.
-    closeDialog: () => void context.navigator.pop(),
-    showThanksDialog: () => getThanksForReviewDialog(context),
-    showRating: () => context.services.review.showRating(),
+    closeDialog: () => void navigator.pop(),
+    showThanksDialog: () => getThanksForReviewDialog(navigator, l10n),
+    showRating: () => review.showRating(),
   });
-  const { l10n } = context;
-  CustomAlertDialog.getCustomAlertDialog(
-    context,
+  getCustomAlertDialog(
+    navigator,
     <span />,
     <ReviewHeader title={l10n.doYouEnjoying} hint={l10n.tapAStar} onClose={() => flow.closed()} />,
     {

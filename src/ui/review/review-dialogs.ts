@@ -1,10 +1,10 @@
 import type { ReviewDialogs } from '../../core/review/review-service';
-import { getReviewDialog } from './review-dialog';
+import { getReviewDialog, type ReviewDialogScreen } from './review-dialog';
 
 /**
- * The dialogs the review service opens. The service hands back the context the completion
- * screen gave it, which is that screen's build context.
+ * The dialogs the review service opens. The service hands back the screen the completion
+ * screen gave it, which carries what the dialog needs.
  */
 export const reviewDialogs: ReviewDialogs = {
-  getReviewDialog,
+  getReviewDialog: (screen) => getReviewDialog(screen as ReviewDialogScreen),
 };

@@ -1,15 +1,15 @@
-import type { BuildContext } from '../context/build-context';
-import { CustomAlertDialog } from '../dialogs/custom-alert-dialog';
+import type { AppLocalizations } from '../../core/i18n/app-localizations';
+import type { Navigator } from '../navigation/navigator';
+import { getCustomAlertDialog } from '../dialogs/custom-alert-dialog';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
 
 /** Thanks the user for a rating, whatever it was. OK or a tap beside it closes it. */
-export function getThanksForReviewDialog(context: BuildContext): void {
-  const { l10n } = context;
-  CustomAlertDialog.getCustomAlertDialog(
-    context,
+export function getThanksForReviewDialog(navigator: Navigator, l10n: AppLocalizations): void {
+  getCustomAlertDialog(
+    navigator,
     <CloseButton label={l10n.ok.toLocaleUpperCase(l10n.localeName)} />,
     <CustomTextWidget title={l10n.thanksForSubmit} fontSize={20} />,
     {

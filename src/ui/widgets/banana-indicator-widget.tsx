@@ -1,5 +1,6 @@
 import { StageViewModel } from '../../core/models/stage-view-model';
-import { useBuildContext } from '../context/build-context';
+import { useL10n } from '../i18n/localizations';
+import { useNavigator } from '../navigation/navigator-context';
 import { CustomAnimationWidget } from '../dialogs/custom-animation-widget';
 import { bananaPicture, getBananaDialog } from '../dialogs/banana-dialog';
 import { useModel } from '../models/model-scope';
@@ -15,14 +16,15 @@ import { AssetPicture } from './asset-picture';
  */
 export function BananaIndicatorWidget() {
   const { bananaCount } = useModel(StageViewModel);
-  const context = useBuildContext();
+  const navigator = useNavigator();
+  const l10n = useL10n();
   return (
     // Any name other than the four entrances is the elastic drop from above.
     <CustomAnimationWidget animation="BananaDrop">
       <TapArea
         className="banana-indicator"
         label={`Bananas ${bananaCount}`}
-        onTap={() => getBananaDialog(context, context.l10n.bananasShow)}
+        onTap={() => getBananaDialog(navigator, l10n.bananasShow)}
       >
         <AssetPicture
           className="banana-indicator__picture"

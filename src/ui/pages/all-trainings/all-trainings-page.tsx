@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Stage } from '../../../core/plan/stage';
-import { useBuildContext } from '../../context/build-context';
+import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import { getProgressResetSuccessDialog } from '../../dialogs/progress-reset-success-dialog';
 import { DrawerMenuWidget } from '../../drawer/drawer-menu-widget';
 import { ZoomDrawer } from '../../drawer/zoom-drawer';
@@ -47,7 +47,8 @@ function StageList({ stages }: { stages: readonly Stage[] }) {
  */
 export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
   const model = useModel(StageViewModel);
-  const context = useBuildContext();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
   const [stages, setStages] = useState<Stage[]>(() => {
     model.getStages();
     return model.allStages;
@@ -66,16 +67,16 @@ export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
     // After the first frame: the new stage list is drawn before the message enters over it.
     const outer = requestAnimationFrame(() => {
       requestAnimationFrame(() => {
-        if (cancelled || greeted.current || !context.mounted) return;
+        if (cancelled || greeted.current || !isMounted()) return;
         greeted.current = true;
-        getProgressResetSuccessDialog(context);
+        getProgressResetSuccessDialog(navigator);
       });
     });
     return () => {
       cancelled = true;
       cancelAnimationFrame(outer);
     };
-  }, [isRestarted, context]);
+  }, [isRestarted, navigator, isMounted]);
 
   const content =
     stages.length > 0 ? (

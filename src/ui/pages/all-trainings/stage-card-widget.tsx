@@ -1,6 +1,8 @@
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Stage } from '../../../core/plan/stage';
-import { useBuildContext } from '../../context/build-context';
+import { useModel } from '../../models/model-scope';
+import type { Navigator } from '../../navigation/navigator';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useL10n } from '../../i18n/localizations';
 import { getStageLevel, getStageName, getStageRank } from '../../i18n/stage-texts';
 import { sh, sr, sw } from '../../scaling/scale';
@@ -9,19 +11,21 @@ import { TapArea } from '../../widgets/tap-area';
 import { assetUrl } from '../../widgets/asset-url';
 import { AssetPicture } from '../../widgets/asset-picture';
 
+function openStage(navigator: Navigator, model: StageViewModel, stage: Stage): void {
+  model.currentTrain = stage;
+  void navigator.push(navigator.routeTable.trainingDays());
+}
+
 /** One stage of the plan as a picture card; a tap opens its days. */
 export function StageCardWidget({ stage }: { stage: Stage }) {
-  const context = useBuildContext();
-  // The texts in force now: the build context's copy catches up only after this render.
+  const navigator = useNavigator();
+  const model = useModel(StageViewModel, { listen: false });
   const texts = { l10n: useL10n() };
   return (
     <TapArea
       className="stage-card"
       style={{ height: sh(195), borderRadius: sr(15), borderWidth: sw(1.5) }}
-      onTap={() => {
-        context.read(StageViewModel).currentTrain = stage;
-        void context.navigator.push(context.navigator.routeTable.trainingDays());
-      }}
+      onTap={() => openStage(navigator, model, stage)}
     >
       <AssetPicture className="stage-card__picture" src={assetUrl(`assets/images/${stage.image}`)} />
       <span className="stage-card__texts" style={{ paddingLeft: sw(20) }}>

@@ -3,7 +3,8 @@ import { unawaited } from '../../../core/app/unawaited';
 import { nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { useAppServices } from '../../app/app-services';
-import { useBuildContext } from '../../context/build-context';
+import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
+import type { ReviewDialogScreen } from '../../review/review-dialog';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { sh } from '../../scaling/scale';
@@ -31,8 +32,9 @@ async function completeDay(stage: StageViewModel): Promise<void> {
  * finished day must never be lost. The screen may sleep again from here.
  */
 export function CompletedPage() {
-  const context = useBuildContext();
-  const { screenAwake } = useAppServices();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const { screenAwake, review } = useAppServices();
   const l10n = useL10n();
   const stageViewModel = useModel(StageViewModel);
   const currentDay = currentDayOf(stageViewModel);
@@ -43,10 +45,16 @@ export function CompletedPage() {
   useEffect(() => {
     if (!prompted.current) {
       prompted.current = true;
-      unawaited(
-        'showRatingDialogOrInterstitialAd',
-        context.services.review.showRatingDialogOrInterstitialAd(context),
-      );
+      const screen: ReviewDialogScreen = {
+        get mounted() {
+          return isMounted();
+        },
+        stageViewModel,
+        navigator,
+        l10n,
+        review,
+      };
+      unawaited('showRatingDialogOrInterstitialAd', review.showRatingDialogOrInterstitialAd(screen));
       screenAwake.disable().catch(() => undefined);
     }
     const shower = canvas.current ? new ConfettiShower(canvas.current) : undefined;
@@ -55,7 +63,7 @@ export function CompletedPage() {
     const record = () => {
       if (recorded.current) return;
       recorded.current = true;
-      unawaited('completeDay', completeDay(context.read(StageViewModel)));
+      unawaited('completeDay', completeDay(stageViewModel));
     };
     const afterFirstFrame = requestAnimationFrame(record);
     return () => {
@@ -63,7 +71,7 @@ export function CompletedPage() {
       record();
       shower?.stop();
     };
-  }, [context, screenAwake]);
+  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake]);
 
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
 

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { useAppServices } from '../../app/app-services';
-import { useBuildContext, type BuildContext } from '../../context/build-context';
+import type { Navigator } from '../../navigation/navigator';
+import { useNavigator } from '../../navigation/navigator-context';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { sh } from '../../scaling/scale';
@@ -20,10 +21,10 @@ import './ready-to-go-page.css';
  * completed day lets it sleep again, so a user who steps back to pick another day keeps it.
  */
 export function ReadyToGoPage() {
-  const context = useBuildContext();
+  const navigator = useNavigator();
   const { screenAwake } = useAppServices();
   const l10n = useL10n();
-  useModel(StageViewModel);
+  const stage = useModel(StageViewModel);
   const { currentExercise } = useModel(ExerciseViewModel);
 
   useEffect(() => {
@@ -40,7 +41,7 @@ export function ReadyToGoPage() {
   const exerciseVideo = <ExerciseAnimation exercise={currentExercise} className="ready-page__video" />;
   const skipButton = (
     <CustomButtonWidget
-      onClick={() => startWorkout(context)}
+      onClick={() => startWorkout(navigator, stage)}
       backgroundColor="transparent"
       shape={{ kind: 'beveled', radius: '8px', border: { width: '1px', color: colors.grey400 } }}
       childPadding={`${sh(4)} 0`}
@@ -67,7 +68,6 @@ export function ReadyToGoPage() {
 }
 
 /** START: the workout takes the ready screen's place, so back from it leads to the day list. */
-function startWorkout(context: BuildContext): void {
-  const stage = context.read(StageViewModel);
-  void context.navigator.replace(context.navigator.routeTable.workout(currentDayOf(stage).exercises));
+function startWorkout(navigator: Navigator, stage: StageViewModel): void {
+  void navigator.replace(navigator.routeTable.workout(currentDayOf(stage).exercises));
 }

@@ -1,13 +1,13 @@
-import type { BannerAd } from '../../../core/ads/ads-port';
-import type { Exercise } from '../../../core/plan/exercise';
 import { BannerAdView } from '../../ads/banner-ad-view';
-import { useBuildContext, type BuildContext } from '../../context/build-context';
+import type { Navigator } from '../../navigation/navigator';
+import { useNavigator, useRoute } from '../../navigation/navigator-context';
+import type { Route } from '../../navigation/route';
+import type { RestingRouteProps } from '../../navigation/route-table';
 import { useL10n } from '../../i18n/localizations';
 import { MaterialIcon } from '../../icons/material-icon';
 import { sh, sr, sw } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-widget';
-import type { CountdownController } from '../../widgets/countdown/countdown-controller';
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
@@ -16,24 +16,14 @@ import { ExerciseAnimation } from '../../workout/exercise-animation';
 import { restSeconds } from '../../../core/plan/workout-timings';
 import './resting-page.css';
 
-export interface RestingPageProps {
-  /** Resting between exercises; false for the pause screen. */
-  readonly isResting: boolean;
-  /** What the preview bar shows: the next exercise when resting, the paused one otherwise. */
-  readonly exercise: Exercise;
-  /** Position shown after NEXT, as "4/12". */
-  readonly progressText: string;
-  /** The workout's banner, owned and disposed by the workout screen. */
-  readonly bannerAd: BannerAd | undefined;
-  readonly controller: CountdownController;
-}
+export type RestingPageProps = RestingRouteProps;
 
 /**
  * Leaves this screen. Only this screen: the rest ring running out and a tap on SKIP in the
  * same moment must not also take the workout screen away beneath it.
  */
-function close(context: BuildContext): void {
-  if (context.route) context.navigator.remove(context.route);
+function close(navigator: Navigator, route: Route): void {
+  navigator.remove(route);
 }
 
 /**
@@ -42,7 +32,8 @@ function close(context: BuildContext): void {
  * decides what follows.
  */
 export function RestingPage({ isResting, exercise, progressText, bannerAd, controller }: RestingPageProps) {
-  const context = useBuildContext();
+  const navigator = useNavigator();
+  const route = useRoute();
   const l10n = useL10n();
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
 
@@ -53,9 +44,9 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
         fillColor={colors.restOrange}
         backgroundColor="transparent"
         controller={controller}
-        onComplete={() => close(context)}
+        onComplete={() => close(navigator, route)}
       />
-      <TapArea className="resting-page__skip" onTap={() => close(context)}>
+      <TapArea className="resting-page__skip" onTap={() => close(navigator, route)}>
         <CustomTextWidget title={upper(l10n.skip)} color={colors.restOrange} />
       </TapArea>
     </div>
@@ -64,7 +55,7 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
   const pauseWidget = () => (
     <CustomButtonWidget
       label="Resume"
-      onClick={() => close(context)}
+      onClick={() => close(navigator, route)}
       backgroundColor="rgba(255, 255, 255, 0.6)"
       foregroundColor="#F44336"
       shape={{ kind: 'circle' }}

@@ -1,6 +1,10 @@
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Day } from '../../../core/plan/day';
-import { useBuildContext, type BuildContext } from '../../context/build-context';
+import type { AdmobTransactions } from '../../../core/ads/admob-transactions';
+import type { AppLocalizations } from '../../../core/i18n/app-localizations';
+import { useAppServices } from '../../app/app-services';
+import type { Navigator } from '../../navigation/navigator';
+import { useNavigator } from '../../navigation/navigator-context';
 import { getLockedAlert } from '../../dialogs/locked-alert';
 import { MaterialIcon } from '../../icons/material-icon';
 import { useL10n } from '../../i18n/localizations';
@@ -20,28 +24,36 @@ const borderColours: Readonly<Record<DayCardState, string>> = {
   open: colors.orange,
 };
 
-function openDay(context: BuildContext, day: Day): void {
+interface DayCardActions {
+  readonly navigator: Navigator;
+  readonly stage: StageViewModel;
+  readonly ads: AdmobTransactions;
+  readonly l10n: AppLocalizations;
+}
+
+function openDay({ navigator, stage, ads, l10n }: DayCardActions, day: Day): void {
   if (dayCardState(day) === 'locked') {
-    getLockedAlert(context, day);
+    getLockedAlert({ navigator, stage, l10n }, day);
     return;
   }
-  context.read(StageViewModel).currentDay = day;
+  stage.currentDay = day;
   // The ad covers the screen while the ready screen is already pushed beneath it.
-  context.services.ads.showInterstitialAd();
-  void pushReadyToGoPage(context.navigator, context.read(StageViewModel));
+  ads.showInterstitialAd();
+  void pushReadyToGoPage(navigator, stage);
 }
 
 /** One day of the stage; its border tells whether it is completed, open or locked. */
 export function DayCardWidget({ day }: { day: Day }) {
-  useModel(StageViewModel);
-  const context = useBuildContext();
+  const stage = useModel(StageViewModel);
+  const navigator = useNavigator();
+  const { ads } = useAppServices();
   const l10n = useL10n();
   const state = dayCardState(day);
   return (
     <TapArea
       className="day-card"
       style={{ borderColor: borderColours[state], borderWidth: sw(3), borderRadius: sr(15) }}
-      onTap={() => openDay(context, day)}
+      onTap={() => openDay({ navigator, stage, ads, l10n }, day)}
     >
       <span className="day-card__texts">
         <span className="day-card__title">

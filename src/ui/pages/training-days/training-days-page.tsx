@@ -19,7 +19,6 @@ import { AssetPicture } from '../../widgets/asset-picture';
  */
 export function TrainingDaysPage() {
   const model = useModel(StageViewModel);
-  // The texts in force now: the build context's copy catches up only after this render.
   const texts = { l10n: useL10n() };
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);

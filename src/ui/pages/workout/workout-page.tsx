@@ -3,7 +3,8 @@ import { faCirclePause } from '@fortawesome/free-regular-svg-icons';
 import { useEffect, useRef, useState } from 'react';
 import type { BannerAd } from '../../../core/ads/ads-port';
 import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
-import { useBuildContext, type BuildContext } from '../../context/build-context';
+import type { Navigator } from '../../navigation/navigator';
+import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import { FaIcon } from '../../icons/fa-icon';
 import { MaterialIcon } from '../../icons/material-icon';
 import { useModel } from '../../models/model-scope';
@@ -20,6 +21,12 @@ import { exerciseSeconds } from '../../../core/plan/workout-timings';
 import { useAppServices } from '../../app/app-services';
 import './workout-page.css';
 
+/** The screen's place on the stack, for handlers that go on after the screen they opened. */
+interface WorkoutScreen {
+  readonly navigator: Navigator;
+  readonly isMounted: () => boolean;
+}
+
 /** What the screen's handlers work with: the model, the ring's controller and the banner. */
 interface Workout {
   readonly model: ExerciseViewModel;
@@ -31,11 +38,15 @@ interface Workout {
  * next one; when the rest ends (however it ends) the ring starts over on that exercise. The
  * ring is not paused for the rest: covered by it, it holds, and it is restarted on the pop.
  */
-async function nextExercise(context: BuildContext, controller: CountdownController, workout: Workout) {
+async function nextExercise(
+  { navigator, isMounted }: WorkoutScreen,
+  controller: CountdownController,
+  workout: Workout,
+) {
   const { model, banner } = workout;
   const exercises = model.exercises;
   if (model.currentExercise === exercises[exercises.length - 1]) {
-    void context.navigator.replace(context.navigator.routeTable.completed());
+    void navigator.replace(navigator.routeTable.completed());
     return;
   }
   const index = model.currentIndex;
@@ -44,8 +55,8 @@ async function nextExercise(context: BuildContext, controller: CountdownControll
   // One controller per rest screen, made here: the route's builder runs on every rebuild.
   const restController = new CountdownController();
   const progressText = `${index + 2}/${exercises.length}`;
-  await context.navigator.push(
-    context.navigator.routeTable.resting({
+  await navigator.push(
+    navigator.routeTable.resting({
       isResting: true,
       exercise: next,
       progressText,
@@ -53,7 +64,7 @@ async function nextExercise(context: BuildContext, controller: CountdownControll
       controller: restController,
     }),
   );
-  if (!context.mounted) return;
+  if (!isMounted()) return;
   controller.restart();
   model.currentExercise = next;
 }
@@ -68,14 +79,18 @@ function previousExercise(controller: CountdownController, model: ExerciseViewMo
 }
 
 /** Pause: the ring stops where it is and goes on from there when the pause screen closes. */
-async function pauseWorkout(context: BuildContext, controller: CountdownController, workout: Workout) {
+async function pauseWorkout(
+  { navigator, isMounted }: WorkoutScreen,
+  controller: CountdownController,
+  workout: Workout,
+) {
   const { model, banner } = workout;
   controller.pause();
   const pauseController = new CountdownController();
   const exercise = model.currentExercise;
   const progressText = `${model.currentIndex + 1}/${model.exercises.length}`;
-  await context.navigator.push(
-    context.navigator.routeTable.resting({
+  await navigator.push(
+    navigator.routeTable.resting({
       isResting: false,
       exercise,
       progressText,
@@ -83,7 +98,7 @@ async function pauseWorkout(context: BuildContext, controller: CountdownControll
       controller: pauseController,
     }),
   );
-  if (!context.mounted) return;
+  if (!isMounted()) return;
   controller.resume();
 }
 
@@ -93,7 +108,7 @@ async function pauseWorkout(context: BuildContext, controller: CountdownControll
  * show; it is built and loaded as the screen opens and disposed when the screen goes away.
  */
 export function WorkoutPage() {
-  const context = useBuildContext();
+  const screen: WorkoutScreen = { navigator: useNavigator(), isMounted: useIsMounted() };
   const model = useModel(ExerciseViewModel);
   const { ads } = useAppServices();
   const [controller] = useState(() => new CountdownController());
@@ -149,14 +164,14 @@ export function WorkoutPage() {
       </CustomButtonWidget>
       <CustomButtonWidget
         label="Pause"
-        onClick={() => void pauseWorkout(context, controller, workout())}
+        onClick={() => void pauseWorkout(screen, controller, workout())}
         backgroundColor={colors.grey800}
       >
         <FaIcon icon={faCirclePause} size={sr(34)} />
       </CustomButtonWidget>
       <CustomButtonWidget
         label="Next exercise"
-        onClick={() => void nextExercise(context, controller, workout())}
+        onClick={() => void nextExercise(screen, controller, workout())}
         backgroundColor={colors.grey600}
         shape={{
           kind: 'rounded',
@@ -182,7 +197,7 @@ export function WorkoutPage() {
             fillColor="rgba(255, 255, 255, 0.4)"
             backgroundColor={colors.black54}
             controller={controller}
-            onComplete={() => void nextExercise(context, controller, workout())}
+            onComplete={() => void nextExercise(screen, controller, workout())}
           />
           {exerciseController}
         </div>
