@@ -6,6 +6,7 @@ import {
   openApp,
   openDay,
   pass,
+  restSeconds,
   ring,
   runOut,
   startWorkout,
@@ -32,7 +33,7 @@ test('an undisturbed exercise ring beeps three times short and once long, and th
   expect(await beeps(page)).toEqual([]);
   await runOut(page, 5);
   expect(await beeps(page)).toEqual(fullRun);
-  await runOut(page, 40);
+  await runOut(page, restSeconds);
   expect(await beeps(page)).toEqual([...fullRun, ...fullRun]);
 });
 
