@@ -37,10 +37,11 @@ export function MessageScreen({ sentences, detail, action }: MessageScreenProps)
           {action !== undefined && (
             <div className="message-screen__action">
               <CustomButtonWidget
-                onPressed={action.onPress}
-                child={action.label}
+                onClick={action.onPress}
                 padding="calc(12 * var(--sh)) calc(24 * var(--sw))"
-              />
+              >
+                {action.label}
+              </CustomButtonWidget>
               <p className="message-screen__explanation">{action.explanation}</p>
             </div>
           )}
