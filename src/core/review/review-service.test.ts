@@ -35,7 +35,7 @@ function screen(model: StageViewModel): ReviewScreen & { mounted: boolean } {
   return { mounted: true, stageViewModel: model };
 }
 
-function configure(storeReview: StoreReviewPort = storeThat('reviews')): void {
+function setUpReview(storeReview: StoreReviewPort = storeThat('reviews')): void {
   review = new ReviewService({
     storeReview,
     dialogs: { getReviewDialog: (context) => opened.push(context) },
@@ -81,7 +81,7 @@ beforeEach(async () => {
     },
   };
   fillLocator(test.store, { clock, analytics });
-  configure();
+  setUpReview();
 });
 
 afterEach(async () => {
@@ -169,14 +169,14 @@ describe('ReviewService.showRating', () => {
     ['cannot tell', ['isAvailable'], false, 'Hata : Error: availability refused'],
   ])('a store that %s: asks %j and yields %s', async (behaviour, asked, result, logged) => {
     const calls: string[] = [];
-    configure(storeThat(behaviour, calls));
+    setUpReview(storeThat(behaviour, calls));
     await expect(review.showRating()).resolves.toBe(result);
     expect(calls).toEqual(asked);
     expect(lines.filter((l) => l.startsWith('Hata'))).toEqual(logged ? [logged] : []);
   });
 
   it('lets a fault in our own code through instead of calling it a failed request', async () => {
-    configure({
+    setUpReview({
       ...storeThat('reviews'),
       requestReview: () => Promise.reject(new TypeError('requestReview is not a function')),
     });
