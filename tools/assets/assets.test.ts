@@ -1,12 +1,16 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { builtInPlan } from '../../src/core/plan/built-in-plan';
+import { assetSources } from '../../src/ui/widgets/asset-picture';
+import { animationSource, pictureAt, pictureDensities } from '../../src/ui/widgets/asset-siblings';
 import { animationEntries, planAnimationFiles } from './animation/catalogue';
 import { isMirrored } from './animation/exercise';
-import { animationSize, frameDelayCs } from './animation/render-animation';
+import { frameDelayCs, gifSize, webpSize } from './animation/render-animation';
 import { decodeGif } from './lib/decode-gif';
+import { shownWidths } from './pictures/shown-sizes';
 
 const repo = join(import.meta.dirname, '../..');
 const publicDir = join(repo, 'public');
@@ -28,7 +32,8 @@ function referencedAssets(): string[] {
   for (const file of sources) {
     const text = readFileSync(file, 'utf8');
     // A template literal may start with a base URL: `${base}assets/icons/x.png`.
-    for (const m of text.matchAll(/['"`](?:\$\{[^}]*\})?([^'"`$\s{}]*\.(?:png|gif|mp3))['"`]/g))
+    // A bare extension ('.png') is a test of a name, not a name.
+    for (const m of text.matchAll(/['"`](?:\$\{[^}]*\})?([^'"`$\s{}]+\.(?:png|gif|mp3))['"`]/g))
       found.add(m[1]!);
   }
   return [...found].sort();
@@ -46,6 +51,28 @@ describe('asset paths', () => {
     const names = referencedAssets();
     expect(names).toContain('assets/images/workout_page_bg.png');
     const missing = names.filter(
+      (n) => !candidates(n).some((c) => statSync(c, { throwIfNoEntry: false })?.isFile()),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('every file the screens load in place of a named picture or animation exists', () => {
+    const shown = [
+      ...referencedAssets().filter((n) => !n.startsWith('audios/') && !n.includes('app-icon')),
+      ...planAnimationFiles().map((f) => `assets/gifs/${f}.gif`),
+    ];
+    const loaded = shown.flatMap((name) => {
+      const { src, srcSet } = assetSources(name);
+      return [
+        src,
+        ...(srcSet ?? '')
+          .split(', ')
+          .filter(Boolean)
+          .map((s) => s.split(' ')[0]!),
+      ];
+    });
+    expect(loaded.some((f) => f.endsWith('.webp'))).toBe(true);
+    const missing = loaded.filter(
       (n) => !candidates(n).some((c) => statSync(c, { throwIfNoEntry: false })?.isFile()),
     );
     expect(missing).toEqual([]);
@@ -83,7 +110,7 @@ describe('exercise animations', () => {
     ({ bytes }) => {
       expect(bytes.length).toBeLessThanOrEqual(100 * 1024);
       const gif = decodeGif(bytes);
-      expect([gif.width, gif.height]).toEqual([animationSize.width, animationSize.height]);
+      expect([gif.width, gif.height]).toEqual([gifSize.width, gifSize.height]);
       expect(gif.loopCount).toBe(0);
       expect(gif.frames.length).toBeGreaterThan(1);
       // Held poses are single long frames; every frame of motion lasts one tick of 12.5 fps.
@@ -95,7 +122,38 @@ describe('exercise animations', () => {
     },
   );
 
+  // What the workout screen shows: full width of a 412-wide screen, sharp at pixel ratio 2.
+  const shownWidth = 412;
+  const shipped = animationEntries.filter((e) => !isMirrored(e));
+
+  it.each(shipped)('$file has an animated WebP, sharp at pixel ratio 2, within 100 KB', async ({ file }) => {
+    const bytes = readFileSync(join(assetsDir, 'gifs', `${file}.webp`));
+    expect(bytes.length).toBeLessThanOrEqual(100 * 1024);
+    const meta = await sharp(bytes, { animated: true }).metadata();
+    expect(meta.format).toBe('webp');
+    expect([meta.width, meta.pageHeight]).toEqual([webpSize.width, webpSize.height]);
+    expect(meta.width).toBeGreaterThanOrEqual(0.8 * shownWidth * 2);
+    expect(meta.loop).toBe(0);
+    expect(meta.pages).toBeGreaterThan(1);
+    expect(Math.min(...meta.delay!)).toBe(frameDelayCs * 10);
+  });
+
   const pairs = animationEntries.filter(isMirrored);
+
+  it.each(pairs)('$file is shown as $mirrorOf flipped', ({ file, mirrorOf }) => {
+    expect(animationSource(`assets/gifs/${file}.gif`)).toEqual({
+      path: `assets/gifs/${mirrorOf}.webp`,
+      mirrored: true,
+    });
+  });
+
+  it('flips no animation that is not a mirror image', () => {
+    for (const { file } of shipped)
+      expect(animationSource(`assets/gifs/${file}.gif`)).toEqual({
+        path: `assets/gifs/${file}.webp`,
+        mirrored: false,
+      });
+  });
 
   it.each(pairs)('$file is the mirror image of $mirrorOf', ({ file, mirrorOf }) => {
     const a = decodeGif(readFileSync(join(assetsDir, 'gifs', `${file}.gif`)));
@@ -118,35 +176,34 @@ describe('pictures', () => {
   const pictures = filesUnder(assetsDir)
     .filter((f) => f.endsWith('.png'))
     .map((f) => ({ name: relative(assetsDir, f), path: f }));
-
-  // Smallest sizes that stay crisp where each is shown on a 3x display.
-  const minimum: Record<string, [number, number]> = {
-    'images/stage1.png': [1236, 2196],
-    'images/stage2.png': [1236, 600],
-    'images/stage3.png': [1236, 600],
-    'images/workout_page_bg.png': [1236, 2196],
-    'images/splashscreen.png': [1236, 2196],
-    'images/tarvel-bg.png': [1100, 960],
-    'images/korinth-bg.png': [1100, 960],
-    'images/tarvel-icon.png': [180, 180],
-    'images/korinth-icon.png': [180, 180],
-    'icons/banana.png': [222, 222],
-    'icons/abs_icon.png': [180, 180],
-    'icons/cup.png': [800, 975],
-    'icons/app-icon-192.png': [192, 192],
-    'icons/app-icon-512.png': [512, 512],
-    'icons/app-icon-maskable-512.png': [512, 512],
+  const shownPictures = Object.entries(shownWidths).map(([name, width]) => ({ name, width }));
+  const appIcons: Record<string, number> = {
+    'icons/app-icon-192.png': 192,
+    'icons/app-icon-512.png': 512,
+    'icons/app-icon-maskable-512.png': 512,
   };
 
-  it('has every picture the screens use', () => {
-    expect(pictures.map((p) => p.name).sort()).toEqual(Object.keys(minimum).sort());
+  it('has every picture the screens use, and the app icons', () => {
+    expect(pictures.map((p) => p.name).sort()).toEqual(
+      [...Object.keys(shownWidths), ...Object.keys(appIcons)].sort(),
+    );
   });
 
-  it.each(pictures)('$name decodes at a size that is crisp on a 3x display', ({ name, path }) => {
-    const png = PNG.sync.read(readFileSync(path));
-    const [w, h] = minimum[name]!;
-    expect(png.width).toBeGreaterThanOrEqual(w);
-    expect(png.height).toBeGreaterThanOrEqual(h);
+  it.each(shownPictures)('$name has a WebP for each pixel density and a 1x PNG', async ({ name, width }) => {
+    const png = PNG.sync.read(readFileSync(join(assetsDir, name)));
+    expect(png.width).toBe(width);
+    for (const density of pictureDensities) {
+      const meta = await sharp(readFileSync(join(assetsDir, pictureAt(name, density)))).metadata();
+      expect(meta.format).toBe('webp');
+      expect(meta.width).toBe(width * density);
+      // Same picture, same shape: only the pixel count differs.
+      expect(Math.abs(meta.height / meta.width - png.height / png.width)).toBeLessThan(0.01);
+    }
+  });
+
+  it.each(Object.entries(appIcons))('%s is %i pixels square', (name, size) => {
+    const png = PNG.sync.read(readFileSync(join(assetsDir, name)));
+    expect([png.width, png.height]).toEqual([size, size]);
   });
 
   it('gives the maskable icon a full-bleed opaque ground', () => {

@@ -1,37 +1,66 @@
-import { readFileSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, writeFileSync, existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import { animationSource, pictureAt } from '../../src/ui/widgets/asset-siblings';
 import { planAnimationFiles } from './animation/catalogue';
-import { decodeGif } from './lib/decode-gif';
-import { encodePng } from './lib/png-encode';
+import { encodePng, type RgbaImage } from './lib/png-encode';
+import { shownWidths } from './pictures/shown-sizes';
 
 /**
- * Review sheet: a row per animation with frames spread evenly over its loop, read back from
- * the committed GIFs so the sheet shows exactly what ships. Written to tmp/ (git-ignored).
+ * Review sheet: a row per animation with frames spread evenly over its loop, then every picture
+ * the screens show, read back from the committed WebP files (mirrored where the screens mirror
+ * them) so the sheet shows exactly what a phone shows. Written to tmp/ (git-ignored).
  * `npm run assets:sheet -- --only crunch,sit-up --frames 8 --out tmp/some.png`.
  */
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const publicDir = join(repoRoot, 'public');
 
-function framesAt(bytes: Uint8Array, count: number) {
-  const gif = decodeGif(bytes);
-  const total = gif.frames.reduce((t, f) => t + f.delayCs, 0);
-  const picked = [];
+interface Decoded {
+  readonly frames: RgbaImage[];
+  readonly delaysMs: number[];
+}
+
+async function decodeWebp(path: string, mirrored: boolean): Promise<Decoded> {
+  const input = sharp(readFileSync(path), { animated: true });
+  const meta = await input.metadata();
+  const { data, info } = await (mirrored ? input.flop() : input)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const pageHeight = meta.pageHeight ?? info.height;
+  const pages = meta.pages ?? 1;
+  const size = info.width * pageHeight * 4;
+  const frames = Array.from({ length: pages }, (_, i) => ({
+    width: info.width,
+    height: pageHeight,
+    data: new Uint8Array(data.buffer, data.byteOffset + i * size, size),
+  }));
+  return { frames, delaysMs: meta.delay ?? frames.map(() => 100) };
+}
+
+function framesAt(decoded: Decoded, count: number): RgbaImage[] {
+  const total = decoded.delaysMs.reduce((t, d) => t + d, 0);
+  const picked: RgbaImage[] = [];
   for (let i = 0; i < count; i++) {
     const at = (total * i) / count;
     let t = 0;
-    let chosen = gif.frames[0]!;
-    for (const f of gif.frames) {
-      if (t > at) break;
-      chosen = f;
-      t += f.delayCs;
-    }
-    picked.push(chosen.image);
+    let chosen = decoded.frames[0]!;
+    decoded.frames.forEach((f, k) => {
+      if (t <= at) chosen = f;
+      t += decoded.delaysMs[k]!;
+    });
+    picked.push(chosen);
   }
-  return { gif, picked, total };
+  return picked;
 }
 
-function main(argv: string[]): void {
+const uri = (img: RgbaImage) => `data:image/png;base64,${Buffer.from(encodePng(img)).toString('base64')}`;
+const text = (x: number, y: number, body: string, colour: string, extra = 'font-size="14"') =>
+  `<text x="${x}" y="${y}" fill="${colour}" font-family="DejaVu Sans" ${extra}>${body}</text>`;
+
+async function main(argv: string[]): Promise<void> {
   let only: string[] = [];
   let frames = 6;
   let out = join(repoRoot, 'tmp/contact-sheet.png');
@@ -49,34 +78,69 @@ function main(argv: string[]): void {
   const width = frames * (cell + 6) + 6;
   const rowH = cellH + label + 8;
   const parts: string[] = [];
-  files.forEach((file, row) => {
-    const path = join(repoRoot, 'public/assets/gifs', `${file}.gif`);
-    const y = row * rowH + 4;
+  let y = 4;
+  for (const file of files) {
+    const source = animationSource(`assets/gifs/${file}.gif`);
+    const path = join(publicDir, source.path);
     if (!existsSync(path)) {
-      parts.push(
-        `<text x="8" y="${y + 16}" fill="#ff6b6b" font-size="14" font-family="DejaVu Sans">${file}: missing</text>`,
-      );
-      return;
+      parts.push(text(8, y + 16, `${file}: missing`, '#ff6b6b'));
+      y += rowH;
+      continue;
     }
     const bytes = readFileSync(path);
-    const { gif, picked, total } = framesAt(bytes, frames);
+    const decoded = await decodeWebp(path, source.mirrored);
+    const total = decoded.delaysMs.reduce((t, d) => t + d, 0);
+    const first = decoded.frames[0]!;
     parts.push(
-      `<text x="8" y="${y + 16}" fill="#e8eef3" font-size="14" font-family="DejaVu Sans" font-weight="bold">${file}</text>`,
-      `<text x="${width - 8}" y="${y + 16}" fill="#8fa3b5" font-size="12" font-family="DejaVu Sans" text-anchor="end">${(bytes.length / 1024).toFixed(1)} KB, ${gif.frames.length} frames, ${(total / 100).toFixed(2)} s</text>`,
+      text(8, y + 16, file, '#e8eef3', 'font-size="14" font-weight="bold"'),
+      text(
+        width - 8,
+        y + 16,
+        `${source.mirrored ? 'mirrored ' : ''}${(bytes.length / 1024).toFixed(1)} KB, ${first.width} x ${first.height}, ${decoded.frames.length} frames, ${(total / 1000).toFixed(2)} s`,
+        '#8fa3b5',
+        'text-anchor="end" font-size="12"',
+      ),
     );
-    picked.forEach((img, i) => {
-      const uri = `data:image/png;base64,${Buffer.from(encodePng(img)).toString('base64')}`;
+    framesAt(decoded, frames).forEach((img, i) => {
       parts.push(
-        `<image x="${6 + i * (cell + 6)}" y="${y + label}" width="${cell}" height="${cellH}" href="${uri}"/>`,
+        `<image x="${6 + i * (cell + 6)}" y="${y + label}" width="${cell}" height="${cellH}" href="${uri(img)}"/>`,
       );
     });
-  });
-  const height = files.length * rowH + 8;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#0c0f15"/>${parts.join('')}</svg>`;
+    y += rowH;
+  }
+  // Every picture at 1x of where it shows, on a checker-free dark ground, wrapping into rows.
+  if (only.length === 0) {
+    let x = 6;
+    let rowTop = y + 8;
+    let rowHeight = 0;
+    for (const name of Object.keys(shownWidths)) {
+      const path = join(publicDir, 'assets', pictureAt(name, 3));
+      const { data, info } = await sharp(readFileSync(path))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const img = { width: info.width, height: info.height, data: new Uint8Array(data) };
+      const w = Math.min(info.width / 3, width - 12);
+      const h = (w * info.height) / info.width;
+      if (x + w > width - 6) {
+        x = 6;
+        rowTop += rowHeight + label + 8;
+        rowHeight = 0;
+      }
+      parts.push(
+        text(x, rowTop + 14, name, '#e8eef3', 'font-size="12"'),
+        `<image x="${x}" y="${rowTop + label}" width="${w}" height="${h}" href="${uri(img)}"/>`,
+      );
+      x += w + 10;
+      rowHeight = Math.max(rowHeight, h);
+    }
+    y = rowTop + rowHeight + label + 8;
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${y + 8}"><rect width="100%" height="100%" fill="#0c0f15"/>${parts.join('')}</svg>`;
   const png = new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng();
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, png);
   process.stdout.write(`Contact sheet of ${files.length} animations: ${out}\n`);
 }
 
-main(process.argv.slice(2));
+await main(process.argv.slice(2));

@@ -4,7 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { generateAnimations } from './generate-animations';
 import { nativeResourceFiles, webIconFiles } from './pictures/app-icons';
 import { backgroundFiles } from './pictures/backgrounds';
+import { type Drawing } from './pictures/art';
 import { iconFiles } from './pictures/icons';
+import { pictureFiles } from './pictures/picture-files';
 import { siblingAppFiles } from './pictures/sibling-apps';
 import { stagePictures } from './pictures/stage-pictures';
 import { beepFiles } from './audio/beeps';
@@ -14,11 +16,11 @@ import { beepFiles } from './audio/beeps';
  * public/assets/... for the app and resources/... for the native shells.
  * `npm run assets -- --out DIR` writes elsewhere; `--only a,b` limits the animations.
  */
-export function generate(
+export async function generate(
   root: string,
   only: ReadonlySet<string> = new Set(),
   options: { pictures?: boolean } = {},
-): string[] {
+): Promise<string[]> {
   const written: string[] = [];
   const put = (relative: string, bytes: Uint8Array) => {
     const path = join(root, relative);
@@ -26,21 +28,25 @@ export function generate(
     writeFileSync(path, bytes);
     written.push(relative);
   };
-  for (const [file, bytes] of generateAnimations(only)) put(`public/assets/gifs/${file}.gif`, bytes);
+  for (const [file, { gif, webp }] of await generateAnimations(only)) {
+    put(`public/assets/gifs/${file}.gif`, gif);
+    if (webp) put(`public/assets/gifs/${file}.webp`, webp);
+  }
   // Regenerating a few animations while drawing them should not redo every picture.
   if (!(options.pictures ?? only.size === 0)) return written;
+  const drawings = new Map<string, Drawing>();
   for (const files of [stagePictures(), backgroundFiles(), siblingAppFiles()]) {
-    for (const [name, bytes] of files) put(`public/assets/images/${name}`, bytes);
+    for (const [name, d] of files) drawings.set(`images/${name}`, d);
   }
-  for (const files of [iconFiles(), webIconFiles()]) {
-    for (const [name, bytes] of files) put(`public/assets/icons/${name}`, bytes);
-  }
+  for (const [name, d] of iconFiles()) drawings.set(`icons/${name}`, d);
+  for (const [path, bytes] of await pictureFiles(drawings)) put(`public/assets/${path}`, bytes);
+  for (const [name, bytes] of webIconFiles()) put(`public/assets/icons/${name}`, bytes);
   for (const [name, bytes] of beepFiles()) put(`public/assets/audios/${name}`, bytes);
   for (const [name, bytes] of nativeResourceFiles()) put(`resources/${name}`, bytes);
   return written;
 }
 
-function main(argv: string[]): void {
+async function main(argv: string[]): Promise<void> {
   const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
   let root = repoRoot;
   let only = new Set<string>();
@@ -49,9 +55,9 @@ function main(argv: string[]): void {
     else if (argv[i] === '--only') only = new Set((argv[++i] ?? '').split(',').filter(Boolean));
     else throw new Error(`Unknown argument ${argv[i]}`);
   }
-  const written = generate(root, only);
+  const written = await generate(root, only);
   process.stdout.write(`Wrote ${written.length} files under ${root}\n`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url))
-  main(process.argv.slice(2));
+  await main(process.argv.slice(2));

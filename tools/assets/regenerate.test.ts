@@ -22,18 +22,23 @@ describe('regeneration', () => {
   let out: string;
   let written: string[];
 
-  beforeAll(() => {
+  beforeAll(async () => {
     out = mkdtempSync(join(tmpdir(), 'abforge-assets-'));
-    written = generate(out, someAnimations, { pictures: true });
+    written = await generate(out, someAnimations, { pictures: true });
   }, 120_000);
 
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
   it('writes the pictures, sounds and the chosen animations', () => {
     expect(written).toContain('public/assets/images/stage1.png');
+    expect(written).toContain('public/assets/images/stage1-3x.webp');
     expect(written).toContain('public/assets/audios/long_beep.mp3');
     expect(written).toContain('resources/icon-only.png');
     expect(written.filter((f) => f.endsWith('.gif'))).toHaveLength(someAnimations.size);
+    // The right-hand loop is shown as its left-hand one mirrored, and has no WebP of its own.
+    expect(written.filter((f) => f.startsWith('public/assets/gifs/') && f.endsWith('.webp'))).toHaveLength(
+      someAnimations.size - 1,
+    );
   });
 
   it('gives byte-identical files to the committed ones', () => {

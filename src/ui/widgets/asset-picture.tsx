@@ -1,8 +1,27 @@
 import type { CSSProperties } from 'react';
+import { animationSource, pictureAt, pictureDensities } from './asset-siblings';
+
+/** What the browser loads for a named PNG or GIF: its WebP files, with a density for each. */
+export function assetSources(src: string): { src: string; srcSet?: string; mirrored: boolean } {
+  if (src.endsWith('.png')) {
+    return {
+      src: pictureAt(src, 1),
+      srcSet: pictureDensities.map((d) => `${pictureAt(src, d)} ${d}x`).join(', '),
+      mirrored: false,
+    };
+  }
+  if (src.endsWith('.gif')) {
+    const { path, mirrored } = animationSource(src);
+    return { src: path, mirrored };
+  }
+  return { src, mirrored: false };
+}
 
 /**
- * A decorative picture from the app's assets. A picture that fails to load leaves an empty
- * space, never the browser's broken-image mark.
+ * A decorative picture or animation from the app's assets, named by the PNG or GIF path the app
+ * and its stored records use; the WebP files beside it are what loads, the sharpest one the
+ * screen's pixel density needs. A picture that fails to load leaves an empty space, never the
+ * browser's broken-image mark.
  */
 export function AssetPicture({
   src,
@@ -13,13 +32,15 @@ export function AssetPicture({
   className?: string;
   style?: CSSProperties;
 }) {
+  const sources = assetSources(src);
   return (
     <img
       className={className}
-      src={src}
+      src={sources.src}
+      srcSet={sources.srcSet}
       alt=""
       draggable={false}
-      style={style}
+      style={sources.mirrored ? { ...style, transform: 'scaleX(-1)' } : style}
       onError={(event) => {
         event.currentTarget.style.visibility = 'hidden';
       }}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Exercise } from '../../core/plan/exercise';
+import { AssetPicture } from '../widgets/asset-picture';
 import { assetUrl } from '../widgets/asset-url';
 
 /**
@@ -16,12 +17,9 @@ export function ExerciseAnimation({
   style?: CSSProperties;
 }) {
   return (
-    <img
+    <AssetPicture
       className={`exercise-animation${className ? ` ${className}` : ''}`}
       src={assetUrl(exercise.videoUrl)}
-      alt=""
-      aria-hidden="true"
-      draggable={false}
       style={{ display: 'block', objectFit: 'fill', ...style }}
     />
   );

@@ -1,7 +1,8 @@
+import { AssetPicture } from '../widgets/asset-picture';
 import { assetUrl } from '../widgets/asset-url';
 import './workout-background.css';
 
 /** The dimmed picture behind the ready and workout screens. */
 export function WorkoutBackground() {
-  return <img className="workout-background" src={assetUrl('assets/images/workout_page_bg.png')} alt="" />;
+  return <AssetPicture className="workout-background" src={assetUrl('assets/images/workout_page_bg.png')} />;
 }

@@ -1,4 +1,3 @@
-import { type Camera } from '../figure/camera';
 import { type Key, type Motion } from '../figure/timeline';
 import { type Vec3 } from '../figure/vec';
 
@@ -8,7 +7,11 @@ export type ProjectFn = (v: Vec3) => [number, number];
 export interface ExerciseAnimation {
   /** base name of the GIF, as the plan names it */
   readonly file: string;
-  readonly camera: Camera;
+  /**
+   * Degrees the view is turned about the vertical from a side view; positive brings the
+   * scene's right side towards the viewer. The camera's height is the same for every loop.
+   */
+  readonly yaw: number;
   readonly keys: readonly Key[];
   readonly motion?: Motion;
   /**

@@ -1,7 +1,7 @@
 import { type GifFrame, encodeGif } from '../lib/gif-encode';
 import { PaletteMap } from '../lib/palette-map';
 import { renderSvg } from '../lib/render-svg';
-import { type Viewport, toCamera, toScreen } from '../figure/camera';
+import { type Camera, type Viewport, toCamera, toScreen } from '../figure/camera';
 import { drawFigure, lowestPoint } from '../figure/draw-figure';
 import { type Skeleton, body, solve } from '../figure/rig';
 import { animationPalette, figureColours, sceneColours } from '../figure/style';
@@ -9,11 +9,32 @@ import { duration, poseAt } from '../figure/timeline';
 import { type Vec3 } from '../figure/vec';
 import { type ExerciseAnimation } from './exercise';
 
+/** The stage every animation is laid out on; each output size is this scaled up or down. */
 export const animationSize = { width: 480, height: 270 } as const;
+/**
+ * The animated WebP the screens show: full width of a 412-wide screen at device pixel ratio 2
+ * needs 0.8 x 412 x 2 = 660 px to look sharp; 672 leaves a little room.
+ */
+export const webpSize = { width: 672, height: 378 } as const;
+/**
+ * The GIF at the path the plan names and stored records keep: a small fallback for anything
+ * that cannot show animated WebP, which every platform the app runs on can.
+ */
+export const gifSize = { width: 288, height: 162 } as const;
 /** 8 hundredths of a second a frame: 12.5 frames a second, smooth enough for the eased moves. */
 export const frameDelayCs = 8;
 
+/**
+ * Every loop is filmed by the same camera, a three-quarter view from a little above, so the
+ * floor and the mat look alike in all of them and the athlete always lies along the mat.
+ */
+export const studioCamera: Camera = { yaw: 22, tilt: 20 };
+const cameraTilt = studioCamera.tilt;
 const defaultMaxScale = 185;
+
+export function cameraOf(_ex: ExerciseAnimation): Camera {
+  return studioCamera;
+}
 const margin = { x: 26, top: 22, bottom: 10 };
 
 function shifted(sk: Skeleton, dy: number): Skeleton {
@@ -52,7 +73,7 @@ function solvedFrames(ex: ExerciseAnimation): { sk: Skeleton; lift: number }[] {
  */
 export function skeletons(ex: ExerciseAnimation, pixelsPerMetre?: number): Skeleton[] {
   const solved = solvedFrames(ex);
-  const unit = pixelsPerMetre ? 1 / (pixelsPerMetre * Math.cos((ex.camera.tilt * Math.PI) / 180)) : 0;
+  const unit = pixelsPerMetre ? 1 / (pixelsPerMetre * Math.cos((cameraTilt * Math.PI) / 180)) : 0;
   return solved.map(({ sk, lift }) => shifted(sk, unit > 0 ? Math.round(lift / unit) * unit : lift));
 }
 
@@ -72,7 +93,7 @@ export function fitViewport(ex: ExerciseAnimation, sks: readonly Skeleton[]): Vi
   let minY = Infinity;
   for (const sk of sks) {
     for (const [p, r] of extentPoints(sk)) {
-      const c = toCamera(ex.camera, p);
+      const c = toCamera(cameraOf(ex), p);
       minX = Math.min(minX, c[0] - r);
       maxX = Math.max(maxX, c[0] + r);
       maxY = Math.max(maxY, c[1] + r);
@@ -88,14 +109,16 @@ export function fitViewport(ex: ExerciseAnimation, sks: readonly Skeleton[]): Vi
   const centre = margin.top + usable / 2 + 10;
   const oy = Math.min(height - 16, centre + (s * (maxY + minY)) / 2);
   return {
-    cam: ex.camera,
+    cam: cameraOf(ex),
     scale: s,
     ox: Math.round(width / 2 - (s * (minX + maxX)) / 2),
     oy: Math.round(oy),
   };
 }
 
-/** The mat runs under the whole movement, whatever the figure's placement. */
+/** One mat for every loop, a real one's length, centred under the movement. */
+const matLength = 2.1;
+
 function matSpan(sks: readonly Skeleton[]): [number, number] {
   let min = Infinity;
   let max = -Infinity;
@@ -106,8 +129,7 @@ function matSpan(sks: readonly Skeleton[]): [number, number] {
     }
   }
   const centre = (min + max) / 2;
-  const half = Math.max(0.7, (max - min) / 2 + 0.22);
-  return [centre - half, centre + half];
+  return [centre - matLength / 2, centre + matLength / 2];
 }
 
 function sceneSvg(view: Viewport, ex: ExerciseAnimation, span: [number, number]): string {
@@ -116,7 +138,7 @@ function sceneSvg(view: Viewport, ex: ExerciseAnimation, span: [number, number])
     const s = toScreen(view, v);
     return [s[0], s[1]];
   };
-  const horizon = Math.round(view.oy - 0.9 * Math.sin((ex.camera.tilt * Math.PI) / 180) * view.scale - 18);
+  const horizon = Math.round(view.oy - 0.9 * Math.sin((cameraTilt * Math.PI) / 180) * view.scale - 18);
   const mat = [
     [span[0], -0.42],
     [span[1], -0.42],
@@ -135,11 +157,17 @@ function sceneSvg(view: Viewport, ex: ExerciseAnimation, span: [number, number])
 }
 
 export interface RenderedAnimation {
+  readonly width: number;
+  readonly height: number;
   readonly frames: GifFrame[];
   readonly palette: ReturnType<typeof animationPalette>;
 }
 
-export function renderFrames(ex: ExerciseAnimation): RenderedAnimation {
+/** Every frame of the loop at `size`, mapped onto the fixed palette. */
+export function renderFrames(
+  ex: ExerciseAnimation,
+  size: { readonly width: number; readonly height: number } = animationSize,
+): RenderedAnimation {
   const view = fitViewport(ex, skeletons(ex));
   const sks = skeletons(ex, view.scale);
   const scene = sceneSvg(view, ex, matSpan(sks));
@@ -147,20 +175,22 @@ export function renderFrames(ex: ExerciseAnimation): RenderedAnimation {
   const map = new PaletteMap(palette);
   const outlinePx = 2.6;
   const frames = sks.map((sk) => {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${animationSize.width}" height="${animationSize.height}">${scene}${drawFigure(sk, view, figureColours, outlinePx)}</svg>`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${animationSize.width} ${animationSize.height}">${scene}${drawFigure(sk, view, figureColours, outlinePx)}</svg>`;
     return { indices: map.indicesOf(renderSvg(svg)), delayCs: frameDelayCs };
   });
-  return { frames, palette };
+  return { width: size.width, height: size.height, frames, palette };
 }
 
 export function encodeAnimation(r: RenderedAnimation): Uint8Array {
-  return encodeGif({ ...animationSize, palette: r.palette }, r.frames);
+  return encodeGif({ width: r.width, height: r.height, palette: r.palette }, r.frames);
 }
 
 /** Mirrors every frame left to right: the other side of a one-sided exercise. */
 export function mirrorFrames(r: RenderedAnimation): RenderedAnimation {
-  const { width, height } = animationSize;
+  const { width, height } = r;
   return {
+    width,
+    height,
     palette: r.palette,
     frames: r.frames.map((f) => {
       const out = new Uint8Array(f.indices.length);

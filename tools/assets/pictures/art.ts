@@ -2,7 +2,7 @@ import { type Camera, type Viewport, toCamera } from '../figure/camera';
 import { type FigureColours, drawFigure } from '../figure/draw-figure';
 import { type Pose } from '../figure/pose';
 import { body, solve } from '../figure/rig';
-import { encodePng } from '../lib/png-encode';
+import { type RgbaImage, encodePng } from '../lib/png-encode';
 import { renderSvg } from '../lib/render-svg';
 
 /** A small seeded generator, so scattered sparks land in the same places on every run. */
@@ -19,12 +19,27 @@ export function seeded(seed: number): () => number {
 
 export const f1 = (n: number): string => (Math.round(n * 10) / 10).toString();
 
-export function svgDoc(width: number, height: number, content: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${content}</svg>`;
+/** A picture as SVG content laid out in a width x height box, ready to be rendered at any size. */
+export interface Drawing {
+  readonly width: number;
+  readonly height: number;
+  readonly content: string;
+}
+
+export function drawing(width: number, height: number, content: string): Drawing {
+  return { width, height, content };
+}
+
+/** Renders the drawing `width` pixels wide, keeping its aspect. */
+export function rasterise(d: Drawing, width = d.width): RgbaImage {
+  const height = Math.round((d.height * width) / d.width);
+  return renderSvg(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${d.width} ${d.height}">${d.content}</svg>`,
+  );
 }
 
 export function pngOf(width: number, height: number, content: string): Uint8Array {
-  return encodePng(renderSvg(svgDoc(width, height, content)));
+  return encodePng(rasterise(drawing(width, height, content)));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { markColours, markSvg } from './brand-mark';
-import { f1, glow, pngOf, seeded, sparks } from './art';
+import { f1, glow, type Drawing, drawing, seeded, sparks } from './art';
 
 const W = 1236;
 const H = 2196;
@@ -9,7 +9,7 @@ const H = 2196;
  * ring: it has to stay dark and quiet, so it is a deep gradient with faint rings echoing the
  * countdown and a low teal light where the title sits.
  */
-function workoutBackground(): Uint8Array {
+function workoutBackground(): Drawing {
   const rings: string[] = [];
   for (let i = 0; i < 5; i++) {
     const r = 330 + i * 120;
@@ -17,7 +17,7 @@ function workoutBackground(): Uint8Array {
       `<circle cx="${W / 2}" cy="${H * 0.66}" r="${r}" fill="none" stroke="#2fd6c0" stroke-opacity="${(0.07 - i * 0.011).toFixed(3)}" stroke-width="${6 - i}"/>`,
     );
   }
-  return pngOf(
+  return drawing(
     W,
     H,
     [
@@ -31,9 +31,9 @@ function workoutBackground(): Uint8Array {
 }
 
 /** splashscreen.png: the drawer menu's background under a 54% black layer. */
-function splash(): Uint8Array {
+function splash(): Drawing {
   const rand = seeded(7);
-  return pngOf(
+  return drawing(
     W,
     H,
     [
@@ -53,7 +53,7 @@ function splash(): Uint8Array {
   );
 }
 
-export function backgroundFiles(): Map<string, Uint8Array> {
+export function backgroundFiles(): Map<string, Drawing> {
   return new Map([
     ['workout_page_bg.png', workoutBackground()],
     ['splashscreen.png', splash()],

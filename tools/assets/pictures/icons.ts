@@ -1,14 +1,14 @@
 import { markColours, markSvg } from './brand-mark';
-import { pngOf } from './art';
+import { type Drawing, drawing } from './art';
 
 /** banana.png: 24 px in the app bar, 74 px tall in the banana dialog. */
-function banana(): Uint8Array {
+function banana(): Drawing {
   const body =
     'M196 44C232 112 196 204 70 214C60 215 52 206 58 198C150 188 184 130 170 52C168 40 190 34 196 44Z';
   const shade = 'M186 58C204 128 172 186 86 204C160 176 184 130 178 62Z';
   const shine = 'M182 70C188 120 172 158 128 184C160 150 174 118 174 72Z';
   // Drawn in a 256 box, then enlarged to fill the canvas: it is shown as small as 24 px.
-  return pngOf(
+  return drawing(
     256,
     256,
     `<g transform="translate(-41.9 -6.2) scale(1.18)">` +
@@ -22,12 +22,12 @@ function banana(): Uint8Array {
 }
 
 /** abs_icon.png: 60 px tall at the right of every day card, on black. */
-function absIcon(): Uint8Array {
-  return pngOf(240, 240, markSvg(12, 12, 216, markColours, 'abs'));
+function absIcon(): Drawing {
+  return drawing(240, 240, markSvg(12, 12, 216, markColours, 'abs'));
 }
 
 /** cup.png: the trophy of the completion screen, 325 px tall on dark navy. */
-function cup(): Uint8Array {
+function cup(): Drawing {
   const w = 880;
   const h = 1000;
   const star = (cx: number, cy: number, r: number) => {
@@ -39,7 +39,7 @@ function cup(): Uint8Array {
     }
     return pts.join(' ');
   };
-  return pngOf(
+  return drawing(
     w,
     h,
     [
@@ -69,7 +69,7 @@ function cup(): Uint8Array {
   );
 }
 
-export function iconFiles(): Map<string, Uint8Array> {
+export function iconFiles(): Map<string, Drawing> {
   return new Map([
     ['banana.png', banana()],
     ['abs_icon.png', absIcon()],

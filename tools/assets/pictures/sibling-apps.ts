@@ -1,6 +1,6 @@
 import { type FigureColours } from '../figure/draw-figure';
 import { pose } from '../figure/pose';
-import { f1, figureIn, glow, pngOf, seeded } from './art';
+import { f1, figureIn, glow, type Drawing, drawing, seeded } from './art';
 
 /**
  * Art for the two sister apps: Tarvel (cardio) and Korinth (lean muscle). The cards are
@@ -66,8 +66,8 @@ function dumbbell(cx: number, cy: number, len: number, colour: string, angle = 0
     .join('')}</g>`;
 }
 
-function tarvelIcon(): Uint8Array {
-  return pngOf(
+function tarvelIcon(): Drawing {
+  return drawing(
     192,
     192,
     `<linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff5f7e"/><stop offset="1" stop-color="#ffa24a"/></linearGradient><rect width="192" height="192" fill="url(#t)"/>` +
@@ -76,8 +76,8 @@ function tarvelIcon(): Uint8Array {
   );
 }
 
-function korinthIcon(): Uint8Array {
-  return pngOf(
+function korinthIcon(): Drawing {
+  return drawing(
     192,
     192,
     `<linearGradient id="k" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3949ab"/><stop offset="1" stop-color="#00acc1"/></linearGradient><rect width="192" height="192" fill="url(#k)"/>` +
@@ -85,7 +85,7 @@ function korinthIcon(): Uint8Array {
   );
 }
 
-function tarvelBackground(): Uint8Array {
+function tarvelBackground(): Drawing {
   const w = 1140;
   const h = 998;
   const rand = seeded(5);
@@ -95,7 +95,7 @@ function tarvelBackground(): Uint8Array {
       `<circle cx="${f1(rand() * w * 0.55)}" cy="${f1(h * 0.2 + rand() * h * 0.5)}" r="${f1(6 + rand() * 16)}" fill="#ff8a65" fill-opacity="${(0.1 + rand() * 0.2).toFixed(2)}"/>`,
     );
   }
-  return pngOf(
+  return drawing(
     w,
     h,
     [
@@ -119,7 +119,7 @@ function tarvelBackground(): Uint8Array {
   );
 }
 
-function korinthBackground(): Uint8Array {
+function korinthBackground(): Drawing {
   const w = 1140;
   const h = 998;
   const columns: string[] = [];
@@ -136,7 +136,7 @@ function korinthBackground(): Uint8Array {
       ),
     );
   }
-  return pngOf(
+  return drawing(
     w,
     h,
     [
@@ -156,7 +156,7 @@ function korinthBackground(): Uint8Array {
   );
 }
 
-export function siblingAppFiles(): Map<string, Uint8Array> {
+export function siblingAppFiles(): Map<string, Drawing> {
   return new Map([
     ['tarvel-icon.png', tarvelIcon()],
     ['tarvel-bg.png', tarvelBackground()],

@@ -1,9 +1,11 @@
 import { type FigureColours } from '../figure/draw-figure';
+import { figureColours } from '../figure/style';
+import { studioCamera } from '../animation/render-animation';
 import { type Pose } from '../figure/pose';
 import { crunch, vSitUps } from '../animation/exercises/supine';
 import { plankMitRotationLeft } from '../animation/exercises/prone';
 import { type Camera } from '../figure/camera';
-import { f1, figureIn, glow, pngOf, seeded, sparks } from './art';
+import { f1, figureIn, glow, type Drawing, drawing, seeded, sparks } from './art';
 
 /**
  * The three stage pictures. Each is a card cover (412 x 195, texts on the left third), the
@@ -48,7 +50,7 @@ const looks: Record<1 | 2 | 3, StageLook> = {
     sparks: ['#7fffe9', '#3fd9c4'],
     sparkCount: 40,
     pose: crunch.keys[1]!.pose,
-    camera: { yaw: 0, tilt: 6 },
+    camera: studioCamera,
     seed: 11,
     // Further right and a little smaller: full screen behind a rest, the countdown ring sits in
     // the middle of the picture and must not land on the athlete.
@@ -66,7 +68,7 @@ const looks: Record<1 | 2 | 3, StageLook> = {
     sparks: ['#ffd28a', '#5ff2dc'],
     sparkCount: 60,
     pose: plankMitRotationLeft.keys[1]!.pose,
-    camera: { yaw: 0, tilt: 6 },
+    camera: studioCamera,
     seed: 22,
   },
   3: {
@@ -82,7 +84,7 @@ const looks: Record<1 | 2 | 3, StageLook> = {
     sparks: ['#ffe0a0', '#ffb347', '#ff7a3d'],
     sparkCount: 130,
     pose: vSitUps.keys[1]!.pose,
-    camera: { yaw: 0, tilt: 6 },
+    camera: studioCamera,
     seed: 33,
   },
 };
@@ -136,7 +138,9 @@ function stageSvg(
     w: width * (look.figure?.w ?? 0.46),
     h: floorY - (band.top + bandH * 0.1),
   };
-  const colours = heroFill(look.rim);
+  // The athlete of the exercise animations, in their colours, lit from behind by the stage's
+  // neon glow: one figure across the cards, the rest screen and every animation.
+  const colours = figureColours;
   const outline = width * 0.004;
   parts.push(
     `<filter id="blur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${f1(width * 0.012)}"/></filter>`,
@@ -152,15 +156,15 @@ function stageSvg(
 }
 
 /** stage1.png is tall (the rest screen shows it full screen); stages 2 and 3 are banners. */
-export function stagePictures(): Map<string, Uint8Array> {
-  const out = new Map<string, Uint8Array>();
+export function stagePictures(): Map<string, Drawing> {
+  const out = new Map<string, Drawing>();
   const w = 1236;
   const tall = 2196;
   const card = Math.round(w / (412 / 195));
   const top = Math.round((tall - card) / 2);
-  out.set('stage1.png', pngOf(w, tall, stageSvg(1, w, tall, { top: top - 40, bottom: top + card + 20 })));
+  out.set('stage1.png', drawing(w, tall, stageSvg(1, w, tall, { top: top - 40, bottom: top + card + 20 })));
   for (const stage of [2, 3] as const) {
-    out.set(`stage${stage}.png`, pngOf(w, 660, stageSvg(stage, w, 660, { top: 20, bottom: 640 })));
+    out.set(`stage${stage}.png`, drawing(w, 660, stageSvg(stage, w, 660, { top: 20, bottom: 640 })));
   }
   return out;
 }

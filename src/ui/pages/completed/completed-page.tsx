@@ -13,6 +13,7 @@ import { AppBar } from '../../widgets/app-bar';
 import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
 import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { AssetPicture } from '../../widgets/asset-picture';
 import { assetUrl } from '../../widgets/asset-url';
 import { currentDayOf } from '../../workout/current-day';
 import { ConfettiShower } from './confetti-shower';
@@ -79,10 +80,9 @@ export function CompletedPage() {
     <div className="completed-page" style={{ background: colors.navy }}>
       <AppBar leading={<CircleBackButtonWidget />} actions={<BananaIndicatorWidget />} />
       <main className="completed-page__body">
-        <img
+        <AssetPicture
           className="completed-page__cup"
           src={assetUrl('assets/icons/cup.png')}
-          alt=""
           style={{ height: sh(325) }}
         />
         <CustomTextWidget

@@ -11,6 +11,7 @@ import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-w
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
+import { AssetPicture } from '../../widgets/asset-picture';
 import { assetUrl } from '../../widgets/asset-url';
 import { ExerciseAnimation } from '../../workout/exercise-animation';
 import { restSeconds } from '../../../core/plan/workout-timings';
@@ -86,7 +87,7 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
 
   return (
     <div className="resting-page">
-      <img className="resting-page__background" src={assetUrl('assets/images/stage1.png')} alt="" />
+      <AssetPicture className="resting-page__background" src={assetUrl('assets/images/stage1.png')} />
       <div className="resting-page__shade" />
       <div className="resting-page__column">
         <div className="resting-page__top resting-page__enter-down" style={{ marginTop: sh(15) }}>

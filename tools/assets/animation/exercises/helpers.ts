@@ -22,8 +22,6 @@ export function plant(p: Pose, limbs: readonly LimbName[], options: { floor?: nu
   return out;
 }
 
-export const sideCamera = { yaw: 0, tilt: 12 } as const;
-
 /** Lowest flesh point of one limb's far end (fist or foot), in world y. */
 export function limbLow(p: Pose, limb: LimbName): number {
   const l = solve(p).limbs[limb];

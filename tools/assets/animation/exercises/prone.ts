@@ -1,7 +1,7 @@
 import { type ExerciseAnimation } from '../exercise';
 import { type Pose, pose, swapSides, vary } from '../../figure/pose';
 import { add } from '../../figure/vec';
-import { balance, jointOf, plant, rest, sideCamera } from './helpers';
+import { balance, jointOf, plant, rest } from './helpers';
 
 // Face down, head to the right; the body's right side faces the viewer.
 
@@ -30,7 +30,7 @@ const drive = { flex: 122, bend: 128, point: 30, abduct: 6 };
 
 export const mountainClimbers: ExerciseAnimation = {
   file: 'mountain-climbers',
-  camera: sideCamera,
+  yaw: 0,
   placement: 'fixed',
   keys: [
     { pose: vary(planted, { legR: drive }), move: 0.34 },
@@ -42,7 +42,7 @@ const stepOut = { flex: 92, abduct: 40, bend: 122, point: 30, twist: 20 };
 
 export const alpinst: ExerciseAnimation = {
   file: 'alpinst',
-  camera: { yaw: -18, tilt: 30 },
+  yaw: -18,
   placement: 'fixed',
   keys: [
     { pose: planted, hold: 0.2, move: 0.48 },
@@ -67,7 +67,7 @@ const airborne = feetAt(
 
 export const plankPikeJump: ExerciseAnimation = {
   file: 'plank-pike-jump',
-  camera: sideCamera,
+  yaw: 0,
   placement: 'fixed',
   keys: [
     { pose: plankFeet, hold: 0.25, move: 0.22 },
@@ -105,7 +105,7 @@ const halfDown = vary(halfUp, {
 
 export const plankUp: ExerciseAnimation = {
   file: 'plank-up',
-  camera: { yaw: 0, tilt: 16 },
+  yaw: 0,
   placement: 'fixed',
   keys: [
     { pose: lowFixed, hold: 0.3, move: 0.36 },
@@ -128,7 +128,7 @@ const opened = vary(rotBase, {
 
 export const plankMitRotationLeft: ExerciseAnimation = {
   file: 'plank-mit-rotation-left',
-  camera: { yaw: 0, tilt: 18 },
+  yaw: 0,
   placement: 'fixed',
   keys: [
     // The left hand leaves the floor, so it is posed by angles in both keyframes.
@@ -146,17 +146,19 @@ const dipBase = elbowsDown(allPlanted(forearmPlank));
 
 export const plankHipDips: ExerciseAnimation = {
   file: 'plank-hip-dips',
-  camera: { yaw: -32, tilt: 30 },
+  yaw: -32,
   placement: 'fixed',
   keys: [
-    { pose: vary(dipBase, { roll: 38, spineTwist: 38, y: dipBase.y - 0.05 }), hold: 0.15, move: 0.7 },
-    { pose: vary(dipBase, { roll: -38, spineTwist: -38, y: dipBase.y - 0.05 }), hold: 0.15, move: 0.7 },
+    // A deep drop of one hip towards the floor, then the other; the shoulders stay square
+    // over the elbows.
+    { pose: vary(dipBase, { roll: 55, spineTwist: 45, y: dipBase.y - 0.08 }), hold: 0.15, move: 0.75 },
+    { pose: vary(dipBase, { roll: -55, spineTwist: -45, y: dipBase.y - 0.08 }), hold: 0.15, move: 0.75 },
   ],
 };
 
 export const slidingElbowPlank: ExerciseAnimation = {
   file: 'sliding-elbow-plank',
-  camera: sideCamera,
+  yaw: 0,
   placement: 'fixed',
   keys: [
     { pose: vary(dipBase, { x: dipBase.x - 0.03 }), hold: 0.25, move: 0.8 },
@@ -172,7 +174,7 @@ const sideLegBase = plant(leftFacing(highPlank), ['armL', 'armR']);
 
 export const plankSideLegLeft: ExerciseAnimation = {
   file: 'plank-side-leg-left',
-  camera: { yaw: 28, tilt: 34 },
+  yaw: 28,
   placement: 'fixed',
   keys: [
     { pose: sideLegBase, hold: 0.2, move: 0.6 },
@@ -193,7 +195,7 @@ const squatBack = vary(bear, { x: bear.x - 0.3, y: bear.y - 0.12, pitch: bear.pi
 
 export const bearCrawlSquat: ExerciseAnimation = {
   file: 'bear-crawl-squat',
-  camera: sideCamera,
+  yaw: 0,
   placement: 'fixed',
   keys: [
     { pose: bear, hold: 0.25, move: 0.75 },
@@ -216,7 +218,7 @@ const reachLong = vary(box, {
 
 export const armLegRaises: ExerciseAnimation = {
   file: 'arm-leg-raises',
-  camera: { yaw: 0, tilt: 16 },
+  yaw: 0,
   placement: 'fixed',
   keys: [
     { pose: box, hold: 0.15, move: 0.6 },
@@ -254,7 +256,7 @@ function rollout(thighAngle: number, pitch: number, handReach: number): Pose {
 
 export const kneelingOnFloor: ExerciseAnimation = {
   file: 'kneeling-on-floor',
-  camera: sideCamera,
+  yaw: 0,
   placement: 'fixed',
   keys: [
     { pose: rollout(4, -84, 0.02), hold: 0.35, move: 0.8 },
@@ -274,7 +276,7 @@ const proneFlat = pose({
 
 export const reverseHyperextensions: ExerciseAnimation = {
   file: 'reverse-hyperextensions',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: proneFlat, hold: 0.25, move: 0.7 },
     {

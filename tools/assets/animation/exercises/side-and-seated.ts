@@ -8,7 +8,6 @@ import { balance, jointOf, plant, rest } from './helpers';
 
 const behindHead = { atHead: [-0.04, 0.05, 0.12] as const, pole: [0.3, 0.6, 1] as const };
 const onRightSide = { pitch: 90, roll: -90 };
-const frontCamera = { yaw: 0, tilt: 14 };
 
 /** Underneath arm stretched along the floor above the head, top hand on the floor in front. */
 const sideLying = pose({
@@ -23,7 +22,7 @@ const sideLying = pose({
 
 export const legRaisesToSideLeft: ExerciseAnimation = {
   file: 'leg-raises-to-side-left',
-  camera: frontCamera,
+  yaw: 0,
   keys: [
     { pose: sideLying, hold: 0.2, move: 0.65 },
     { pose: vary(sideLying, { legL: { abduct: 48 } }), hold: 0.3, move: 0.65 },
@@ -42,7 +41,7 @@ const sideCrunchStart = vary(sideLying, {
 
 export const sideCrunchLeft: ExerciseAnimation = {
   file: 'side-crunch-left',
-  camera: frontCamera,
+  yaw: 0,
   keys: [
     { pose: sideCrunchStart, hold: 0.2, move: 0.7 },
     { pose: vary(sideCrunchStart, { spineSide: -38, neck: 6 }), hold: 0.35, move: 0.7 },
@@ -59,7 +58,7 @@ const knifeStart = vary(sideLying, {
 
 export const sideJackKnifeLeft: ExerciseAnimation = {
   file: 'side-jack-knife-left',
-  camera: frontCamera,
+  yaw: 0,
   keys: [
     { pose: knifeStart, hold: 0.2, move: 0.7 },
     { pose: vary(knifeStart, { spineSide: -34, legL: { abduct: 50 } }), hold: 0.35, move: 0.7 },
@@ -84,7 +83,7 @@ const sidePlank = plant(rest(balance(sidePlankAt, 60, 89, ['armR'], ['legR'])), 
 
 export const sidePlankCrunchLeft: ExerciseAnimation = {
   file: 'side-plank-crunch-left',
-  camera: { yaw: 22, tilt: 14 },
+  yaw: 22,
   placement: 'fixed',
   keys: [
     { pose: sidePlank, hold: 0.2, move: 0.6 },
@@ -99,8 +98,9 @@ export const sidePlankCrunchLeft: ExerciseAnimation = {
 export const sidePlankCrunchRight = { file: 'side-plank-crunch-right', mirrorOf: 'side-plank-crunch-left' };
 
 // Seated: leaning back on the sit bones, facing right; seen from the front-right.
-const seatedCamera = { yaw: 38, tilt: 16 };
-const seatedLeg = { flex: 78, bend: 100, point: 30, abduct: 8 };
+const seatedYaw = 38;
+// Heels just off the floor: the sit bones are what rests on the mat.
+const seatedLeg = { flex: 92, bend: 96, point: 30, abduct: 8 };
 const handsTogether = { flex: 45, abduct: -28, bend: 55 };
 const seated = pose({
   pitch: 42,
@@ -114,7 +114,7 @@ const seated = pose({
 
 export const sittingTwistObliques: ExerciseAnimation = {
   file: 'sitting-twist-obliques',
-  camera: seatedCamera,
+  yaw: seatedYaw,
   keys: [
     { pose: vary(seated, { spineTwist: 42 }), hold: 0.2, move: 0.6 },
     { pose: vary(seated, { spineTwist: -42 }), hold: 0.2, move: 0.6 },
@@ -134,7 +134,7 @@ const sweep = (flex: number, abduct: number, twist: number, side: number) =>
 
 export const allAroundTheWorld: ExerciseAnimation = {
   file: 'all-around-the-world',
-  camera: seatedCamera,
+  yaw: seatedYaw,
   motion: 'flow',
   keys: [
     { pose: sweep(165, -6, 0, 0), move: 0.55 },
@@ -157,7 +157,7 @@ const tuckSeat = plant(rest(leanBack), ['armL', 'armR']);
 
 export const crunchKick: ExerciseAnimation = {
   file: 'crunch-kick',
-  camera: { yaw: 12, tilt: 12 },
+  yaw: 12,
   placement: 'fixed',
   keys: [
     { pose: tuckSeat, hold: 0.15, move: 0.5 },
@@ -188,7 +188,7 @@ const handsAt = jointOf(lSitDown, 'armR');
 
 export const lSitSlide: ExerciseAnimation = {
   file: 'l-sit-slide',
-  camera: { yaw: 12, tilt: 12 },
+  yaw: 12,
   placement: 'fixed',
   keys: [
     { pose: lSitDown, hold: 0.25, move: 0.6 },
@@ -219,7 +219,7 @@ const star = vary(standing, {
 
 export const jumpingJacks: ExerciseAnimation = {
   file: 'jumping-jacks',
-  camera: { yaw: 0, tilt: 8 },
+  yaw: 0,
   keys: [
     { pose: standing, hold: 0.05, move: 0.2 },
     { pose: vary(blendHalf(standing, star), { y: 0.12 }), move: 0.2 },

@@ -1,6 +1,6 @@
 import { type ExerciseAnimation } from '../exercise';
 import { type Pose, pose, swapSides, vary } from '../../figure/pose';
-import { plant, rest, sideCamera } from './helpers';
+import { plant, rest } from './helpers';
 
 // Lying on the back, head to the left. The body's right side faces the viewer.
 
@@ -36,7 +36,7 @@ function sitUpFrom(p: Pose, by: number, extra: Partial<Record<'spineFlex' | 'nec
 
 export const crunch: ExerciseAnimation = {
   file: 'crunch',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: hooklying, hold: 0.2, move: 0.7 },
     { pose: vary(hooklying, { spineFlex: 42, neck: 22 }), hold: 0.35, move: 0.75 },
@@ -47,7 +47,7 @@ const legsUp = vary(flat, { legL: { flex: 88, point: 20 }, legR: { flex: 88, poi
 
 export const pulseUp: ExerciseAnimation = {
   file: 'pulse-up',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: legsUp, hold: 0.15, move: 0.4 },
     {
@@ -63,7 +63,7 @@ const butterflyLying = vary(flatReach, { legL: butterfly, legR: butterfly });
 
 export const butterflySitUp: ExerciseAnimation = {
   file: 'butterfly-sit-up',
-  camera: { yaw: 35, tilt: 30 },
+  yaw: 35,
   keys: [
     { pose: butterflyLying, hold: 0.3, move: 0.75 },
     {
@@ -88,7 +88,7 @@ const tucked = vary(flat, {
 
 export const crunchKickUp: ExerciseAnimation = {
   file: 'crunch-kick-up',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: tucked, hold: 0.2, move: 0.55 },
     {
@@ -111,7 +111,7 @@ const hookReach = vary(hooklying, { armL: armsToKnees, armR: armsToKnees });
 
 export const handsToKnees: ExerciseAnimation = {
   file: 'hands-to-knees',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: hookReach, hold: 0.2, move: 0.7 },
     {
@@ -124,7 +124,7 @@ export const handsToKnees: ExerciseAnimation = {
 
 export const legRaises: ExerciseAnimation = {
   file: 'leg-raises',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: vary(flat, { legL: { flex: 6 }, legR: { flex: 6 } }), hold: 0.25, move: 1 },
     { pose: legsUp, hold: 0.2, move: 1.1 },
@@ -133,24 +133,29 @@ export const legRaises: ExerciseAnimation = {
 
 export const sitUp: ExerciseAnimation = {
   file: 'sit-up',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: hooklying, hold: 0.25, move: 0.85 },
     { pose: sitUpFrom(hooklying, 78, { spineFlex: 22, neck: 12 }), hold: 0.4, move: 0.85 },
   ],
 };
 
-const armsWide = { flex: 90, abduct: 88, bend: 3 };
-const wipersUp = vary(legsUp, { armL: armsWide, armR: armsWide, legL: { flex: 90 }, legR: { flex: 90 } });
-const wiperCamera = { yaw: 58, tilt: 30 };
+// Arms long by the sides, pressing the floor: spread out, they would stand edge-on to the
+// camera and cut through the picture.
+const wipersUp = vary(legsUp, { armL: bySides, armR: bySides, legL: { flex: 90 }, legR: { flex: 90 } });
+const wiperYaw = 58;
 
 export const vipers: ExerciseAnimation = {
   file: 'vipers',
-  camera: wiperCamera,
+  yaw: wiperYaw,
   maxScale: 165,
   keys: [
-    { pose: vary(wipersUp, { roll: 58, spineTwist: 58 }), hold: 0.4, move: 0.95 },
-    { pose: vary(wipersUp, { roll: -58, spineTwist: -58 }), hold: 0.4, move: 0.95 },
+    // The pelvis rolls the legs over to one side while the spine turns the chest back flat:
+    // legs together, arms still, so the loop reads as one sweep and never as a tangle.
+    { pose: wipersUp, hold: 0.1, move: 0.6 },
+    { pose: vary(wipersUp, { roll: 60, spineTwist: 60 }), hold: 0.3, move: 0.6 },
+    { pose: wipersUp, hold: 0.1, move: 0.6 },
+    { pose: vary(wipersUp, { roll: -60, spineTwist: -60 }), hold: 0.3, move: 0.6 },
   ],
 };
 
@@ -158,7 +163,7 @@ const fluttering = vary(flat, { spineFlex: 12, neck: 18, armL: { flex: 6 }, armR
 
 export const flutterKicks: ExerciseAnimation = {
   file: 'flutter-kicks',
-  camera: sideCamera,
+  yaw: 0,
   motion: 'flow',
   keys: [
     { pose: vary(fluttering, { legL: { flex: 30 }, legR: { flex: 10 } }), move: 0.32 },
@@ -173,7 +178,7 @@ const bugReach = vary(tabletop, { armR: { flex: 168 }, legL: { flex: 22, bend: 4
 
 export const deadBug: ExerciseAnimation = {
   file: 'dead-bug',
-  camera: { yaw: 15, tilt: 16 },
+  yaw: 15,
   keys: [
     { pose: tabletop, hold: 0.15, move: 0.65 },
     { pose: bugReach, hold: 0.25, move: 0.65 },
@@ -186,7 +191,7 @@ const hookLong = vary(hooklying, { armL: overhead, armR: overhead });
 
 export const longArmCrunch: ExerciseAnimation = {
   file: 'long-arm-crunch',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: hookLong, hold: 0.2, move: 0.75 },
     { pose: vary(hookLong, { spineFlex: 40, neck: 12 }), hold: 0.35, move: 0.8 },
@@ -195,7 +200,7 @@ export const longArmCrunch: ExerciseAnimation = {
 
 export const legRaiseCrunchClap: ExerciseAnimation = {
   file: 'leg-raise-crunch-clap',
-  camera: { yaw: 12, tilt: 14 },
+  yaw: 12,
   keys: [
     { pose: vary(flatReach, { legL: { flex: 8 }, legR: { flex: 8 } }), hold: 0.25, move: 0.7 },
     {
@@ -219,7 +224,7 @@ const bike = vary(hooklying, { spineFlex: 34, neck: 16, spineTwist: 24, legR: bi
 
 export const bicycleCrunch: ExerciseAnimation = {
   file: 'bicycle-crunch',
-  camera: { yaw: 18, tilt: 22 },
+  yaw: 18,
   motion: 'flow',
   keys: [
     { pose: bike, move: 0.4 },
@@ -237,7 +242,7 @@ export const bicycleCrunch: ExerciseAnimation = {
 
 export const abdominalRaise: ExerciseAnimation = {
   file: 'abdominal-raise',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: tabletop, hold: 0.2, move: 0.7 },
     {
@@ -263,7 +268,7 @@ const bridgeUp = rest(vary(bridgeDown, { y: 0.42, pitch: 120, spineFlex: -6, nec
 
 export const backBridge: ExerciseAnimation = {
   file: 'back-bridge',
-  camera: sideCamera,
+  yaw: 0,
   placement: 'fixed',
   keys: [
     { pose: bridgeDown, hold: 0.3, move: 0.75 },
@@ -273,7 +278,7 @@ export const backBridge: ExerciseAnimation = {
 
 export const doubleBridgeLeft: ExerciseAnimation = {
   file: 'double-bridge-left',
-  camera: { yaw: -14, tilt: 16 },
+  yaw: -14,
   placement: 'fixed',
   keys: [
     { pose: bridgeDown, hold: 0.25, move: 0.6 },
@@ -294,7 +299,7 @@ const spreadBase = vary(legsUp, {
 
 export const legSpread: ExerciseAnimation = {
   file: 'leg-spread',
-  camera: { yaw: 62, tilt: 26 },
+  yaw: 62,
   maxScale: 165,
   keys: [
     { pose: spreadBase, hold: 0.2, move: 0.75 },
@@ -304,7 +309,7 @@ export const legSpread: ExerciseAnimation = {
 
 export const toeTaps: ExerciseAnimation = {
   file: 'toe-taps',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     {
       pose: vary(legsUp, { armL: { flex: 95, abduct: 4 }, armR: { flex: 95, abduct: 4 } }),
@@ -335,7 +340,7 @@ const hollow = vary(flatReach, {
 
 export const hallowHold: ExerciseAnimation = {
   file: 'hallow-hold',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: flatReach, hold: 0.4, move: 0.8 },
     { pose: hollow, hold: 2.6, move: 0.8 },
@@ -359,7 +364,7 @@ const bench = { x0: -0.98, x1: -0.4, top: 0.42, z: 0.45 };
 
 export const hipThrust: ExerciseAnimation = {
   file: 'hip-thrust',
-  camera: sideCamera,
+  yaw: 0,
   placement: 'fixed',
   keys: [
     { pose: thrustDown, hold: 0.25, move: 0.7 },
@@ -390,7 +395,7 @@ const crossStart = vary(hooklying, {
 
 export const crossCrunchLeft: ExerciseAnimation = {
   file: 'cross-crunch-left',
-  camera: { yaw: 24, tilt: 26 },
+  yaw: 24,
   keys: [
     { pose: crossStart, hold: 0.2, move: 0.75 },
     { pose: vary(crossStart, { spineFlex: 40, spineTwist: 30, neck: 18 }), hold: 0.35, move: 0.8 },
@@ -408,7 +413,7 @@ const scissorBase = vary(flat, {
 
 export const scissors: ExerciseAnimation = {
   file: 'scissors',
-  camera: { yaw: 10, tilt: 14 },
+  yaw: 10,
   motion: 'flow',
   keys: [
     { pose: vary(scissorBase, { legR: { flex: 78 }, legL: { flex: 12 } }), move: 0.6 },
@@ -418,7 +423,7 @@ export const scissors: ExerciseAnimation = {
 
 export const vCrunch: ExerciseAnimation = {
   file: 'v-crunch',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: vary(flatReach, { legL: { flex: 10 }, legR: { flex: 10 } }), hold: 0.2, move: 0.7 },
     {
@@ -436,7 +441,7 @@ export const vCrunch: ExerciseAnimation = {
 
 export const vSitUps: ExerciseAnimation = {
   file: 'v-sit-ups',
-  camera: sideCamera,
+  yaw: 0,
   keys: [
     { pose: flatReach, hold: 0.25, move: 0.7 },
     {
@@ -459,7 +464,7 @@ const crossBodyStart = vary(flatReach, {});
 
 export const crossBodyVUpsLeft: ExerciseAnimation = {
   file: 'cross-body-v-ups-left',
-  camera: { yaw: 28, tilt: 24 },
+  yaw: 28,
   keys: [
     { pose: crossBodyStart, hold: 0.2, move: 0.8 },
     {

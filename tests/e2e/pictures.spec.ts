@@ -1,0 +1,70 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { snap } from './support/app';
+import { openApp, openDay, pass, restScreen, runOut, startWorkout } from './workout-helpers';
+
+/** What the browser made of a shown picture: the file it chose and its pixels against its box. */
+async function shown(picture: Locator) {
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  return picture.evaluate((img: HTMLImageElement) => ({
+    file: new URL(img.currentSrc).pathname.split('/').pop() ?? '',
+    naturalWidth: img.naturalWidth,
+    shownWidth: img.getBoundingClientRect().width,
+  }));
+}
+
+/** Every picture or animation file the page has asked for so far, by file name. */
+function requestedFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/\.(png|gif|webp)$/.test(name)) files.push(name);
+  });
+  return files;
+}
+
+for (const ratio of [2, 3]) {
+  test.describe(`at device pixel ratio ${ratio}`, () => {
+    test.use({ viewport: { width: 412, height: 732 }, deviceScaleFactor: ratio });
+
+    test('the exercise animation and the pictures are sharp WebP files', async ({ page }) => {
+      const requested = requestedFiles(page);
+      await openApp(page);
+      const card = await shown(page.locator('.stage-card__picture').first());
+      expect(card.file).toBe(`stage1-${ratio}x.webp`);
+      expect(card.naturalWidth).toBeGreaterThanOrEqual(card.shownWidth * ratio);
+
+      await openDay(page, 1);
+      await startWorkout(page, 9);
+      const animation = await shown(page.locator('.workout-page__video'));
+      expect(animation.file).toBe('crunch.webp');
+      // Sharp at ratio 2: at least 0.8 of the picture's pixels for every device pixel it covers.
+      expect(animation.naturalWidth).toBeGreaterThanOrEqual(0.8 * animation.shownWidth * 2);
+      if (ratio === 2) await snap(page, 'workout-exercise-sharp-dpr2');
+
+      await runOut(page, 50);
+      await expect(restScreen(page)).toHaveText('NEXT 2/9');
+      const background = await shown(page.locator('.resting-page__background'));
+      expect(background.file).toBe(`stage1-${ratio}x.webp`);
+      expect((await shown(page.locator('.resting-page__preview-video'))).file).toBe('crunch.webp');
+      await pass(page, 1);
+
+      // The screens never load the PNG or GIF files the plan names: those stay for the records.
+      expect(requested.filter((f) => /\.(png|gif)$/.test(f) && !f.startsWith('app-icon'))).toEqual([]);
+    });
+  });
+}
+
+test('the drawer picture waits for the drawer', async ({ page }) => {
+  const requested = requestedFiles(page);
+  // The page clock is paused from the start, so the idle prefetch has not come due.
+  await openApp(page);
+  await expect(page.locator('.stage-card__picture').first()).toBeVisible();
+  expect(requested.filter((f) => f.startsWith('splashscreen'))).toEqual([]);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const picture = page.locator('.drawer-menu__picture');
+  await expect(picture).toBeVisible();
+  expect((await shown(picture)).file).toBe('splashscreen-1x.webp');
+});
