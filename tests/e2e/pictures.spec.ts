@@ -7,11 +7,17 @@ async function shown(picture: Locator) {
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
-  return picture.evaluate((img: HTMLImageElement) => ({
-    file: new URL(img.currentSrc).pathname.split('/').pop() ?? '',
-    naturalWidth: img.naturalWidth,
-    shownWidth: img.getBoundingClientRect().width,
-  }));
+  return picture.evaluate(async (img: HTMLImageElement) => {
+    // With a density in srcset, naturalWidth is divided by it: read the chosen file's own pixels.
+    const file = new Image();
+    file.src = img.currentSrc;
+    await file.decode();
+    return {
+      file: new URL(img.currentSrc).pathname.split('/').pop() ?? '',
+      naturalWidth: file.naturalWidth,
+      shownWidth: img.getBoundingClientRect().width,
+    };
+  });
 }
 
 /** Every picture or animation file the page has asked for so far, by file name. */
