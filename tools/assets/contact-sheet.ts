@@ -122,7 +122,7 @@ async function main(argv: string[]): Promise<void> {
       const img = { width: info.width, height: info.height, data: new Uint8Array(data) };
       const w = Math.min(info.width / 3, width - 12);
       const h = (w * info.height) / info.width;
-      if (x + w > width - 6) {
+      if (x + Math.max(w, name.length * 7) > width - 6) {
         x = 6;
         rowTop += rowHeight + label + 8;
         rowHeight = 0;
@@ -131,7 +131,8 @@ async function main(argv: string[]): Promise<void> {
         text(x, rowTop + 14, name, '#e8eef3', 'font-size="12"'),
         `<image x="${x}" y="${rowTop + label}" width="${w}" height="${h}" href="${uri(img)}"/>`,
       );
-      x += w + 10;
+      // Room for the label too, under the small icons.
+      x += Math.max(w, name.length * 7) + 10;
       rowHeight = Math.max(rowHeight, h);
     }
     y = rowTop + rowHeight + label + 8;

@@ -356,8 +356,9 @@ const thrustDown = vary(hookArmsDown, {
   neck: 25,
   legL: { at: [0.5, 0.08, -0.1], pole: [1, 0, 0.1] },
   legR: { at: [0.5, 0.08, 0.1], pole: [1, 0, 0.1] },
-  armL: { flex: 60, abduct: 55, bend: 40 },
-  armR: { flex: 60, abduct: 55, bend: 40 },
+  // Arms long at the sides, out of the way: raised, the near one pointed at the camera.
+  armL: { flex: 8, abduct: 40, bend: 10 },
+  armR: { flex: 8, abduct: 40, bend: 10 },
 });
 const thrustUp = vary(thrustDown, { y: 0.52, pitch: 92, spineFlex: -4, neck: 40 });
 const bench = { x0: -0.98, x1: -0.4, top: 0.42, z: 0.45 };
