@@ -74,3 +74,13 @@ test('the drawer picture waits for the drawer', async ({ page }) => {
   await expect(picture).toBeVisible();
   expect((await shown(picture)).file).toBe('splashscreen-1x.webp');
 });
+
+test('the drawer picture is fetched once home has gone idle, the drawer still closed', async ({ page }) => {
+  const requested = requestedFiles(page);
+  await openApp(page);
+  await expect(page.locator('.stage-card__picture').first()).toBeVisible();
+  await pass(page, 3);
+  await expect
+    .poll(() => requested.filter((f) => f.startsWith('splashscreen')))
+    .toEqual(['splashscreen-1x.webp']);
+});
