@@ -208,6 +208,8 @@ describe('pictures', () => {
 
   it('gives the maskable icon a full-bleed opaque ground', () => {
     const png = PNG.sync.read(readFileSync(join(assetsDir, 'icons/app-icon-maskable-512.png')));
-    for (let i = 3; i < png.data.length; i += 4) expect(png.data[i]).toBe(255);
+    let seeThrough = 0;
+    for (let i = 3; i < png.data.length; i += 4) if (png.data[i] !== 255) seeThrough++;
+    expect(seeThrough).toBe(0);
   });
 });

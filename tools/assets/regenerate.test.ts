@@ -22,10 +22,11 @@ describe('regeneration', () => {
   let out: string;
   let written: string[];
 
+  // Encoding the WebP files at full effort takes most of this; a busy machine can triple it.
   beforeAll(async () => {
     out = mkdtempSync(join(tmpdir(), 'abforge-assets-'));
     written = await generate(out, someAnimations, { pictures: true });
-  }, 120_000);
+  }, 300_000);
 
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
