@@ -297,6 +297,7 @@ describe('LocalDatabase bananas, language, review status', () => {
       ['languageCode', 5],
       ['reviewStatus', 1],
       ['firstLoginDate', 'yesterday'],
+      ['voiceCues', 'on'],
     ]);
     expect(() => database.getBananas()).toThrow(
       new StoredValueError('general', 'banana', 'should hold an integer, not a text'),
@@ -304,6 +305,17 @@ describe('LocalDatabase bananas, language, review status', () => {
     expect(() => database.getLanguage()).toThrow(/"languageCode" should hold a text/);
     await expect(database.getReviewStatus()).rejects.toThrow(/"reviewStatus" should hold a boolean/);
     expect(() => database.getFirstLogin()).toThrow(/"firstLoginDate" should hold a date-time/);
+    expect(() => database.getVoiceCues()).toThrow(/"voiceCues" should hold a boolean/);
+  });
+
+  it('keeps voice cues off until turned on, and the choice across a restart', async () => {
+    const { database, fs } = await launch();
+    expect(database.getVoiceCues()).toBe(false);
+    await database.setVoiceCues(true);
+    const after = await startApp(fs.afterCrash());
+    expect(after.database.getVoiceCues()).toBe(true);
+    expect(after.general.get('voiceCues')).toBe(true);
+    expect(log.slice(-2)).toEqual(['voiceCues : true', 'voiceCues : true']);
   });
 
   it('fails reading the stages when a day has no exercises, naming the stage box', async () => {

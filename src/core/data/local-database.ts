@@ -14,7 +14,7 @@ import { StoredValueError } from './stored-value-error';
 
 /** Box of the plan with the user's progress: one `Stage` per stage key. */
 export const stageBoxName = 'stage';
-/** Box of bananas, language and the review counters. */
+/** Box of bananas, language, the review counters and the voice-cue choice. */
 export const generalBoxName = 'general';
 
 export const GeneralKey = {
@@ -23,6 +23,7 @@ export const GeneralKey = {
   appLaunchCount: 'appLaunchCount',
   firstLoginDate: 'firstLoginDate',
   reviewStatus: 'reviewStatus',
+  voiceCues: 'voiceCues',
 } as const;
 
 /**
@@ -192,6 +193,18 @@ export class LocalDatabase {
     }
     debugLog(`reviewStatus : ${status}`);
     return status;
+  }
+
+  /** Spoken cues are off until the user turns them on. */
+  getVoiceCues(): boolean {
+    const on = this.#boolean(GeneralKey.voiceCues);
+    debugLog(`voiceCues : ${on}`);
+    return on;
+  }
+
+  async setVoiceCues(on: boolean): Promise<void> {
+    await this.#general.put(GeneralKey.voiceCues, on);
+    debugLog(`voiceCues : ${on}`);
   }
 
   #integer(key: string): number {

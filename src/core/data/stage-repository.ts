@@ -61,4 +61,12 @@ export class StageRepository {
   getReviewStatus(isUserReviewedBefore?: boolean): Promise<boolean> {
     return this.#database.getReviewStatus(isUserReviewedBefore);
   }
+
+  getVoiceCues(): boolean {
+    return this.#database.getVoiceCues();
+  }
+
+  setVoiceCues(on: boolean): Promise<void> {
+    return this.#database.setVoiceCues(on);
+  }
 }

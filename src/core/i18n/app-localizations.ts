@@ -46,6 +46,10 @@ export interface AppLocalizations {
   readonly thanksForSubmit: string;
   readonly theMostFun: string;
   readonly topApps: string;
+  /** Name of the workout's speaker toggle. */
+  readonly voiceCues: string;
+  /** Why the speaker toggle is disabled where the device cannot speak. */
+  readonly voiceCuesUnavailable: string;
   readonly yes: string;
   readonly youAreABeast: string;
   readonly youCanEarn: string;
@@ -62,10 +66,17 @@ export interface AppLocalizations {
 
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
+  /** Spoken as a rest starts, with the next exercise's name. */
+  restNextCue(name: string): string;
+  /** Spoken when a day is done, with the day's number. */
+  dayCompletedCue(day: string): string;
 }
 
 /** The plain text keys of the catalogue, in the order of the interface. */
-export type AppLocalizationsTextKey = Exclude<keyof AppLocalizations, 'localeName' | 'toJoin'>;
+export type AppLocalizationsTextKey = Exclude<
+  keyof AppLocalizations,
+  'localeName' | 'toJoin' | 'restNextCue' | 'dayCompletedCue'
+>;
 
 export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'advanced',
@@ -105,6 +116,8 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'thanksForSubmit',
   'theMostFun',
   'topApps',
+  'voiceCues',
+  'voiceCuesUnavailable',
   'yes',
   'youAreABeast',
   'youCanEarn',

@@ -42,6 +42,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly thanksForSubmit = 'Vielen Dank für Ihre Bewertung!';
   readonly theMostFun = 'Die spaßigste Art, Kalorien zu verbrennen';
   readonly topApps = 'Top-Apps';
+  readonly voiceCues = 'Sprachansagen';
+  readonly voiceCuesUnavailable = 'Sprachausgabe ist auf diesem Gerät nicht verfügbar';
   readonly yes = 'Ja';
   readonly youAreABeast = 'Starke Leistung!';
   readonly youCanEarn = 'Sie können Bananen verdienen, indem Sie Werbung ansehen';
@@ -59,5 +61,13 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   toJoin(name: string): string {
     return `Um an dieser Sitzung teilzunehmen, müssen Sie zuerst ${name} abschließen`;
+  }
+
+  restNextCue(name: string): string {
+    return `Pause. Als Nächstes: ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `Tag ${day} geschafft. Starke Leistung!`;
   }
 }

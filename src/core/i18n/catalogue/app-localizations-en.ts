@@ -40,6 +40,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly thanksForSubmit = 'Thanks for submitting a review!';
   readonly theMostFun = 'The most fun way to burn calories';
   readonly topApps = 'Top Apps';
+  readonly voiceCues = 'Voice cues';
+  readonly voiceCuesUnavailable = 'Speech is not available on this device';
   readonly yes = 'Yes';
   readonly youAreABeast = 'You are a beast';
   readonly youCanEarn = 'You can earn bananas by watching ads';
@@ -57,5 +59,13 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   toJoin(name: string): string {
     return `To join this session you need to complete ${name} first`;
+  }
+
+  restNextCue(name: string): string {
+    return `Rest. Next: ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `Day ${day} completed. You are a beast!`;
   }
 }

@@ -43,6 +43,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly thanksForSubmit = '¡Gracias por su valoración!';
   readonly theMostFun = 'La forma más divertida de quemar calorías';
   readonly topApps = 'Apps destacadas';
+  readonly voiceCues = 'Indicaciones de voz';
+  readonly voiceCuesUnavailable = 'La voz no está disponible en este dispositivo';
   readonly yes = 'Sí';
   readonly youAreABeast = '¡Imparable!';
   readonly youCanEarn = 'Puede ganar plátanos viendo anuncios';
@@ -60,5 +62,13 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   toJoin(name: string): string {
     return `Para unirse a esta sesión, primero debe completar el ${name}`;
+  }
+
+  restNextCue(name: string): string {
+    return `Descanso. Siguiente: ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `Día ${day} completado. ¡Imparable!`;
   }
 }

@@ -44,6 +44,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly thanksForSubmit = 'Merci pour votre avis\u00a0!';
   readonly theMostFun = 'La façon la plus amusante de brûler des calories';
   readonly topApps = 'Top applis';
+  readonly voiceCues = 'Annonces vocales';
+  readonly voiceCuesUnavailable = 'La synthèse vocale n’est pas disponible sur cet appareil';
   readonly yes = 'Oui';
   readonly youAreABeast = 'Vous êtes une machine';
   readonly youCanEarn = 'Vous pouvez gagner des bananes en regardant des pubs';
@@ -61,5 +63,13 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   toJoin(name: string): string {
     return `Pour rejoindre cette session, vous devez d'abord terminer le ${name}`;
+  }
+
+  restNextCue(name: string): string {
+    return `Repos. Ensuite : ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `Jour ${day} terminé. Vous êtes une machine !`;
   }
 }

@@ -42,6 +42,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly thanksForSubmit = 'Grazie per la tua recensione!';
   readonly theMostFun = 'Il modo più divertente per bruciare calorie';
   readonly topApps = 'App consigliate';
+  readonly voiceCues = 'Guida vocale';
+  readonly voiceCuesUnavailable = 'La sintesi vocale non è disponibile su questo dispositivo';
   readonly yes = 'Sì';
   readonly youAreABeast = 'Sei una forza';
   readonly youCanEarn = 'Puoi guadagnare banane guardando la pubblicità';
@@ -59,5 +61,13 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   toJoin(name: string): string {
     return `Per aderire a questa sessione è necessario completare prima ${name}`;
+  }
+
+  restNextCue(name: string): string {
+    return `Riposo. Prossimo: ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `Giorno ${day} completato. Sei una forza!`;
   }
 }

@@ -42,6 +42,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly thanksForSubmit = 'レビューをありがとうございます！';
   readonly theMostFun = 'いちばん楽しくカロリーを燃やす方法';
   readonly topApps = 'おすすめアプリ';
+  readonly voiceCues = '音声ガイド';
+  readonly voiceCuesUnavailable = 'この端末では音声の読み上げを利用できません';
   readonly yes = 'はい';
   readonly youAreABeast = 'まさに最強です';
   readonly youCanEarn = '広告を見るとバナナがもらえます';
@@ -59,5 +61,13 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   toJoin(name: string): string {
     return `このセッションに参加するには、最初に${name}を完了する必要があります`;
+  }
+
+  restNextCue(name: string): string {
+    return `休憩。次は ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `${day}日目 完了。お見事です！`;
   }
 }

@@ -44,6 +44,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly thanksForSubmit = '리뷰를 남겨 주셔서 감사합니다!';
   readonly theMostFun = '가장 재미있게 칼로리를 태우는 방법';
   readonly topApps = '추천 앱';
+  readonly voiceCues = '음성 안내';
+  readonly voiceCuesUnavailable = '이 기기에서는 음성 안내를 사용할 수 없습니다';
   readonly yes = '예';
   readonly youAreABeast = '정말 대단합니다';
   readonly youCanEarn = '광고를 보면 바나나를 얻을 수 있습니다';
@@ -61,5 +63,13 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   toJoin(name: string): string {
     return `이 세션에 참여하려면 먼저 ${name} 차를 완료해야 합니다`;
+  }
+
+  restNextCue(name: string): string {
+    return `휴식. 다음 운동은 ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `${day}일 차 완료. 정말 대단합니다!`;
   }
 }

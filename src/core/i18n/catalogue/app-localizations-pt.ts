@@ -41,6 +41,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly thanksForSubmit = 'Obrigado pela sua avaliação!';
   readonly theMostFun = 'O jeito mais divertido de queimar calorias';
   readonly topApps = 'Apps em destaque';
+  readonly voiceCues = 'Orientação por voz';
+  readonly voiceCuesUnavailable = 'A leitura em voz alta não está disponível neste dispositivo';
   readonly yes = 'Sim';
   readonly youAreABeast = 'Você é uma fera';
   readonly youCanEarn = 'Você pode ganhar bananas assistindo a anúncios';
@@ -58,5 +60,13 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   toJoin(name: string): string {
     return `Para participar desta sessão, você precisa completar ${name} primeiro`;
+  }
+
+  restNextCue(name: string): string {
+    return `Descanso. Próximo: ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `Dia ${day} concluído. Você é uma fera!`;
   }
 }

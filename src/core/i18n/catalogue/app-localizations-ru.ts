@@ -43,6 +43,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly thanksForSubmit = 'Спасибо за вашу оценку!';
   readonly theMostFun = 'Самый весёлый способ сжигать калории';
   readonly topApps = 'Лучшие приложения';
+  readonly voiceCues = 'Голосовые подсказки';
+  readonly voiceCuesUnavailable = 'Озвучивание недоступно на этом устройстве';
   readonly yes = 'Да';
   readonly youAreABeast = 'Вы просто зверь';
   readonly youCanEarn = 'Бананы можно заработать, посмотрев рекламу';
@@ -60,5 +62,13 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   toJoin(name: string): string {
     return `Чтобы присоединиться к этой сессии, вам нужно сначала пройти ${name}`;
+  }
+
+  restNextCue(name: string): string {
+    return `Отдых. Далее: ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `День ${day} завершён. Вы просто зверь!`;
   }
 }

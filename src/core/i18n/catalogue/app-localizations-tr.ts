@@ -45,6 +45,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly thanksForSubmit = 'Değerlendirmeniz için teşekkürler!';
   readonly theMostFun = 'Kalori yakmanın en eğlenceli yolu';
   readonly topApps = 'En İyi Uygulamalar';
+  readonly voiceCues = 'Sesli yönlendirme';
+  readonly voiceCuesUnavailable = 'Bu cihazda sesli okuma kullanılamıyor';
   readonly yes = 'Evet';
   readonly youAreABeast = 'TAM BİR CANAVARSINIZ';
   readonly youCanEarn = 'Reklam izleyerek muz kazanabilirsiniz';
@@ -62,5 +64,13 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   toJoin(name: string): string {
     return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;
+  }
+
+  restNextCue(name: string): string {
+    return `Dinlenme. Sıradaki: ${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `${day}. gün tamamlandı. Harikasınız!`;
   }
 }

@@ -45,6 +45,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly thanksForSubmit = '感謝您提交評價！';
   readonly theMostFun = '燃燒卡路里最有趣的方式';
   readonly topApps = '熱門應用程式';
+  readonly voiceCues = '語音提示';
+  readonly voiceCuesUnavailable = '此裝置無法使用語音朗讀';
   readonly yes = '是';
   readonly youAreABeast = '您真是太強了';
   readonly youCanEarn = '觀看廣告即可獲得香蕉';
@@ -61,5 +63,13 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   toJoin(name: string): string {
     return `要加入此課程，您需要先完成第 ${name}`;
+  }
+
+  restNextCue(name: string): string {
+    return `休息。下一個：${name}`;
+  }
+
+  dayCompletedCue(day: string): string {
+    return `第 ${day} 天完成。您真是太強了！`;
   }
 }

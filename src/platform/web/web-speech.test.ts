@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { SpeechUnavailableError } from '../../core/speech/speech-port';
+import { createWebSpeech, voiceFor } from './web-speech';
+
+const voice = (lang: string, extra: Partial<SpeechSynthesisVoice> = {}) =>
+  ({
+    lang,
+    name: lang,
+    default: false,
+    localService: false,
+    voiceURI: lang,
+    ...extra,
+  });
+
+/** A speechSynthesis that records what it is told, with the voices a device might have. */
+function fakeWindow(voices: SpeechSynthesisVoice[]) {
+  const calls: string[] = [];
+  class Utterance {
+    lang = '';
+    voice: SpeechSynthesisVoice | null = null;
+    constructor(readonly text: string) {}
+  }
+  const speechSynthesis = {
+    cancel: () => calls.push('cancel'),
+    getVoices: () => voices,
+    speak: (u: Utterance) => calls.push(`speak ${u.lang} ${u.voice?.name ?? 'default'}: ${u.text}`),
+  };
+  return {
+    calls,
+    win: { speechSynthesis, SpeechSynthesisUtterance: Utterance } as unknown as Window,
+  };
+}
+
+describe('voiceFor', () => {
+  const voices = [
+    voice('en-US', { default: true }),
+    voice('de_DE'),
+    voice('zh-CN'),
+    voice('zh-TW'),
+    voice('pt-PT'),
+  ];
+  it.each([
+    ['de', 'de_DE'],
+    ['zh-TW', 'zh-TW'],
+    ['pt-BR', 'pt-PT'],
+    ['EN-us', 'en-US'],
+    ['ja', undefined],
+  ])('%s gets %s', (tag, name) => {
+    expect(voiceFor(voices, tag)?.name).toBe(name);
+  });
+});
+
+describe('createWebSpeech', () => {
+  it('cuts off the line being read when the next one comes, and stops on request', async () => {
+    const { calls, win } = fakeWindow([voice('de-DE')]);
+    const speech = createWebSpeech(win);
+    expect(speech.isAvailable).toBe(true);
+    await speech.speak('Crunch', 'de');
+    await speech.speak('Pause. Als Nächstes: Crunch', 'de');
+    await speech.speak('休息', 'ja');
+    await speech.stop();
+    expect(calls).toEqual([
+      'cancel',
+      'speak de de-DE: Crunch',
+      'cancel',
+      'speak de de-DE: Pause. Als Nächstes: Crunch',
+      'cancel',
+      'speak ja default: 休息',
+      'cancel',
+    ]);
+  });
+
+  it('is unavailable where the browser has no speech synthesis', async () => {
+    const speech = createWebSpeech({});
+    expect(speech.isAvailable).toBe(false);
+    await expect(speech.speak('Crunch', 'en')).rejects.toBeInstanceOf(SpeechUnavailableError);
+    await expect(speech.stop()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,60 @@
+import { SpeechUnavailableError, type SpeechPort } from '../../core/speech/speech-port';
+
+/** The two globals the adapter needs; either may be missing (older WebViews, some Linux builds). */
+interface SpeechWindow {
+  readonly speechSynthesis?: SpeechSynthesis;
+  readonly SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance;
+}
+
+/** Tags compare case-blind, and some engines write "en_US". */
+const normalTag = (tag: string) => tag.replace(/_/gu, '-').toLowerCase();
+
+/**
+ * The voice for `languageTag`: one of exactly that tag, else one of the same language (the
+ * engine's default voice for it first), else none, which leaves the engine's default voice.
+ */
+export function voiceFor(
+  voices: readonly SpeechSynthesisVoice[],
+  languageTag: string,
+): SpeechSynthesisVoice | undefined {
+  const wanted = normalTag(languageTag);
+  const language = wanted.split('-')[0]!;
+  const exact = voices.find((voice) => normalTag(voice.lang) === wanted);
+  if (exact) return exact;
+  const sameLanguage = voices.filter((voice) => normalTag(voice.lang).split('-')[0] === language);
+  return (
+    sameLanguage.find((voice) => voice.default) ??
+    sameLanguage.find((voice) => voice.localService) ??
+    sameLanguage[0]
+  );
+}
+
+/** Spoken cues through the Web Speech API; nothing at all where the browser lacks it. */
+export function createWebSpeech(win: SpeechWindow = window): SpeechPort {
+  const synth = win.speechSynthesis;
+  const Utterance = win.SpeechSynthesisUtterance;
+  if (!synth || !Utterance) {
+    return {
+      isAvailable: false,
+      speak: () => Promise.reject(new SpeechUnavailableError()),
+      stop: () => Promise.resolve(),
+    };
+  }
+  return {
+    isAvailable: true,
+    speak(text, languageTag) {
+      // A new cue replaces the one still being read instead of queueing behind it.
+      synth.cancel();
+      const utterance = new Utterance(text);
+      utterance.lang = languageTag;
+      const voice = voiceFor(synth.getVoices(), languageTag);
+      if (voice) utterance.voice = voice;
+      synth.speak(utterance);
+      return Promise.resolve();
+    },
+    stop() {
+      synth.cancel();
+      return Promise.resolve();
+    },
+  };
+}
