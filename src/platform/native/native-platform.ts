@@ -1,3 +1,4 @@
+import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { Capacitor } from '@capacitor/core';
 import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
 import { locator } from '../../core/app/locator';
@@ -15,6 +16,7 @@ import { createNativeBoxFs } from './box-fs';
 import { createNativeDeviceLocale } from './native-device-locale';
 import { nativeScreenAwake } from './native-screen-awake';
 import { nativeShell } from './native-shell';
+import { createNativeSpeech } from './native-speech';
 import { createNativeStoreReview } from './native-store-review';
 import { createNativeSystemBack } from './native-system-back';
 import { createNativeUrlLauncher } from './native-url-launcher';
@@ -63,6 +65,7 @@ export async function createNativePlatform(env: Env) {
       platform,
       screenAwake: nativeScreenAwake,
       audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
+      speech: createNativeSpeech(TextToSpeech),
     },
   };
 }

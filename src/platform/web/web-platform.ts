@@ -7,6 +7,7 @@ import { createDemoAds, demoAdsOffline } from './ads/demo-ads';
 import { webMobileAds } from './ads/web-mobile-ads';
 import { createWebAnalytics } from './analytics/create-web-analytics';
 import { createWebAudioPort } from './audio/web-audio-port';
+import { createWebSpeech } from './web-speech';
 import { webPlatformInfo } from './platform-info';
 import { createWebReminders } from './reminders/create-web-reminders';
 import { createWebBoxFs } from './store/web-box-fs';
@@ -56,6 +57,7 @@ export function createWebPlatform(env: Env, win: Window = window) {
       platform,
       screenAwake: createWebScreenAwake(win.document, win.navigator),
       audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
+      speech: createWebSpeech(win),
     },
   };
 }

@@ -2,15 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { SpeechUnavailableError } from '../../core/speech/speech-port';
 import { createWebSpeech, voiceFor } from './web-speech';
 
-const voice = (lang: string, extra: Partial<SpeechSynthesisVoice> = {}) =>
-  ({
-    lang,
-    name: lang,
-    default: false,
-    localService: false,
-    voiceURI: lang,
-    ...extra,
-  });
+const voice = (lang: string, extra: Partial<SpeechSynthesisVoice> = {}) => ({
+  lang,
+  name: lang,
+  default: false,
+  localService: false,
+  voiceURI: lang,
+  ...extra,
+});
 
 /** A speechSynthesis that records what it is told, with the voices a device might have. */
 function fakeWindow(voices: SpeechSynthesisVoice[]) {

@@ -4,6 +4,7 @@ import type { PlatformInfo, ScreenAwakePort } from '../../core/app/ports';
 import type { Utils } from '../../core/app/utils';
 import type { AudioPort } from '../../core/audio/audio-port';
 import type { ReviewService } from '../../core/review/review-service';
+import type { SpeechPort } from '../../core/speech/speech-port';
 
 /**
  * The services screens use directly: platform ports handed in by the shell and the core
@@ -15,6 +16,8 @@ export interface AppServices {
   readonly screenAwake: ScreenAwakePort;
   /** The countdown rings' beeps. */
   readonly audio: AudioPort;
+  /** The workout's spoken cues. */
+  readonly speech: SpeechPort;
   readonly ads: AdmobTransactions;
   readonly review: ReviewService;
   /** Badge and URL helpers. */

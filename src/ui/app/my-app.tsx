@@ -8,6 +8,8 @@ import { lookupAppLocalizations } from '../../core/i18n/lookup-app-localizations
 import { resolveScreenLocale } from '../../core/i18n/screen-locale';
 import { LanguageViewModel } from '../../core/models/language-view-model';
 import { StageViewModel } from '../../core/models/stage-view-model';
+import { StageRepository } from '../../core/data/stage-repository';
+import { VoiceCues } from '../../core/speech/voice-cues';
 import { LocalizationsContext } from '../i18n/localizations';
 import { ModelScope, lazyModel, useModel } from '../models/model-scope';
 import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-interceptors';
@@ -28,15 +30,17 @@ export interface MyAppProps {
   readonly lifecycle?: Partial<RootLifecycle>;
 }
 
-const rootModels = [
-  lazyModel(StageViewModel, () => locator.get(StageViewModel)),
-  lazyModel(LanguageViewModel, () => locator.get(LanguageViewModel)),
-];
-
 /** The root of the screen tree: services, models, texts, the frame and the navigation stack. */
 export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycle = {} }: MyAppProps) {
   const [navigator] = useState(() => new Navigator(routeTable.allTrainings(), routeTable));
   const [interceptors] = useState(() => new BackInterceptors());
+  // Read at start like the rest of "general": the workout's toggle then shows the stored choice.
+  const [voiceCues] = useState(() => new VoiceCues(locator.get(StageRepository), services.speech));
+  const [rootModels] = useState(() => [
+    lazyModel(StageViewModel, () => locator.get(StageViewModel)),
+    lazyModel(LanguageViewModel, () => locator.get(LanguageViewModel)),
+    lazyModel(VoiceCues, () => voiceCues),
+  ]);
   // A state initialiser runs exactly once, before the first render: the root's start-up steps.
   useState(() => lifecycle.onInit?.());
 

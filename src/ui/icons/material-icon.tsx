@@ -5,6 +5,7 @@ import language from '@material-symbols/svg-400/outlined/language-fill.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
 import restartAlt from '@material-symbols/svg-400/outlined/restart_alt-fill.svg?raw';
 import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
+import volumeOff from '@material-symbols/svg-400/outlined/volume_off-fill.svg?raw';
 import volumeUp from '@material-symbols/svg-400/outlined/volume_up-fill.svg?raw';
 import closeRounded from '@material-symbols/svg-400/rounded/close-fill.svg?raw';
 import playArrowRounded from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw';
@@ -25,6 +26,7 @@ export const materialIcons = {
   playArrowRounded: pathOf(playArrowRounded),
   restartAlt: pathOf(restartAlt),
   star: pathOf(star),
+  volumeOff: pathOf(volumeOff),
   volumeUp: pathOf(volumeUp),
 } as const;
 

@@ -66,10 +66,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   restNextCue(name: string): string {
-    return `Repos. Ensuite : ${name}`;
+    return `Repos. Ensuite\u00a0: ${name}`;
   }
 
   dayCompletedCue(day: string): string {
-    return `Jour ${day} terminé. Vous êtes une machine !`;
+    return `Jour ${day} terminé. Vous êtes une machine\u00a0!`;
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { VoiceCues } from '../../../core/speech/voice-cues';
 import { unawaited } from '../../../core/app/unawaited';
 import { nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
@@ -39,6 +40,8 @@ export function CompletedPage() {
   const l10n = useL10n();
   const stageViewModel = useModel(StageViewModel);
   const currentDay = currentDayOf(stageViewModel);
+  const cues = useModel(VoiceCues, { listen: false });
+  const dayNumber = String(currentDay.number);
   const canvas = useRef<HTMLCanvasElement>(null);
   const recorded = useRef(false);
   const prompted = useRef(false);
@@ -57,6 +60,7 @@ export function CompletedPage() {
       };
       unawaited('showRatingDialogOrInterstitialAd', review.showRatingDialogOrInterstitialAd(screen));
       screenAwake.disable().catch(() => undefined);
+      cues.dayCompleted(dayNumber, l10n);
     }
     const shower = canvas.current ? new ConfettiShower(canvas.current) : undefined;
     shower?.play();
@@ -72,7 +76,7 @@ export function CompletedPage() {
       record();
       shower?.stop();
     };
-  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake]);
+  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake, cues, dayNumber]);
 
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
 

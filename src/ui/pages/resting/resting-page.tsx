@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
+import { VoiceCues } from '../../../core/speech/voice-cues';
 import { BannerAdView } from '../../ads/banner-ad-view';
+import { useModel } from '../../models/model-scope';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator, useRoute } from '../../navigation/navigator-context';
 import type { Route } from '../../navigation/route';
@@ -37,6 +40,15 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
   const route = useRoute();
   const l10n = useL10n();
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
+  const cues = useModel(VoiceCues, { listen: false });
+
+  // A rest says what comes next as it begins; the pause screen stays quiet.
+  const spokenOnce = useRef(false);
+  useEffect(() => {
+    if (!isResting || spokenOnce.current) return;
+    spokenOnce.current = true;
+    cues.restStarted(exercise.name, l10n);
+  }, [isResting, cues, exercise, l10n]);
 
   const restWidget = () => (
     <div className="resting-page__rest">

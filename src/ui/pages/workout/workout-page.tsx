@@ -6,7 +6,6 @@ import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
 import type { Navigator } from '../../navigation/navigator';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import { FaIcon } from '../../icons/fa-icon';
-import { MaterialIcon } from '../../icons/material-icon';
 import { useModel } from '../../models/model-scope';
 import { sh, sr, sw } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
@@ -16,7 +15,10 @@ import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-w
 import { CountdownController } from '../../widgets/countdown/countdown-controller';
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { ExerciseAnimation } from '../../workout/exercise-animation';
+import { VoiceCuesToggle } from '../../workout/voice-cues-toggle';
 import { WorkoutBackground } from '../../workout/workout-background';
+import { VoiceCues } from '../../../core/speech/voice-cues';
+import { useL10n } from '../../i18n/localizations';
 import { exerciseSeconds } from '../../../core/plan/workout-timings';
 import { useAppServices } from '../../app/app-services';
 import './workout-page.css';
@@ -111,6 +113,8 @@ export function WorkoutPage() {
   const screen: WorkoutScreen = { navigator: useNavigator(), isMounted: useIsMounted() };
   const model = useModel(ExerciseViewModel);
   const { ads } = useAppServices();
+  const cues = useModel(VoiceCues, { listen: false });
+  const l10n = useL10n();
   const [controller] = useState(() => new CountdownController());
   const banner = useRef<BannerAd | undefined>(undefined);
 
@@ -126,6 +130,17 @@ export function WorkoutPage() {
 
   const exercises = model.exercises;
   const currentExercise = model.currentExercise;
+
+  // Each exercise is named as it starts: the first, and every one a rest or back leads to.
+  // A rebuild in another language does not name it again.
+  const namedExercise = useRef<typeof currentExercise | null>(null);
+  useEffect(() => {
+    if (namedExercise.current === currentExercise) return;
+    namedExercise.current = currentExercise;
+    cues.exerciseStarted(currentExercise.name, l10n);
+  }, [cues, currentExercise, l10n]);
+  useEffect(() => () => cues.silence(), [cues]);
+
   const exerciseProgress = exercises.indexOf(currentExercise) + 1;
   const exerciseCount = exercises.length;
   const workout = (): Workout => ({ model, banner: banner.current });
@@ -136,12 +151,7 @@ export function WorkoutPage() {
       title={`${exerciseProgress} / ${exerciseCount}`}
       titleFontWeight={700}
       centerTitle
-      actions={
-        // Balances the back button so the title sits in the middle; it does nothing.
-        <div className="workout-page__balance" aria-hidden="true" style={{ marginRight: sw(15) }}>
-          <MaterialIcon name="volumeUp" size={sr(26)} />
-        </div>
-      }
+      actions={<VoiceCuesToggle />}
     />
   );
 
@@ -164,7 +174,10 @@ export function WorkoutPage() {
       </CustomButtonWidget>
       <CustomButtonWidget
         label="Pause"
-        onClick={() => void pauseWorkout(screen, controller, workout())}
+        onClick={() => {
+          cues.silence();
+          void pauseWorkout(screen, controller, workout());
+        }}
         backgroundColor={colors.grey800}
       >
         <FaIcon icon={faCirclePause} size={sr(34)} />

@@ -1,0 +1,39 @@
+import { useId } from 'react';
+import { VoiceCues } from '../../core/speech/voice-cues';
+import { useL10n } from '../i18n/localizations';
+import { MaterialIcon } from '../icons/material-icon';
+import { useModel } from '../models/model-scope';
+import { sr, sw } from '../scaling/scale';
+import './voice-cues-toggle.css';
+
+/**
+ * The workout app bar's speaker: spoken cues on or off, kept across starts. Where the device
+ * cannot speak it stays visible but disabled, and says why.
+ */
+export function VoiceCuesToggle() {
+  const cues = useModel(VoiceCues);
+  const l10n = useL10n();
+  const hintId = useId();
+  const available = cues.isAvailable;
+  const on = cues.isOn;
+  return (
+    <button
+      type="button"
+      className="voice-cues-toggle"
+      style={{ marginRight: sw(15) }}
+      aria-label={l10n.voiceCues}
+      aria-pressed={on}
+      aria-describedby={available ? undefined : hintId}
+      title={available ? l10n.voiceCues : l10n.voiceCuesUnavailable}
+      disabled={!available}
+      onClick={() => cues.setOn(!on)}
+    >
+      <MaterialIcon name={on ? 'volumeUp' : 'volumeOff'} size={sr(26)} />
+      {!available && (
+        <span id={hintId} className="voice-cues-toggle__hint">
+          {l10n.voiceCuesUnavailable}
+        </span>
+      )}
+    </button>
+  );
+}
