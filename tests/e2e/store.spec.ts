@@ -1,15 +1,12 @@
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
-import { registerPlanAdapters } from '../../src/core/data/register-plan-adapters';
 import type { Box } from '../../src/core/store/box';
 import type { BoxDateTime } from '../../src/core/store/box-date-time';
-import { BoxStore } from '../../src/core/store/box-store';
-import type { BoxValue } from '../../src/core/store/box-value';
-import { walkFrames } from '../../src/core/store/frame-codec';
-import { MemoryBoxFs } from '../../src/core/store/testing/memory-box-fs';
+import { type BoxStore } from '../../src/core/store/box-store';
 import type { createReadOnlyWebBoxFs } from '../../src/platform/web/store/read-only-web-box-fs';
 import type { createWebBoxFs } from '../../src/platform/web/store/web-box-fs';
+import { appBoxBytes, decodeBox } from './support/app-boxes';
 
 // The box store on the browser's origin-private file system, driven in real Chromium. The
 // modules run from a development server of their own, so these tests need nothing from the
@@ -195,29 +192,6 @@ test('a second tab cannot open an open box, writes nothing, and can once the fir
 });
 
 // The same store inside the app itself.
-
-/** The bytes of a box file of the running app, read from OPFS by the page. */
-async function appBoxBytes(page: Page, box: string): Promise<Uint8Array> {
-  const bytes = await page.evaluate(async (name) => {
-    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('store');
-    const file = await (await dir.getFileHandle(`${name}.box`)).getFile();
-    return [...new Uint8Array(await file.arrayBuffer())];
-  }, box);
-  return new Uint8Array(bytes);
-}
-
-/** Decodes a box file here in Node, with the app's record codecs. */
-function decodeBox(bytes: Uint8Array, box: string): { entries: Map<string, BoxValue>; frames: number } {
-  const store = new BoxStore(new MemoryBoxFs());
-  registerPlanAdapters(store);
-  const entries = new Map<string, BoxValue>();
-  const walk = walkFrames(bytes, store.registry, box, (key, value) => {
-    if (value === undefined) entries.delete(String(key));
-    else entries.set(String(key), value);
-  });
-  expect(walk.damage).toBeUndefined();
-  return { entries, frames: walk.frameCount };
-}
 
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { spokenExerciseName } from '../../src/core/speech/spoken-exercise-name';
+import { appBoxBytes, decodeBox } from './support/app-boxes';
+import { openApp, openDay, position, restScreen, runOut, startWorkout } from './workout-helpers';
+
+/**
+ * Runs in the page before the app: a speech engine that only writes down what it is asked to
+ * say ("<lang>: <text>") and how often it is told to go quiet, in place of the browser's own.
+ */
+function installSpeechRecorder(): void {
+  const record = { spoken: [] as string[], cancels: 0 };
+  class Utterance {
+    lang = '';
+    voice: unknown = null;
+    constructor(readonly text: string) {}
+  }
+  Object.defineProperty(window, '__speech', { value: record });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', { configurable: true, value: Utterance });
+  Object.defineProperty(window, 'speechSynthesis', {
+    configurable: true,
+    value: {
+      speak: (utterance: Utterance) => record.spoken.push(`${utterance.lang}: ${utterance.text}`),
+      cancel: () => (record.cancels += 1),
+      getVoices: () => [],
+    },
+  });
+}
+
+function withoutSpeech(): void {
+  Reflect.deleteProperty(window, 'speechSynthesis');
+  Reflect.deleteProperty(window, 'SpeechSynthesisUtterance');
+}
+
+interface SpeechRecord {
+  spoken: string[];
+  cancels: number;
+}
+const speech = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speech: SpeechRecord }).__speech);
+const spoken = async (page: Page) => (await speech(page)).spoken;
+
+const toggle = (page: Page) => page.getByRole('button', { name: 'Voice cues' });
+const exerciseName = (page: Page) => page.locator('.workout-page__title').filter({ visible: true });
+
+async function workoutOfDay1(page: Page): Promise<void> {
+  await openApp(page);
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+}
+
+test('a fresh profile says nothing through a whole exercise and its rest', async ({ page }) => {
+  await page.addInitScript(installSpeechRecorder);
+  await workoutOfDay1(page);
+  await expect(toggle(page)).toHaveAttribute('aria-pressed', 'false');
+  await runOut(page, 50);
+  await expect(restScreen(page)).toHaveText('NEXT 2/9');
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await expect(position(page)).toHaveText('2 / 9');
+  expect(await spoken(page)).toEqual([]);
+});
+
+test('turned on, a rest names the next exercise and each exercise its own name; the choice is kept', async ({
+  page,
+}) => {
+  await page.addInitScript(installSpeechRecorder);
+  await workoutOfDay1(page);
+  const first = await exerciseName(page).textContent();
+  await toggle(page).click();
+  await expect(toggle(page)).toHaveAttribute('aria-pressed', 'true');
+  expect(await spoken(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(restScreen(page)).toHaveText('NEXT 2/9');
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await expect(position(page)).toHaveText('2 / 9');
+  const secondName = (await exerciseName(page).textContent()) ?? '';
+  await expect
+    .poll(() => spoken(page))
+    .toEqual([`en: Rest. Next: ${spokenExerciseName(secondName)}`, `en: ${spokenExerciseName(secondName)}`]);
+
+  // Pause silences whatever is being said and says nothing new.
+  const before = await speech(page);
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
+  const paused = await speech(page);
+  expect(paused.spoken).toEqual(before.spoken);
+  expect(paused.cancels).toBeGreaterThan(before.cancels);
+
+  await expect
+    .poll(async () => decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('voiceCues'))
+    .toBe(true);
+  await page.reload();
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
+  await openDay(page, 1);
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(toggle(page)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => spoken(page)).toEqual([`en: ${spokenExerciseName(first ?? '')}`]);
+});
+
+test('where the browser cannot speak, the toggle is disabled and says why', async ({ page }) => {
+  await page.addInitScript(withoutSpeech);
+  await workoutOfDay1(page);
+  await expect(toggle(page)).toBeDisabled();
+  await expect(toggle(page)).toHaveAccessibleDescription('Speech is not available on this device');
+});
+
+test('turned on, the end of the day is spoken', async ({ page }) => {
+  await page.addInitScript(installSpeechRecorder);
+  await workoutOfDay1(page);
+  await toggle(page).click();
+  for (let n = 2; n <= 9; n += 1) {
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+    await expect(position(page)).toHaveText(`${n} / 9`);
+  }
+  await page.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+  await expect.poll(async () => (await spoken(page)).at(-1)).toBe('en: Day 1 completed. You are a beast!');
+});
