@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { createApp } from './core/app/create-app';
+import { BoxLockedError } from './core/store/box-errors';
+import { languageChosenInOtherTab } from './platform/web/already-open-language';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
 import { appRouteTable } from './ui/app/app-route-table';
@@ -41,4 +43,12 @@ async function boot(): Promise<void> {
 boot().catch((error: unknown) => {
   console.error(error);
   root.render(<FailureScreen error={error} {...recovery} />);
+  // A second tab cannot open the store, but can read the language chosen in the first and say
+  // the same in it.
+  if (error instanceof BoxLockedError && !Capacitor.isNativePlatform()) {
+    void languageChosenInOtherTab().then((code) => {
+      if (code !== undefined)
+        root.render(<FailureScreen key={code} error={error} {...recovery} storedLanguage={code} />);
+    });
+  }
 });

@@ -141,7 +141,7 @@ test.describe('bananas', () => {
       .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).borderTopColor));
     const [orange, teal, lightBlue] = ['rgb(255, 152, 0)', 'rgb(0, 150, 136)', 'rgb(64, 196, 255)'];
     expect(borders).toEqual([orange, teal, lightBlue, teal, teal, teal, teal]);
-    await expect(dayCard(page, 3)).toContainText('Completed');
+    await expect(dayCard(page, 3)).toHaveAccessibleName(/, completed$/);
     await expect(bananas(page, 1)).toBeVisible();
     await snap(page, 'day-list-bought-day-completed');
 

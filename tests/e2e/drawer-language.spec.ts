@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { snap } from './support/app';
 import { dayCard, dialog, stageCard, startOnClock } from './support/home-journeys';
 
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+// The menu's name follows the screen language, as every icon's name does.
+const menu = (page: Page) => page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
 
 const languageNames = [
   'English',
@@ -42,7 +43,7 @@ test('a language change redraws every text on screen and in the screens opened a
     /STUFE 2/,
     /STUFE 3/,
   ]);
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menü' }).click();
   await expect(menu(page).getByRole('button')).toHaveText([
     'Sprache',
     'Fortschritt zurücksetzen',

@@ -38,7 +38,7 @@ test('restart from the drawer puts every day back, keeps the bananas and greets 
   await page.clock.runFor(demoAdLoadMs);
   await completeFirstDay(page);
   await expect.poll(() => borders(page)).toEqual([lightBlue, orange, ...Array<string>(5).fill(teal)]);
-  await expect(dayCard(page, 1)).toContainText('Completed');
+  await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
   await snap(page, 'day-list-after-a-completed-day');
   await watchRewardedAd(page, 0);
   await page.getByRole('button', { name: 'Back' }).click();

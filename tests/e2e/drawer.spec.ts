@@ -6,7 +6,8 @@ async function start(page: Page, options: Parameters<typeof appUrl>[0] = {}) {
   await expect(page.getByText('Choose Your Stage')).toBeVisible();
 }
 
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+// The menu's name follows the screen language, as every icon's name does.
+const menu = (page: Page) => page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
 
 /** The main screen's horizontal offset: 0 closed, 65 % of the width open. */
 async function mainOffset(page: Page): Promise<number> {
@@ -122,7 +123,7 @@ test.describe('the drawer', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await menu(page).getByRole('button', { name: 'Language' }).click();
     await page.getByRole('radio', { name: 'Deutsch' }).click();
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menü' }).click();
     await menu(page).getByRole('button', { name: 'Sprache' }).click();
     expect(console.debug.filter((line) => line.startsWith('Tıkladım '))).toEqual([
       'Tıkladım Restart Progress',

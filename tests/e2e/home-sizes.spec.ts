@@ -1,31 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { snap } from './support/app';
+import { overflowingTexts } from './support/layout';
 import { dayCard, dialog, stageCard, startOnClock } from './support/home-journeys';
-
-/** Texts that stick out of the box that holds them (a card, a dialog panel, the frame). */
-async function overflowingTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const frame = document.querySelector('.app-frame')?.getBoundingClientRect();
-    const found: string[] = [];
-    for (const text of document.querySelectorAll<HTMLElement>('.custom-text')) {
-      if (text.closest('[aria-hidden="true"], [inert]')) continue;
-      const box = text.getBoundingClientRect();
-      if (box.width === 0) continue;
-      const holder =
-        text.closest('.stage-card, .day-card, .custom-alert-dialog, .app-bar')?.getBoundingClientRect() ??
-        frame;
-      if (!holder) continue;
-      if (
-        box.left < holder.left - 0.5 ||
-        box.right > holder.right + 0.5 ||
-        text.scrollWidth > text.clientWidth + 1
-      ) {
-        found.push(text.textContent ?? '');
-      }
-    }
-    return found;
-  });
-}
 
 for (const size of [
   { name: 'tall', width: 412, height: 915 },

@@ -42,7 +42,7 @@ const errorsBesidesAssets = (seen: Seen) =>
 async function completeDayOne(page: Page, seen: Seen): Promise<void> {
   await page.getByRole('button', { name: /^STAGE 1 / }).click();
   await expect.poll(() => interstitialHeld(seen)).toBe(true);
-  await page.getByRole('button', { name: /^Day 1 / }).click();
+  await page.getByRole('button', { name: /^Day 1\b/ }).click();
   await page.getByRole('button', { name: 'Close ad' }).click();
   // The completion screen may show an ad of its own; let the next one load first.
   await expect.poll(() => interstitialHeld(seen)).toBe(true);
@@ -204,7 +204,7 @@ test('leaving the completion screen within the second skips the invitation until
   await ruleApplied(seen, 3);
   await page.clock.runFor(500);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: /^Day 1 / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Day 1\b/ })).toBeVisible();
   await page.clock.runFor(1000);
   const review = page.getByRole('dialog', { name: reviewDialogName });
   await expect(review).toHaveCount(0);

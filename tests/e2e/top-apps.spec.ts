@@ -95,5 +95,5 @@ test('back leaves the page for the stage list with the drawer put away', async (
   await expect(page.getByText('Choose Your Stage')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
   await page.getByRole('button', { name: /^STAGE 1 / }).click();
-  await expect(page.getByRole('button', { name: /^Day 1 / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Day 1\b/ })).toBeVisible();
 });

@@ -126,7 +126,7 @@ test('next on the last exercise opens the completion screen at once; back before
   await expect(restScreen(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Close ad' }).click();
   await page.goBack();
-  await expect(dayCard(page, 1)).toContainText('Completed');
+  await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
 });
 
 test('going back in the middle of a workout leaves the day as it was', async ({ page }) => {
@@ -138,7 +138,7 @@ test('going back in the middle of a workout leaves the day as it was', async ({ 
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(dayCard(page, 1)).toBeVisible();
-  await expect(dayCard(page, 1)).not.toContainText('Completed');
+  await expect(dayCard(page, 1)).not.toHaveAccessibleName(/, completed$/);
   // The screen stays awake until a day is completed, also after leaving a workout.
   expect(await wakeLockCalls(page)).toEqual(['request']);
   // Nothing was opened either: day 2 is still locked.

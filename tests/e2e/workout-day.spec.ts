@@ -68,15 +68,15 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
   }
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(dayCard(page, 1)).toContainText('Completed');
-  await expect(dayCard(page, 2)).not.toContainText('Completed');
+  await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
+  await expect(dayCard(page, 2)).not.toHaveAccessibleName(/, completed$/);
   await dayCard(page, 2).click();
   await expect(page.getByText('READY TO GO!')).toBeVisible();
 
   await page.reload();
   await openDay(page, 1);
   await page.goBack();
-  await expect(dayCard(page, 1)).toContainText('Completed');
+  await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
   await dayCard(page, 2).click();
   await expect(page.getByText('READY TO GO!')).toBeVisible();
   expect(console.errors).toEqual([]);
@@ -108,7 +108,7 @@ test('a 12-exercise day bought with bananas: 1 / 12, a rest before 4/12, 12 / 12
   await expect(page.getByRole('button', { name: 'Bananas 1' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(dayCard(page, 1)).toContainText('Completed');
+  await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
   // A day bought out of turn opens nothing after it.
   await dayCard(page, 2).click();
   await expect(page.getByRole('button', { name: 'Eat 3 bananas' })).toBeVisible();
@@ -129,7 +129,7 @@ test('completing day 7 of the first stage opens day 1 of the next stage', async 
     await pass(page, 1.5);
     await closeAdIfShown(page);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(dayCard(page, day)).toContainText('Completed');
+    await expect(dayCard(page, day)).toHaveAccessibleName(/, completed$/);
     await page.getByRole('button', { name: 'Back' }).click();
   }
   await stageCard(page, 'BUILD LEAN ABS').click();

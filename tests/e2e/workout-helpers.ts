@@ -143,7 +143,7 @@ export function stageCard(page: Page, stageName: string) {
 }
 
 export function dayCard(page: Page, day: number) {
-  return page.getByRole('button', { name: new RegExp(`^Day ${day} `) });
+  return page.getByRole('button', { name: new RegExp(`^Day ${day}\\b`) });
 }
 
 /** From the stage list through the day list to the ready screen of an open day. */

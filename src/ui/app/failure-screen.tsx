@@ -6,6 +6,7 @@ import { L10n } from '../../core/i18n/l10n';
 import { lookupAppLocalizations } from '../../core/i18n/lookup-app-localizations';
 import { resolveScreenLocale } from '../../core/i18n/screen-locale';
 import type { BoxStore } from '../../core/store/box-store';
+import { htmlLang } from '../i18n/html-lang';
 import { MessageScreen } from './message-screen';
 
 export interface FailureScreenProps {
@@ -15,13 +16,19 @@ export interface FailureScreenProps {
   /** The app's store, once start-up has made it: it knows the chosen language and can start fresh. */
   readonly store?: BoxStore | undefined;
   readonly deviceLocale?: DeviceLocalePort | undefined;
+  /** The chosen language when it was read some other way than through `store` (a second tab). */
+  readonly storedLanguage?: string | undefined;
   /** Starts the app again after starting fresh; reloads the page unless told otherwise. */
   readonly restart?: () => void;
 }
 
 /** The texts in the chosen language when the store still knows it, else the device's, else English. */
-function texts(store: BoxStore | undefined, deviceLocale: DeviceLocalePort | undefined): AppLocalizations {
-  const code = storedLanguageCode(store);
+function texts(
+  store: BoxStore | undefined,
+  deviceLocale: DeviceLocalePort | undefined,
+  storedLanguage: string | undefined,
+): AppLocalizations {
+  const code = storedLanguageCode(store) ?? storedLanguage;
   const chosen = L10n.all.find((locale) => locale.languageCode === code);
   let deviceTags: readonly string[] = [];
   try {
@@ -44,14 +51,16 @@ export function FailureScreen({
   phase = 'startUp',
   store,
   deviceLocale,
+  storedLanguage,
   restart = reloadPage,
 }: FailureScreenProps) {
-  const [l10n] = useState(() => texts(store, deviceLocale));
+  const [l10n] = useState(() => texts(store, deviceLocale, storedLanguage));
+  const lang = htmlLang(l10n.localeName);
   const [working, setWorking] = useState(false);
   const [freshFailure, setFreshFailure] = useState<unknown>(undefined);
   const cause = failureCause(error);
 
-  if (cause.kind === 'alreadyOpen') return <MessageScreen sentences={[l10n.alreadyOpen]} />;
+  if (cause.kind === 'alreadyOpen') return <MessageScreen lang={lang} sentences={[l10n.alreadyOpen]} />;
 
   const sentences = [phase === 'running' ? l10n.stoppedWorking : l10n.couldNotStart];
   if (cause.kind === 'storedData') sentences.push(l10n.savedDataUnreadable);
@@ -70,6 +79,7 @@ export function FailureScreen({
 
   return (
     <MessageScreen
+      lang={lang}
       sentences={sentences}
       detail={detail}
       action={

@@ -17,16 +17,18 @@ export interface MessageScreenProps {
   /** The technical detail under them, in small print, for support. */
   readonly detail?: string | undefined;
   readonly action?: MessageScreenAction | undefined;
+  /** The language of the sentences, for their typeface, line breaks and pronunciation. */
+  readonly lang?: string | undefined;
 }
 
 /**
  * The screen shown instead of the app when it cannot start or a screen has failed. It needs
  * nothing from the app's models, so it works whatever state they are in.
  */
-export function MessageScreen({ sentences, detail, action }: MessageScreenProps) {
+export function MessageScreen({ sentences, detail, action, lang }: MessageScreenProps) {
   return (
     <AppFrame>
-      <div className="message-screen">
+      <div className="message-screen" lang={lang}>
         <div className="message-screen__card" role="alert">
           {sentences.map((sentence) => (
             <p key={sentence} className="message-screen__sentence">

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { locator } from '../../core/app/locator';
 import type { SystemBackPort } from '../../core/app/system-back-port';
@@ -10,6 +10,8 @@ import { LanguageViewModel } from '../../core/models/language-view-model';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { StageRepository } from '../../core/data/stage-repository';
 import { VoiceCues } from '../../core/speech/voice-cues';
+import { Announcer } from '../announcements/announcer';
+import { htmlLang } from '../i18n/html-lang';
 import { LocalizationsContext } from '../i18n/localizations';
 import { ModelScope, lazyModel, useModel } from '../models/model-scope';
 import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-interceptors';
@@ -17,6 +19,7 @@ import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
 import { NoticeHost } from '../notice/notice-host';
 import type { RouteTable } from '../navigation/route-table';
+import { useEscapeAsBack } from '../navigation/use-escape-as-back';
 import { AppFrame } from './app-frame';
 import { AppServicesContext, type AppServices } from './app-services';
 import '../theme/theme.css';
@@ -69,6 +72,11 @@ export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycl
       }),
     [systemBack, interceptors, navigator],
   );
+  useEscapeAsBack(
+    useCallback(() => {
+      if (!interceptors.handle()) navigator.maybePop();
+    }, [interceptors, navigator]),
+  );
 
   locator.get(AnalyticsService);
 
@@ -79,7 +87,9 @@ export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycl
           <LocalizedApp deviceLocale={deviceLocale} onLanguageBuild={lifecycle.onLanguageBuild}>
             <AppFrame>
               <NoticeHost>
-                <NavigatorView navigator={navigator} />
+                <Announcer>
+                  <NavigatorView navigator={navigator} />
+                </Announcer>
               </NoticeHost>
             </AppFrame>
           </LocalizedApp>
@@ -106,7 +116,7 @@ function LocalizedApp({
     onLanguageBuild?.(language);
   }, [onLanguageBuild, language, version]);
   useEffect(() => {
-    document.documentElement.lang = locale.languageCode;
+    document.documentElement.lang = htmlLang(locale.languageCode);
   }, [locale]);
   const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
   return <LocalizationsContext.Provider value={l10n}>{children}</LocalizationsContext.Provider>;

@@ -5,6 +5,7 @@ import { useModel } from '../models/model-scope';
 import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-context';
 import { useL10n } from '../i18n/localizations';
+import { useAccessibleNames } from '../i18n/accessible-names';
 import { FaIcon } from '../icons/fa-icon';
 import { useNotices } from '../notice/notice-host';
 import { assetUrl } from '../widgets/asset-url';
@@ -35,13 +36,14 @@ function WatchAdButton() {
   const navigator = useNavigator();
   const notices = useNotices();
   const l10n = useL10n();
+  const names = useAccessibleNames();
   const watchAd = () => {
     const started = ads.showRewardedAd(stage);
     navigator.pop();
     if (!started) notices.show(l10n.noAdReadyYet);
   };
   return (
-    <CustomButtonWidget label="Watch an ad for bananas" onClick={watchAd}>
+    <CustomButtonWidget label={names.watchAdForBananas} onClick={watchAd}>
       <FaIcon icon={faGift} size={sp(22)} />
     </CustomButtonWidget>
   );

@@ -1,6 +1,10 @@
+import { useRef } from 'react';
 import { L10n } from '../../core/i18n/l10n';
 import { LanguageViewModel } from '../../core/models/language-view-model';
 import type { Navigator } from '../navigation/navigator';
+import { useRadioGroupKeys } from '../focus/use-radio-group-keys';
+import { htmlLang } from '../i18n/html-lang';
+import { useL10n } from '../i18n/localizations';
 import { useModel } from '../models/model-scope';
 import { useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
@@ -17,9 +21,19 @@ import './language-dialog.css';
 function LanguageList() {
   const model = useModel(LanguageViewModel);
   const navigator = useNavigator();
+  const l10n = useL10n();
   const current = model.locale;
+  const group = useRef<HTMLDivElement>(null);
+  const onKeyDown = useRadioGroupKeys(group);
   return (
-    <div className="language-dialog__list" role="radiogroup" aria-label="Language">
+    <div
+      ref={group}
+      className="language-dialog__list"
+      role="radiogroup"
+      aria-label={l10n.language}
+      data-dialog-title
+      onKeyDown={onKeyDown}
+    >
       {L10n.all.map((locale) => {
         const selected = current !== undefined && current.equals(locale);
         return (
@@ -38,12 +52,15 @@ function LanguageList() {
             }
           >
             <span className="language-dialog__radio" aria-hidden="true" />
-            <CustomTextWidget
-              title={L10n.getLanguageName(locale.toLanguageTag())}
-              fontSize={16}
-              fontWeight={400}
-              textAlign="start"
-            />
+            {/* Each name in its own language, for its letters and its pronunciation. */}
+            <span lang={htmlLang(locale.languageCode)}>
+              <CustomTextWidget
+                title={L10n.getLanguageName(locale.toLanguageTag())}
+                fontSize={16}
+                fontWeight={400}
+                textAlign="start"
+              />
+            </span>
           </TapArea>
         );
       })}

@@ -3,6 +3,7 @@ import type { StageViewModel } from '../../core/models/stage-view-model';
 import type { Day } from '../../core/plan/day';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { Navigator } from '../navigation/navigator';
+import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { pushReadyToGoPage } from '../workout/push-ready-to-go';
 import { sp } from '../scaling/scale';
@@ -19,6 +20,15 @@ function LockedMessage({ openDay }: { openDay: Day | undefined }) {
   const l10n = useL10n();
   const name = openDay === undefined ? l10n.otherStages : `${l10n.day} ${openDay.number}`;
   return <CustomTextWidget title={l10n.toJoin(name)} fontSize={20} />;
+}
+
+/** The banana button, named in the language in force. */
+function EatButton({ onClick }: { onClick: () => void }) {
+  return (
+    <CustomButtonWidget label={useAccessibleNames().eatBananas} onClick={onClick}>
+      <ThreeBananas />
+    </CustomButtonWidget>
+  );
 }
 
 function ThreeBananas() {
@@ -54,17 +64,10 @@ export function getLockedAlert(
     void pushReadyToGoPage(navigator, model);
   };
 
-  getCustomAlertDialog(
-    navigator,
-    <CustomButtonWidget label="Eat 3 bananas" onClick={eat}>
-      <ThreeBananas />
-    </CustomButtonWidget>,
-    <LockedMessage openDay={openDay} />,
-    {
-      childSpace: '0px',
-      hasDivider: true,
-      thirdChild: <CatalogueText pick={(t) => t.orYouCanEat} fontSize={20} />,
-      secondButton: <OkButton fontSize={14} backgroundColor={colors.blueGrey} />,
-    },
-  );
+  getCustomAlertDialog(navigator, <EatButton onClick={eat} />, <LockedMessage openDay={openDay} />, {
+    childSpace: '0px',
+    hasDivider: true,
+    thirdChild: <CatalogueText pick={(t) => t.orYouCanEat} fontSize={20} />,
+    secondButton: <OkButton fontSize={14} backgroundColor={colors.blueGrey} />,
+  });
 }

@@ -9,6 +9,7 @@ import { StageViewModel } from '../../core/models/stage-view-model';
 import { useModel } from '../models/model-scope';
 import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-context';
+import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { getLanguageDialog } from '../dialogs/language-dialog';
 import { getRestartProgressDialog } from '../dialogs/restart-progress-dialog';
@@ -46,6 +47,7 @@ export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: Dr
   const navigator = useNavigator();
   const stage = useModel(StageViewModel, { listen: false });
   const l10n = useL10n();
+  const names = useAccessibleNames();
   // The titles and the texts a tap compares them with come from the same render.
   const entries = MenuItems.all({ l10n, platform: useAppServices().platform });
   // The menu lies beneath the closed drawer from the start; its picture waits until the drawer
@@ -53,7 +55,7 @@ export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: Dr
   const drawer = useContext(ZoomDrawerContext);
   const pictureWanted = useWantedOnce((drawer?.status ?? 'open') !== 'closed');
   return (
-    <nav className="drawer-menu" aria-label="Menu">
+    <nav className="drawer-menu" aria-label={names.menu}>
       {pictureWanted && (
         <AssetPicture className="drawer-menu__picture" src={assetUrl('assets/images/splashscreen.png')} />
       )}

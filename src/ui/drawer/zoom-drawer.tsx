@@ -11,6 +11,7 @@ import {
 import { useBackInterceptor } from '../navigation/back-interceptors';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { ZoomDrawerContext, type DrawerStatus, type ZoomDrawerController } from './zoom-drawer-context';
+import { useDrawerFocus } from './use-drawer-focus';
 import './zoom-drawer.css';
 
 /** How far the main screen moves aside, as a share of the screen width. */
@@ -177,6 +178,7 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
   };
 
   const menuOut = status !== 'closed';
+  useDrawerFocus(menu, menuOut);
   const mainCovered = status === 'open' || status === 'opening';
   return (
     <ZoomDrawerContext.Provider value={controller}>

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { ReviewScreen, ReviewService } from '../../core/review/review-service';
 import type { Navigator } from '../navigation/navigator';
 import { getCustomAlertDialog } from '../dialogs/custom-alert-dialog';
+import { useAccessibleNames } from '../i18n/accessible-names';
 import { MaterialIcon } from '../icons/material-icon';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
@@ -64,6 +65,7 @@ export function getReviewDialog({ stageViewModel, navigator, l10n, review }: Rev
 }
 
 function ReviewHeader({ title, hint, onClose }: { title: string; hint: string; onClose: () => void }) {
+  const names = useAccessibleNames();
   const navigator = useNavigator();
   const route = useRoute();
   useEffect(() => navigator.blockPop(route), [navigator, route]);
@@ -73,7 +75,7 @@ function ReviewHeader({ title, hint, onClose }: { title: string; hint: string; o
         <CustomTextWidget title={title} fontSize={20} />
         <CustomTextWidget title={hint} fontSize={16} fontWeight={400} />
       </div>
-      <TapArea label="Close" round className="review-header__close" onTap={onClose}>
+      <TapArea label={names.close} round className="review-header__close" onTap={onClose}>
         <MaterialIcon name="closeRounded" size={sr(24)} />
       </TapArea>
     </div>

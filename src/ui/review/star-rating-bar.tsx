@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAccessibleNames } from '../i18n/accessible-names';
 import { MaterialIcon } from '../icons/material-icon';
 import { sr } from '../scaling/scale';
 import './star-rating-bar.css';
@@ -17,6 +18,7 @@ export function StarRatingBar({
   onRatingUpdate: (rating: number) => void;
 }) {
   const [rating, setRating] = useState(initialRating);
+  const names = useAccessibleNames();
   return (
     <div className="star-rating-bar">
       {positions.map((position) => (
@@ -24,7 +26,7 @@ export function StarRatingBar({
           key={position}
           type="button"
           className={`star-rating-bar__star${position <= rating ? ' star-rating-bar__star--lit' : ''}`}
-          aria-label={position === 1 ? '1 star' : `${position} stars`}
+          aria-label={names.stars(position)}
           onClick={() => {
             setRating(position);
             onRatingUpdate(position);

@@ -1,4 +1,5 @@
 import { StageViewModel } from '../../core/models/stage-view-model';
+import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { useNavigator } from '../navigation/navigator-context';
 import { CustomAnimationWidget } from '../dialogs/custom-animation-widget';
@@ -16,6 +17,7 @@ import { AssetPicture } from './asset-picture';
  */
 export function BananaIndicatorWidget() {
   const { bananaCount } = useModel(StageViewModel);
+  const names = useAccessibleNames();
   const navigator = useNavigator();
   const l10n = useL10n();
   return (
@@ -23,7 +25,7 @@ export function BananaIndicatorWidget() {
     <CustomAnimationWidget animation="BananaDrop">
       <TapArea
         className="banana-indicator"
-        label={`Bananas ${bananaCount}`}
+        label={names.bananas(bananaCount)}
         onTap={() => getBananaDialog(navigator, l10n.bananasShow)}
       >
         <AssetPicture

@@ -1,5 +1,6 @@
 import { faCircleLeft } from '@fortawesome/free-regular-svg-icons';
 import { FaIcon } from '../icons/fa-icon';
+import { useAccessibleNames } from '../i18n/accessible-names';
 import { useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
 import { TapArea } from './tap-area';
@@ -7,9 +8,10 @@ import { TapArea } from './tap-area';
 /** The round back arrow of the app bars: leaves the current screen. */
 export function CircleBackButtonWidget() {
   const navigator = useNavigator();
+  const names = useAccessibleNames();
   return (
     <TapArea
-      label="Back"
+      label={names.back}
       round
       className="circle-back-button"
       style={{ padding: sr(6), margin: '0 auto', color: '#FFFFFF' }}

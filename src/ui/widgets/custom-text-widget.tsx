@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { PhraseBreaks } from '../i18n/phrase-breaks';
 import { sp } from '../scaling/scale';
 
 export interface CustomTextWidgetProps {
@@ -24,7 +25,8 @@ export function CustomTextWidget({
     <div
       className="custom-text"
       style={{
-        fontSize: sp(fontSize),
+        // A surface whose colours reach only the large-text contrast sets a floor here.
+        fontSize: `max(${sp(fontSize)}, var(--text-size-floor, 0px))`,
         fontWeight,
         textAlign,
         color,
@@ -33,7 +35,7 @@ export function CustomTextWidget({
         ...style,
       }}
     >
-      {title}
+      <PhraseBreaks text={title} />
     </div>
   );
 }

@@ -1,13 +1,20 @@
 import { useZoomDrawer } from '../drawer/zoom-drawer-context';
 import { MaterialIcon } from '../icons/material-icon';
+import { useAccessibleNames } from '../i18n/accessible-names';
 import { sr } from '../scaling/scale';
 import { TapArea } from './tap-area';
 
 /** The app bar's menu button: opens the enclosing drawer, or closes it when it is out. */
 export function DrawerButtonWidget() {
   const drawer = useZoomDrawer();
+  const names = useAccessibleNames();
   return (
-    <TapArea label="Menu" round onTap={() => drawer.toggle()} style={{ padding: sr(10), color: '#FFFFFF' }}>
+    <TapArea
+      label={names.menu}
+      round
+      onTap={() => drawer.toggle()}
+      style={{ padding: sr(10), color: '#FFFFFF' }}
+    >
       <MaterialIcon name="menu" size={sr(28)} />
     </TapArea>
   );

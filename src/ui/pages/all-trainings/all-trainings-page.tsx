@@ -6,6 +6,7 @@ import { getProgressResetSuccessDialog } from '../../dialogs/progress-reset-succ
 import { DrawerMenuWidget } from '../../drawer/drawer-menu-widget';
 import { ZoomDrawer } from '../../drawer/zoom-drawer';
 import { useZoomDrawer } from '../../drawer/zoom-drawer-context';
+import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { AppBar } from '../../widgets/app-bar';
@@ -49,6 +50,7 @@ export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
   const model = useModel(StageViewModel);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
+  const names = useAccessibleNames();
   const [stages, setStages] = useState<Stage[]>(() => {
     model.getStages();
     return model.allStages;
@@ -83,7 +85,7 @@ export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
       <StageList stages={stages} />
     ) : (
       <div className="all-trainings">
-        <div className="all-trainings__loading" role="progressbar" aria-label="Loading">
+        <div className="all-trainings__loading" role="progressbar" aria-label={names.loading}>
           <div className="all-trainings__spinner" />
         </div>
       </div>

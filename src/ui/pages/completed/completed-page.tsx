@@ -6,6 +6,8 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import { useAppServices } from '../../app/app-services';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import type { ReviewDialogScreen } from '../../review/review-dialog';
+import { useAnnouncement } from '../../announcements/announcer';
+import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { sh } from '../../scaling/scale';
@@ -42,6 +44,7 @@ export function CompletedPage() {
   const currentDay = currentDayOf(stageViewModel);
   const cues = useModel(VoiceCues, { listen: false });
   const dayNumber = String(currentDay.number);
+  useAnnouncement(useAccessibleNames().dayDone(currentDay.number));
   const canvas = useRef<HTMLCanvasElement>(null);
   const recorded = useRef(false);
   const prompted = useRef(false);

@@ -52,7 +52,7 @@ export function ReadyToGoPage() {
   );
 
   return (
-    <div className="ready-page">
+    <div className="ready-page" role="main">
       <WorkoutBackground />
       <div className="ready-page__column">
         {readyText}

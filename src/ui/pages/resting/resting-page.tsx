@@ -6,6 +6,8 @@ import type { Navigator } from '../../navigation/navigator';
 import { useNavigator, useRoute } from '../../navigation/navigator-context';
 import type { Route } from '../../navigation/route';
 import type { RestingRouteProps } from '../../navigation/route-table';
+import { useAnnouncement } from '../../announcements/announcer';
+import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { MaterialIcon } from '../../icons/material-icon';
 import { sh, sr, sw } from '../../scaling/scale';
@@ -39,6 +41,8 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
   const navigator = useNavigator();
   const route = useRoute();
   const l10n = useL10n();
+  const names = useAccessibleNames();
+  useAnnouncement(isResting ? names.restPhase(exercise.name) : names.paused);
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
   const cues = useModel(VoiceCues, { listen: false });
 
@@ -67,7 +71,7 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
 
   const pauseWidget = () => (
     <CustomButtonWidget
-      label="Resume"
+      label={names.resume}
       onClick={() => close(navigator, route)}
       backgroundColor="rgba(255, 255, 255, 0.6)"
       foregroundColor="#F44336"
@@ -98,7 +102,7 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
   );
 
   return (
-    <div className="resting-page">
+    <div className="resting-page" role="main">
       <AssetPicture className="resting-page__background" src={assetUrl('assets/images/stage1.png')} />
       <div className="resting-page__shade" />
       <div className="resting-page__column">

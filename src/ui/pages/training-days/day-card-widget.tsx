@@ -7,6 +7,7 @@ import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { getLockedAlert } from '../../dialogs/locked-alert';
 import { MaterialIcon } from '../../icons/material-icon';
+import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { sh, sr, sw } from '../../scaling/scale';
@@ -48,29 +49,27 @@ export function DayCardWidget({ day }: { day: Day }) {
   const navigator = useNavigator();
   const { ads } = useAppServices();
   const l10n = useL10n();
+  const names = useAccessibleNames();
   const state = dayCardState(day);
+  const title = `${l10n.day} ${day.number}`;
+  const exercises = `${day.exercises.length} ${l10n.exercices.toLocaleLowerCase(l10n.localeName)}`;
+  const stateName = { completed: names.dayCompleted, locked: names.dayLocked, open: names.dayNext }[state];
   return (
     <TapArea
       className="day-card"
+      // The state the border shows, for screen readers.
+      label={[title, exercises, stateName].join(names.separator)}
       style={{ borderColor: borderColours[state], borderWidth: sw(3), borderRadius: sr(15) }}
       onTap={() => openDay({ navigator, stage, ads, l10n }, day)}
     >
       <span className="day-card__texts">
         <span className="day-card__title">
-          <CustomTextWidget title={`${l10n.day} ${day.number}`} fontSize={20} textAlign="start" />
+          <CustomTextWidget title={title} fontSize={20} textAlign="start" />
           {state === 'completed' ? (
-            <>
-              <MaterialIcon name="done" size={sr(28)} style={{ color: colors.lightBlueAccent }} />
-              <span className="visually-hidden">{l10n.completed}</span>
-            </>
+            <MaterialIcon name="done" size={sr(28)} style={{ color: colors.lightBlueAccent }} />
           ) : null}
-        </span>
-        <CustomTextWidget
-          title={`${day.exercises.length} ${l10n.exercices.toLocaleLowerCase(l10n.localeName)}`}
-          fontSize={15}
-          fontWeight={400}
-          textAlign="start"
-        />
+        </span>{' '}
+        <CustomTextWidget title={exercises} fontSize={15} fontWeight={400} textAlign="start" />
       </span>
       <AssetPicture
         className="day-card__icon"

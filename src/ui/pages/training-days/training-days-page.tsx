@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StageViewModel } from '../../../core/models/stage-view-model';
+import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { getStageName, getStageRank } from '../../i18n/stage-texts';
 import { MaterialIcon } from '../../icons/material-icon';
@@ -21,6 +22,7 @@ export function TrainingDaysPage() {
   const model = useModel(StageViewModel);
   const texts = { l10n: useL10n() };
   const navigator = useNavigator();
+  const names = useAccessibleNames();
   const scroller = useRef<HTMLDivElement>(null);
   const flexible = useRef<HTMLDivElement>(null);
   const stage = model.currentTrain;
@@ -53,7 +55,7 @@ export function TrainingDaysPage() {
         </div>
         <div className="training-days__toolbar">
           <div className="training-days__toolbar-leading">
-            <TapArea label="Back" round style={{ padding: '12px' }} onTap={() => navigator.pop()}>
+            <TapArea label={names.back} round style={{ padding: '12px' }} onTap={() => navigator.pop()}>
               <MaterialIcon name="arrowBack" size="24px" />
             </TapArea>
           </div>

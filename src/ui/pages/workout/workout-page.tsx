@@ -4,7 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { BannerAd } from '../../../core/ads/ads-port';
 import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
 import type { Navigator } from '../../navigation/navigator';
-import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
+import { useIsMounted, useNavigator, useRouteStatus } from '../../navigation/navigator-context';
+import { useAnnouncement } from '../../announcements/announcer';
+import { useAccessibleNames } from '../../i18n/accessible-names';
 import { FaIcon } from '../../icons/fa-icon';
 import { useModel } from '../../models/model-scope';
 import { sh, sr, sw } from '../../scaling/scale';
@@ -112,6 +114,7 @@ async function pauseWorkout(
 export function WorkoutPage() {
   const screen: WorkoutScreen = { navigator: useNavigator(), isMounted: useIsMounted() };
   const model = useModel(ExerciseViewModel);
+  const names = useAccessibleNames();
   const { ads } = useAppServices();
   const cues = useModel(VoiceCues, { listen: false });
   const l10n = useL10n();
@@ -143,6 +146,11 @@ export function WorkoutPage() {
 
   const exerciseProgress = exercises.indexOf(currentExercise) + 1;
   const exerciseCount = exercises.length;
+  // Said when an exercise starts; not while a rest or the pause screen covers the workout.
+  const { isCurrent } = useRouteStatus();
+  useAnnouncement(
+    isCurrent ? names.exercisePhase(exerciseProgress, exerciseCount, currentExercise.name) : undefined,
+  );
   const workout = (): Workout => ({ model, banner: banner.current });
 
   const appBar = (
@@ -162,7 +170,7 @@ export function WorkoutPage() {
   const exerciseController = (
     <div className="workout-page__controls" style={{ gap: controlGap }}>
       <CustomButtonWidget
-        label="Previous exercise"
+        label={names.previousExercise}
         onClick={() => previousExercise(controller, model)}
         backgroundColor={colors.grey600}
         shape={{
@@ -173,7 +181,7 @@ export function WorkoutPage() {
         <FaIcon icon={faBackwardStep} size={sr(26)} />
       </CustomButtonWidget>
       <CustomButtonWidget
-        label="Pause"
+        label={names.pause}
         onClick={() => {
           cues.silence();
           void pauseWorkout(screen, controller, workout());
@@ -183,7 +191,7 @@ export function WorkoutPage() {
         <FaIcon icon={faCirclePause} size={sr(34)} />
       </CustomButtonWidget>
       <CustomButtonWidget
-        label="Next exercise"
+        label={names.nextExercise}
         onClick={() => void nextExercise(screen, controller, workout())}
         backgroundColor={colors.grey600}
         shape={{

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { AudioPlayer } from '../../../core/audio/audio-port';
 import { CountdownBeeps } from '../../../core/audio/countdown-beeps';
+import { useAnnouncement } from '../../announcements/announcer';
 import { useAppServices } from '../../app/app-services';
 import { useNavigator, useRoute } from '../../navigation/navigator-context';
 import { sh, sw } from '../../scaling/scale';
@@ -89,6 +90,8 @@ export function CountDownTimerWidget({
   useEffect(() => {
     driver.completeWith(onComplete);
   });
+  // Only the last seconds are read out; the timer itself stays silent.
+  useAnnouncement(seconds > 0 && seconds <= 3 ? String(seconds) : undefined);
 
   useLayoutEffect(() => {
     const { timer } = driver;

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { phraseParts } from './phrase-parts';
+
+describe('phraseParts', () => {
+  it.each([
+    ['燃燒卡路里最有趣的方式', ['卡路里', '方式']],
+    ['香蕉代表您在本應用程式中的實力', ['香蕉', '代表', '實力']],
+  ])('splits Chinese between words only: %s', (text, words) => {
+    const parts = phraseParts(text, 'zh');
+    expect(parts.join('')).toBe(text);
+    expect(parts.length).toBeGreaterThan(1);
+    for (const word of words) expect(parts).toContain(word);
+  });
+
+  it.each(['ja', 'ko', 'en'])('leaves %s whole: its lines break by the browser', (code) => {
+    expect(phraseParts('お腹の脂肪を燃やす', code)).toEqual(['お腹の脂肪を燃やす']);
+  });
+});

@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+import { snap } from './support/app';
+import { startOnClock } from './support/home-journeys';
+
+test('a second tab says it is already open in the language chosen in the first', async ({
+  page,
+  context,
+}) => {
+  await startOnClock(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('radio', { name: 'Pyccкий' }).click();
+  await expect(page.getByText('Выберите этап')).toBeVisible();
+
+  const second = await context.newPage();
+  await second.setViewportSize({ width: 360, height: 640 });
+  await second.goto('/');
+  const message = second.getByRole('alert');
+  await expect(message).toHaveText(
+    'Abforge уже открыт в другой вкладке или окне. Закройте его там, затем перезагрузите эту страницу.',
+  );
+  // In the app's own panel and its Cyrillic face.
+  await expect(message).toHaveClass(/custom-alert-dialog/);
+  expect(await message.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Exo 2');
+  await snap(second, 'second-tab-russian');
+});
