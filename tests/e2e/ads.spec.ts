@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lookupAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
 import { lookupAppLocalizations } from '../../src/core/i18n/lookup-app-localizations';
 import { noticeDurationMs } from '../../src/ui/notice/notice-duration';
 import { appUrl, snap, watchConsole } from './support/app';
@@ -107,8 +108,10 @@ test.describe('ads', () => {
       const page = await context.newPage();
       await page.clock.install();
       await page.goto(appUrl({ adsOffline: true }));
-      await bananas(page, 0).click();
-      await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
+      // The icon buttons are named in the screen language too.
+      const names = lookupAccessibleNames(locale.slice(0, 2));
+      await page.getByRole('button', { name: names.bananas(0), exact: true }).click();
+      await page.getByRole('button', { name: names.watchAdForBananas }).click();
       const notice = page.getByRole('status');
       const line = lookupAppLocalizations({ languageCode: locale.slice(0, 2) }).noAdReadyYet;
       await expect(notice).toHaveText(line);

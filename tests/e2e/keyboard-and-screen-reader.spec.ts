@@ -165,7 +165,7 @@ const heard = (page: Page) => page.evaluate(() => (window as unknown as { __hear
 test('a workout announces each phase and only the last seconds of a countdown', async ({ page }) => {
   await recordAnnouncements(page);
   await openApp(page);
-  await expect(page.getByRole('status')).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByTestId('announcements')).toHaveAttribute('aria-live', 'polite');
   await openDay(page);
   await startWorkout(page, 9);
   const first = (await page.getByRole('heading', { level: 1 }).textContent()) ?? '';

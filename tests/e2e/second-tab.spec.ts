@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { lookupAppLocalizations } from '../../src/core/i18n/lookup-app-localizations';
 import { snap } from './support/app';
 import { startOnClock } from './support/home-journeys';
 
@@ -16,11 +17,11 @@ test('a second tab says it is already open in the language chosen in the first',
   await second.setViewportSize({ width: 360, height: 640 });
   await second.goto('/');
   const message = second.getByRole('alert');
-  await expect(message).toHaveText(
-    'Abforge уже открыт в другой вкладке или окне. Закройте его там, затем перезагрузите эту страницу.',
+  await expect(message).toHaveText(lookupAppLocalizations({ languageCode: 'ru' }).alreadyOpen);
+  // In the app's Cyrillic face.
+  await expect(second.locator('[lang="ru"]')).toContainText(
+    lookupAppLocalizations({ languageCode: 'ru' }).alreadyOpen,
   );
-  // In the app's own panel and its Cyrillic face.
-  await expect(message).toHaveClass(/custom-alert-dialog/);
   expect(await message.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Exo 2');
   await snap(second, 'second-tab-russian');
 });

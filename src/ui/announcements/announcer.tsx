@@ -14,7 +14,7 @@ export function Announcer({ children }: { children: ReactNode }) {
   return (
     <AnnouncerContext.Provider value={announce}>
       {children}
-      <div className="visually-hidden" role="status" aria-live="polite" data-testid="announcements">
+      <div className="visually-hidden" aria-live="polite" data-testid="announcements">
         {/* A new element each time, so the same words said twice are read twice. */}
         {message.text ? <p key={message.id}>{message.text}</p> : null}
       </div>
