@@ -2,14 +2,26 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
+import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
+import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
+
+const nativeOnly = nativeOnlyChunksPlugin(/[\\/]src[\\/]platform[\\/]native[\\/]native-platform\.ts$/);
 
 export default defineConfig({
   plugins: [
     react(),
     storeUrlsPlugin(),
+    contentSecurityPolicyPlugin(),
+    nativeOnly.plugin,
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until every window of the app is closed: it is taken on the next
+      // start, never in the middle of a workout. The app registers the worker itself, once
+      // the home screen is up.
+      registerType: 'prompt',
       injectRegister: false,
+      // The icons are under assets/ and matched by the patterns below already; listing them a
+      // second time makes the precache list invalid.
+      includeManifestIcons: false,
       manifest: {
         name: 'Abforge',
         short_name: 'Abforge',
@@ -33,14 +45,20 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,gif,mp3,svg,webmanifest}'],
+        // The app shell and its scripts (every language's texts among them), the fonts, every
+        // picture and animation in whichever formats they are generated, and the beeps.
+        globPatterns: ['index.html', 'assets/*.{js,css}', 'assets/**/*.{png,gif,webp,avif,svg,mp3,woff2}'],
+        manifestTransforms: [nativeOnly.withoutNativeOnly],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        sourcemap: false,
       },
     }),
   ],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps would publish the sources with the app; `vite build --sourcemap` makes them locally.
+    sourcemap: false,
   },
   worker: {
     format: 'es',

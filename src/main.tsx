@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { createApp } from './core/app/create-app';
 import { BoxLockedError } from './core/store/box-errors';
 import { languageChosenInOtherTab } from './platform/web/already-open-language';
+import { startOfflineCache } from './platform/web/offline-cache';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
 import { appRouteTable } from './ui/app/app-route-table';
@@ -38,6 +39,9 @@ async function boot(): Promise<void> {
       </AppErrorBoundary>,
     );
   });
+  // The phone shells carry every file with them; only the web build keeps an offline copy.
+  if (!Capacitor.isNativePlatform() && import.meta.env.PROD)
+    startOfflineCache(window, import.meta.env.BASE_URL);
 }
 
 boot().catch((error: unknown) => {

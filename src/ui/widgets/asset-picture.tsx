@@ -28,7 +28,7 @@ export function AssetPicture({
   className,
   style,
 }: {
-  src: string;
+  src: string | undefined;
   className?: string;
   style?: CSSProperties;
 }) {

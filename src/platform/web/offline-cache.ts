@@ -1,0 +1,52 @@
+import { debugLog } from '../../core/app/debug-log';
+import { unawaited } from '../../core/app/unawaited';
+
+/** What this needs of the page: its document, its frames and its service-worker container. */
+export interface OfflineCacheHost {
+  readonly document: Pick<Document, 'readyState' | 'images' | 'fonts'>;
+  readonly navigator: { readonly serviceWorker?: Pick<ServiceWorkerContainer, 'register'> };
+  addEventListener(type: 'load', listener: () => void, options: { once: true }): void;
+  requestAnimationFrame(callback: () => void): number;
+}
+
+const settled = (image: HTMLImageElement) =>
+  image.complete
+    ? Promise.resolve()
+    : new Promise<void>((done) => {
+        image.addEventListener('load', () => done(), { once: true });
+        image.addEventListener('error', () => done(), { once: true });
+      });
+
+/**
+ * Resolves once the screen the page shows first has been painted with its pictures and
+ * fonts, so that the precache never competes with what the user is waiting to see.
+ */
+async function firstScreenShown(host: OfflineCacheHost): Promise<void> {
+  if (host.document.readyState !== 'complete') {
+    await new Promise<void>((done) => host.addEventListener('load', () => done(), { once: true }));
+  }
+  // Two frames: the first screen's commit, then its paint.
+  for (let frame = 0; frame < 2; frame += 1) {
+    await new Promise<void>((done) => host.requestAnimationFrame(() => done()));
+  }
+  await Promise.all([...host.document.images].map(settled));
+  await host.document.fonts.ready;
+}
+
+/**
+ * Keeps an offline copy of the web app: after the first screen is shown, registers the
+ * service worker, which downloads everything starting and training need. A newer worker
+ * found later waits until every window of the app has closed, so a version changes only
+ * between two starts.
+ */
+export function startOfflineCache(host: OfflineCacheHost, baseUrl: string): void {
+  const container = host.navigator.serviceWorker;
+  if (!container) {
+    debugLog('offline cache: this browser has no service workers');
+    return;
+  }
+  unawaited(
+    'offline cache: registration',
+    firstScreenShown(host).then(() => container.register(`${baseUrl}sw.js`, { scope: baseUrl })),
+  );
+}
