@@ -59,6 +59,8 @@ export default defineConfig({
     target: 'es2022',
     // Maps would publish the sources with the app; `vite build --sourcemap` makes them locally.
     sourcemap: false,
+    // Inlined files would be data: addresses, which the content policy refuses.
+    assetsInlineLimit: 0,
   },
   worker: {
     format: 'es',

@@ -1,40 +1,43 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { lookupAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
 import { lookupAppLocalizations } from '../../src/core/i18n/lookup-app-localizations';
 import { noticeDurationMs } from '../../src/ui/notice/notice-duration';
-import { appUrl, snap, watchConsole } from './support/app';
+import { openApp, snap, watchConsole } from './support/app';
 import {
+  adLayer,
   bananas,
+  closeAd,
   dayCard,
   demoAdLoadMs,
   expectReadyScreen,
   stageCard,
-  startOnClock,
-} from './support/home-journeys';
+} from './support/journeys';
 
-const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const testAd = adLayer;
 
 test.describe('ads', () => {
   test('an open day comes with the interstitial over the ready screen; a second one right after only warns', async ({
     page,
   }) => {
     const console = watchConsole(page);
-    await startOnClock(page);
+    await openApp(page);
     await page.clock.runFor(demoAdLoadMs);
     await stageCard(page, 1).click();
     await dayCard(page, 1).click();
     await expect(testAd(page)).toBeVisible();
     await snap(page, 'interstitial-ad');
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    await closeAd(page);
     await expectReadyScreen(page);
-    expect(console.debug.some((line) => line.endsWith(' onAdDismissedFullScreenContent.'))).toBe(true);
+    await expect
+      .poll(() => console.debug.some((line) => line.endsWith(' onAdDismissedFullScreenContent.')))
+      .toBe(true);
 
     // The next interstitial is still loading.
     await page.goBack();
     await dayCard(page, 1).click();
     await expectReadyScreen(page);
     await expect(testAd(page)).toHaveCount(0);
-    expect(console.debug).toContain('Warning: attempt to show interstitial before loaded.');
+    await expect.poll(() => console.debug).toContain('Warning: attempt to show interstitial before loaded.');
     expect(console.errors).toEqual([]);
   });
 
@@ -42,7 +45,7 @@ test.describe('ads', () => {
     page,
   }) => {
     const console = watchConsole(page);
-    await startOnClock(page, { adsOffline: true });
+    await openApp(page, { adsOffline: true });
     const failures = (prefix: string) => console.debug.filter((line) => line.startsWith(prefix)).length;
     const interstitial = () => failures('InterstitialAd failed to load: ');
     const rewarded = () => failures('RewardedAd failed to load: ');
@@ -72,7 +75,7 @@ test.describe('ads', () => {
     page,
   }) => {
     const console = watchConsole(page);
-    await startOnClock(page, { adsOffline: true });
+    await openApp(page, { adsOffline: true });
     await page.clock.runFor(1000);
 
     await bananas(page, 0).click();
@@ -80,7 +83,7 @@ test.describe('ads', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const notice = page.getByRole('status');
     await expect(notice).toHaveText('No ad is ready yet. Try again in a moment.');
-    expect(console.debug).toContain('Warning: attempt to show rewarded before loaded.');
+    await expect.poll(() => console.debug).toContain('Warning: attempt to show rewarded before loaded.');
     await snap(page, 'no-rewarded-ad-ready');
     // It takes no taps while it shows, and goes after a moment.
     await stageCard(page, 1).click();
@@ -92,7 +95,7 @@ test.describe('ads', () => {
     await dayCard(page, 1).click();
     await expectReadyScreen(page);
     await expect(testAd(page)).toHaveCount(0);
-    expect(console.debug).toContain('Warning: attempt to show interstitial before loaded.');
+    await expect.poll(() => console.debug).toContain('Warning: attempt to show interstitial before loaded.');
     await snap(page, 'ready-offline');
     expect(console.errors).toEqual([]);
   });
@@ -106,8 +109,7 @@ test.describe('ads', () => {
     test(`the no-ad line in ${locale} fits a ${width} x ${height} screen`, async ({ browser }) => {
       const context = await browser.newContext({ locale, viewport: { width, height } });
       const page = await context.newPage();
-      await page.clock.install();
-      await page.goto(appUrl({ adsOffline: true }));
+      await openApp(page, { adsOffline: true });
       // The icon buttons are named in the screen language too.
       const names = lookupAccessibleNames(locale.slice(0, 2));
       await page.getByRole('button', { name: names.bananas(0), exact: true }).click();
@@ -128,11 +130,11 @@ test.describe('ads', () => {
       page,
     }) => {
       const console = watchConsole(page);
-      await startOnClock(page, { adsOffline: offline });
+      await openApp(page, { adsOffline: offline });
       await page.clock.runFor(demoAdLoadMs);
       await stageCard(page, 1).click();
       await dayCard(page, 1).click();
-      if (!offline) await page.getByRole('button', { name: 'Close ad' }).click();
+      if (!offline) await closeAd(page);
       await page.getByRole('button', { name: 'START' }).click();
       await page.clock.runFor(demoAdLoadMs);
       await page.getByRole('button', { name: 'Pause' }).click();
@@ -140,13 +142,15 @@ test.describe('ads', () => {
       const banner = page.getByRole('img', { name: 'Test banner' });
       if (offline) {
         await expect(banner).toHaveCount(0);
-        expect(console.debug.some((line) => line.startsWith('BannerAd failedToLoad: '))).toBe(true);
+        await expect
+          .poll(() => console.debug.some((line) => line.startsWith('BannerAd failedToLoad: ')))
+          .toBe(true);
         await snap(page, 'pause-without-banner');
       } else {
         await expect(banner).toBeVisible();
         await expect(banner).toHaveCSS('width', '300px');
         await expect(banner).toHaveCSS('height', '250px');
-        expect(console.debug.some((line) => / loaded: DemoAdapter$/.test(line))).toBe(true);
+        await expect.poll(() => console.debug.some((line) => / loaded: DemoAdapter$/.test(line))).toBe(true);
         await snap(page, 'pause-with-banner');
         // Gone with the pause screen, as the native overlay must be.
         await page.getByRole('button', { name: 'Resume' }).click();

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { snap, watchConsole } from './support/app';
+import { openApp, snap, watchConsole } from './support/app';
 import {
   bananas,
+  closeAdIfShown,
+  readyScreen,
   dayCard,
   demoAdLoadMs,
   dialog,
@@ -9,16 +11,15 @@ import {
   expectReadyScreen,
   finishWorkout,
   stageCard,
-  startOnClock,
   watchRewardedAd,
-} from './support/home-journeys';
+} from './support/journeys';
 
 const lockedStage1 = 'To join this session you need to complete Day 1 first';
 const lockedStage2 = 'To join this session you need to complete other stages first';
 
 test.describe('bananas', () => {
   test('two rewarded ads give 2, then 4, on every banana counter', async ({ page }) => {
-    await startOnClock(page);
+    await openApp(page);
     await page.clock.runFor(demoAdLoadMs);
     await bananas(page, 0).click();
     await expect(dialog(page)).toContainText('Bananas show your strength in this app');
@@ -50,7 +51,7 @@ test.describe('bananas', () => {
   });
 
   test('a locked day names the day to complete first, or other stages', async ({ page }) => {
-    await startOnClock(page);
+    await openApp(page);
     await stageCard(page, 1).click();
     await dayCard(page, 3).click();
     await expect(dialog(page)).toContainText(lockedStage1);
@@ -71,7 +72,7 @@ test.describe('bananas', () => {
 
   test('too few bananas lead to the banana dialog, and nothing is spent or opened', async ({ page }) => {
     const console = watchConsole(page);
-    await startOnClock(page);
+    await openApp(page);
     await page.clock.runFor(demoAdLoadMs);
     await stageCard(page, 1).click();
     await dayCard(page, 2).click();
@@ -90,7 +91,7 @@ test.describe('bananas', () => {
     page,
   }) => {
     const console = watchConsole(page);
-    await startOnClock(page);
+    await openApp(page);
     await page.clock.runFor(demoAdLoadMs);
     await stageCard(page, 1).click();
     await watchRewardedAd(page, 0);
@@ -126,7 +127,7 @@ test.describe('bananas', () => {
   test('a bought day, once trained, shows completed, opens nothing else, and opens normally after', async ({
     page,
   }) => {
-    await startOnClock(page);
+    await openApp(page);
     await page.clock.runFor(demoAdLoadMs);
     await stageCard(page, 1).click();
     await watchRewardedAd(page, 0);
@@ -148,8 +149,6 @@ test.describe('bananas', () => {
     // Locked but completed: no alert any more, the day opens like an open one.
     await dayCard(page, 3).click();
     await expect(dialog(page).filter({ hasText: 'To join this session' })).toHaveCount(0);
-    const closeAd = page.getByRole('button', { name: 'Close ad' });
-    if (await closeAd.isVisible()) await closeAd.click();
-    await expectReadyScreen(page);
+    await closeAdIfShown(page, readyScreen(page));
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { snap } from './support/app';
-import { dayCard, dialog, stageCard, startOnClock } from './support/home-journeys';
+import { openApp, snap } from './support/app';
+import { dayCard, dialog, stageCard } from './support/journeys';
 
 // The menu's name follows the screen language, as every icon's name does.
 const menu = (page: Page) => page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
@@ -28,7 +28,7 @@ async function openLanguageDialog(page: Page, entry: string) {
 test('a language change redraws every text on screen and in the screens opened after it', async ({
   page,
 }) => {
-  await startOnClock(page, { platform: 'android' });
+  await openApp(page, { platform: 'android' });
   await openLanguageDialog(page, 'Language');
   await expect(page.getByRole('radio')).toHaveText(languageNames);
   // Nothing chosen yet: the screens follow the browser, and no row is marked.
@@ -79,7 +79,7 @@ test('a language change redraws every text on screen and in the screens opened a
 });
 
 test('a language with its own capitals and word order shows them everywhere', async ({ page }) => {
-  await startOnClock(page);
+  await openApp(page);
   await openLanguageDialog(page, 'Language');
   await page.getByRole('radio', { name: 'Türkçe' }).click();
   await expect(stageCard(page, 1)).toHaveCount(0);

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { snap } from './support/app';
+import { openApp, reloadApp, snap } from './support/app';
 import {
   bananas,
+  closeAd,
   dayCard,
   demoAdLoadMs,
   dialog,
   expectReadyScreen,
   finishWorkout,
   stageCard,
-  startOnClock,
   watchRewardedAd,
-} from './support/home-journeys';
+} from './support/journeys';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
@@ -28,13 +28,13 @@ const lightBlue = 'rgb(64, 196, 255)';
 async function completeFirstDay(page: Page) {
   await stageCard(page, 1).click();
   await dayCard(page, 1).click();
-  await page.getByRole('button', { name: 'Close ad' }).click();
+  await closeAd(page);
   await expectReadyScreen(page);
   await finishWorkout(page, 9);
 }
 
 test('restart from the drawer puts every day back, keeps the bananas and greets once', async ({ page }) => {
-  await startOnClock(page);
+  await openApp(page);
   await page.clock.runFor(demoAdLoadMs);
   await completeFirstDay(page);
   await expect.poll(() => borders(page)).toEqual([lightBlue, orange, ...Array<string>(5).fill(teal)]);
@@ -76,8 +76,7 @@ test('restart from the drawer puts every day back, keeps the bananas and greets 
   await expect(dialog(page)).toHaveCount(0);
 
   // A later start shows the restarted plan and no greeting.
-  await page.reload();
-  await expect(page.getByText('Choose Your Stage')).toBeVisible();
+  await reloadApp(page);
   await expect(bananas(page, 2)).toBeVisible();
   await page.clock.runFor(2000);
   await expect(dialog(page)).toHaveCount(0);

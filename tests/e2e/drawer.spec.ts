@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, snap, watchConsole } from './support/app';
-
-async function start(page: Page, options: Parameters<typeof appUrl>[0] = {}) {
-  await page.goto(appUrl(options));
-  await expect(page.getByText('Choose Your Stage')).toBeVisible();
-}
+import { openApp, snap, watchConsole } from './support/app';
 
 // The menu's name follows the screen language, as every icon's name does.
 const menu = (page: Page) => page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
@@ -35,7 +30,7 @@ async function expectClosed(page: Page) {
 
 test.describe('the drawer', () => {
   test('opens with the menu button and closes with a tap on the screen beside it', async ({ page }) => {
-    await start(page);
+    await openApp(page, { clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
     await expectOpen(page);
     await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress']);
@@ -47,7 +42,7 @@ test.describe('the drawer', () => {
   });
 
   test('opens and closes with a horizontal drag, and a short drag springs back', async ({ page }) => {
-    await start(page);
+    await openApp(page, { clock: 'real' });
     const drag = async (fromX: number, toX: number, y = 400) => {
       await page.mouse.move(fromX, y);
       await page.mouse.down();
@@ -65,7 +60,7 @@ test.describe('the drawer', () => {
   });
 
   test('a finger swipe across a stage card opens the drawer and another closes it', async ({ page }) => {
-    await start(page);
+    await openApp(page, { clock: 'real' });
     const cdp = await page.context().newCDPSession(page);
     const swipe = async (fromX: number, toX: number, y: number) => {
       const point = (x: number) => [{ x, y, id: 1 }];
@@ -85,7 +80,7 @@ test.describe('the drawer', () => {
   });
 
   test('back closes the open drawer first and leaves the stage list where it is', async ({ page }) => {
-    await start(page);
+    await openApp(page, { clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
     await expectOpen(page);
     await page.goBack();
@@ -98,7 +93,7 @@ test.describe('the drawer', () => {
     page,
   }) => {
     const console = watchConsole(page);
-    await start(page, { platform: 'android' });
+    await openApp(page, { platform: 'android', clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Top Apps']);
     await snap(page, 'drawer-open-android');
@@ -113,7 +108,7 @@ test.describe('the drawer', () => {
 
   test('every entry writes its title to the debug log, also in another language', async ({ page }) => {
     const console = watchConsole(page);
-    await start(page, { platform: 'ios' });
+    await openApp(page, { platform: 'ios', clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress']);
     await menu(page).getByRole('button', { name: 'Restart Progress' }).click();

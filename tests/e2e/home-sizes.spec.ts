@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { snap } from './support/app';
+import { openApp, snap } from './support/app';
+import { dayCard, dialog, stageCard } from './support/journeys';
 import { overflowingTexts } from './support/layout';
-import { dayCard, dialog, stageCard, startOnClock } from './support/home-journeys';
 
 for (const size of [
   { name: 'tall', width: 412, height: 915 },
@@ -9,7 +9,7 @@ for (const size of [
 ]) {
   test(`the home screens fit a ${size.name} phone (${size.width} x ${size.height})`, async ({ page }) => {
     await page.setViewportSize({ width: size.width, height: size.height });
-    await startOnClock(page);
+    await openApp(page);
     await expect(stageCard(page, 3)).toBeVisible();
     expect(await overflowingTexts(page)).toEqual([]);
     await snap(page, `home-${size.name}`);
@@ -37,7 +37,7 @@ for (const size of [
 
 test('the language dialog fits a small phone with every row reachable', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  await startOnClock(page);
+  await openApp(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Language' }).click();
   await expect(page.getByRole('radio')).toHaveCount(11);

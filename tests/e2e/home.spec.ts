@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, snap, watchConsole } from './support/app';
-
-async function start(page: Page, options: Parameters<typeof appUrl>[0] = {}) {
-  await page.clock.install();
-  await page.goto(appUrl(options));
-  await expect(page.getByText('Choose Your Stage')).toBeVisible();
-}
+import { openApp, snap, watchConsole } from './support/app';
 
 function stageCards(page: Page) {
   return page.getByRole('button', { name: /^STAGE \d/ });
@@ -17,7 +11,7 @@ function dayCard(page: Page, n: number) {
 
 test('a fresh start shows the three stages in order under "Choose Your Stage"', async ({ page }) => {
   const console = watchConsole(page);
-  await start(page);
+  await openApp(page);
   await expect(stageCards(page)).toHaveText([
     /STAGE 1\s*BURN BELLY FAT\s*BEGINNER/,
     /STAGE 2\s*BUILD LEAN ABS\s*INTERMEDIATE/,
@@ -33,7 +27,7 @@ test('a fresh start shows the three stages in order under "Choose Your Stage"', 
 });
 
 test('the day list shows each stage with its days open, locked or completed', async ({ page }) => {
-  await start(page);
+  await openApp(page);
   await stageCards(page).first().click();
   await expect(page.getByRole('banner').getByText('BURN BELLY FAT')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Day \d/ })).toHaveCount(7);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, snap, watchConsole } from './support/app';
+import { openApp, reloadApp, snap, watchConsole } from './support/app';
+import { closeAd, dayCard, finishWorkout, stageCard } from './support/journeys';
 
 // The review funnel in the real app: starts counted in the store, days counted on the page
 // clock, a day's workout completed by tapping through it, and the invitation timed on the
@@ -16,15 +17,14 @@ type Seen = ReturnType<typeof watchConsole>;
 
 /** Starts the app `launches` times at the first-start instant, each start counted in the store. */
 async function startApp(page: Page, seen: Seen, launches: number): Promise<void> {
-  await page.clock.install({ time: firstStart });
   for (let launch = 1; launch <= launches; launch++) {
-    if (launch === 1) await page.goto(appUrl());
-    else await page.reload();
-    await expect.poll(() => seen.debug.includes(`appLaunchCount : ${launch}`)).toBe(true);
+    if (launch === 1) await openApp(page, { time: firstStart });
+    else await reloadApp(page);
+    await expect.poll(() => seen.current()).toContain(`appLaunchCount : ${launch}`);
   }
 }
 
-const count = (seen: Seen, start: string) => seen.debug.filter((line) => line.startsWith(start)).length;
+const count = (seen: Seen, start: string) => seen.current().filter((line) => line.startsWith(start)).length;
 
 /** Whether an interstitial is loaded and not yet shown (no rewarded ad is shown in these tests). */
 const interstitialHeld = (seen: Seen) =>
@@ -40,22 +40,13 @@ const errorsBesidesAssets = (seen: Seen) =>
  * completion screen opens at a known instant.
  */
 async function completeDayOne(page: Page, seen: Seen): Promise<void> {
-  await page.getByRole('button', { name: /^STAGE 1 / }).click();
+  await stageCard(page, 1).click();
   await expect.poll(() => interstitialHeld(seen)).toBe(true);
-  await page.getByRole('button', { name: /^Day 1\b/ }).click();
-  await page.getByRole('button', { name: 'Close ad' }).click();
+  await dayCard(page, 1).click();
+  await closeAd(page);
   // The completion screen may show an ad of its own; let the next one load first.
   await expect.poll(() => interstitialHeld(seen)).toBe(true);
-  await page.getByRole('button', { name: 'START' }).click();
-  const next = page.getByRole('button', { name: 'Next exercise' });
-  const skip = page.getByRole('button', { name: 'SKIP' });
-  for (let exercise = 1; exercise < 9; exercise++) {
-    await next.click();
-    await skip.click();
-  }
-  // The clock keeps running until it is paused, so aim a little ahead of the page's now.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1500);
-  await next.click();
+  await finishWorkout(page, 9, { pauseAtEnd: true, stay: true });
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
 }
 
@@ -123,11 +114,11 @@ test('after four starts and three days, a completed day invites a review one sec
   await expect(review).toHaveCount(0);
   const thanks = page.getByRole('dialog', { name: thanksDialogName });
   await expect(thanks).toBeVisible();
-  expect((await storeTab).url()).toBe(listingPage);
+  await expect(await storeTab).toHaveURL(listingPage);
   await expect
     .poll(() => analyticsLines(seen))
     .toEqual(['analytics: review_dialog_showed {}', 'analytics: review {"review_point":"5.0"}']);
-  expect(seen.debug).toContain('5.0');
+  await expect.poll(() => seen.debug).toContain('5.0');
   await snap(page, 'review-thanks-dialog');
 
   await thanks.getByRole('button', { name: 'OK' }).click();
@@ -188,7 +179,7 @@ test('three starts: the completed day shows the interstitial and no invitation',
   await completeDayOne(page, seen);
   await ruleApplied(seen, 10);
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
-  expect(seen.debug).toContain('Else kısmı, reklam göstereceğik burada');
+  await expect.poll(() => seen.debug).toContain('Else kısmı, reklam göstereceğik burada');
   await page.getByRole('button', { name: 'Close ad' }).click();
   await page.clock.runFor(2000);
   await expect(page.getByRole('dialog', { name: reviewDialogName })).toHaveCount(0);

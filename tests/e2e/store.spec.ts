@@ -6,6 +6,7 @@ import type { BoxDateTime } from '../../src/core/store/box-date-time';
 import { type BoxStore } from '../../src/core/store/box-store';
 import type { createReadOnlyWebBoxFs } from '../../src/platform/web/store/read-only-web-box-fs';
 import type { createWebBoxFs } from '../../src/platform/web/store/web-box-fs';
+import { openApp, reloadApp } from './support/app';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
 
 // The box store on the browser's origin-private file system, driven in real Chromium. The
@@ -193,27 +194,18 @@ test('a second tab cannot open an open box, writes nothing, and can once the fir
 
 // The same store inside the app itself.
 
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Choose Your Stage')).toBeVisible();
-}
-
 test('the app keeps its stored progress over a reload and does not seed the plan again', async ({ page }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await startApp(page);
-  await expect.poll(() => lines).toContain('appLaunchCount : 1');
+  const seen = await openApp(page, { clock: 'real' });
+  await expect.poll(() => seen.current()).toContain('appLaunchCount : 1');
   const stageBytes = await appBoxBytes(page, 'stage');
   const stages = decodeBox(stageBytes, 'stage');
   expect([...stages.entries.keys()]).toEqual(['stage1', 'stage2', 'stage3']);
   expect(stages.frames).toBe(3);
   const firstLogin = decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('firstLoginDate');
 
-  lines.length = 0;
-  await page.reload();
-  await expect(page.getByText('Choose Your Stage')).toBeVisible();
-  await expect.poll(() => lines).toContain('appLaunchCount : 2');
-  expect(lines).toContain('createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI');
+  await reloadApp(page);
+  await expect.poll(() => seen.current()).toContain('appLaunchCount : 2');
+  expect(seen.current()).toContain('createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI');
   const general = decodeBox(await appBoxBytes(page, 'general'), 'general').entries;
   expect(general.get('appLaunchCount')).toBe(2);
   expect(general.get('firstLoginDate')).toEqual(firstLogin);
@@ -224,7 +216,7 @@ test('a second tab of the app gets a plain message, writes nothing, and starts o
   page,
   context,
 }) => {
-  await startApp(page);
+  await openApp(page, { clock: 'real' });
   await expect
     .poll(async () => decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('appLaunchCount'))
     .toBe(1);

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { appUrl, snap, watchConsole } from './support/app';
+import { openApp, snap, watchConsole } from './support/app';
 
 // The other-apps page as an Android user reaches it: from the drawer's "Top Apps" entry. Store
 // pages open in new tabs, which are answered here so the tests stay off the network.
@@ -12,7 +12,7 @@ type Seen = ReturnType<typeof watchConsole>;
 const analyticsLines = (seen: Seen) => seen.debug.filter((line) => line.startsWith('analytics: '));
 
 async function openTopApps(page: Page): Promise<void> {
-  await page.goto(appUrl({ platform: 'android' }));
+  await openApp(page, { platform: 'android', clock: 'real' });
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Top Apps' }).click();
   await expect(page.getByRole('banner').getByText('Top Apps')).toBeVisible();

@@ -1,17 +1,7 @@
+import { openApp } from './support/app';
 import { expect, test, type Page } from '@playwright/test';
-import {
-  beeps,
-  beepsReady,
-  exerciseSeconds,
-  openApp,
-  openDay,
-  pass,
-  restSeconds,
-  ring,
-  runOut,
-  startWorkout,
-  type Beep,
-} from './workout-helpers';
+import { exerciseSeconds, openDay, pass, restSeconds, ring, runOut, startWorkout } from './support/journeys';
+import { type Beep, beeps, beepsReady, probedStart } from './support/probes';
 
 const short = (shown: string): Beep => ({ sound: 'short_beep.mp3', shown });
 const long = (shown: string): Beep => ({ sound: 'long_beep.mp3', shown });
@@ -19,7 +9,7 @@ const long = (shown: string): Beep => ({ sound: 'long_beep.mp3', shown });
 const fullRun = [short('3'), short('2'), short('1'), long('0')];
 
 async function workoutOfDay1(page: Page): Promise<void> {
-  await openApp(page);
+  await openApp(page, probedStart);
   await openDay(page, 1);
   await startWorkout(page, 9);
   await beepsReady(page);

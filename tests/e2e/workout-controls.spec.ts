@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { watchConsole } from './support/app';
+import { openApp, watchConsole } from './support/app';
 import {
   dayCard,
   exerciseSeconds,
-  openApp,
   openDay,
   pass,
   position,
@@ -12,8 +11,8 @@ import {
   ring,
   runOut,
   startWorkout,
-  wakeLockCalls,
-} from './workout-helpers';
+} from './support/journeys';
+import { probedStart, wakeLockCalls } from './support/probes';
 
 const previous = (page: Page) => page.getByRole('button', { name: 'Previous exercise' });
 const pause = (page: Page) => page.getByRole('button', { name: 'Pause' });
@@ -21,7 +20,7 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next exercise' })
 const exerciseTitle = (page: Page) => page.locator('.workout-page__title').filter({ visible: true });
 
 async function workoutOfDay1(page: Page): Promise<void> {
-  await openApp(page);
+  await openApp(page, probedStart);
   await openDay(page, 1);
   await startWorkout(page, 9);
 }
@@ -180,7 +179,7 @@ test('the banner shows on rests and pauses once it has loaded, and an empty spac
 });
 
 test('offline, rests and pauses keep an empty space where the banner would be', async ({ page }) => {
-  await openApp(page, { adsOffline: true });
+  await openApp(page, { ...probedStart, adsOffline: true });
   await openDay(page, 1);
   await startWorkout(page, 9);
   await pass(page, 5);

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { snap, watchConsole } from './support/app';
+import { openApp, reloadApp, snap, watchConsole } from './support/app';
 import {
-  closeAdIfShown,
   dayCard,
   earnBananas,
+  finishWorkout,
   exerciseSeconds,
-  openApp,
   openDay,
   pass,
   position,
@@ -15,8 +14,8 @@ import {
   runOut,
   stageCard,
   startWorkout,
-  wakeLockCalls,
-} from './workout-helpers';
+} from './support/journeys';
+import { probedStart, wakeLockCalls } from './support/probes';
 
 /** Painted confetti pixels on the completion screen's canvas. */
 function confettiPixels(page: Page): Promise<number> {
@@ -36,7 +35,7 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
   // Thirteen minutes of rings, each run out frame by frame at its end.
   test.setTimeout(150_000);
   const console = watchConsole(page);
-  await openApp(page);
+  await openApp(page, probedStart);
   await openDay(page, 1);
   await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   expect(await wakeLockCalls(page)).toEqual(['request']);
@@ -73,7 +72,7 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
   await dayCard(page, 2).click();
   await expect(page.getByText('READY TO GO!')).toBeVisible();
 
-  await page.reload();
+  await reloadApp(page);
   await openDay(page, 1);
   await page.goBack();
   await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
@@ -85,9 +84,9 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
 test('a 12-exercise day bought with bananas: 1 / 12, a rest before 4/12, 12 / 12, and no other day opened', async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, probedStart);
   await earnBananas(page, 4);
-  await stageCard(page, 'BUILD LEAN ABS').click();
+  await stageCard(page, 2).click();
   await dayCard(page, 1).click();
   await page.getByRole('button', { name: 'Eat 3 bananas' }).click();
   await expect(page.getByText('READY TO GO!')).toBeVisible();
@@ -116,26 +115,14 @@ test('a 12-exercise day bought with bananas: 1 / 12, a rest before 4/12, 12 / 12
 
 test('completing day 7 of the first stage opens day 1 of the next stage', async ({ page }) => {
   test.setTimeout(180_000);
-  await openApp(page);
+  await openApp(page, probedStart);
   for (let day = 1; day <= 7; day += 1) {
     await openDay(page, day);
-    await startWorkout(page, 9);
-    for (let n = 1; n < 9; n += 1) {
-      await page.getByRole('button', { name: 'Next exercise' }).click();
-      await page.getByRole('button', { name: 'SKIP' }).click();
-    }
-    await page.getByRole('button', { name: 'Next exercise' }).click();
-    await expect(page.getByText(`DAY ${day} COMPLETED`)).toBeVisible();
-    await pass(page, 1.5);
-    await closeAdIfShown(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await finishWorkout(page, 9);
     await expect(dayCard(page, day)).toHaveAccessibleName(/, completed$/);
     await page.getByRole('button', { name: 'Back' }).click();
   }
-  await stageCard(page, 'BUILD LEAN ABS').click();
-  await dayCard(page, 1).click();
-  await closeAdIfShown(page);
-  await expect(page.getByText('READY TO GO!')).toBeVisible();
+  await openDay(page, 1, 2);
   await page.goBack();
   await dayCard(page, 2).click();
   await expect(page.getByRole('button', { name: 'Eat 3 bananas' })).toBeVisible();

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { snap } from './support/app';
+import { openApp, snap } from './support/app';
 import {
   exerciseSeconds,
-  openApp,
   openDay,
   pass,
   position,
@@ -10,7 +9,8 @@ import {
   ring,
   runOut,
   startWorkout,
-} from './workout-helpers';
+} from './support/journeys';
+import { probedStart } from './support/probes';
 
 const sizes = [
   { name: '412x732', width: 412, height: 732 },
@@ -21,7 +21,7 @@ const sizes = [
 for (const size of sizes) {
   test(`every workout screen at ${size.name}`, async ({ page }) => {
     await page.setViewportSize({ width: size.width, height: size.height });
-    await openApp(page);
+    await openApp(page, probedStart);
     await openDay(page, 1);
     await pass(page, 1);
     await snap(page, `workout-ready-${size.name}`);

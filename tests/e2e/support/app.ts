@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ConsoleMessage, Page } from '@playwright/test';
+import { expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 export interface AppOptions {
   /** `?platform=` switch: behave as Android or iOS. */
@@ -17,15 +17,84 @@ export function appUrl({ platform, adsOffline }: AppOptions = {}): string {
   return search ? `/?${search}` : '/';
 }
 
-/** Every console line the page writes, and every error it meets, from the moment of the call. */
-export function watchConsole(page: Page): { debug: string[]; errors: string[] } {
-  const seen = { debug: [] as string[], errors: [] as string[] };
+export interface Seen {
+  /** Every non-error console line since the watch began, over every load of the page. */
+  readonly debug: string[];
+  /** Every console error and uncaught exception since the watch began. */
+  readonly errors: string[];
+  /** The non-error lines of the document loaded last: readiness checks read these only. */
+  readonly current: () => readonly string[];
+}
+
+const watches = new WeakMap<Page, Seen>();
+
+/**
+ * What the page writes to its console, from the first call on; later calls for the same page
+ * return the same watch. Lines are also kept per loaded document, so that a check made after
+ * a reload cannot be satisfied by a line the previous load wrote.
+ */
+export function watchConsole(page: Page): Seen {
+  const existing = watches.get(page);
+  if (existing) return existing;
+  let current: string[] = [];
+  const seen: Seen = { debug: [], errors: [], current: () => current };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) current = [];
+  });
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') seen.errors.push(message.text());
-    else seen.debug.push(message.text());
+    if (message.type() === 'error') {
+      seen.errors.push(message.text());
+    } else {
+      seen.debug.push(message.text());
+      current.push(message.text());
+    }
   });
   page.on('pageerror', (error) => seen.errors.push(error.message));
+  watches.set(page, seen);
   return seen;
+}
+
+export interface OpenOptions extends AppOptions {
+  /**
+   * The page clock: `real` leaves it alone; `flowing` fakes it, its time running along with
+   * real time until a test moves it; `paused` fakes it standing still, so that time passes only
+   * when the test lets it (workers and the store still run on real time).
+   */
+  readonly clock?: 'real' | 'flowing' | 'paused';
+  /** The faked clock's first instant. */
+  readonly time?: Date | number;
+  /** A script run in the page before the app on every load. */
+  readonly init?: () => void;
+}
+
+/** The stage list, which every start of the app ends on, in whichever language. */
+export function homeScreen(page: Page) {
+  return page.locator('.all-trainings__cards');
+}
+
+/**
+ * Opens the app in a fresh page and waits for its first screen. Returns the page's console
+ * watch, which the journeys helpers read to know what the app has done.
+ */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<Seen> {
+  const { clock = 'flowing', time, init } = options;
+  const seen = watchConsole(page);
+  if (init) await page.addInitScript(init);
+  if (clock !== 'real') await page.clock.install(time === undefined ? {} : { time });
+  if (clock === 'paused') {
+    // Standing still a second after the first instant, which the install has already reached.
+    const start = new Date(time ?? Date.now()).getTime();
+    await page.clock.pauseAt(start + 1000);
+  }
+  await page.goto(appUrl(options));
+  await expect(homeScreen(page)).toBeVisible();
+  return seen;
+}
+
+/** Reloads the app and waits for its first screen again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await expect(homeScreen(page)).toBeVisible();
 }
 
 const screensDir = join(process.cwd(), 'screens');
