@@ -1,10 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './tests/e2e/support/find-chromium';
-
-// Several people (or agents) may run the browser tests at once on one machine: each run can
-// pick its own port, and builds into its own folder.
-const port = Number(process.env.E2E_PORT ?? 4318);
-const outDir = port === 4318 ? 'dist' : `dist-e2e-${port}`;
+import { e2eOutDir as outDir, e2ePort as port } from './tests/e2e/support/server';
 
 export default defineConfig({
   testDir: 'tests/e2e',

@@ -1,0 +1,134 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { exerciseKinds } from '../../src/core/plan/exercise-catalogue';
+import { homeScreen, openApp } from './support/app';
+import {
+  closeAdIfShown,
+  exerciseSeconds,
+  openDay,
+  position,
+  restScreen,
+  restSeconds,
+  ring,
+  runOut,
+  startWorkout,
+} from './support/journeys';
+import { e2eOutDir } from './support/server';
+
+// The web app as someone who visited it once and then lost the network: the offline worker
+// must bring it up and carry a whole training day, and the content policy must hold all along.
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Runs in the page before the app: keeps every content-policy violation, reported or not. */
+function recordPolicyViolations(): void {
+  const violations: string[] = [];
+  Object.assign(window, { __policyViolations: violations });
+  document.addEventListener('securitypolicyviolation', (event) => {
+    violations.push(`${event.violatedDirective} ${event.blockedURI}`);
+  });
+}
+
+const policyViolations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __policyViolations: string[] }).__policyViolations);
+
+/** Resolves once a worker is active for the page, that is once its precache is complete. */
+async function offlineCopyReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker && worker.state !== 'activated') {
+      await new Promise<void>((done) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+      );
+    }
+  });
+}
+
+/** The given addresses the offline copy does not hold. */
+function missingFromCache(page: Page, urls: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (list) => {
+    const missing: string[] = [];
+    for (const url of list) if (!(await caches.match(url, { ignoreSearch: true }))) missing.push(url);
+    return missing;
+  }, urls);
+}
+
+test('after one visit, with the network off, the app starts, trains a whole day and changes its language', async ({
+  page,
+  context,
+}) => {
+  // Thirteen minutes of rings, each run out frame by frame at its end.
+  test.setTimeout(180_000);
+  const seen = await openApp(page, { clock: 'real', init: recordPolicyViolations });
+  await offlineCopyReady(page);
+  const animations = [...new Set(exerciseKinds.map((kind) => `/${kind.videoUrl}`))];
+  expect(
+    await missingFromCache(page, ['/index.html', '/assets/audios/short_beep.mp3', ...animations]),
+  ).toEqual([]);
+
+  const failed: string[] = [];
+  const fromWorker: string[] = [];
+  const failure = (request: Request) => `${request.url()} ${request.failure()?.errorText ?? ''}`;
+  context.on('requestfailed', (request) => failed.push(failure(request)));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+    if (response.fromServiceWorker()) fromWorker.push(response.url());
+  });
+  await context.setOffline(true);
+  const start = new Date('2026-06-01T08:00:00Z').getTime();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+  await page.reload();
+  await expect(homeScreen(page)).toBeVisible();
+
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  for (let n = 1; n <= 9; n += 1) {
+    await expect(position(page)).toHaveText(`${n} / 9`);
+    await runOut(page, exerciseSeconds);
+    if (n === 9) break;
+    await expect(restScreen(page)).toHaveText(`NEXT ${n + 1}/9`);
+    await expect(ring(page)).toHaveText(String(restSeconds));
+    await runOut(page, restSeconds);
+  }
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+  const cup = page.locator('.completed-page__cup');
+  await expect
+    .poll(() => cup.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+
+  // And another language, whose texts must be in the offline copy too.
+  await expect.poll(() => seen.current().some((line) => line.startsWith('Day difference = '))).toBe(true);
+  await closeAdIfShown(page, page.getByText('DAY 1 COMPLETED'));
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  await expect(page.getByRole('button', { name: /^STUFE 1\b/ })).toBeVisible();
+
+  expect(failed).toEqual([]);
+  // The start and the day were served by the worker: the app's script, a picture, the beeps.
+  const served = (part: string) => fromWorker.some((url) => url.includes(part));
+  expect(
+    ['/assets/index-', '/assets/images/', '/assets/gifs/', '/assets/audios/'].filter((p) => !served(p)),
+  ).toEqual([]);
+  expect(await policyViolations(page)).toEqual([]);
+  expect(seen.errors).toEqual([]);
+});
+
+test('the published build carries the content policy in its page and no source maps', () => {
+  const html = readFileSync(join(e2eOutDir, 'index.html'), 'utf8');
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/
+    .exec(html)?.[1]
+    ?.replaceAll('&#39;', "'");
+  expect(policy).toBeDefined();
+  const directives = new Map(policy!.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+  expect(directives.get('script-src')).toEqual(["'self'"]);
+  expect(directives.get('object-src')).toEqual(["'none'"]);
+  expect(directives.get('base-uri')).toEqual(["'none'"]);
+  const files = readdirSync(e2eOutDir, { recursive: true, encoding: 'utf8' });
+  expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+});
