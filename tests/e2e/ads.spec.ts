@@ -10,6 +10,9 @@ import {
   dayCard,
   demoAdLoadMs,
   expectReadyScreen,
+  finishWorkout,
+  openDay,
+  pressBack,
   stageCard,
 } from './support/journeys';
 
@@ -158,4 +161,51 @@ test.describe('ads', () => {
       }
     });
   }
+
+  test.describe('back while a full-screen ad shows closes the ad only', () => {
+    test('the interstitial over the ready screen', async ({ page }) => {
+      await openApp(page);
+      await page.clock.runFor(demoAdLoadMs);
+      await stageCard(page, 1).click();
+      await dayCard(page, 1).click();
+      await expect(testAd(page)).toBeVisible();
+      await pressBack(page);
+      await expect(testAd(page)).toHaveCount(0);
+      await expectReadyScreen(page);
+      // Back is the app's again.
+      await pressBack(page);
+      await expect(dayCard(page, 1)).toBeVisible();
+    });
+
+    test('the interstitial over the completion screen', async ({ page }) => {
+      await openApp(page);
+      await page.clock.runFor(demoAdLoadMs);
+      await openDay(page, 1);
+      // The next interstitial, for the completion screen.
+      await page.clock.runFor(demoAdLoadMs);
+      await finishWorkout(page, 9, { stay: true });
+      await expect(testAd(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(testAd(page)).toHaveCount(0);
+      await expect(page.getByText('YOU ARE A BEAST')).toBeVisible();
+    });
+
+    test('the rewarded ad: ignored while it counts down, closing it once it offers to', async ({ page }) => {
+      const console = await openApp(page);
+      await page.clock.runFor(demoAdLoadMs);
+      await stageCard(page, 1).click();
+      await bananas(page, 0).click();
+      await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
+      await expect(testAd(page)).toBeVisible();
+      await pressBack(page);
+      await expect(testAd(page)).toBeVisible();
+      await page.clock.runFor(5000);
+      await expect(testAd(page).getByRole('button', { name: 'Close ad' })).toBeVisible();
+      await pressBack(page);
+      await expect(testAd(page)).toHaveCount(0);
+      await expect(bananas(page, 2)).toBeVisible();
+      await expect(dayCard(page, 1)).toBeVisible();
+      expect(console.errors).toEqual([]);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, reloadApp, snap, watchConsole } from './support/app';
-import { closeAd, dayCard, finishWorkout, stageCard } from './support/journeys';
+import { closeAd, dayCard, finishWorkout, pressBack, stageCard } from './support/journeys';
 
 // The review funnel in the real app: starts counted in the store, days counted on the page
 // clock, a day's workout completed by tapping through it, and the invitation timed on the
@@ -55,14 +55,6 @@ async function ruleApplied(seen: Seen, days: number): Promise<void> {
   await expect
     .poll(() => seen.debug.filter((l) => l.startsWith('Day difference = ')))
     .toContain(`Day difference = ${days}`);
-}
-
-/** The browser's back button, once the app has handled it. */
-async function pressBack(page: Page): Promise<void> {
-  await page.goBack();
-  await expect
-    .poll(() => page.evaluate(() => (history.state as { abforgeBackTrap?: boolean } | null)?.abforgeBackTrap))
-    .toBe(true);
 }
 
 const analyticsLines = (seen: Seen) => seen.debug.filter((line) => line.startsWith('analytics: '));

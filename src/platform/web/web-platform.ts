@@ -4,6 +4,7 @@ import { beepSounds } from '../../core/audio/audio-port';
 import { firebaseDeployment } from '../firebase-settings';
 import { storeListingUrl } from '../store-listing';
 import { createDemoAds, demoAdsOffline } from './ads/demo-ads';
+import { createBackClaims } from './back-claims';
 import { webMobileAds } from './ads/web-mobile-ads';
 import { createWebAnalytics } from './analytics/create-web-analytics';
 import { createWebAudioPort } from './audio/web-audio-port';
@@ -30,6 +31,7 @@ export function createWebPlatform(env: Env, win: Window = window) {
   const { analyticsApp, analytics } = createWebAnalytics(firebase.web);
   const urlLauncher = createWebUrlLauncher(win);
   const deviceLocale = createWebDeviceLocale(win.navigator);
+  const backClaims = createBackClaims();
 
   const reminders = createWebReminders({ platform, baseUrl: env.BASE_URL, win });
 
@@ -43,7 +45,12 @@ export function createWebPlatform(env: Env, win: Window = window) {
       mobileAds: webMobileAds,
       store: new BoxStore(createWebBoxFs()),
       alarmManager: reminders.alarmManager,
-      ads: createDemoAds({ offline: demoAdsOffline(win.location.search), doc: win.document, win }),
+      ads: createDemoAds({
+        offline: demoAdsOffline(win.location.search),
+        doc: win.document,
+        win,
+        backClaims,
+      }),
       adUnitIds: adUnitIdsFromSettings(env),
       notifications: reminders.notifications,
       alarms: reminders.alarms,
@@ -52,7 +59,7 @@ export function createWebPlatform(env: Env, win: Window = window) {
       storeReview: createWebStoreReview(urlLauncher, () => storeListingUrl('android', env)),
       deviceLocale,
     },
-    systemBack: createWebSystemBack(win),
+    systemBack: createWebSystemBack(win, backClaims),
     services: {
       platform,
       screenAwake: createWebScreenAwake(win.document, win.navigator),

@@ -1,11 +1,13 @@
 import type { SystemBackPort } from '../../core/app/system-back-port';
+import type { BackClaims } from './back-claims';
 
 /**
  * The browser's back button as the app's back action. One extra history entry stays in place
  * as a trap: going back consumes it, the app handles the back action, and the trap is put back,
- * so the browser never leaves the app and the app's own stack decides what back does.
+ * so the browser never leaves the app and the app's own stack decides what back does, unless
+ * a layer over the app claims it.
  */
-export function createWebSystemBack(win: Window = window): SystemBackPort {
+export function createWebSystemBack(win: Window = window, claims?: BackClaims): SystemBackPort {
   const handlers = new Set<() => void>();
   const trap = { abforgeBackTrap: true };
   const isTrap = (state: unknown) =>
@@ -20,6 +22,7 @@ export function createWebSystemBack(win: Window = window): SystemBackPort {
   win.addEventListener('popstate', (event) => {
     if (isTrap(event.state)) return;
     win.history.pushState(trap, '');
+    if (claims?.take()) return;
     for (const handler of [...handlers]) handler();
   });
 

@@ -37,6 +37,14 @@ export async function expectReadyScreen(page: Page): Promise<void> {
   await expect(readyScreen(page)).toBeVisible();
 }
 
+/** The browser's back button, once the app has handled it (and set its back trap again). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { abforgeBackTrap?: boolean } | null)?.abforgeBackTrap))
+    .toBe(true);
+}
+
 /** Closes the full-screen ad that is showing, and waits until it is gone. */
 export async function closeAd(page: Page): Promise<void> {
   await adLayer(page).getByRole('button', { name: 'Close ad' }).click();

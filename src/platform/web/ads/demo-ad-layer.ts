@@ -1,3 +1,4 @@
+import type { BackClaims } from '../back-claims';
 import './demo-ads.css';
 
 export interface DemoAdLayer {
@@ -10,13 +11,17 @@ export interface DemoAdLayer {
 /**
  * The full-screen layer of a demo interstitial or rewarded ad, laid over the whole page as a
  * real full-screen ad is over the app. Plain DOM: the ads live outside the app's screen tree.
+ * While it shows, the system back (and Escape) belongs to it: back closes the ad once it
+ * offers to close, and before that does nothing, as on the phones.
  */
-export function createDemoAdLayer(doc: Document, text: string): DemoAdLayer {
+export function createDemoAdLayer(doc: Document, text: string, backClaims?: BackClaims): DemoAdLayer {
   const root = doc.createElement('div');
   root.className = 'demo-ad-layer';
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', 'Test ad');
+  // Focus moves onto the ad, as onto a screen of its own, so its keys are its own.
+  root.tabIndex = -1;
 
   const badge = doc.createElement('span');
   badge.className = 'demo-ad-badge';
@@ -29,6 +34,17 @@ export function createDemoAdLayer(doc: Document, text: string): DemoAdLayer {
   body.textContent = text;
   root.append(badge, title, body);
   doc.body.append(root);
+  root.focus();
+
+  let close: (() => void) | undefined;
+  const back = () => close?.();
+  const release = backClaims?.claim(back);
+  root.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    back();
+  });
 
   return {
     root,
@@ -37,11 +53,17 @@ export function createDemoAdLayer(doc: Document, text: string): DemoAdLayer {
       button.type = 'button';
       button.className = 'demo-ad-close';
       button.textContent = 'Close ad';
-      button.addEventListener('click', () => onClose(), { once: true });
+      close = () => {
+        close = undefined;
+        onClose();
+      };
+      button.addEventListener('click', () => close?.(), { once: true });
       root.append(button);
       button.focus();
     },
     remove() {
+      close = undefined;
+      release?.();
       root.remove();
     },
   };

@@ -12,6 +12,7 @@ import {
   type RewardItem,
   type RewardedAd,
 } from '../../../core/ads/ads-port';
+import type { BackClaims } from '../back-claims';
 import { demoAdTimings } from './demo-ad-timings';
 import { createDemoAdLayer, type DemoAdLayer } from './demo-ad-layer';
 
@@ -20,6 +21,8 @@ export interface DemoAdsOptions {
   readonly offline: boolean;
   readonly doc?: Document;
   readonly win?: Window;
+  /** Where a showing ad claims the system back. */
+  readonly backClaims?: BackClaims;
 }
 
 const demoReward: RewardItem = { amount: 10, type: 'coins' };
@@ -36,7 +39,12 @@ export function demoAdsOffline(search: string): boolean {
  * to close; the banner is a 300 x 250 "Test banner" box. Timers are the page's own, so a test
  * driving the page clock drives the ads too.
  */
-export function createDemoAds({ offline, doc = document, win = window }: DemoAdsOptions): AdsPort {
+export function createDemoAds({
+  offline,
+  doc = document,
+  win = window,
+  backClaims,
+}: DemoAdsOptions): AdsPort {
   let serial = 0;
   const settle = <A>(callback: AdLoadCallback<A>, make: () => A) => {
     if (offline) {
@@ -52,12 +60,12 @@ export function createDemoAds({ offline, doc = document, win = window }: DemoAds
     loadInterstitial(adUnitId, callback) {
       serial += 1;
       const id = serial;
-      settle(callback, () => new DemoInterstitialAd(adUnitId, id, doc));
+      settle(callback, () => new DemoInterstitialAd(adUnitId, id, doc, backClaims));
     },
     loadRewarded(adUnitId, callback) {
       serial += 1;
       const id = serial;
-      settle(callback, () => new DemoRewardedAd(adUnitId, id, doc, win));
+      settle(callback, () => new DemoRewardedAd(adUnitId, id, doc, win, backClaims));
     },
     createBanner(options) {
       serial += 1;
@@ -122,13 +130,18 @@ class DemoInterstitialAd extends DemoFullScreenAd<InterstitialAd> implements Int
     adUnitId: string,
     id: number,
     private readonly doc: Document,
+    private readonly backClaims: BackClaims | undefined,
   ) {
     super(adUnitId, id, 'InterstitialAd');
   }
 
   show(): void {
     if (!this.begin(this)) return;
-    this.layer = createDemoAdLayer(this.doc, 'A demo interstitial. Real ads appear here in the phone apps.');
+    this.layer = createDemoAdLayer(
+      this.doc,
+      'A demo interstitial. Real ads appear here in the phone apps.',
+      this.backClaims,
+    );
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
     this.layer.offerClose(() => this.close(this));
   }
@@ -142,13 +155,18 @@ class DemoRewardedAd extends DemoFullScreenAd<RewardedAd> implements RewardedAd 
     id: number,
     private readonly doc: Document,
     private readonly win: Window,
+    private readonly backClaims: BackClaims | undefined,
   ) {
     super(adUnitId, id, 'RewardedAd');
   }
 
   show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
     if (!this.begin(this)) return;
-    const layer = createDemoAdLayer(this.doc, 'A demo rewarded ad. Watch to the end for the reward.');
+    const layer = createDemoAdLayer(
+      this.doc,
+      'A demo rewarded ad. Watch to the end for the reward.',
+      this.backClaims,
+    );
     this.layer = layer;
     const countdown = this.doc.createElement('div');
     countdown.className = 'demo-ad-countdown';
