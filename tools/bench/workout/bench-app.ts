@@ -10,6 +10,8 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 
 export interface BenchApp {
   readonly url: string;
+  /** The folder the build was written to, there until `close`. */
+  readonly outDir: string;
   readonly browser: Browser;
   close(): Promise<void>;
 }
@@ -30,6 +32,7 @@ export async function startBenchApp(port: number): Promise<BenchApp> {
   const browser = await chromium.launch(chromiumLaunchOptions());
   return {
     url: `http://127.0.0.1:${port}/`,
+    outDir,
     browser,
     async close() {
       await browser.close();
