@@ -3,6 +3,6 @@ import { openApp } from './support/app';
 
 test('the built app renders at phone size without console errors', async ({ page }) => {
   const seen = await openApp(page, { clock: 'real' });
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.getByText('Choose Your Stage')).toBeVisible();
   expect(seen.errors).toEqual([]);
 });
