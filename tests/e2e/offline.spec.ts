@@ -46,6 +46,17 @@ async function offlineCopyReady(page: Page): Promise<void> {
   });
 }
 
+/** Every address the offline copy holds, without the worker's revision queries. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+}
+
 /** The given addresses the offline copy does not hold. */
 function missingFromCache(page: Page, urls: readonly string[]): Promise<string[]> {
   return page.evaluate(async (list) => {
@@ -67,6 +78,9 @@ test('after one visit, with the network off, the app starts, trains a whole day 
   expect(
     await missingFromCache(page, ['/index.html', '/assets/audios/short_beep.mp3', ...animations]),
   ).toEqual([]);
+  // Nothing that only the phone shells load: their adapters and the plugins' web fallbacks.
+  const nativeOnly = /\/assets\/(native-platform|web)-[\w-]+\.js$/;
+  expect((await cachedPaths(page)).filter((path) => nativeOnly.test(path))).toEqual([]);
 
   const failed: string[] = [];
   const fromWorker: string[] = [];
