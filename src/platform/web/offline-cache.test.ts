@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLog } from '../../core/app/debug-log';
+import { startOfflineCache, type OfflineCacheHost } from './offline-cache';
+
+/** A page still loading, with one picture on its way, and frames that run only when told. */
+function loadingPage() {
+  const listeners = new Map<string, () => void>();
+  const frames: (() => void)[] = [];
+  const picture = { complete: false, listeners: new Map<string, () => void>() };
+  const register = vi.fn((_url: string, _options?: RegistrationOptions) =>
+    Promise.resolve({} as ServiceWorkerRegistration),
+  );
+  const host = {
+    document: {
+      readyState: 'loading',
+      images: [
+        {
+          get complete() {
+            return picture.complete;
+          },
+          addEventListener: (type: string, listener: () => void) => picture.listeners.set(type, listener),
+        },
+      ],
+      fonts: { ready: Promise.resolve() },
+    },
+    navigator: { serviceWorker: { register } },
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    requestAnimationFrame: (callback: () => void) => frames.push(callback),
+  } as unknown as OfflineCacheHost;
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+  return {
+    host,
+    register,
+    settle,
+    async load() {
+      listeners.get('load')?.();
+      await settle();
+    },
+    async frame() {
+      frames.shift()?.();
+      await settle();
+    },
+    async pictureLoaded() {
+      picture.complete = true;
+      picture.listeners.get('load')?.();
+      await settle();
+    },
+  };
+}
+
+describe('startOfflineCache', () => {
+  const previous = setDebugLog(undefined);
+  afterEach(() => setDebugLog(previous));
+
+  it('registers the worker only once the first screen is painted with its pictures', async () => {
+    const page = loadingPage();
+    startOfflineCache(page.host, '/app/');
+    await page.settle();
+    await page.load();
+    await page.frame();
+    expect(page.register).not.toHaveBeenCalled();
+    await page.frame();
+    expect(page.register).not.toHaveBeenCalled();
+    await page.pictureLoaded();
+    expect(page.register).toHaveBeenCalledExactlyOnceWith('/app/sw.js', { scope: '/app/' });
+  });
+
+  it('says so and does nothing where the browser has no service workers', () => {
+    const lines: string[] = [];
+    setDebugLog((line) => lines.push(line));
+    const host = { ...loadingPage().host, navigator: {} } as OfflineCacheHost;
+    startOfflineCache(host, '/');
+    expect(lines).toEqual(['offline cache: this browser has no service workers']);
+  });
+
+  it('keeps a failed registration off the screen, in the debug log', async () => {
+    const lines: string[] = [];
+    setDebugLog((line) => lines.push(line));
+    const page = loadingPage();
+    page.register.mockRejectedValueOnce(new Error('SecurityError'));
+    startOfflineCache(page.host, '/');
+    await page.load();
+    await page.frame();
+    await page.frame();
+    await page.pictureLoaded();
+    await page.settle();
+    expect(lines).toEqual(['offline cache: registration failed: Error: SecurityError']);
+  });
+});
