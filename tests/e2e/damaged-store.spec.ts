@@ -6,7 +6,7 @@ import { BoxStore } from '../../src/core/store/box-store';
 import { concat, frame, intValue, textKey, textValue } from '../../src/core/store/testing/frame-bytes';
 import { MemoryBoxFs } from '../../src/core/store/testing/memory-box-fs';
 import { snap } from './support/app';
-import { bananas } from './support/home-journeys';
+import { bananas } from './support/journeys';
 
 // A user's damaged profile: box files that hold something the app cannot use are put into the
 // origin-private file system before the app first opens, from a blank page of the same origin.
