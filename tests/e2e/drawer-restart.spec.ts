@@ -8,11 +8,10 @@ import {
   dialog,
   expectReadyScreen,
   finishWorkout,
+  menu,
   stageCard,
   watchRewardedAd,
 } from './support/journeys';
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
 async function borders(page: Page): Promise<string[]> {
   return page

@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, snap, watchConsole } from './support/app';
+import { dayCard } from './support/journeys';
 
 function stageCards(page: Page) {
   return page.getByRole('button', { name: /^STAGE \d/ });
-}
-
-function dayCard(page: Page, n: number) {
-  return page.getByRole('button', { name: new RegExp(`^Day ${n}\\b`) });
 }
 
 test('a fresh start shows the three stages in order under "Choose Your Stage"', async ({ page }) => {

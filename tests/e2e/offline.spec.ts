@@ -6,6 +6,7 @@ import { homeScreen, openApp } from './support/app';
 import {
   closeAdIfShown,
   exerciseSeconds,
+  menu,
   openDay,
   position,
   restScreen,
@@ -119,7 +120,7 @@ test('after one visit, with the network off, the app starts, trains a whole day 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Language' }).click();
+  await menu(page).getByRole('button', { name: 'Language' }).click();
   await page.getByRole('radio', { name: 'Deutsch' }).click();
   await expect(page.getByRole('button', { name: /^STUFE 1\b/ })).toBeVisible();
 

@@ -20,6 +20,11 @@ export function bananas(page: Page, count: number) {
   return page.getByRole('button', { name: `Bananas ${count}`, exact: true });
 }
 
+/** The drawer menu, while it is open. */
+export function menu(page: Page) {
+  return page.getByRole('navigation', { name: 'Menu' });
+}
+
 export function dialog(page: Page) {
   return page.getByRole('dialog');
 }
