@@ -45,9 +45,16 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app shell and its scripts (every language's texts among them), the fonts, every
-        // picture and animation in whichever formats they are generated, and the beeps.
-        globPatterns: ['index.html', 'assets/*.{js,css}', 'assets/**/*.{png,gif,webp,avif,svg,mp3,woff2}'],
+        // The app shell and its scripts (every language's texts among them), the fonts, the
+        // beeps, and the pictures and animations in the formats the screens load: the WebP
+        // (or AVIF) files beside each named PNG and GIF, which only name them. The app icons
+        // stay PNG for the page's icon and the reminders.
+        globPatterns: [
+          'index.html',
+          'assets/*.{js,css}',
+          'assets/**/*.{webp,avif,svg,mp3,woff2}',
+          'assets/icons/app-icon-*.png',
+        ],
         manifestTransforms: [nativeOnly.withoutNativeOnly],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,

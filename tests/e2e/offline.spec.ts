@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { exerciseKinds } from '../../src/core/plan/exercise-catalogue';
+import { animationSource } from '../../src/ui/widgets/asset-siblings';
 import { homeScreen, openApp } from './support/app';
 import {
   closeAdIfShown,
@@ -75,7 +76,8 @@ test('after one visit, with the network off, the app starts, trains a whole day 
   test.setTimeout(180_000);
   const seen = await openApp(page, { clock: 'real', init: recordPolicyViolations });
   await offlineCopyReady(page);
-  const animations = [...new Set(exerciseKinds.map((kind) => `/${kind.videoUrl}`))];
+  // The files the screens load for the animations the plan names.
+  const animations = [...new Set(exerciseKinds.map((kind) => `/${animationSource(kind.videoUrl).path}`))];
   expect(
     await missingFromCache(page, ['/index.html', '/assets/audios/short_beep.mp3', ...animations]),
   ).toEqual([]);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { snap } from './support/app';
-import { openApp, openDay, pass, restScreen, runOut, startWorkout } from './workout-helpers';
+import { openApp, snap } from './support/app';
+import { openDay, pass, restScreen, runOut, startWorkout } from './support/journeys';
+import { probedStart } from './support/probes';
 
 /** What the browser made of a shown picture: the file it chose and its pixels against its box. */
 async function shown(picture: Locator) {
@@ -36,7 +37,7 @@ for (const ratio of [2, 3]) {
 
     test('the exercise animation and the pictures are sharp WebP files', async ({ page }) => {
       const requested = requestedFiles(page);
-      await openApp(page);
+      await openApp(page, probedStart);
       const card = await shown(page.locator('.stage-card__picture').first());
       expect(card.file).toBe(`stage1-${ratio}x.webp`);
       expect(card.naturalWidth).toBeGreaterThanOrEqual(card.shownWidth * ratio);
@@ -65,7 +66,7 @@ for (const ratio of [2, 3]) {
 test('the drawer picture waits for the drawer', async ({ page }) => {
   const requested = requestedFiles(page);
   // The page clock is paused from the start, so the idle prefetch has not come due.
-  await openApp(page);
+  await openApp(page, probedStart);
   await expect(page.locator('.stage-card__picture').first()).toBeVisible();
   expect(requested.filter((f) => f.startsWith('splashscreen'))).toEqual([]);
 
@@ -77,7 +78,7 @@ test('the drawer picture waits for the drawer', async ({ page }) => {
 
 test('the drawer picture is fetched once home has gone idle, the drawer still closed', async ({ page }) => {
   const requested = requestedFiles(page);
-  await openApp(page);
+  await openApp(page, probedStart);
   await expect(page.locator('.stage-card__picture').first()).toBeVisible();
   await pass(page, 3);
   await expect

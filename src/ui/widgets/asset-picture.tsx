@@ -32,7 +32,9 @@ export function AssetPicture({
   className?: string;
   style?: CSSProperties;
 }) {
-  const sources = assetSources(src);
+  // No address (a stored path outside the app's assets) leaves the empty placeholder.
+  const sources =
+    src === undefined ? { src: undefined, srcSet: undefined, mirrored: false } : assetSources(src);
   return (
     <img
       className={className}
