@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { spokenExerciseName } from '../../src/core/speech/spoken-exercise-name';
+import { openApp, reloadApp } from './support/app';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
-import { openApp, openDay, position, restScreen, runOut, startWorkout } from './workout-helpers';
+import { openDay, position, restScreen, runOut, startWorkout } from './support/journeys';
+import { probedStart } from './support/probes';
 
 /**
  * Runs in the page before the app: a speech engine that only writes down what it is asked to
@@ -43,7 +45,7 @@ const toggle = (page: Page) => page.getByRole('button', { name: 'Voice cues' });
 const exerciseName = (page: Page) => page.locator('.workout-page__title').filter({ visible: true });
 
 async function workoutOfDay1(page: Page): Promise<void> {
-  await openApp(page);
+  await openApp(page, probedStart);
   await openDay(page, 1);
   await startWorkout(page, 9);
 }
@@ -89,8 +91,7 @@ test('turned on, a rest names the next exercise and each exercise its own name; 
   await expect
     .poll(async () => decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('voiceCues'))
     .toBe(true);
-  await page.reload();
-  await expect(page.getByText('Choose Your Stage')).toBeVisible();
+  await reloadApp(page);
   await openDay(page, 1);
   await page.getByRole('button', { name: 'START' }).click();
   await expect(toggle(page)).toHaveAttribute('aria-pressed', 'true');
