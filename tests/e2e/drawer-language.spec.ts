@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, snap } from './support/app';
-import { dayCard, dialog, stageCard } from './support/journeys';
-
-// The menu's name follows the screen language, as every icon's name does.
-const menu = (page: Page) => page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
+import { dayCard, dialog, menu, stageCard } from './support/journeys';
 
 const languageNames = [
   'English',

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, snap, watchConsole } from './support/app';
-
-// The menu's name follows the screen language, as every icon's name does.
-const menu = (page: Page) => page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
+import { menu } from './support/journeys';
 
 /** The main screen's horizontal offset: 0 closed, 65 % of the width open. */
 async function mainOffset(page: Page): Promise<number> {

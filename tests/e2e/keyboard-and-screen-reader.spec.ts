@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lookupAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
 import { lookupAppLocalizations } from '../../src/core/i18n/lookup-app-localizations';
-import { appUrl } from './support/app';
-import { bananas, dayCard, dialog, stageCard, startOnClock } from './support/home-journeys';
-import { openApp, openDay, pass, runOut, startWorkout } from './workout-helpers';
+import { openApp } from './support/app';
+import { bananas, dayCard, dialog, openDay, pass, runOut, stageCard, startWorkout } from './support/journeys';
+import { probedStart } from './support/probes';
 
 // The app driven by keyboard alone, and what a screen reader is told: where focus lands after
 // each navigation, Escape as the back action, the language list as a radio group, the names of
@@ -22,7 +22,7 @@ const focusInside = (page: Page, selector: string) =>
   page.evaluate((s) => document.activeElement?.closest(s) !== null, selector);
 
 test('a dialog takes focus, keeps it while open, and gives it back; Escape closes it', async ({ page }) => {
-  await startOnClock(page);
+  await openApp(page);
   await bananas(page, 0).focus();
   await page.keyboard.press('Enter');
   await expect(dialog(page)).toBeVisible();
@@ -37,7 +37,7 @@ test('a dialog takes focus, keeps it while open, and gives it back; Escape close
 });
 
 test('Escape closes the drawer, and focus goes into the menu and back to its button', async ({ page }) => {
-  await startOnClock(page);
+  await openApp(page);
   const menu = page.getByRole('navigation', { name: 'Menu' });
   await page.getByRole('button', { name: 'Menu' }).focus();
   await page.keyboard.press('Enter');
@@ -54,7 +54,7 @@ test('Escape closes the drawer, and focus goes into the menu and back to its but
 test('each new page takes focus, and going back returns it to the control that opened it', async ({
   page,
 }) => {
-  await startOnClock(page);
+  await openApp(page);
   await stageCard(page, 1).focus();
   await page.keyboard.press('Enter');
   await expect(dayCard(page, 1)).toBeVisible();
@@ -65,7 +65,7 @@ test('each new page takes focus, and going back returns it to the control that o
 });
 
 test('the focus ring stands out on the cards', async ({ page }) => {
-  await startOnClock(page);
+  await openApp(page);
   // Keyboard focus, so that the ring is the one keyboard users see.
   await page.getByRole('button', { name: 'Bananas 0' }).focus();
   await page.keyboard.press('Tab');
@@ -89,7 +89,7 @@ async function openLanguageList(page: Page, menuName: string, entryName: string)
 }
 
 test('the language list is one radio group: arrows move, Enter chooses', async ({ page }) => {
-  await startOnClock(page);
+  await openApp(page);
   await openLanguageList(page, 'Menu', 'Language');
   const group = page.getByRole('radiogroup', { name: 'Language' });
   await expect(group).toBeVisible();
@@ -133,7 +133,7 @@ test.describe('day cards say their state', () => {
             `^${escape(`${l10n.day} ${n}${names.separator}`)}\\d+ .+${escape(names.separator + state)}$`,
           ),
         });
-      await page.goto(appUrl());
+      await openApp(page, { clock: 'real' });
       await page.locator('.stage-card').first().click();
       await expect(card(1, names.dayNext)).toBeVisible();
       for (let n = 2; n <= 7; n++) await expect(card(n, names.dayLocked)).toHaveCount(1);
@@ -164,7 +164,7 @@ const heard = (page: Page) => page.evaluate(() => (window as unknown as { __hear
 
 test('a workout announces each phase and only the last seconds of a countdown', async ({ page }) => {
   await recordAnnouncements(page);
-  await openApp(page);
+  await openApp(page, probedStart);
   await expect(page.getByTestId('announcements')).toHaveAttribute('aria-live', 'polite');
   await openDay(page);
   await startWorkout(page, 9);

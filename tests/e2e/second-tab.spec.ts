@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { lookupAppLocalizations } from '../../src/core/i18n/lookup-app-localizations';
-import { snap } from './support/app';
-import { startOnClock } from './support/home-journeys';
+import { openApp, snap } from './support/app';
 
 test('a second tab says it is already open in the language chosen in the first', async ({
   page,
   context,
 }) => {
-  await startOnClock(page);
+  await openApp(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Language' }).click();
   await page.getByRole('radio', { name: 'Pyccкий' }).click();

@@ -20,9 +20,9 @@ export function bananas(page: Page, count: number) {
   return page.getByRole('button', { name: `Bananas ${count}`, exact: true });
 }
 
-/** The drawer menu, while it is open. */
+/** The drawer menu, while it is open; its name follows the screen language. */
 export function menu(page: Page) {
-  return page.getByRole('navigation', { name: 'Menu' });
+  return page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
 }
 
 export function dialog(page: Page) {
