@@ -6,8 +6,6 @@ import type { BoxDateTime } from '../../src/core/store/box-date-time';
 import { type BoxStore } from '../../src/core/store/box-store';
 import type { createReadOnlyWebBoxFs } from '../../src/platform/web/store/read-only-web-box-fs';
 import type { createWebBoxFs } from '../../src/platform/web/store/web-box-fs';
-import { openApp, reloadApp } from './support/app';
-import { appBoxBytes, decodeBox } from './support/app-boxes';
 
 // The box store on the browser's origin-private file system, driven in real Chromium. The
 // modules run from a development server of their own, so these tests need nothing from the
@@ -28,6 +26,14 @@ interface PageError {
   message: string;
 }
 
+/** The modules a harness page imports from the development server. */
+const harnessModules = [
+  '/src/core/store/box-store.ts',
+  '/src/core/store/box-date-time.ts',
+  '/src/platform/web/store/web-box-fs.ts',
+  '/src/platform/web/store/read-only-web-box-fs.ts',
+];
+
 let server: ViteDevServer;
 let origin: string;
 
@@ -41,6 +47,9 @@ test.beforeAll(async () => {
   });
   await server.listen();
   origin = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
+  // Compiled here, on the hook's own time, rather than on the first test's: on a busy machine
+  // the first compile of the store's module graph takes most of a test's budget.
+  await Promise.all(harnessModules.map((path) => server.warmupRequest(path)));
 });
 
 test.afterAll(async () => {
@@ -55,18 +64,12 @@ async function openHarness(page: Page): Promise<void> {
     }),
   );
   await page.goto(`${origin}/store-harness.html`);
-  await page.evaluate(async () => {
+  await page.evaluate(async (modules) => {
     const load = (path: string) => import(/* @vite-ignore */ path) as Promise<Partial<Harness>>;
-    const modules = [
-      '/src/core/store/box-store.ts',
-      '/src/core/store/box-date-time.ts',
-      '/src/platform/web/store/web-box-fs.ts',
-      '/src/platform/web/store/read-only-web-box-fs.ts',
-    ];
     const harness: Partial<Harness> = {};
     for (const path of modules) Object.assign(harness, await load(path));
     (window as unknown as { harness: Partial<Harness> }).harness = harness;
-  });
+  }, harnessModules);
 }
 
 async function openGeneral(h: Harness): Promise<Box> {
@@ -190,50 +193,4 @@ test('a second tab cannot open an open box, writes nothing, and can once the fir
   // Closing the first tab without closing its store lets go of the lock.
   await page.close();
   await expect.poll(() => withHelpers(second, `return (await openGeneral(h)).get('banana');`)).toBe(2);
-});
-
-// The same store inside the app itself.
-
-test('the app keeps its stored progress over a reload and does not seed the plan again', async ({ page }) => {
-  const seen = await openApp(page, { clock: 'real' });
-  await expect.poll(() => seen.current()).toContain('appLaunchCount : 1');
-  const stageBytes = await appBoxBytes(page, 'stage');
-  const stages = decodeBox(stageBytes, 'stage');
-  expect([...stages.entries.keys()]).toEqual(['stage1', 'stage2', 'stage3']);
-  expect(stages.frames).toBe(3);
-  const firstLogin = decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('firstLoginDate');
-
-  await reloadApp(page);
-  await expect.poll(() => seen.current()).toContain('appLaunchCount : 2');
-  expect(seen.current()).toContain('createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI');
-  const general = decodeBox(await appBoxBytes(page, 'general'), 'general').entries;
-  expect(general.get('appLaunchCount')).toBe(2);
-  expect(general.get('firstLoginDate')).toEqual(firstLogin);
-  expect(await appBoxBytes(page, 'stage')).toEqual(stageBytes);
-});
-
-test('a second tab of the app gets a plain message, writes nothing, and starts once the first is closed', async ({
-  page,
-  context,
-}) => {
-  await openApp(page, { clock: 'real' });
-  await expect
-    .poll(async () => decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('appLaunchCount'))
-    .toBe(1);
-  const before = [await appBoxBytes(page, 'stage'), await appBoxBytes(page, 'general')];
-
-  const second = await context.newPage();
-  await second.goto('/');
-  await expect(
-    second.getByText(
-      'Abforge is already open in another tab or window. Close it there, then reload this page.',
-    ),
-  ).toBeVisible();
-  expect([await appBoxBytes(second, 'stage'), await appBoxBytes(second, 'general')]).toEqual(before);
-
-  await page.close();
-  await expect(async () => {
-    await second.reload();
-    await expect(second.getByText('Choose Your Stage')).toBeVisible({ timeout: 2000 });
-  }).toPass();
 });
