@@ -51,6 +51,15 @@ export class ArcPainter {
   }
 
   /**
+   * Milliseconds the arc's end takes to move one device pixel when the whole circle takes
+   * `durationMs`: no frame in between could show a change. 0 until the canvas has a size.
+   */
+  msPerPixel(durationMs: number): number {
+    if (this.#scale === 0) return 0;
+    return durationMs / (2 * Math.PI * outerRadius * this.#scale);
+  }
+
+  /**
    * Draws the ring with `fraction` (0 to 1) of the time left. The arc's end creeps by a tenth
    * of a pixel per frame, so a frame where it would move by less than half a device pixel is
    * not drawn again: the eye sees the same smooth motion and the screen is redrawn a fraction

@@ -15,6 +15,8 @@ const browserFrames: FrameClock = {
   now: () => performance.now(),
   requestFrame: (callback) => requestAnimationFrame(() => callback()),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
+  setTimer: (callback, delayMs) => window.setTimeout(callback, delayMs),
+  clearTimer: (handle) => window.clearTimeout(handle),
 };
 
 export interface CountDownTimerWidgetProps {
@@ -28,8 +30,8 @@ export interface CountDownTimerWidgetProps {
 }
 
 /**
- * What a ring keeps outside React: its timer and beeps, the arc element it paints into on every
- * frame, this run's completion action and the beep player of the mounted ring.
+ * What a ring keeps outside React: its timer and beeps, the arc element it paints into, this
+ * run's completion action and the beep player of the mounted ring.
  */
 class RingDriver {
   readonly timer: CountdownTimer;
@@ -51,6 +53,8 @@ class RingDriver {
       onShownChange: (seconds, onFrame) =>
         onFrame ? flushSync(() => onShownChange(seconds)) : onShownChange(seconds),
       onComplete: () => this.#onComplete(),
+      // Between one device pixel of arc and the next nothing on the ring moves, so it sleeps.
+      nextChangeInMs: () => this.#painter?.msPerPixel(durationMs) ?? 0,
     });
   }
 
@@ -68,8 +72,9 @@ class RingDriver {
 
 /**
  * A countdown ring: the arc shrinks back towards 12 o'clock as time runs out, the whole seconds
- * left are shown inside, and the last numbers beep. The arc is painted straight into a canvas
- * on every frame; React renders only when the shown number changes. The count holds while the
+ * left are shown inside, and the last numbers beep. The arc is painted straight into a canvas,
+ * only on frames where its end has moved a device pixel or the number changes: in between
+ * the ring asks for no frame at all. React renders only when the shown number changes. The count holds while the
  * ring's screen is covered by another page, so a ring under a rest screen cannot run out there.
  */
 export function CountDownTimerWidget({
@@ -105,12 +110,18 @@ export function CountDownTimerWidget({
     const resizes = new ResizeObserver(fit);
     if (element) resizes.observe(element);
     driver.mount(painter, player);
+    // A hidden page's timers may be held back for minutes; back in view, it draws at once.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') timer.wakeNow();
+    };
+    document.addEventListener('visibilitychange', onVisible);
     const followCover = () => timer.setHeld(!navigator.isActive(route));
     navigator.addListener(followCover);
     followCover();
     controller.attach(timer);
     timer.start();
     return () => {
+      document.removeEventListener('visibilitychange', onVisible);
       resizes.disconnect();
       navigator.removeListener(followCover);
       controller.detach(timer);

@@ -4,11 +4,13 @@ import { CountdownBeeps } from '../../../core/audio/countdown-beeps';
 import { CountdownController } from './countdown-controller';
 import { CountdownTimer, shownSeconds, type FrameClock } from './countdown-timer';
 
-/** A monotonic clock with a frame queue that the test runs by hand. */
+/** A monotonic clock with a frame queue and timers that the test runs by hand. */
 class FakeFrames implements FrameClock {
   time = 0;
+  framesRun = 0;
   #next = 1;
   readonly #queue = new Map<number, () => void>();
+  readonly #timers = new Map<number, { at: number; callback: () => void }>();
 
   now(): number {
     return this.time;
@@ -24,14 +26,35 @@ class FakeFrames implements FrameClock {
     this.#queue.delete(handle);
   }
 
+  setTimer(callback: () => void, delayMs: number): number {
+    const handle = this.#next++;
+    this.#timers.set(handle, { at: this.time + delayMs, callback });
+    return handle;
+  }
+
+  clearTimer(handle: number): void {
+    this.#timers.delete(handle);
+  }
+
   get pendingFrames(): number {
     return this.#queue.size;
   }
 
-  /** Runs one frame at the current time. */
+  /** Frame requests and timers outstanding. */
+  get pendingWakes(): number {
+    return this.#queue.size + this.#timers.size;
+  }
+
+  /** Runs the timers due by now, then one frame at the current time. */
   frame(): void {
+    for (const [handle, timer] of [...this.#timers]) {
+      if (timer.at > this.time) continue;
+      this.#timers.delete(handle);
+      timer.callback();
+    }
     const callbacks = [...this.#queue.values()];
     this.#queue.clear();
+    if (callbacks.length > 0) this.framesRun += 1;
     for (const callback of callbacks) callback();
   }
 
@@ -290,6 +313,97 @@ describe('CountdownTimer', () => {
     expect(frames.pendingFrames).toBe(0);
     frames.run(60_000);
     expect(timer.phase).toBe('running');
+  });
+});
+
+describe('a ring that sleeps between visible steps', () => {
+  /** The arc moves a device pixel every 250 ms: four steps a second. */
+  function sleepingRing(durationSeconds = 50) {
+    const frames = new FakeFrames();
+    const log = { frames: [] as number[], shown: [] as number[], completedAt: [] as number[] };
+    const timer = new CountdownTimer(durationSeconds * 1000, frames, {
+      onFrame: (remaining) => log.frames.push(remaining),
+      onShownChange: (seconds) => log.shown.push(seconds),
+      onComplete: () => log.completedAt.push(frames.time),
+      nextChangeInMs: () => 250,
+    });
+    return { frames, timer, log };
+  }
+
+  it('draws only the frames where the arc steps or the number changes, and still shows every number and completes on time', () => {
+    const { frames, timer, log } = sleepingRing();
+    timer.start();
+    frames.frame();
+    frames.run(51_000);
+    expect(log.shown).toEqual(Array.from({ length: 50 }, (_, i) => 49 - i));
+    expect(log.completedAt).toHaveLength(1);
+    expect(log.completedAt[0]! - 50_000).toBeLessThanOrEqual(1000 / 60);
+    // Four arc steps and one number change a second at most, against 60 frames a second.
+    expect(log.frames.length).toBeLessThanOrEqual(50 * 5 + 1);
+    for (let i = 1; i < log.frames.length; i += 1) {
+      const gap = log.frames[i - 1]! - log.frames[i]!;
+      const crossedSecond = Math.floor(log.frames[i - 1]! / 1000) !== Math.floor(log.frames[i]! / 1000);
+      expect(gap >= 250 || crossedSecond || log.frames[i] === 0).toBe(true);
+    }
+    expect(frames.pendingWakes).toBe(0);
+  });
+
+  it('shows each new number on the first frame after its second begins', () => {
+    const { frames, timer, log } = sleepingRing();
+    timer.start();
+    frames.frame();
+    frames.run(50_000, 1);
+    const changes = log.frames.filter(
+      (left, i) => i > 0 && Math.floor(left / 1000) < Math.floor(log.frames[i - 1]! / 1000),
+    );
+    for (const left of changes) expect(left % 1000).toBeGreaterThanOrEqual(998);
+  });
+
+  it('starts a restart on the next frame, not after the sleep of the run before', () => {
+    const { frames, timer, log } = sleepingRing();
+    timer.start();
+    frames.frame();
+    frames.run(10_100);
+    timer.restart();
+    frames.time += 16;
+    frames.frame();
+    expect(log.frames.at(-1)).toBe(50_000);
+    frames.run(49_990);
+    expect(log.completedAt).toHaveLength(0);
+    // Timers fire on whole milliseconds, so the end may be drawn up to one late.
+    frames.run(11);
+    expect(log.completedAt).toHaveLength(1);
+  });
+
+  it('wakes at once when asked, as a page coming back into view does', () => {
+    const { frames, timer, log } = sleepingRing();
+    timer.start();
+    frames.frame();
+    frames.run(1_000);
+    // A hidden page: its timers were held back while 20 seconds passed.
+    frames.time += 20_000;
+    timer.wakeNow();
+    frames.time += 16;
+    frames.frame();
+    expect(timer.shownSeconds).toBe(28);
+    expect(log.frames.at(-1)).toBeCloseTo(28_984, 0);
+    expect(frames.pendingWakes).toBe(1);
+  });
+
+  it('leaves nothing outstanding while paused, covered or gone', () => {
+    const { frames, timer } = sleepingRing();
+    timer.start();
+    frames.frame();
+    frames.run(3_000);
+    timer.pause();
+    expect(frames.pendingWakes).toBe(0);
+    timer.resume();
+    timer.setHeld(true);
+    expect(frames.pendingWakes).toBe(0);
+    timer.setHeld(false);
+    frames.run(500);
+    timer.dispose();
+    expect(frames.pendingWakes).toBe(0);
   });
 });
 

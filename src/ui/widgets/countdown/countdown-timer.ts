@@ -10,13 +10,21 @@
  * page is different: the user is still training, so its time keeps running.
  */
 
-/** The clock and frame source of a ring; the browser's in the app, a fake one in tests. */
+/** The clock, frame and timer source of a ring; the browser's in the app, a fake one in tests. */
 export interface FrameClock {
   /** Milliseconds on a monotonic clock. */
   now(): number;
   requestFrame(callback: () => void): number;
   cancelFrame(handle: number): void;
+  /** Calls back once, `delayMs` from now or later; the ring then asks for a frame. */
+  setTimer(callback: () => void, delayMs: number): number;
+  clearTimer(handle: number): void;
 }
+
+/**
+ * A wait shorter than this is not worth a timer: the next frame comes about as soon.
+ */
+const frameMs = 20;
 
 export type CountdownPhase = 'idle' | 'running' | 'paused' | 'completed';
 
@@ -24,8 +32,9 @@ export interface CountdownEvents {
   /** A run begins: the first start and every restart, never a resume. */
   readonly onStart?: () => void;
   /**
-   * Every frame while the count runs, including the one that reaches zero: draw the ring with
-   * this much time left and report its text to the beeps. Never called while paused or held.
+   * Each time the ring is due to be drawn while the count runs (every frame, or every visible
+   * step with `nextChangeInMs`), including the moment it reaches zero: draw the ring with this
+   * much time left and report its text to the beeps. Never called while paused or held.
    */
   readonly onFrame?: (remainingMs: number) => void;
   /**
@@ -35,6 +44,13 @@ export interface CountdownEvents {
   readonly onShownChange?: (seconds: number, onFrame: boolean) => void;
   /** The time ran out; once per run. */
   readonly onComplete?: () => void;
+  /**
+   * How long, from a frame with `remainingMs` left, until the drawing would visibly change
+   * (the arc's end moving by a device pixel). Without it the ring is drawn on every frame;
+   * with it the ring sleeps between visible steps and number changes, so frames where
+   * nothing on screen would move cost nothing.
+   */
+  readonly nextChangeInMs?: (remainingMs: number) => number;
 }
 
 /** The shown number: whole seconds left, the fraction dropped, so the full count shows only at the start. */
@@ -57,7 +73,8 @@ export class CountdownTimer {
    */
   #endAt: number | null = null;
   #held = false;
-  #frame: number | null = null;
+  /** The one outstanding wake-up while counting: a frame request or a timer that asks for one. */
+  #wake: { readonly kind: 'frame' | 'timer'; readonly handle: number } | null = null;
   #shown: number;
 
   constructor(durationMs: number, clock: FrameClock, events: CountdownEvents = {}) {
@@ -120,6 +137,16 @@ export class CountdownTimer {
     this.#sync();
   }
 
+  /**
+   * Draws on the next frame instead of sleeping until the next step. A page that comes back
+   * into view calls this: a hidden page's timers may have been held back for minutes.
+   */
+  wakeNow(): void {
+    if (this.#wake?.kind !== 'timer') return;
+    this.#cancelWake();
+    this.#sync();
+  }
+
   /** Stops drawing for good (the ring went away). */
   dispose(): void {
     this.setHeld(true);
@@ -131,6 +158,8 @@ export class CountdownTimer {
     this.#endAt = null;
     this.#events.onStart?.();
     this.#show(this.durationMs);
+    // A run counts from its first frame, which must not wait for a sleep of the last run.
+    this.#cancelWake();
     this.#sync();
   }
 
@@ -146,18 +175,54 @@ export class CountdownTimer {
     return this.#phase === 'running' && !this.#held;
   }
 
-  /** Keeps exactly one frame request outstanding while the count runs, none otherwise. */
-  #sync(): void {
-    if (this.#counting) {
-      this.#frame ??= this.#clock.requestFrame(this.#onFrame);
-    } else if (this.#frame !== null) {
-      this.#clock.cancelFrame(this.#frame);
-      this.#frame = null;
+  /**
+   * Keeps exactly one wake-up outstanding while the count runs, none otherwise: a frame at
+   * once, or after `delayMs` when nothing visible changes before then.
+   */
+  #sync(delayMs = 0): void {
+    if (!this.#counting) {
+      this.#cancelWake();
+      return;
     }
+    if (this.#wake !== null) return;
+    this.#wake =
+      delayMs < frameMs
+        ? { kind: 'frame', handle: this.#clock.requestFrame(this.#onFrame) }
+        : { kind: 'timer', handle: this.#clock.setTimer(this.#onTimer, delayMs) };
+  }
+
+  #cancelWake(): void {
+    const wake = this.#wake;
+    if (wake === null) return;
+    this.#wake = null;
+    if (wake.kind === 'frame') this.#clock.cancelFrame(wake.handle);
+    else this.#clock.clearTimer(wake.handle);
+  }
+
+  // A timer draws at once rather than asking for a frame: the canvas reaches the screen with
+  // the next frame either way, and a frame request of its own would wake the page's whole
+  // frame machinery for nothing.
+  readonly #onTimer = (): void => {
+    this.#onFrame();
+  };
+
+  /**
+   * Time from a frame with `remaining` left to the next frame worth drawing: the next change
+   * of the shown number (which is also when the beeps and the completion fall due), or the
+   * owner's next visible step, whichever is sooner. The number changes once the time left
+   * drops below the whole second, so the wait reaches just past it; the last one ends at the
+   * end instant itself.
+   */
+  #nextWakeMs(remaining: number): number {
+    const nextChange = this.#events.nextChangeInMs;
+    if (nextChange === undefined) return 0;
+    const shown = shownSeconds(remaining);
+    const untilNumber = shown > 0 ? Math.floor(remaining - shown * 1000) + 1 : Math.ceil(remaining);
+    return Math.max(0, Math.min(untilNumber, nextChange(remaining)));
   }
 
   readonly #onFrame = (): void => {
-    this.#frame = null;
+    this.#wake = null;
     if (!this.#counting) return;
     const now = this.#clock.now();
     this.#endAt ??= now + this.#remainingMs;
@@ -167,7 +232,7 @@ export class CountdownTimer {
     this.#events.onFrame?.(remaining);
     this.#show(remaining, true);
     if (remaining > 0) {
-      this.#sync();
+      this.#sync(this.#nextWakeMs(remaining));
       return;
     }
     this.#phase = 'completed';
