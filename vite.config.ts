@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { homePreloadsPlugin } from './tools/home-preloads/home-preloads.ts';
 import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
@@ -13,6 +14,11 @@ export default defineConfig({
     storeUrlsPlugin(),
     contentSecurityPolicyPlugin(),
     nativeOnly.plugin,
+    homePreloadsPlugin({
+      // The stage list's texts: regular and bold, Latin letters.
+      fonts: [/chakra-petch-latin-(400|700)-normal-[\w-]+\.woff2$/],
+      workers: [/box-fs\.worker-[\w-]+\.js$/],
+    }),
     VitePWA({
       // A new version waits until every window of the app is closed: it is taken on the next
       // start, never in the middle of a workout. The app registers the worker itself, once
@@ -68,6 +74,15 @@ export default defineConfig({
     sourcemap: false,
     // Inlined files would be data: addresses, which the content policy refuses.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Only the completion screen throws confetti: its emitter is a chunk of its own,
+          // fetched beside the training screens rather than inside them.
+          groups: [{ name: 'confetti', test: /node_modules[\\/]canvas-confetti[\\/]/ }],
+        },
+      },
+    },
   },
   worker: {
     format: 'es',

@@ -1,0 +1,4 @@
+import { onDemand } from './on-demand';
+
+/** The banana dialog the app bars' counters open. */
+export const bananaDialogPart = onDemand('the banana dialog', () => import('../dialogs/banana-dialog'));

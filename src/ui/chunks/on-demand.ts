@@ -1,0 +1,37 @@
+import { debugLog } from '../../core/app/debug-log';
+
+/**
+ * A part of the app that lives in a chunk of its own, fetched the first time it is needed or
+ * when it is warmed up after the first screen: the start downloads only what home shows.
+ * A failed fetch (offline, a build replaced on the server) is forgotten, so the next attempt
+ * fetches again.
+ */
+export interface OnDemand<T> {
+  /** The module, fetched if it has not been yet. */
+  load(): Promise<T>;
+  /** Starts the fetch without waiting for it; a failure is only logged. */
+  warmUp(): void;
+}
+
+export function onDemand<T>(name: string, fetch: () => Promise<T>): OnDemand<T> {
+  let pending: Promise<T> | undefined;
+  const load = () =>
+    (pending ??= fetch().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+  return {
+    load,
+    warmUp() {
+      load().catch((error: unknown) => debugLog(`Could not fetch ${name}: ${String(error)}`));
+    },
+  };
+}
+
+/**
+ * Runs `use` with the module once it has arrived. A screen that cannot be fetched leaves the
+ * user where they are, on a working screen, and the next tap tries again.
+ */
+export function withModule<T>(part: OnDemand<T>, use: (module: T) => void): void {
+  part.load().then(use, (error: unknown) => debugLog(`Could not open: ${String(error)}`));
+}

@@ -1,0 +1,7 @@
+import { onDemand } from './on-demand';
+
+/** The message a restarted stage list greets the user with. */
+export const resetSuccessPart = onDemand(
+  'the restart message',
+  () => import('../dialogs/progress-reset-success-dialog'),
+);

@@ -1,0 +1,74 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { builtInPlan } from '../../src/core/plan/built-in-plan.ts';
+
+export interface HomePreloadOptions {
+  /** Font files the first screen draws its texts with, matched against the built file names. */
+  readonly fonts: readonly RegExp[];
+  /** Built scripts that start with the page (the store worker), by their source file's name. */
+  readonly workers: readonly RegExp[];
+}
+
+/** Pictures of the stage list other than the stages': the banana counter of its app bar. */
+const homeIcons = ['assets/icons/banana.png'];
+
+/** The addresses of the pictures the stage list shows, as its cards name them. */
+export function homePicturePaths(): string[] {
+  return [...builtInPlan().map((stage) => `assets/images/${stage.image}`), ...homeIcons];
+}
+
+/** The stage pictures are the largest paint of the first screen; the icons are small. */
+function priorityOf(path: string): string {
+  return homeIcons.includes(path) ? 'auto' : 'high';
+}
+
+/**
+ * Lists in `index.html` everything the first screen needs, so the browser fetches it all while
+ * it reads the page instead of one after another: the stage pictures (otherwise asked for only
+ * after the store is open and the list rendered), the typeface's files (otherwise found only
+ * once the styles are applied) and the store worker (otherwise started only by the main
+ * script). Only link tags: the page's content policy allows no inline script.
+ */
+export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {
+  let base = '/';
+  return {
+    name: 'abforge-home-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const built = Object.values(bundle ?? {});
+        const tags: HtmlTagDescriptor[] = homePicturePaths().map((path) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `${base}${path}`, fetchpriority: priorityOf(path) },
+          injectTo: 'head',
+        }));
+        for (const file of built) {
+          const name = file.fileName;
+          if (options.fonts.some((pattern) => pattern.test(name))) {
+            tags.push({
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                as: 'font',
+                type: 'font/woff2',
+                href: `${base}${name}`,
+                crossorigin: true,
+              },
+              injectTo: 'head',
+            });
+          } else if (options.workers.some((pattern) => pattern.test(name))) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', href: `${base}${name}` },
+              injectTo: 'head',
+            });
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
