@@ -240,6 +240,31 @@ describe('reading', () => {
     expect((await reopen(fs.afterCrash())).map(([k]) => k)).toEqual(expected);
   });
 
+  it('reads the newest value of thousands of keys written over and over, deleted or kept', async () => {
+    const fs = new MemoryBoxFs();
+    const first = await storeOn(fs);
+    const box = await first.openBox('general');
+    // Keys of every length the lookups treat apart: short, up to 32 bytes, longer, not ASCII.
+    const keyOf = (i: number) =>
+      [`k${i}`, `key-${i}`.padEnd(32, '.'), `${i}`.padStart(40, 'x'), `ключ${i}`][i % 4]!;
+    const expected = new Map<string, number>();
+    for (let round = 0; round < 3; round++) {
+      await box.putAll(Array.from({ length: 3000 }, (_, i) => [keyOf(i), round * 10_000 + i] as const));
+      for (let i = 0; i < 3000; i++) expected.set(keyOf(i), round * 10_000 + i);
+    }
+    const gone = Array.from({ length: 300 }, (_, i) => keyOf(i * 7));
+    await box.deleteAll(gone);
+    for (const key of gone) expected.delete(key);
+    const stats = box.fileStats;
+    await first.close();
+
+    const store = await storeOn(fs);
+    const again = await store.openBox('general');
+    expect(new Map(again.entries() as [string, number][])).toEqual(expected);
+    expect(again.fileStats).toEqual(stats);
+    await store.close();
+  });
+
   it('reads back every value kind equal after a restart, date-times with their UTC flag', async () => {
     const fs = new MemoryBoxFs();
     const box = await (await storeOn(fs)).openBox('general');

@@ -1,5 +1,5 @@
 import { AdapterRegistry } from './adapter-registry';
-import { Box, type LoadedEntry } from './box';
+import { Box } from './box';
 import { BoxStateError, type BoxFailedError } from './box-errors';
 import { boxFileExtension, compactionFileExtension, lockFileExtension } from './box-format';
 import type { BoxFs } from './box-fs';
@@ -192,14 +192,15 @@ export class BoxStore {
     });
     let walk: FrameWalk;
     try {
-      // One map lookup per frame: a key seen before has its entry updated in place.
-      const live = new Map<BoxKey, LoadedEntry<V>>();
+      // The maps the box will hold, built in place. A map keeps a key's first position when the
+      // key is set again, so a size that does not grow means the frame overwrote an older one.
+      const values = new Map<BoxKey, V>();
+      const frames = new Map<BoxKey, number>();
       let superseded = 0;
       walk = walkFrames(bytes, this.#registry, name, (key, value, offset) => {
-        const entry = live.get(key);
         if (value === undefined) {
-          if (entry !== undefined) {
-            live.delete(key);
+          if (values.delete(key)) {
+            frames.delete(key);
             superseded++;
           }
           superseded++;
@@ -211,15 +212,12 @@ export class BoxStore {
             `the value for key ${JSON.stringify(key)} is not a ${type.typeName} record`,
           );
         }
-        if (entry === undefined) {
-          live.set(key, { value: value as V, offset });
-        } else {
-          entry.value = value as V;
-          entry.offset = offset;
-          superseded++;
-        }
+        const size = values.size;
+        values.set(key, value as V);
+        frames.set(key, offset);
+        if (values.size === size) superseded++;
       });
-      box.load(live, superseded);
+      box.load({ values, frames, superseded });
       if (walk.damage !== undefined) {
         const { offset, reason } = walk.damage;
         const dropped = bytes.length - offset;

@@ -28,10 +28,14 @@ interface Change<V> {
   readonly value: V | undefined;
 }
 
-/** A live key's newest value and the offset of its frame, as opening finds them. */
-export interface LoadedEntry<V> {
-  value: V;
-  offset: number;
+/** What opening finds in a box file: the live keys' newest values and frame offsets. */
+export interface LoadedContent<V> {
+  /** Newest value of every live key. */
+  readonly values: Map<BoxKey, V>;
+  /** File offset of the newest frame of every live key: the same keys as `values`. */
+  readonly frames: Map<BoxKey, number>;
+  /** Frames of the file that no longer count. */
+  readonly superseded: number;
 }
 
 /** How a box was opened. */
@@ -63,11 +67,11 @@ export class Box<V = BoxValue> {
   readonly #onFailed: ((error: BoxFailedError) => void) | undefined;
   #failure: BoxFailedError | undefined;
   readonly #queue = new SerialQueue();
-  readonly #values = new Map<BoxKey, V>();
+  #values = new Map<BoxKey, V>();
   #sortedKeys: BoxKey[] | undefined;
   readonly #pending = new Map<BoxKey, PendingKey<V>>();
   /** File offset of the newest frame of every live key. */
-  readonly #frames = new Map<BoxKey, number>();
+  #frames = new Map<BoxKey, number>();
   /** Frames in the file that no longer count: overwritten, deleted, or deletions themselves. */
   #superseded = 0;
   #compacting = false;
@@ -85,16 +89,17 @@ export class Box<V = BoxValue> {
   }
 
   /**
-   * @internal Takes the content read from the file at opening: the newest value and frame
-   * offset of every live key, and how many frames of the file are dead.
+   * @internal Takes over the content read from the file at opening. The maps become the box's
+   * own, without a copy: opening a large box builds them once.
    */
-  load(live: ReadonlyMap<BoxKey, LoadedEntry<V>>, superseded: number): void {
-    for (const [key, { value, offset }] of live) {
-      this.#values.set(key, value);
-      this.#frames.set(key, offset);
+  load(content: LoadedContent<V>): void {
+    this.#values = content.values;
+    this.#frames = content.frames;
+    this.#sortedKeys = undefined;
+    for (const [key, value] of content.values) {
       if (value instanceof StorableRecord) value.attachTo(this.#home, key);
     }
-    this.#superseded = superseded;
+    this.#superseded = content.superseded;
   }
 
   get readOnly(): boolean {

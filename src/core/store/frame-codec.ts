@@ -70,7 +70,7 @@ export function walkFrames(
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
   const input = new ByteReader(bytes);
-  const keys = new Map<number, string>();
+  const keys = new KeyCache();
   let offset = 0;
   let frameCount = 0;
   while (offset < size) {
@@ -108,7 +108,7 @@ export function walkFrames(
     }
     try {
       input.reset(offset + frameLengthBytes, bodyEnd);
-      const key = decodeKey(input, bytes, keys);
+      const key = keys.decode(input, bytes);
       let value: BoxValue | undefined;
       if (input.position < bodyEnd) {
         value = decodeValue(input, registry);
@@ -130,41 +130,79 @@ export function walkFrames(
 }
 
 /**
- * A file repeats the same few keys in frame after frame. Short ASCII keys are looked up by a
- * hash of their bytes and checked byte for byte, so each distinct key becomes a string once
- * per opening instead of once per frame.
+ * A file repeats the same few keys in frame after frame. Short ASCII keys are looked up in an
+ * open-addressed table by a hash of their bytes and checked byte for byte, so each distinct
+ * key becomes a string once per opening instead of once per frame. Array slots and a typed
+ * array of hashes cost a fraction of a `Map` lookup by number, which showed up as the largest
+ * single cost of opening a box of many small frames.
  */
-function decodeKey(input: ByteReader, bytes: Uint8Array, seen: Map<number, string>): BoxKey {
-  const kindAt = input.position;
-  const kind = input.u8('the key');
-  if (kind === KeyKind.unsigned) return input.u32('an integer key');
-  if (kind !== KeyKind.text) throw new DecodeFault(kindAt, `key kind ${kind} is unknown`);
-  const length = input.u8('the length of a text key');
-  const start = input.position;
-  if (length > 32 || length > input.remaining) return input.utf8(length, `a text key of ${length} bytes`);
-  let hash = 0x811c9dc5 ^ length;
-  let ascii = true;
-  for (let i = start; i < start + length; i++) {
-    const byte = bytes[i]!;
-    if (byte >= 0x80) ascii = false;
-    hash = Math.imul(hash ^ byte, 0x01000193);
-  }
-  if (!ascii) return input.utf8(length, `a text key of ${length} bytes`);
-  input.position = start + length;
-  const known = seen.get(hash);
-  if (known !== undefined && known.length === length) {
-    let same = true;
-    for (let i = 0; i < length; i++) {
-      if (known.charCodeAt(i) !== bytes[start + i]) {
-        same = false;
-        break;
-      }
+class KeyCache {
+  #keys: (string | undefined)[] = new Array<string | undefined>(64).fill(undefined);
+  #hashes = new Int32Array(64);
+  #count = 0;
+
+  decode(input: ByteReader, bytes: Uint8Array): BoxKey {
+    const kindAt = input.position;
+    const kind = input.u8('the key');
+    if (kind === KeyKind.unsigned) return input.u32('an integer key');
+    if (kind !== KeyKind.text) throw new DecodeFault(kindAt, `key kind ${kind} is unknown`);
+    const length = input.u8('the length of a text key');
+    const start = input.position;
+    if (length > 32 || length > input.remaining) return input.utf8(length, `a text key of ${length} bytes`);
+    let hash = 0x811c9dc5 ^ length;
+    let ascii = true;
+    for (let i = start; i < start + length; i++) {
+      const byte = bytes[i]!;
+      if (byte >= 0x80) ascii = false;
+      hash = Math.imul(hash ^ byte, 0x01000193);
     }
-    if (same) return known;
+    if (!ascii) return input.utf8(length, `a text key of ${length} bytes`);
+    input.position = start + length;
+    const keys = this.#keys;
+    const mask = keys.length - 1;
+    let slot = spread(hash) & mask;
+    for (let known = keys[slot]; known !== undefined; known = keys[slot]) {
+      if (this.#hashes[slot] === hash && known.length === length && sameBytes(known, bytes, start)) {
+        return known;
+      }
+      slot = (slot + 1) & mask;
+    }
+    const key = decodeUtf8(bytes, start, start + length);
+    keys[slot] = key;
+    this.#hashes[slot] = hash;
+    if (++this.#count * 2 > keys.length) this.#grow();
+    return key;
   }
-  const key = decodeUtf8(bytes, start, start + length);
-  seen.set(hash, key);
-  return key;
+
+  #grow(): void {
+    const oldKeys = this.#keys;
+    const oldHashes = this.#hashes;
+    const keys = new Array<string | undefined>(oldKeys.length * 2).fill(undefined);
+    const hashes = new Int32Array(keys.length);
+    const mask = keys.length - 1;
+    for (let i = 0; i < oldKeys.length; i++) {
+      const key = oldKeys[i];
+      if (key === undefined) continue;
+      const hash = oldHashes[i]!;
+      let slot = spread(hash) & mask;
+      while (keys[slot] !== undefined) slot = (slot + 1) & mask;
+      keys[slot] = key;
+      hashes[slot] = hash;
+    }
+    this.#keys = keys;
+    this.#hashes = hashes;
+  }
+}
+
+/** Mixes the high bits of a hash into the low ones that pick a slot. */
+function spread(hash: number): number {
+  const h = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  return h ^ (h >>> 13);
+}
+
+function sameBytes(key: string, bytes: Uint8Array, start: number): boolean {
+  for (let i = 0; i < key.length; i++) if (key.charCodeAt(i) !== bytes[start + i]) return false;
+  return true;
 }
 
 function hex(n: number): string {

@@ -20,6 +20,9 @@ export function encodeUtf8(text: string): Uint8Array {
 /** ASCII runs up to this long are turned into strings directly. */
 const asciiFastPath = 64;
 
+/** Up to this many characters, a string grown one character at a time stays flat in V8. */
+const shortAscii = 12;
+
 /**
  * Decodes `bytes[start, end)` as strict UTF-8. Keys and most texts are short ASCII, and making
  * those straight from their character codes is several times cheaper than a decoder call per
@@ -33,6 +36,11 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
         ascii = false;
         break;
       }
+    }
+    if (ascii && end - start <= shortAscii) {
+      let text = '';
+      for (let i = start; i < end; i++) text += String.fromCharCode(bytes[i]!);
+      return text;
     }
     if (ascii) return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
   }
