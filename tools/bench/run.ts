@@ -5,6 +5,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { printSummary } from './summary';
 
 interface BenchModule {
   run(): Promise<void>;
@@ -25,3 +26,4 @@ for (const file of files) {
   const module = (await import(pathToFileURL(join(here, file)).href)) as BenchModule;
   await module.run();
 }
+printSummary();

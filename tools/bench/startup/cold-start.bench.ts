@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from '../../../tests/e2e/support/find-chromium';
+import { reportFigure } from '../summary';
 import { median } from '../workout/bench-app';
 import { buildApp, buildEmptyPage, type BuiltPage } from './built-pages';
 
@@ -122,17 +123,19 @@ export async function run(): Promise<void> {
       emptyStarts.push(await coldStart(browser, empty, '.empty-page', 1));
     }
     const m = (list: Start[], key: keyof Start) => median(list.map((s) => s[key]));
+    const ms = (list: Start[], key: keyof Start) => `${m(list, key).toFixed(0)} ms`;
+    const painted = times(m(appStarts, 'paintedMs'), m(emptyStarts, 'paintedMs'));
+    const lcp = times(m(appStarts, 'lcpMs'), m(emptyStarts, 'lcpMs'));
     console.log(
       `Cold start, CPU slowed ${cpuSlowdown}x, medians of ${starts}, app against an empty React + Vite page:`,
     );
     console.log(
-      `  first screen painted (app: the 3 stage cards with their pictures): ` +
-        `${m(appStarts, 'paintedMs').toFixed(0)} ms against ${m(emptyStarts, 'paintedMs').toFixed(0)} ms, ` +
-        `${times(m(appStarts, 'paintedMs'), m(emptyStarts, 'paintedMs'))} (goal at most 1.3x)`,
+      `  first screen painted (app: the 3 stage cards with their pictures): ${ms(appStarts, 'paintedMs')} ` +
+        `against ${ms(emptyStarts, 'paintedMs')}, ${painted} (goal at most 1.3x)`,
     );
     console.log(
-      `  Largest Contentful Paint: ${m(appStarts, 'lcpMs').toFixed(0)} ms against ` +
-        `${m(emptyStarts, 'lcpMs').toFixed(0)} ms, ${times(m(appStarts, 'lcpMs'), m(emptyStarts, 'lcpMs'))} (goal at most 1.5x)`,
+      `  Largest Contentful Paint: ${ms(appStarts, 'lcpMs')} against ${ms(emptyStarts, 'lcpMs')}, ${lcp} ` +
+        '(goal at most 1.5x)',
     );
     console.log(
       `  loaded before the first screen: ${kb(m(appStarts, 'bytes'))} in ${m(appStarts, 'requests')} requests ` +
@@ -142,6 +145,22 @@ export async function run(): Promise<void> {
       `  script before the first screen, gzip: ${kb(m(appStarts, 'scriptGzipBytes'))} (goal at most 90 KB); ` +
         `the empty page ${kb(m(emptyStarts, 'scriptGzipBytes'))}`,
     );
+    reportFigure({
+      name: 'cold start, stage cards painted against an empty page',
+      value: painted,
+      goal: 'at most 1.3x',
+    });
+    reportFigure({ name: 'cold start, LCP against an empty page', value: lcp, goal: 'at most 1.5x' });
+    reportFigure({
+      name: 'cold start, everything loaded before home',
+      value: `${kb(m(appStarts, 'bytes'))} (${times(m(appStarts, 'bytes'), m(emptyStarts, 'bytes'))} the empty page's)`,
+      goal: 'at most 450 KB',
+    });
+    reportFigure({
+      name: 'cold start, script before home, gzip',
+      value: `${kb(m(appStarts, 'scriptGzipBytes'))} (${times(m(appStarts, 'scriptGzipBytes'), m(emptyStarts, 'scriptGzipBytes'))} the empty page's)`,
+      goal: 'at most 90 KB',
+    });
   } finally {
     await browser.close();
     await app.close();

@@ -5,6 +5,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumLaunchOptions } from '../../../tests/e2e/support/find-chromium';
+import { reportFigure } from '../summary';
 import { median } from '../workout/bench-app';
 import { buildApp, buildEmptyPage } from './built-pages';
 
@@ -61,6 +62,21 @@ export async function run(): Promise<void> {
       `  empty React + Vite page: performance ${m(emptyRuns, 'performance')}, ` +
         `LCP ${(m(emptyRuns, 'lcpMs') / 1000).toFixed(1)} s, TTI ${(m(emptyRuns, 'ttiMs') / 1000).toFixed(1)} s`,
     );
+    reportFigure({
+      name: 'Lighthouse mobile performance (empty page beside it)',
+      value: `${m(appRuns, 'performance')} (${m(emptyRuns, 'performance')})`,
+      goal: 'at least 90',
+    });
+    reportFigure({
+      name: 'Lighthouse accessibility',
+      value: String(m(appRuns, 'accessibility')),
+      goal: '100',
+    });
+    reportFigure({
+      name: 'Lighthouse best practices',
+      value: String(m(appRuns, 'bestPractices')),
+      goal: '100',
+    });
     console.log(`  every app run (performance): ${appRuns.map((r) => r.performance).join(', ')}`);
   } finally {
     chrome.kill();

@@ -14,6 +14,7 @@ import { crc32 } from '../../../src/core/store/crc32';
 import { encodeFrame } from '../../../src/core/store/frame-codec';
 import type { BoxValue } from '../../../src/core/store/box-value';
 import { createNodeBoxFs } from '../../../src/platform/node/node-box-fs';
+import { reportFigure } from '../summary';
 import { compare, ratio } from './measure';
 
 function boxBytes(frames: number, value: (i: number) => BoxValue): Uint8Array {
@@ -62,6 +63,11 @@ export async function run(): Promise<void> {
         `${label} (${(bytes.length / 1024).toFixed(0)} KiB): open ${t.open!.ms.toFixed(2)} ms, ` +
           `read + CRC ${t.readAndChecksum!.ms.toFixed(2)} ms, ratio ${ratio(t.open!, t.readAndChecksum!)} (goal at most 2x)`,
       );
+      reportFigure({
+        name: `store opening, ${label}, against read + CRC`,
+        value: ratio(t.open!, t.readAndChecksum!),
+        goal: 'at most 2x',
+      });
     }
   } finally {
     setDebugLog(restore);

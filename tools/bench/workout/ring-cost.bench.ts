@@ -4,6 +4,7 @@
 // nothing, all in one headless Chromium slowed down four times like a modest phone. React
 // commits are counted through the developer-tools hook React reports every commit to.
 import type { CDPSession, Page } from '@playwright/test';
+import { reportFigure } from '../summary';
 import { phonePage, sleep, startBenchApp, startWorkout, toReadyScreen } from './bench-app';
 
 const windowMs = 8000;
@@ -70,7 +71,7 @@ async function sample(cdp: CDPSession, page: Page): Promise<Sample> {
 }
 
 const ms = (n: number) => `${n.toFixed(2)} ms/s`;
-const ratio = (a: number, b: number) => (b > 0.005 ? `${(a / b).toFixed(1)}x` : 'no ratio (none at idle)');
+const ratio = (a: number, b: number) => (b > 0.005 ? `${(a / b).toFixed(2)}x` : 'no ratio (none at idle)');
 
 export async function run(): Promise<void> {
   const app = await startBenchApp(4428);
@@ -111,6 +112,11 @@ export async function run(): Promise<void> {
         `against a bare frame loop: scripting ${ratio(ring.scriptMsPerS, bare.scriptMsPerS)}, ` +
         `busy ${ratio(ring.busyMsPerS, bare.busyMsPerS)}`,
     );
+    reportFigure({
+      name: 'running ring, main-thread busy time against a bare animation-frame loop',
+      value: ratio(ring.busyMsPerS, bare.busyMsPerS),
+      goal: 'at most 0.5x',
+    });
     console.log(`  React commits per shown second: ${(ring.commitsPerS / ring.shownChangesPerS).toFixed(2)}`);
   } finally {
     await app.close();
