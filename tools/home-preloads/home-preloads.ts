@@ -26,7 +26,9 @@ function priorityOf(path: string): string {
  * it reads the page instead of one after another: the stage pictures (otherwise asked for only
  * after the store is open and the list rendered), the typeface's files (otherwise found only
  * once the styles are applied) and the store worker (otherwise started only by the main
- * script). Only link tags: the page's content policy allows no inline script.
+ * script; a worker keeps its own module map, so its request is answered from the HTTP cache
+ * where the host caches the hashed files, else revalidated). Only link tags: the page's
+ * content policy allows no inline script.
  */
 export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {
   let base = '/';

@@ -47,7 +47,7 @@ class FakeSource {
   }
 }
 
-function harness(fail: Set<string> = new Set()) {
+function harness(fail: Set<string> = new Set(), whenPageLoaded?: (fetchAhead: () => void) => void) {
   const fetched: string[] = [];
   const context = new FakeContext();
   const gestures: (() => void)[] = [];
@@ -65,6 +65,7 @@ function harness(fail: Set<string> = new Set()) {
       addEventListener: (_type: string, listener: unknown) => gestures.push(listener as () => void),
     },
     now: () => time,
+    whenPageLoaded,
   });
   return {
     port,
@@ -94,6 +95,17 @@ describe('createWebAudioPort', () => {
       '/assets/audios/short_beep.mp3',
       '/assets/audios/long_beep.mp3',
     ]);
+  });
+
+  it('fetches the sounds ahead only once the page has loaded, unless a beep needs one sooner', async () => {
+    let pageLoaded = () => {};
+    const { port, fetched } = harness(new Set(), (fetchAhead) => (pageLoaded = fetchAhead));
+    expect(fetched).toEqual([]);
+    port.createPlayer().play('audios/long_beep.mp3');
+    await settle();
+    expect(fetched).toEqual(['/assets/audios/short_beep.mp3', '/assets/audios/long_beep.mp3']);
+    pageLoaded();
+    expect(fetched).toHaveLength(2);
   });
 
   it('tries a failed download again on the next beep instead of staying silent for good', async () => {

@@ -12,8 +12,13 @@ export interface BeepAudioContext {
 export interface WebAudioPortOptions {
   /** Where "assets/" is served from, ending in a slash. */
   readonly assetBase: string;
-  /** Sounds to fetch at once, so the first beep of a workout is not late. */
+  /** Sounds to fetch ahead, so the first beep of a workout is not late. */
   readonly preload?: readonly string[];
+  /**
+   * Runs the fetch of the preloaded sounds: by default once the page has loaded, so they
+   * never share the network with what the first screen shows.
+   */
+  readonly whenPageLoaded?: (fetchAhead: () => void) => void;
   readonly fetchBytes?: (url: string) => Promise<ArrayBuffer>;
   readonly createContext?: () => BeepAudioContext;
   /** Where the first user gesture is awaited (browsers keep audio suspended until one). */
@@ -30,6 +35,11 @@ async function fetchArrayBuffer(url: string): Promise<ArrayBuffer> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
   return response.arrayBuffer();
+}
+
+function afterPageLoad(fetchAhead: () => void): void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') fetchAhead();
+  else window.addEventListener('load', fetchAhead, { once: true });
 }
 
 function defaultContext(): BeepAudioContext {
@@ -98,7 +108,9 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
   gestureTarget?.addEventListener('pointerdown', wake, { passive: true });
   gestureTarget?.addEventListener('keydown', wake, { passive: true });
 
-  for (const path of options.preload ?? []) bytesOf(path).catch(() => undefined);
+  (options.whenPageLoaded ?? afterPageLoad)(() => {
+    for (const path of options.preload ?? []) bytesOf(path).catch(() => undefined);
+  });
 
   return {
     createPlayer(): AudioPlayer {
