@@ -7,6 +7,8 @@ import { debugLog } from '../../core/app/debug-log';
  * fetches again.
  */
 export interface OnDemand<T> {
+  /** The module once it has arrived; undefined before. */
+  readonly loaded: T | undefined;
   /** The module, fetched if it has not been yet. */
   load(): Promise<T>;
   /** Starts the fetch without waiting for it; a failure is only logged. */
@@ -15,12 +17,19 @@ export interface OnDemand<T> {
 
 export function onDemand<T>(name: string, fetch: () => Promise<T>): OnDemand<T> {
   let pending: Promise<T> | undefined;
+  let loaded: T | undefined;
   const load = () =>
-    (pending ??= fetch().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+    (pending ??= fetch().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   return {
+    get loaded() {
+      return loaded;
+    },
     load,
     warmUp() {
       load().catch((error: unknown) => debugLog(`Could not fetch ${name}: ${String(error)}`));
