@@ -6,10 +6,10 @@ import { languageChosenInOtherTab } from './platform/web/already-open-language';
 import { startOfflineCache } from './platform/web/offline-cache';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
+import { reviewDialogsOnDemand } from './ui/chunks/review-dialogs-part';
 import { appRouteTable } from './ui/app/app-route-table';
 import { FailureScreen, type FailureScreenProps } from './ui/app/failure-screen';
 import { MyApp } from './ui/app/my-app';
-import { reviewDialogs } from './ui/review/review-dialogs';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
@@ -25,7 +25,7 @@ async function boot(): Promise<void> {
     ? await import('./platform/native/native-platform').then((m) => m.createNativePlatform(import.meta.env))
     : createWebPlatform(import.meta.env);
   recovery = { store: host.ports.store, deviceLocale: host.ports.deviceLocale };
-  const app = createApp({ ...host.ports, reviewDialogs });
+  const app = createApp({ ...host.ports, reviewDialogs: reviewDialogsOnDemand });
   await app.start(() => {
     root.render(
       <AppErrorBoundary {...recovery}>

@@ -1,6 +1,7 @@
 import type { AdUnitIds } from '../ads/ad-unit-ids';
 import { AdmobTransactions } from '../ads/admob-transactions';
 import type { AdsPort } from '../ads/ads-port';
+import { StartLanguage } from '../i18n/start-language';
 import { NotificationService } from '../reminders/notification-service';
 import type { AlarmsPort, NotificationsPort } from '../reminders/reminder-ports';
 import { ReviewService, type ReviewDialogs } from '../review/review-service';
@@ -67,6 +68,16 @@ export function createApp(ports: AppPorts): App {
     notificationService,
     utils,
     lifecycle: createRootLifecycle({ platform, ads, notificationService, utils }),
-    start: (startUi) => main({ ...ports, startUi }),
+    start(startUi) {
+      const deviceTags = ports.deviceLocale.preferredLanguageTags();
+      StartLanguage.prefetchLikely(deviceTags);
+      return main({
+        ...ports,
+        async startUi() {
+          await StartLanguage.fetchChosen(ports.store, deviceTags);
+          startUi();
+        },
+      });
+    },
   };
 }

@@ -30,8 +30,8 @@ export interface StartUpPorts {
   readonly store: BoxStore;
   readonly alarmManager: AlarmManagerPort;
   readonly clock?: Clock;
-  /** Mounts the root of the screen tree; called once the registry is filled. */
-  readonly startUi: () => void;
+  /** Mounts the root of the screen tree; called once the registry is filled, and awaited. */
+  readonly startUi: () => void | Promise<void>;
 }
 
 /**
@@ -61,7 +61,7 @@ export async function main(ports: StartUpPorts): Promise<void> {
   await openAppBoxes(store);
 
   setupLocator({ store, analytics: ports.analytics, clock: ports.clock });
-  ports.startUi();
+  await ports.startUi();
 
   if (isAndroid(ports.platform))
     unawaited('start-up: alarmManager.initialize', ports.alarmManager.initialize());

@@ -1,6 +1,6 @@
+import { ReminderTexts } from './language-texts';
 import { languages, type Language } from './languages';
 import { createTranslations, type Translations } from './reminders/translations';
-import type { TranslationTexts } from './reminders/translation-keys';
 
 /**
  * The languages of the reminder texts. Their order (English first, then alphabetical) is the
@@ -11,7 +11,7 @@ export class AppLocale {
   static readonly values: readonly AppLocale[] = Object.freeze(
     [...languages]
       .sort((a, b) => rank(a) - rank(b) || (a.code < b.code ? -1 : 1))
-      .map((language) => new AppLocale(language.code, language.reminders)),
+      .map((language) => new AppLocale(language.code)),
   );
 
   /** The fallback of every reminder lookup. */
@@ -28,21 +28,29 @@ export class AppLocale {
   readonly languageTag: string;
   /** The value's name: the same two-letter code. It is what the store keeps as the language. */
   readonly name: string;
-  readonly #texts: () => TranslationTexts;
   #translations: Translations | undefined;
 
-  private constructor(code: string, texts: () => TranslationTexts) {
+  private constructor(code: string) {
     this.languageTag = code;
     this.name = code;
-    this.#texts = texts;
+  }
+
+  /** Fetches this language's reminder table (a chunk of its own) and gives it. */
+  async load(): Promise<Translations> {
+    await ReminderTexts.load(this.name);
+    return this.translations;
   }
 
   /**
-   * The reminder table of this language. A background reminder reads a single table, so each
-   * is built the first time it is asked for, and then kept.
+   * The reminder table of this language, once `load()` has fetched it. A background reminder
+   * reads a single table, so each is built the first time it is asked for, and then kept.
    */
   get translations(): Translations {
-    this.#translations ??= createTranslations(this.#texts());
+    if (this.#translations === undefined) {
+      const texts = ReminderTexts.loaded(this.name);
+      if (texts === undefined) throw new Error(`The reminder texts of "${this.name}" have not been fetched`);
+      this.#translations = createTranslations(texts);
+    }
     return this.#translations;
   }
 

@@ -29,12 +29,14 @@ describe('lookupAppLocalizations', () => {
     ]);
   });
 
-  it.each(languages.map((language) => [language.code]))('gives %s its own variant', (code) => {
+  it.each(languages.map((language) => [language.code]))('gives %s its own variant', async (code) => {
     const found = lookupAppLocalizations({ languageCode: code });
     expect(found.localeName).toBe(code);
     // A variant of its own: no two languages share a class.
-    const others = languages.filter((language) => language.code !== code);
-    expect(others.every((other) => !(found instanceof other.catalogue().constructor))).toBe(true);
+    const others = await Promise.all(
+      languages.filter((language) => language.code !== code).map((other) => other.loadCatalogue()),
+    );
+    expect(others.every((other) => !(found instanceof other.constructor))).toBe(true);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { systemClock, type Clock } from '../app/clock';
 import { debugLog } from '../app/debug-log';
 import { generalBoxName, LocalDatabase } from '../data/local-database';
 import { reminderMessageKeys } from '../i18n/reminders/translation-keys';
+import { AppLocaleUtils } from '../i18n/app-locale-utils';
 import { LocaleSettings } from '../i18n/locale-settings';
 import type { BoxStore } from '../store/box-store';
 import type { Reminder } from './reminder-notification';
@@ -64,12 +65,19 @@ export class Notifications {
     }
     debugLog('Muz açıldı');
     debugLog(`notif içi - Burası da tetiklendi*****gelen dil = ${code}`);
+    await Notifications.fetchTexts(code);
     return Notifications.reminderIn(code, (environment.createRandom ?? defaultRandom)());
   }
 
+  /** Fetches the reminder table that `reminderIn` reads for a language code. */
+  static async fetchTexts(code: string): Promise<void> {
+    await AppLocaleUtils.parse(code).load();
+  }
+
   /**
-   * The reminder for a language code: the title and a message drawn at random from the 73, in
-   * that language, English when the code names none of the eleven. `notif17` and `notif69`
+   * The reminder for a language code, once `fetchTexts` has fetched its table: the title and
+   * a message drawn at random from the 73, in that language, English when the code names none
+   * of the eleven. `notif17` and `notif69`
    * carry the same saying, so it comes twice as often as any other.
    */
   static reminderIn(code: string, random: RandomSource = defaultRandom()): Reminder {

@@ -1,13 +1,16 @@
+import type { ReactNode } from 'react';
 import { ExerciseViewModel } from '../../core/models/exercise-view-model';
+import { Deferred } from '../chunks/deferred';
+import { laterPagesPart } from '../chunks/later-pages-part';
 import { lazyModel, ModelScope } from '../models/model-scope';
 import type { RouteTable } from '../navigation/route-table';
 import { AllTrainingsPage } from '../pages/all-trainings/all-trainings-page';
-import { CompletedPage } from '../pages/completed/completed-page';
-import { ReadyToGoPage } from '../pages/ready-to-go/ready-to-go-page';
-import { RestingPage } from '../pages/resting/resting-page';
-import { TopAppsPage } from '../pages/top-apps/top-apps-page';
-import { TrainingDaysPage } from '../pages/training-days/training-days-page';
-import { WorkoutPage } from '../pages/workout/workout-page';
+import type { laterPages } from './later-pages';
+
+/** A page from the chunk home leaves for later (it fetches it after its first frame). */
+function later(render: (pages: typeof laterPages) => ReactNode): ReactNode {
+  return <Deferred part={laterPagesPart} render={({ laterPages: pages }) => render(pages)} />;
+}
 
 /** The one place that knows every page; the navigator hands it to the screens. */
 export const appRouteTable: RouteTable = {
@@ -15,19 +18,23 @@ export const appRouteTable: RouteTable = {
     ({ isRestarted = false } = {}) =>
     () =>
       isRestarted ? <AllTrainingsPage isRestarted /> : <AllTrainingsPage />,
-  trainingDays: () => () => <TrainingDaysPage />,
+  trainingDays: () => () => later(({ TrainingDaysPage }) => <TrainingDaysPage />),
   // The exercise model lives and dies with its page.
   readyToGo: (exercises) => () => (
     <ModelScope models={[lazyModel(ExerciseViewModel, () => new ExerciseViewModel(exercises))]}>
-      <ReadyToGoPage />
+      {later(({ ReadyToGoPage }) => (
+        <ReadyToGoPage />
+      ))}
     </ModelScope>
   ),
   workout: (exercises) => () => (
     <ModelScope models={[lazyModel(ExerciseViewModel, () => new ExerciseViewModel(exercises))]}>
-      <WorkoutPage />
+      {later(({ WorkoutPage }) => (
+        <WorkoutPage />
+      ))}
     </ModelScope>
   ),
-  resting: (props) => () => <RestingPage {...props} />,
-  completed: () => () => <CompletedPage />,
-  topApps: () => () => <TopAppsPage />,
+  resting: (props) => () => later(({ RestingPage }) => <RestingPage {...props} />),
+  completed: () => () => later(({ CompletedPage }) => <CompletedPage />),
+  topApps: () => () => later(({ TopAppsPage }) => <TopAppsPage />),
 };

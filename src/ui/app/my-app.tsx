@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { locator } from '../../core/app/locator';
 import type { SystemBackPort } from '../../core/app/system-back-port';
 import type { DeviceLocalePort } from '../../core/app/ports';
 import type { RootLifecycle } from '../../core/app/root-lifecycle';
+import { debugLog } from '../../core/app/debug-log';
+import type { AppLocalizations } from '../../core/i18n/app-localizations';
+import { ScreenTexts } from '../../core/i18n/language-texts';
+import type { Locale } from '../../core/i18n/locale';
 import { lookupAppLocalizations } from '../../core/i18n/lookup-app-localizations';
 import { resolveScreenLocale } from '../../core/i18n/screen-locale';
 import { LanguageViewModel } from '../../core/models/language-view-model';
@@ -118,6 +122,35 @@ function LocalizedApp({
   useEffect(() => {
     document.documentElement.lang = htmlLang(locale.languageCode);
   }, [locale]);
-  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const l10n = useScreenTexts(locale);
   return <LocalizationsContext.Provider value={l10n}>{children}</LocalizationsContext.Provider>;
+}
+
+/**
+ * The catalogue of `locale`. The start fetches the first language before the first frame; a
+ * language chosen later is fetched then, and the screens stay in the language they show until
+ * it has arrived (or in English, should it never arrive).
+ */
+function useScreenTexts(locale: Locale): AppLocalizations {
+  const code = locale.languageCode;
+  const loaded = ScreenTexts.loaded(code);
+  const [shown, setShown] = useState<AppLocalizations>(() => loaded ?? lookupAppLocalizations(locale));
+  const [, setArrivals] = useState(0);
+  if (loaded !== undefined && loaded !== shown) setShown(loaded);
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let live = true;
+    ScreenTexts.load(code).then(
+      () => live && setArrivals((n) => n + 1),
+      (error: unknown) => {
+        debugLog(`The screen texts of "${code}" could not be fetched: ${String(error)}`);
+        // English, rather than the previous language for good.
+        if (live) setShown(lookupAppLocalizations(locale));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, loaded, locale]);
+  return loaded ?? shown;
 }

@@ -8,9 +8,9 @@ export const reviewDialogsPart = onDemand('the review dialogs', () => import('..
  * invitation waits a second after the completion screen opens, time enough for the fetch.
  */
 export const reviewDialogsOnDemand: ReviewDialogs = {
-  getReviewDialog(context) {
+  getReviewDialog(screen) {
     withModule(reviewDialogsPart, ({ reviewDialogs }) => {
-      if (context.mounted) reviewDialogs.getReviewDialog(context);
+      if (screen.mounted) reviewDialogs.getReviewDialog(screen);
     });
   },
 };

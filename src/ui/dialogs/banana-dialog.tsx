@@ -8,7 +8,7 @@ import { useL10n } from '../i18n/localizations';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { FaIcon } from '../icons/fa-icon';
 import { useNotices } from '../notice/notice-host';
-import { assetUrl } from '../widgets/asset-url';
+import { bananaPicture } from './banana-picture';
 import { sh, sp } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
@@ -17,8 +17,6 @@ import { CatalogueText, OkButton } from './catalogue-text';
 import { getCustomAlertDialog } from './custom-alert-dialog';
 import './banana-dialog.css';
 import { AssetPicture } from '../widgets/asset-picture';
-
-export const bananaPicture = assetUrl('assets/icons/banana.png');
 
 export interface BananaDialogOptions {
   /** The entrance; the elastic drop when absent. */

@@ -11,8 +11,9 @@ import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-context';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
-import { getLanguageDialog } from '../dialogs/language-dialog';
-import { getRestartProgressDialog } from '../dialogs/restart-progress-dialog';
+import { languageDialogPart } from '../chunks/language-dialog-part';
+import { withModule } from '../chunks/on-demand';
+import { restartDialogPart } from '../chunks/restart-dialog-part';
 import { assetUrl } from '../widgets/asset-url';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
 import { TapArea } from '../widgets/tap-area';
@@ -32,9 +33,9 @@ function runAction(
   item: DrawerMenuItem,
 ): void {
   if (item.title === l10n.restartProgress) {
-    getRestartProgressDialog(navigator, stage);
+    withModule(restartDialogPart, (m) => m.getRestartProgressDialog(navigator, stage));
   } else if (item.title === l10n.language) {
-    getLanguageDialog(navigator);
+    withModule(languageDialogPart, (m) => m.getLanguageDialog(navigator));
   } else if (item.title === l10n.topApps) {
     unawaited('top_apps_clicked', locator.get(AnalyticsService).logTopAppsClickedEvent());
     void navigator.push(navigator.routeTable.topApps());

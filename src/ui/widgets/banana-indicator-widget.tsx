@@ -3,7 +3,9 @@ import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { useNavigator } from '../navigation/navigator-context';
 import { CustomAnimationWidget } from '../dialogs/custom-animation-widget';
-import { bananaPicture, getBananaDialog } from '../dialogs/banana-dialog';
+import { bananaDialogPart } from '../chunks/banana-dialog-part';
+import { withModule } from '../chunks/on-demand';
+import { bananaPicture } from '../dialogs/banana-picture';
 import { useModel } from '../models/model-scope';
 import { sr } from '../scaling/scale';
 import { CustomTextWidget } from './custom-text-widget';
@@ -26,7 +28,7 @@ export function BananaIndicatorWidget() {
       <TapArea
         className="banana-indicator"
         label={names.bananas(bananaCount)}
-        onTap={() => getBananaDialog(navigator, l10n.bananasShow)}
+        onTap={() => withModule(bananaDialogPart, (m) => m.getBananaDialog(navigator, l10n.bananasShow))}
       >
         <AssetPicture
           className="banana-indicator__picture"

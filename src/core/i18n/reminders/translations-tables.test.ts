@@ -22,8 +22,10 @@ const fixedTitles: Readonly<Record<string, string>> = {
   zh: '开始吧',
 };
 
-const tables = languages.map(
-  (language) => [language.code, language.reminders(), fixedTitles[language.code]] as const,
+const tables = await Promise.all(
+  languages.map(
+    async (language) => [language.code, await language.loadReminders(), fixedTitles[language.code]] as const,
+  ),
 );
 
 const messagesOf = (table: TranslationTexts) => reminderMessageKeys.map((key) => [key, table[key]] as const);

@@ -135,6 +135,12 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
     await options.permission?.settled;
     if (!(await notificationsAllowed(plugin))) return false;
     const code = language() ?? 'en';
+    try {
+      await Notifications.fetchTexts(code);
+    } catch (error) {
+      debugLog(`Reminders not scheduled: ${String(error)}`);
+      return false;
+    }
     const exact = await exactAlarmsAllowed(plugin);
     // Whatever the user left unread is old news once the app is open again.
     await removeDeliveredReminders();

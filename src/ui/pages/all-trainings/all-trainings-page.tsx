@@ -2,7 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Stage } from '../../../core/plan/stage';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
-import { getProgressResetSuccessDialog } from '../../dialogs/progress-reset-success-dialog';
+import { bananaDialogPart } from '../../chunks/banana-dialog-part';
+import { languageDialogPart } from '../../chunks/language-dialog-part';
+import { laterPagesPart } from '../../chunks/later-pages-part';
+import { withModule } from '../../chunks/on-demand';
+import { resetSuccessPart } from '../../chunks/reset-success-part';
+import { restartDialogPart } from '../../chunks/restart-dialog-part';
+import { reviewDialogsPart } from '../../chunks/review-dialogs-part';
+import { useWarmUpAfterHome } from '../../chunks/use-warm-up-after-home';
 import { DrawerMenuWidget } from '../../drawer/drawer-menu-widget';
 import { ZoomDrawer } from '../../drawer/zoom-drawer';
 import { useZoomDrawer } from '../../drawer/zoom-drawer-context';
@@ -14,6 +21,16 @@ import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
 import { DrawerButtonWidget } from '../../widgets/drawer-button-widget';
 import { StageCardWidget } from './stage-card-widget';
 import './all-trainings-page.css';
+
+/** What home leads to but does not show, fetched while the user looks at the stages. */
+const laterParts = [
+  laterPagesPart,
+  bananaDialogPart,
+  languageDialogPart,
+  restartDialogPart,
+  resetSuccessPart,
+  reviewDialogsPart,
+];
 
 /** The drawer's menu; choosing an entry puts the drawer away first. */
 function MenuScreen() {
@@ -71,7 +88,7 @@ export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
       requestAnimationFrame(() => {
         if (cancelled || greeted.current || !isMounted()) return;
         greeted.current = true;
-        getProgressResetSuccessDialog(navigator);
+        withModule(resetSuccessPart, (m) => m.getProgressResetSuccessDialog(navigator));
       });
     });
     return () => {
@@ -79,6 +96,8 @@ export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
       cancelAnimationFrame(outer);
     };
   }, [isRestarted, navigator, isMounted]);
+
+  useWarmUpAfterHome(laterParts);
 
   const content =
     stages.length > 0 ? (

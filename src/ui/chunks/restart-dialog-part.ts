@@ -1,0 +1,7 @@
+import { onDemand } from './on-demand';
+
+/** The question the drawer's progress restart asks first. */
+export const restartDialogPart = onDemand(
+  'the restart dialog',
+  () => import('../dialogs/restart-progress-dialog'),
+);
