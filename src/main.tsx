@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { createApp } from './core/app/create-app';
 import { BoxLockedError } from './core/store/box-errors';
 import { languageChosenInOtherTab } from './platform/web/already-open-language';
 import { startOfflineCache } from './platform/web/offline-cache';
+import { isNativeShell } from './platform/is-native-shell';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
 import { reviewDialogsOnDemand } from './ui/chunks/review-dialogs-part';
@@ -21,7 +21,7 @@ let recovery: Omit<FailureScreenProps, 'error'> = {};
 async function boot(): Promise<void> {
   // The native adapters are loaded only inside the phone shells, so the web build never
   // downloads them.
-  const host = Capacitor.isNativePlatform()
+  const host = isNativeShell()
     ? await import('./platform/native/native-platform').then((m) => m.createNativePlatform(import.meta.env))
     : createWebPlatform(import.meta.env);
   recovery = { store: host.ports.store, deviceLocale: host.ports.deviceLocale };
