@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { lookupAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
-import { lookupAppLocalizations } from '../../src/core/i18n/lookup-app-localizations';
+import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { noticeDurationMs } from '../../src/ui/notice/notice-duration';
 import { openApp, snap, watchConsole } from './support/app';
 import {
@@ -118,7 +118,7 @@ test.describe('ads', () => {
       await page.getByRole('button', { name: names.bananas(0), exact: true }).click();
       await page.getByRole('button', { name: names.watchAdForBananas }).click();
       const notice = page.getByRole('status');
-      const line = lookupAppLocalizations({ languageCode: locale.slice(0, 2) }).noAdReadyYet;
+      const line = (await ScreenTexts.load(locale.slice(0, 2))).noAdReadyYet;
       await expect(notice).toHaveText(line);
       const frame = await page.locator('.app-frame').boundingBox();
       const box = await notice.locator(':scope > *').boundingBox();

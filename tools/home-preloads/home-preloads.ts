@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { builtInPlan } from '../../src/core/plan/built-in-plan.ts';
+import { assetSources } from '../../src/ui/widgets/asset-picture.tsx';
 
 export interface HomePreloadOptions {
   /** Font files the first screen draws its texts with, matched against the built file names. */
@@ -42,11 +43,22 @@ export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const built = Object.values(bundle ?? {});
-        const tags: HtmlTagDescriptor[] = homePicturePaths().map((path) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `${base}${path}`, fetchpriority: priorityOf(path) },
-          injectTo: 'head',
-        }));
+        // The same files and densities the pictures' own elements ask for, so the browser
+        // takes the preloaded response instead of fetching a second one.
+        const tags: HtmlTagDescriptor[] = homePicturePaths().map((path) => {
+          const { src, srcSet } = assetSources(`${base}${path}`);
+          return {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              href: src,
+              ...(srcSet === undefined ? {} : { imagesrcset: srcSet }),
+              fetchpriority: priorityOf(path),
+            },
+            injectTo: 'head',
+          };
+        });
         for (const file of built) {
           const name = file.fileName;
           if (options.fonts.some((pattern) => pattern.test(name))) {
