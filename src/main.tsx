@@ -49,7 +49,7 @@ boot().catch((error: unknown) => {
   root.render(<FailureScreen error={error} {...recovery} />);
   // A second tab cannot open the store, but can read the language chosen in the first and say
   // the same in it.
-  if (error instanceof BoxLockedError && !Capacitor.isNativePlatform()) {
+  if (error instanceof BoxLockedError && !isNativeShell()) {
     void languageChosenInOtherTab().then((code) => {
       if (code !== undefined)
         root.render(<FailureScreen key={code} error={error} {...recovery} storedLanguage={code} />);
