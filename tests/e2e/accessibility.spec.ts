@@ -42,7 +42,7 @@ for (const code of ['en', 'ru', 'ja']) {
     test('axe finds nothing on any screen or dialog of a day', async ({ page }) => {
       test.setTimeout(120_000);
       const findings: Finding[] = [];
-      await tour(page, language(code), (screen) => audit(page, screen, findings));
+      await tour(page, await language(code), (screen) => audit(page, screen, findings));
       expect(findings).toEqual([]);
     });
   });

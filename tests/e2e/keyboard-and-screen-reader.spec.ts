@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lookupAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
-import { lookupAppLocalizations } from '../../src/core/i18n/lookup-app-localizations';
+import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { openApp } from './support/app';
 import { bananas, dayCard, dialog, openDay, pass, runOut, stageCard, startWorkout } from './support/journeys';
 import { probedStart } from './support/probes';
@@ -125,7 +125,7 @@ test.describe('day cards say their state', () => {
       const context = await browser.newContext({ locale: code });
       const page = await context.newPage();
       const names = lookupAccessibleNames(code);
-      const l10n = lookupAppLocalizations({ languageCode: code });
+      const l10n = await ScreenTexts.load(code);
       const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       const card = (n: number, state: string) =>
         page.getByRole('button', {

@@ -12,7 +12,7 @@ for (const code of ['ru', 'ja', 'ko', 'zh', 'de']) {
     const context = await browser.newContext({ locale: code, viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const overflowing: string[] = [];
-    await tour(page, language(code), async (screen) => {
+    await tour(page, await language(code), async (screen) => {
       await settled(page);
       overflowing.push(...(await overflowingTexts(page)).map((text) => `${screen}: ${text}`));
       await snap(page, `script-${code}-${screen.replaceAll(' ', '-')}`);

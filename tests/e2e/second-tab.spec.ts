@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { lookupAppLocalizations } from '../../src/core/i18n/lookup-app-localizations';
+import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { openApp, snap } from './support/app';
 
 test('a second tab says it is already open in the language chosen in the first', async ({
@@ -16,11 +16,9 @@ test('a second tab says it is already open in the language chosen in the first',
   await second.setViewportSize({ width: 360, height: 640 });
   await second.goto('/');
   const message = second.getByRole('alert');
-  await expect(message).toHaveText(lookupAppLocalizations({ languageCode: 'ru' }).alreadyOpen);
+  await expect(message).toHaveText((await ScreenTexts.load('ru')).alreadyOpen);
   // In the app's Cyrillic face.
-  await expect(second.locator('[lang="ru"]')).toContainText(
-    lookupAppLocalizations({ languageCode: 'ru' }).alreadyOpen,
-  );
+  await expect(second.locator('[lang="ru"]')).toContainText((await ScreenTexts.load('ru')).alreadyOpen);
   expect(await message.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Exo 2');
   await snap(second, 'second-tab-russian');
 });

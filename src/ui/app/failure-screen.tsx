@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { DeviceLocalePort } from '../../core/app/ports';
 import { failureCause, failureDetail, startFresh, storedLanguageCode } from '../../core/app/store-recovery';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import { L10n } from '../../core/i18n/l10n';
+import { ScreenTexts } from '../../core/i18n/language-texts';
+import type { Locale } from '../../core/i18n/locale';
 import { lookupAppLocalizations } from '../../core/i18n/lookup-app-localizations';
 import { resolveScreenLocale } from '../../core/i18n/screen-locale';
 import type { BoxStore } from '../../core/store/box-store';
@@ -23,11 +25,11 @@ export interface FailureScreenProps {
 }
 
 /** The texts in the chosen language when the store still knows it, else the device's, else English. */
-function texts(
+function screenLocale(
   store: BoxStore | undefined,
   deviceLocale: DeviceLocalePort | undefined,
   storedLanguage: string | undefined,
-): AppLocalizations {
+): Locale {
   const code = storedLanguageCode(store) ?? storedLanguage;
   const chosen = L10n.all.find((locale) => locale.languageCode === code);
   let deviceTags: readonly string[] = [];
@@ -36,7 +38,28 @@ function texts(
   } catch {
     // No device language to be had: English it is.
   }
-  return lookupAppLocalizations(resolveScreenLocale(chosen, deviceTags));
+  return resolveScreenLocale(chosen, deviceTags);
+}
+
+/**
+ * The catalogue of `locale`: a start that failed may not have fetched it yet, so it is fetched
+ * here, and the screen reads in English until it has arrived (or for good, should it not).
+ */
+function useTexts(locale: Locale): AppLocalizations {
+  const [, setArrived] = useState(0);
+  const code = locale.languageCode;
+  useEffect(() => {
+    if (ScreenTexts.loaded(code) !== undefined) return;
+    let live = true;
+    ScreenTexts.load(code).then(
+      () => live && setArrived((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  return lookupAppLocalizations(locale);
 }
 
 const reloadPage = () => window.location.reload();
@@ -54,7 +77,8 @@ export function FailureScreen({
   storedLanguage,
   restart = reloadPage,
 }: FailureScreenProps) {
-  const [l10n] = useState(() => texts(store, deviceLocale, storedLanguage));
+  const [locale] = useState(() => screenLocale(store, deviceLocale, storedLanguage));
+  const l10n = useTexts(locale);
   const lang = htmlLang(l10n.localeName);
   const [working, setWorking] = useState(false);
   const [freshFailure, setFreshFailure] = useState<unknown>(undefined);

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import type { AccessibleNames } from '../../../src/core/i18n/accessible-names/accessible-names';
 import { lookupAccessibleNames } from '../../../src/core/i18n/accessible-names/lookup-accessible-names';
 import type { AppLocalizations } from '../../../src/core/i18n/app-localizations';
-import { lookupAppLocalizations } from '../../../src/core/i18n/lookup-app-localizations';
+import { ScreenTexts } from '../../../src/core/i18n/language-texts';
 import { appUrl } from './app';
 
 /** Waits until every finite animation (entrances, page transitions) has come to rest. */
@@ -25,8 +25,8 @@ export interface Language {
   readonly names: AccessibleNames;
 }
 
-export function language(code: string): Language {
-  return { code, l10n: lookupAppLocalizations({ languageCode: code }), names: lookupAccessibleNames(code) };
+export async function language(code: string): Promise<Language> {
+  return { code, l10n: await ScreenTexts.load(code), names: lookupAccessibleNames(code) };
 }
 
 const firstStart = new Date('2026-06-01T08:00:00Z').getTime();
