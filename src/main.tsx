@@ -40,8 +40,7 @@ async function boot(): Promise<void> {
     );
   });
   // The phone shells carry every file with them; only the web build keeps an offline copy.
-  if (!Capacitor.isNativePlatform() && import.meta.env.PROD)
-    startOfflineCache(window, import.meta.env.BASE_URL);
+  if (!isNativeShell() && import.meta.env.PROD) startOfflineCache(window, import.meta.env.BASE_URL);
 }
 
 boot().catch((error: unknown) => {
