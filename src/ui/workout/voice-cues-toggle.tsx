@@ -30,7 +30,7 @@ export function VoiceCuesToggle() {
     >
       <MaterialIcon name={on ? 'volumeUp' : 'volumeOff'} size={sr(26)} />
       {!available && (
-        <span id={hintId} className="voice-cues-toggle__hint">
+        <span id={hintId} className="visually-hidden">
           {l10n.voiceCuesUnavailable}
         </span>
       )}
