@@ -34,6 +34,11 @@ const harnessModules = [
   '/src/platform/web/store/read-only-web-box-fs.ts',
 ];
 
+// One development server for the file, in one worker: compiling the store's modules once
+// rather than in every worker keeps a busy machine from eating the tests' time. The budget
+// covers that first compile on a slow machine.
+test.describe.configure({ mode: 'default', timeout: 120_000 });
+
 let server: ViteDevServer;
 let origin: string;
 
