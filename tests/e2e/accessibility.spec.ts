@@ -1,5 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 import { language, settled, tour } from './support/tour';
 
 // axe on every screen and dialog of the app, reached as a user reaches them, in a Latin, a
@@ -19,9 +21,17 @@ interface ContrastData {
  */
 const fixedContrastMisses = ['#ffffff on #f1b3e2'];
 
+/** axe itself, sent into the page as source: the page's content policy allows no script tag. */
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+async function runAxe(page: Page): Promise<AxeResults> {
+  await page.evaluate(axeSource);
+  return page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run());
+}
+
 async function audit(page: Page, screen: string, findings: Finding[]): Promise<void> {
   await settled(page);
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await runAxe(page);
   for (const violation of result.violations) {
     const nodes =
       violation.id === 'color-contrast'
