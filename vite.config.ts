@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { homePreloadsPlugin } from './tools/home-preloads/home-preloads.ts';
 import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
+import { earlyStoreWorkerPlugin } from './tools/web-build/early-store-worker.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
 
 const nativeOnly = nativeOnlyChunksPlugin(/[\\/]src[\\/]platform[\\/]native[\\/]native-platform\.ts$/);
@@ -14,10 +15,10 @@ export default defineConfig({
     storeUrlsPlugin(),
     contentSecurityPolicyPlugin(),
     nativeOnly.plugin,
+    earlyStoreWorkerPlugin(/^assets\/box-fs\.worker-[\w-]+\.js$/),
     homePreloadsPlugin({
       // The stage list's texts: regular and bold, Latin letters.
       fonts: [/chakra-petch-latin-(400|700)-normal-[\w-]+\.woff2$/],
-      workers: [/box-fs\.worker-[\w-]+\.js$/],
     }),
     VitePWA({
       // A new version waits until every window of the app is closed: it is taken on the next

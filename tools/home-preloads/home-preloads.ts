@@ -5,8 +5,6 @@ import { assetSources } from '../../src/ui/widgets/asset-picture.tsx';
 export interface HomePreloadOptions {
   /** Font files the first screen draws its texts with, matched against the built file names. */
   readonly fonts: readonly RegExp[];
-  /** Built scripts that start with the page (the store worker), by their source file's name. */
-  readonly workers: readonly RegExp[];
 }
 
 /** Pictures of the stage list other than the stages': the banana counter of its app bar. */
@@ -26,10 +24,8 @@ function priorityOf(path: string): string {
  * Lists in `index.html` everything the first screen needs, so the browser fetches it all while
  * it reads the page instead of one after another: the stage pictures (otherwise asked for only
  * after the store is open and the list rendered), the typeface's files (otherwise found only
- * once the styles are applied) and the store worker (otherwise started only by the main
- * script; a worker keeps its own module map, so its request is answered from the HTTP cache
- * where the host caches the hashed files, else revalidated). Only link tags: the page's
- * content policy allows no inline script.
+ * once the styles are applied). The store worker is started by a script of its own
+ * (early-store-worker.ts). Only link tags: the page's content policy allows no inline script.
  */
 export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {
   let base = '/';
@@ -71,12 +67,6 @@ export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {
                 href: `${base}${name}`,
                 crossorigin: true,
               },
-              injectTo: 'head',
-            });
-          } else if (options.workers.some((pattern) => pattern.test(name))) {
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', href: `${base}${name}` },
               injectTo: 'head',
             });
           }

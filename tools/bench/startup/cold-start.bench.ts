@@ -23,10 +23,9 @@ interface Start {
   readonly scriptGzipBytes: number;
 }
 
-interface Resource {
-  readonly name: string;
-  readonly encodedBodySize: number;
-  readonly responseEnd: number;
+/** What the watch below leaves on the page. */
+interface Watched {
+  readonly __start: { readonly lcp: number; readonly painted: number };
 }
 
 // Sent as source text: the benchmark runner's compiler would wrap named functions in a helper
@@ -75,22 +74,23 @@ async function coldStart(browser: Browser, page: BuiltPage, selector: string, co
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await tab.addInitScript({ content: watchFirstScreen(selector, count) });
     await tab.goto(page.url, { waitUntil: 'commit' });
-    await tab.waitForFunction('window.__start.painted > 0', undefined, { timeout: 60_000 });
+    // Functions rather than source text: the page's content policy refuses evaluated strings.
+    await tab.waitForFunction(() => (window as unknown as Watched).__start.painted > 0, undefined, {
+      timeout: 60_000,
+    });
     // Largest Contentful Paint reports the largest paint so far; give a late one time to come.
     await tab.waitForTimeout(1000);
-    const { painted, lcp, resources, documentBytes } = await tab.evaluate<{
-      painted: number;
-      lcp: number;
-      resources: Resource[];
-      documentBytes: number;
-    }>(`({
-      painted: window.__start.painted,
-      lcp: window.__start.lcp,
+    const { painted, lcp, resources, documentBytes } = await tab.evaluate(() => ({
+      painted: (window as unknown as Watched).__start.painted,
+      lcp: (window as unknown as Watched).__start.lcp,
       resources: performance.getEntriesByType('resource').map((r) => ({
-        name: r.name, encodedBodySize: r.encodedBodySize, responseEnd: r.responseEnd,
+        name: r.name,
+        encodedBodySize: (r as PerformanceResourceTiming).encodedBodySize,
+        responseEnd: (r as PerformanceResourceTiming).responseEnd,
       })),
-      documentBytes: performance.getEntriesByType('navigation')[0].encodedBodySize,
-    })`);
+      documentBytes: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+        .encodedBodySize,
+    }));
     const before = resources.filter((r) => r.responseEnd <= painted);
     const scripts = before.filter((r) => new URL(r.name).pathname.endsWith('.js'));
     return {

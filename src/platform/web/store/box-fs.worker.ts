@@ -147,6 +147,10 @@ function errorData(error: unknown): BoxFsErrorData {
   return { name: 'Error', message: String(error) };
 }
 
+// The first use of the origin-private file system takes a while (the browser sets up the
+// origin's storage): start it as the worker comes up, before the first request arrives.
+directoryAt([], false).catch(() => undefined);
+
 // Requests run one at a time in arrival order, like the store's own queue per box: a handle
 // is never used by two requests at once.
 let queue: Promise<void> = Promise.resolve();

@@ -8,19 +8,37 @@ export function splitPath(path: string): { readonly directories: string[]; reado
   return { directories: parts, name };
 }
 
+// Every store call walks its path, and each step is a round trip to the browser's file
+// service: the handles of directories found once are kept. Nothing here removes a directory,
+// so a kept handle stays good for the life of the context.
+let root: Promise<FileSystemDirectoryHandle> | undefined;
+const found = new Map<string, FileSystemDirectoryHandle>();
+
 /** The directory holding `parts`, or undefined when it does not exist and `create` is off. */
 export async function directoryAt(
   parts: readonly string[],
   create: boolean,
 ): Promise<FileSystemDirectoryHandle | undefined> {
-  let directory = await navigator.storage.getDirectory();
+  root ??= navigator.storage.getDirectory().catch((error: unknown) => {
+    root = undefined;
+    throw error;
+  });
+  let directory = await root;
+  let path = '';
   for (const part of parts) {
+    path += `/${part}`;
+    const known = found.get(path);
+    if (known !== undefined) {
+      directory = known;
+      continue;
+    }
     try {
       directory = await directory.getDirectoryHandle(part, { create });
     } catch (error) {
       if (!create && isMissing(error)) return undefined;
       throw error;
     }
+    found.set(path, directory);
   }
   return directory;
 }

@@ -1,6 +1,7 @@
 import { BoxLockedError } from '../../../core/store/box-errors';
 import type { BoxFile, BoxFileLock, BoxFs } from '../../../core/store/box-fs';
 import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse } from './box-fs-protocol';
+import { takeStoreWorker } from './store-worker';
 
 /** A `BoxFs` on the origin-private file system, served by this tab's store worker. */
 export interface WebBoxFs extends BoxFs {
@@ -19,14 +20,12 @@ function toError(data: BoxFsErrorData): Error {
 }
 
 /**
- * Starts the store worker and returns the `BoxFs` that talks to it. OPFS cannot rename over
- * an existing file, so `atomicRename` is false and compaction removes the old box file before
+ * Takes this page's store worker (see store-worker.ts) and returns the `BoxFs` that talks to
+ * it. OPFS cannot rename over an existing file, so `atomicRename` is false and compaction removes the old box file before
  * renaming the new one (docs/box-format.md, "Compaction without an atomic rename").
  */
 export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebBoxFs {
-  const worker =
-    options.worker ??
-    new Worker(new URL('./box-fs.worker.ts', import.meta.url), { type: 'module', name: 'abforge-store' });
+  const worker = options.worker ?? takeStoreWorker();
   const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let nextId = 1;
   let broken: Error | undefined;
