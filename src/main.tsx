@@ -10,6 +10,11 @@ import { reviewDialogsOnDemand } from './ui/chunks/review-dialogs-part';
 import { appRouteTable } from './ui/app/app-route-table';
 import { FailureScreen, type FailureScreenProps } from './ui/app/failure-screen';
 import { MyApp } from './ui/app/my-app';
+import './ui/app/launch-screen.css';
+
+// Marks for the start-up benchmark's breakdown: the script has run, the boxes are open and the
+// texts are there. They cost nothing and show in a browser's performance panel.
+performance.mark('abforge:script-run');
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
@@ -27,6 +32,7 @@ async function boot(): Promise<void> {
   recovery = { store: host.ports.store, deviceLocale: host.ports.deviceLocale };
   const app = createApp({ ...host.ports, reviewDialogs: reviewDialogsOnDemand });
   await app.start(() => {
+    performance.mark('abforge:store-open');
     root.render(
       <AppErrorBoundary {...recovery}>
         <MyApp

@@ -1,8 +1,83 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
-import { openApp, watchConsole } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, snap, watchConsole } from './support/app';
 import { e2eOutDir } from './support/server';
+
+/** Where each stage card is and how its frame is drawn, as the screen shows it. */
+function cardGeometry(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll((cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect();
+      const style = getComputedStyle(card);
+      return [box.x, box.y, box.width, box.height, style.borderTopLeftRadius, style.borderTopWidth];
+    }),
+  );
+}
+
+for (const viewport of [
+  { width: 412, height: 732 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the page draws the stage pictures where home will, until the app replaces it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const seen = watchConsole(page);
+    // The app's script is held back: what shows is the page's own.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Neither the page's load nor its content-loaded event comes while a module script waits.
+    await page.goto('/', { waitUntil: 'commit' });
+    const launch = page.locator('.launch-screen');
+    await expect(launch).toHaveAttribute('aria-hidden', 'true');
+    await expect(launch).toHaveAttribute('inert', '');
+    await expect
+      .poll(() =>
+        launch
+          .locator('img')
+          .evaluateAll((pictures) =>
+            pictures.map((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toEqual([true, true, true]);
+    const drawn = await cardGeometry(page, '.launch-screen .stage-card');
+    await snap(page, `launch-screen-${viewport.width}`);
+
+    release();
+    await expect(page.getByRole('button', { name: /^STAGE 3/ })).toBeVisible();
+    await expect(launch).toHaveCount(0);
+    expect(await cardGeometry(page, '.stage-card')).toEqual(drawn);
+    expect(seen.errors).toEqual([]);
+  });
+}
+
+test.describe('with scripts turned off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the note that the app needs them shows over the launch screen', async ({ page }) => {
+    // This browser still parses <noscript> as if scripts ran: serve the page as one without
+    // them reads it, the note's markup in place.
+    await page.route('/', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/<\/?noscript>/g, '');
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/');
+    const note = page.getByText('Abforge needs JavaScript to run.');
+    await expect(note).toBeInViewport();
+    const onTop = await note.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === element;
+    });
+    expect(onTop).toBe(true);
+    await snap(page, 'launch-screen-no-scripts');
+  });
+});
 
 // The store worker is started by a plain script of the page, read before the app's script,
 // so that it comes up while that script compiles; the store must take that worker over.

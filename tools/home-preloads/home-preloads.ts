@@ -1,6 +1,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { builtInPlan } from '../../src/core/plan/built-in-plan.ts';
 import { assetSources } from '../../src/ui/widgets/asset-picture.tsx';
+import { launchScreenHtml } from './launch-screen.ts';
 
 export interface HomePreloadOptions {
   /** Font files the first screen draws its texts with, matched against the built file names. */
@@ -26,6 +27,7 @@ function priorityOf(path: string): string {
  * after the store is open and the list rendered), the typeface's files (otherwise found only
  * once the styles are applied). The store worker is started by a script of its own
  * (early-store-worker.ts). Only link tags: the page's content policy allows no inline script.
+ * It also draws the launch screen into the empty root (launch-screen.ts).
  */
 export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {
   let base = '/';
@@ -37,7 +39,10 @@ export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
+        const emptyRoot = '<div id="root"></div>';
+        if (!html.includes(emptyRoot))
+          throw new Error(`index.html has no ${emptyRoot} for the launch screen`);
         const built = Object.values(bundle ?? {});
         // The same files and densities the pictures' own elements ask for, so the browser
         // takes the preloaded response instead of fetching a second one.
@@ -71,7 +76,7 @@ export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {
             });
           }
         }
-        return tags;
+        return { html: html.replace(emptyRoot, `<div id="root">${launchScreenHtml(base)}</div>`), tags };
       },
     },
   };
