@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { lookupAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
+import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { noticeDurationMs } from '../../src/ui/notice/notice-duration';
 import { openApp, snap, watchConsole } from './support/app';
@@ -114,7 +114,7 @@ test.describe('ads', () => {
       const page = await context.newPage();
       await openApp(page, { adsOffline: true });
       // The icon buttons are named in the screen language too.
-      const names = lookupAccessibleNames(locale.slice(0, 2));
+      const names = await loadAccessibleNames(locale.slice(0, 2));
       await page.getByRole('button', { name: names.bananas(0), exact: true }).click();
       await page.getByRole('button', { name: names.watchAdForBananas }).click();
       const notice = page.getByRole('status');

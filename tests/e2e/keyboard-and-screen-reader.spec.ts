@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lookupAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
+import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { openApp } from './support/app';
 import { bananas, dayCard, dialog, openDay, pass, runOut, stageCard, startWorkout } from './support/journeys';
@@ -124,7 +124,7 @@ test.describe('day cards say their state', () => {
     test(`in ${code}`, async ({ browser }) => {
       const context = await browser.newContext({ locale: code });
       const page = await context.newPage();
-      const names = lookupAccessibleNames(code);
+      const names = await loadAccessibleNames(code);
       const l10n = await ScreenTexts.load(code);
       const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       const card = (n: number, state: string) =>

@@ -1,3 +1,5 @@
+import type { AccessibleNames } from './accessible-names/accessible-names';
+import { accessibleNamesEn } from './accessible-names/accessible-names-en';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './catalogue/app-localizations-en';
 import { languageOf } from './languages';
@@ -63,10 +65,24 @@ const reminderTables = new FetchedTexts<TranslationTexts>('reminder texts', (cod
   languageOf(code)?.loadReminders(),
 );
 
+const nameTables = new FetchedTexts<AccessibleNames>(
+  'screen-reader names',
+  (code) => languageOf(code)?.loadAccessibleNames(),
+  ['en', accessibleNamesEn],
+);
+
+/** A language's screen texts: its catalogue and its screen-reader names, fetched together. */
 export const ScreenTexts = {
-  load: (code: string): Promise<AppLocalizations> => catalogues.load(code),
-  /** The catalogue of a code once fetched; undefined before. */
-  loaded: (code: string): AppLocalizations | undefined => catalogues.loaded(code),
+  load: (code: string): Promise<AppLocalizations> =>
+    // Once both are in, the answer is settled at once, as a first frame needs it.
+    nameTables.loaded(code) !== undefined
+      ? catalogues.load(code)
+      : Promise.all([catalogues.load(code), nameTables.load(code)]).then(([catalogue]) => catalogue),
+  /** The catalogue of a code once both are fetched; undefined before. */
+  loaded: (code: string): AppLocalizations | undefined =>
+    nameTables.loaded(code) === undefined ? undefined : catalogues.loaded(code),
+  /** The screen-reader names of a code once fetched; undefined before. */
+  loadedNames: (code: string): AccessibleNames | undefined => nameTables.loaded(code),
 };
 
 export const ReminderTexts = {

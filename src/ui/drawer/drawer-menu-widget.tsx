@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { debugLog } from '../../core/app/debug-log';
 import { unawaited } from '../../core/app/unawaited';
@@ -21,8 +20,6 @@ import type { DrawerMenuItem } from './drawer-menu-item';
 import { MenuItems } from './menu-items';
 import './drawer-menu-widget.css';
 import { AssetPicture } from '../widgets/asset-picture';
-import { useWantedOnce } from './use-wanted-once';
-import { ZoomDrawerContext } from './zoom-drawer-context';
 
 /**
  * The entry's action, found by its title in the language in force. The titles are rebuilt with
@@ -51,15 +48,9 @@ export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: Dr
   const names = useAccessibleNames();
   // The titles and the texts a tap compares them with come from the same render.
   const entries = MenuItems.all({ l10n, platform: useAppServices().platform });
-  // The menu lies beneath the closed drawer from the start; its picture waits until the drawer
-  // moves, or until home has settled, so that it does not compete with the stage pictures.
-  const drawer = useContext(ZoomDrawerContext);
-  const pictureWanted = useWantedOnce((drawer?.status ?? 'open') !== 'closed');
   return (
     <nav className="drawer-menu" aria-label={names.menu}>
-      {pictureWanted && (
-        <AssetPicture className="drawer-menu__picture" src={assetUrl('assets/images/splashscreen.png')} />
-      )}
+      <AssetPicture className="drawer-menu__picture" src={assetUrl('assets/images/splashscreen.png')} />
       <div className="drawer-menu__shade" />
       <div className="drawer-menu__entries">
         {entries.map((item) => (

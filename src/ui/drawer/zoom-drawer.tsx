@@ -12,6 +12,7 @@ import { useBackInterceptor } from '../navigation/back-interceptors';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { ZoomDrawerContext, type DrawerStatus, type ZoomDrawerController } from './zoom-drawer-context';
 import { useDrawerFocus } from './use-drawer-focus';
+import { useWantedOnce } from './use-wanted-once';
 import './zoom-drawer.css';
 
 /** How far the main screen moves aside, as a share of the screen width. */
@@ -52,6 +53,10 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
   const swallowClick = useRef(false);
   const navigator = useNavigator();
   const route = useRoute();
+
+  // The menu lies beneath the closed drawer, unseen: it is built once home has settled, or as
+  // the drawer starts to move, so that home's first frame does not wait for it.
+  const menuWanted = useWantedOnce(status !== 'closed');
 
   const setStatus = useCallback((next: DrawerStatus) => {
     statusRef.current = next;
@@ -192,7 +197,7 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
         onClickCapture={onClickCapture}
       >
         <div ref={menu} className="zoom-drawer__menu" inert={!menuOut} aria-hidden={!menuOut}>
-          {menuScreen}
+          {menuWanted && menuScreen}
         </div>
         <div ref={main} className="zoom-drawer__main">
           <div inert={mainCovered} style={{ position: 'absolute', inset: 0 }}>

@@ -67,9 +67,12 @@ export interface OpenOptions extends AppOptions {
   readonly init?: () => void;
 }
 
-/** The stage list, which every start of the app ends on, in whichever language. */
+/**
+ * The stage list, which every start of the app ends on, in whichever language: the app's own,
+ * not the page's launch screen in its shape that comes before it.
+ */
 export function homeScreen(page: Page) {
-  return page.locator('.all-trainings__cards');
+  return page.locator('.app-stage:not(.launch-screen) .all-trainings__cards');
 }
 
 /**

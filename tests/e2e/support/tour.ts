@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { AccessibleNames } from '../../../src/core/i18n/accessible-names/accessible-names';
-import { lookupAccessibleNames } from '../../../src/core/i18n/accessible-names/lookup-accessible-names';
+import { loadAccessibleNames } from '../../../src/core/i18n/accessible-names/lookup-accessible-names';
 import type { AppLocalizations } from '../../../src/core/i18n/app-localizations';
 import { ScreenTexts } from '../../../src/core/i18n/language-texts';
 import { appUrl } from './app';
@@ -26,7 +26,7 @@ export interface Language {
 }
 
 export async function language(code: string): Promise<Language> {
-  return { code, l10n: await ScreenTexts.load(code), names: lookupAccessibleNames(code) };
+  return { code, l10n: await ScreenTexts.load(code), names: await loadAccessibleNames(code) };
 }
 
 const firstStart = new Date('2026-06-01T08:00:00Z').getTime();

@@ -59,7 +59,7 @@ export async function phonePage(app: BenchApp, init?: string): Promise<Page> {
 /** Stage 1, day 1, past the interstitial if one came up, to the ready screen. */
 export async function toReadyScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: /BURN BELLY FAT/ }).click();
-  await page.getByRole('button', { name: /^Day 1 / }).click();
+  await page.getByRole('button', { name: /^Day 1\b/ }).click();
   const close = page.getByRole('button', { name: 'Close ad' });
   if (await close.isVisible()) await close.click();
   await expect(page.getByText('READY TO GO!')).toBeVisible();
