@@ -4,18 +4,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { exerciseKinds } from '../../src/core/plan/exercise-catalogue';
 import { animationSource } from '../../src/ui/widgets/asset-siblings';
 import { homeScreen, openApp } from './support/app';
-import {
-  closeAdIfShown,
-  exerciseSeconds,
-  menu,
-  openDay,
-  position,
-  restScreen,
-  restSeconds,
-  ring,
-  runOut,
-  startWorkout,
-} from './support/journeys';
+import { closeAdIfShown, menu, openDay, startWorkout, trainWholeDay } from './support/journeys';
 import { e2eOutDir } from './support/server';
 
 // The web app as someone who visited it once and then lost the network: the offline worker
@@ -102,14 +91,7 @@ test('after one visit, with the network off, the app starts, trains a whole day 
 
   await openDay(page, 1);
   await startWorkout(page, 9);
-  for (let n = 1; n <= 9; n += 1) {
-    await expect(position(page)).toHaveText(`${n} / 9`);
-    await runOut(page, exerciseSeconds);
-    if (n === 9) break;
-    await expect(restScreen(page)).toHaveText(`NEXT ${n + 1}/9`);
-    await expect(ring(page)).toHaveText(String(restSeconds));
-    await runOut(page, restSeconds);
-  }
+  await trainWholeDay(page, 9);
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
   const cup = page.locator('.completed-page__cup');
   await expect

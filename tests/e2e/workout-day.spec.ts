@@ -9,11 +9,10 @@ import {
   pass,
   position,
   restScreen,
-  restSeconds,
-  ring,
   runOut,
   stageCard,
   startWorkout,
+  trainWholeDay,
 } from './support/journeys';
 import { probedStart, wakeLockCalls } from './support/probes';
 
@@ -41,15 +40,7 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
   expect(await wakeLockCalls(page)).toEqual(['request']);
   await startWorkout(page, 9);
 
-  for (let n = 1; n <= 9; n += 1) {
-    await expect(position(page)).toHaveText(`${n} / 9`);
-    await expect(ring(page)).toHaveText(String(exerciseSeconds));
-    await runOut(page, exerciseSeconds);
-    if (n === 9) break;
-    await expect(restScreen(page)).toHaveText(`NEXT ${n + 1}/9`);
-    await expect(ring(page)).toHaveText(String(restSeconds));
-    await runOut(page, restSeconds);
-  }
+  await trainWholeDay(page, 9);
 
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
   await expect(page.getByText('YOU ARE A BEAST')).toBeVisible();

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { demoAdTimings } from '../../../src/platform/web/ads/demo-ad-timings';
+import { exerciseSeconds, restSeconds } from '../../../src/core/plan/workout-timings';
 import { watchConsole } from './app';
 
-export { exerciseSeconds, restSeconds } from '../../../src/core/plan/workout-timings';
+export { exerciseSeconds, restSeconds };
 
 /** About how long a demo ad takes to load, with some room. */
 export const demoAdLoadMs = demoAdTimings.loadMs + 100;
@@ -179,6 +180,22 @@ export async function runOut(page: Page, left: number): Promise<void> {
     await page.clock.runFor(16);
   }
   if (await stillCounting()) throw new Error(`The ring did not run out within ${left} seconds`);
+}
+
+/**
+ * Trains a started day to its end by running out every ring, checking on the way that each
+ * exercise shows its place in the day and each rest previews the next one with a full ring.
+ */
+export async function trainWholeDay(page: Page, exerciseCount: number): Promise<void> {
+  for (let n = 1; n <= exerciseCount; n += 1) {
+    await expect(position(page)).toHaveText(`${n} / ${exerciseCount}`);
+    await expect(ring(page)).toHaveText(String(exerciseSeconds));
+    await runOut(page, exerciseSeconds);
+    if (n === exerciseCount) break;
+    await expect(restScreen(page)).toHaveText(`NEXT ${n + 1}/${exerciseCount}`);
+    await expect(ring(page)).toHaveText(String(restSeconds));
+    await runOut(page, restSeconds);
+  }
 }
 
 /** The entrance the top dialog plays (its keyframes are unit-tested with the animation table). */
