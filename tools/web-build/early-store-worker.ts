@@ -9,12 +9,15 @@ import { earlyStoreWorkerKey } from '../../src/platform/web/store/store-worker.t
  */
 export function earlyStoreWorkerScript(workerUrl: string): string {
   return [
-    '// Starts the store worker ahead of the app; the store takes it over.',
+    '// Starts the store worker ahead of the app; the store takes it over. Should the browser',
+    '// refuse, the store starts its own and reports why.',
     'if (window.Capacitor?.isNativePlatform?.() !== true) {',
-    `  window[${JSON.stringify(earlyStoreWorkerKey)}] = new Worker(${JSON.stringify(workerUrl)}, {`,
-    "    type: 'module',",
-    "    name: 'abforge-store',",
-    '  });',
+    '  try {',
+    `    window[${JSON.stringify(earlyStoreWorkerKey)}] = new Worker(${JSON.stringify(workerUrl)}, {`,
+    "      type: 'module',",
+    "      name: 'abforge-store',",
+    '    });',
+    '  } catch {}',
     '}',
     '',
   ].join('\n');

@@ -5,8 +5,9 @@ async function freshModules() {
   vi.resetModules();
   const texts = await import('./language-texts');
   const lookup = await import('./lookup-app-localizations');
+  const names = await import('./accessible-names/lookup-accessible-names');
   const { AppLocale } = await import('./app-locale');
-  return { ...texts, ...lookup, AppLocale };
+  return { ...texts, ...lookup, ...names, AppLocale };
 }
 
 describe('texts fetched per language', () => {
@@ -24,6 +25,17 @@ describe('texts fetched per language', () => {
     // Fetched once: a second load gives the same catalogue.
     expect(await ScreenTexts.load('de')).toBe(german);
     expect(ScreenTexts.loaded('fr')).toBeUndefined();
+  });
+
+  it('fetches the screen-reader names with the screen texts, English until they are in', async () => {
+    const { ScreenTexts, lookupAccessibleNames } = await freshModules();
+    expect(lookupAccessibleNames('ru').menu).toBe('Menu');
+    const russian = ScreenTexts.load('ru');
+    // The catalogue alone is not enough to switch the screens: both come in together.
+    expect(ScreenTexts.loaded('ru')).toBeUndefined();
+    await russian;
+    expect(ScreenTexts.loaded('ru')?.localeName).toBe('ru');
+    expect(lookupAccessibleNames('ru').menu).toBe('Меню');
   });
 
   it('has English built in and refuses a code that is no language of ours', async () => {

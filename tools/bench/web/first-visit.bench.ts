@@ -40,7 +40,10 @@ async function visit(browser: Browser, url: string, withWorker: boolean): Promis
   // Milliseconds from navigation to the first frame with the three stage pictures decoded.
   const shown = await page.waitForFunction(
     () => {
-      const pictures = [...document.querySelectorAll<HTMLImageElement>('.stage-card__picture')];
+      // The app's own cards, not the launch screen the page draws before the app runs.
+      const pictures = [
+        ...document.querySelectorAll<HTMLImageElement>('.app-stage:not(.launch-screen) .stage-card__picture'),
+      ];
       return (
         pictures.length === 3 && pictures.every((p) => p.complete && p.naturalWidth > 0) && performance.now()
       );

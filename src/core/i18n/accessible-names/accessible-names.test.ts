@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalogueLanguageCodes } from '../lookup-app-localizations';
 import type { AccessibleNames } from './accessible-names';
-import { loadAccessibleNames, lookupAccessibleNames } from './lookup-accessible-names';
+import { lookupAccessibleNames } from './lookup-accessible-names';
 
 const english = lookupAccessibleNames('en');
 const others = catalogueLanguageCodes.filter((code) => code !== 'en');
@@ -33,10 +33,6 @@ function allNames(names: AccessibleNames): string[] {
 }
 
 describe('accessible names', () => {
-  beforeAll(async () => {
-    await Promise.all(catalogueLanguageCodes.map((code) => loadAccessibleNames(code)));
-  });
-
   it('are the fixed English control names in English', () => {
     expect([
       english.menu,

@@ -21,8 +21,9 @@ function toError(data: BoxFsErrorData): Error {
 
 /**
  * Takes this page's store worker (see store-worker.ts) and returns the `BoxFs` that talks to
- * it. OPFS cannot rename over an existing file, so `atomicRename` is false and compaction removes the old box file before
- * renaming the new one (docs/box-format.md, "Compaction without an atomic rename").
+ * it. OPFS cannot rename over an existing file, so `atomicRename` is false and compaction
+ * removes the old box file before renaming the new one (docs/box-format.md, "Compaction
+ * without an atomic rename").
  */
 export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebBoxFs {
   const worker = options.worker ?? takeStoreWorker();
