@@ -45,6 +45,8 @@ interface Start {
   readonly bytes: number;
   readonly scriptGzipBytes: number;
   readonly marks: Readonly<Record<string, number>>;
+  /** Home ready on a later start: the same context's third visit (cache and store in place). */
+  readonly laterReadyMs: number;
 }
 
 /** What the watch below leaves on the page. */
@@ -97,6 +99,8 @@ async function coldStart(browser: Browser, page: BuiltPage, screen: FirstScreen)
     deviceScaleFactor: 1.75,
     isMobile: true,
     hasTouch: true,
+    // The offline copy's download would compete with the later starts measured below.
+    serviceWorkers: 'block',
   });
   try {
     const tab = await context.newPage();
@@ -121,6 +125,17 @@ async function coldStart(browser: Browser, page: BuiltPage, screen: FirstScreen)
       documentBytes: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
         .encodedBodySize,
     }));
+    // Later starts: the files in the browser's cache (their compiled code kept from the second
+    // visit on) and the store already holding the plan, as for someone who comes back.
+    let laterReadyMs = 0;
+    for (let visit = 2; visit <= 3; visit++) {
+      await tab.goto('about:blank');
+      await tab.goto(page.url, { waitUntil: 'commit' });
+      await tab.waitForFunction(() => (window as unknown as Watched).__start.ready > 0, undefined, {
+        timeout: 60_000,
+      });
+      laterReadyMs = await tab.evaluate(() => (window as unknown as Watched).__start.ready);
+    }
     const before = seen.resources.filter((r) => r.responseEnd <= seen.ready);
     const scripts = before.filter((r) => new URL(r.name).pathname.endsWith('.js'));
     return {
@@ -131,6 +146,7 @@ async function coldStart(browser: Browser, page: BuiltPage, screen: FirstScreen)
       bytes: seen.documentBytes + before.reduce((sum, r) => sum + r.encodedBodySize, 0),
       scriptGzipBytes: scripts.reduce((sum, r) => sum + gzipBytesOf(page, r.name), 0),
       marks: Object.fromEntries(seen.marks),
+      laterReadyMs,
     };
   } finally {
     await context.close();
@@ -174,6 +190,11 @@ export async function run(): Promise<void> {
       `  home ready (the app's stage cards, texts and pictures): ${ms(appStarts, 'readyMs')}, ${ready} ` +
         '(goal at most 1.3x)',
     );
+    const later = times(m(appStarts, 'laterReadyMs'), m(emptyStarts, 'laterReadyMs'));
+    console.log(
+      `  home ready on a later start (third visit, cache and store in place): ${ms(appStarts, 'laterReadyMs')} ` +
+        `against ${ms(emptyStarts, 'laterReadyMs')}, ${later}`,
+    );
     const markTimes = startMarks.map((name) => {
       const at = median(appStarts.map((s) => s.marks[name] ?? Number.NaN));
       return `${name.replace('abforge:', '')} ${at.toFixed(0)} ms`;
@@ -200,6 +221,11 @@ export async function run(): Promise<void> {
       name: 'cold start, home ready against an empty page',
       value: ready,
       goal: 'at most 1.3x',
+    });
+    reportFigure({
+      name: 'later start, home ready against an empty page',
+      value: later,
+      goal: 'none (a report)',
     });
     reportFigure({ name: 'cold start, LCP against an empty page', value: lcp, goal: 'at most 1.5x' });
     reportFigure({
