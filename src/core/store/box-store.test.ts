@@ -78,6 +78,7 @@ describe('writing frames', () => {
     ['false', false, boolValue(false)],
     ['a text', 'ça va 👍', textValue('ça va 👍')],
     ['an empty text', '', textValue('')],
+    ['a long text, ASCII then not', `${'ab'.repeat(200)}é€👍`, textValue(`${'ab'.repeat(200)}é€👍`)],
     ['a list', [1, 'a', [true]], listValue(intValue(1), textValue('a'), listValue(boolValue(true)))],
     ['a local date-time', new BoxDateTime(1_700_000_000_123, false), dateValue(1_700_000_000_123, false)],
     ['a UTC date-time', new BoxDateTime(-5, true), dateValue(-5, true)],

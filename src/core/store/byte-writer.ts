@@ -1,3 +1,5 @@
+const encoder = new TextEncoder();
+
 /**
  * A growing little-endian byte buffer. Frames are encoded into one of these and handed to the
  * file as a single write, so a put costs one append however many frames it carries.
@@ -56,6 +58,30 @@ export class ByteWriter {
   raw(bytes: Uint8Array): void {
     const at = this.#reserve(bytes.length);
     this.#bytes.set(bytes, at);
+  }
+
+  /**
+   * Writes `text` as UTF-8 and returns how many bytes that took; `text` must be well formed
+   * (see `isWellFormed`). Most texts of a box are ASCII and short: they are copied code unit
+   * by code unit, far cheaper than a call into the encoder and a new array for each.
+   */
+  utf8(text: string): number {
+    // At most three bytes per UTF-16 code unit (a surrogate pair is four bytes for two units).
+    const at = this.#reserve(text.length * 3);
+    const bytes = this.#bytes;
+    let ascii = 0;
+    while (ascii < text.length) {
+      const code = text.charCodeAt(ascii);
+      if (code >= 0x80) break;
+      bytes[at + ascii] = code;
+      ascii++;
+    }
+    const written =
+      ascii === text.length
+        ? ascii
+        : ascii + encoder.encodeInto(text.slice(ascii), bytes.subarray(at + ascii)).written;
+    this.#length = at + written;
+    return written;
   }
 
   /** Overwrites a byte written earlier (a count only known once its items are written). */

@@ -26,7 +26,7 @@ export function encodeFrame(
   out.u32(0);
   encodeKey(out, key);
   if (value !== undefined) {
-    encodeValue(out, value, registry, `The value for key ${JSON.stringify(key.key)} of box "${box}"`);
+    encodeValue(out, value, registry, () => `The value for key ${JSON.stringify(key.key)} of box "${box}"`);
   }
   const length = out.length - start + frameChecksumBytes;
   if (length > 0xffff_ffff) {

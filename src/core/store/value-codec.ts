@@ -7,7 +7,7 @@ import type { ByteReader } from './byte-reader';
 import { DecodeFault } from './decode-fault';
 import type { ByteWriter } from './byte-writer';
 import { describeValue, RecordFieldFault, RecordFields } from './record-adapter';
-import { encodeUtf8, isWellFormed } from './utf8';
+import { isWellFormed } from './utf8';
 
 /**
  * Lists and records may nest, but not without end: a cyclic list would never finish encoding,
@@ -18,23 +18,44 @@ export const maximumNesting = 64;
 /** Dates outside this range have no `Date` (ECMAScript's limit of 10^8 days either way). */
 const maximumEpochMs = 8.64e15;
 
+/**
+ * Where a value sits, as the error refusing it names it ("The value for key "k" of box
+ * "general", element 2, ..."). The words are put together only when an error is thrown: a
+ * put would otherwise build them for every value it writes.
+ */
+export type ValuePlace =
+  | string
+  | (() => string)
+  | { readonly outer: ValuePlace; readonly index: number; readonly recordType?: string };
+
+function describePlace(place: ValuePlace): string {
+  if (typeof place === 'string') return place;
+  if (typeof place === 'function') return place();
+  const outer = describePlace(place.outer);
+  return place.recordType === undefined
+    ? `${outer}, element ${place.index},`
+    : `${outer}, field ${place.index} of ${place.recordType},`;
+}
+
 /** Writes `value` as a tagged value. Throws `BoxValueError` for anything the store cannot hold. */
 export function encodeValue(
   out: ByteWriter,
   value: BoxValue,
   registry: AdapterRegistry,
-  where: string,
+  place: ValuePlace,
   depth = 0,
 ): void {
   if (depth > maximumNesting) {
     throw new BoxValueError(
-      `${where} nests lists or records deeper than ${maximumNesting} levels (is it cyclic?)`,
+      `${describePlace(place)} nests lists or records deeper than ${maximumNesting} levels (is it cyclic?)`,
     );
   }
   switch (typeof value) {
     case 'number':
       if (!Number.isInteger(value)) {
-        throw new BoxValueError(`${where} is ${describeValue(value)}; a box stores whole numbers only`);
+        throw new BoxValueError(
+          `${describePlace(place)} is ${describeValue(value)}; a box stores whole numbers only`,
+        );
       }
       out.u8(ValueTag.integer);
       out.f64(value);
@@ -45,35 +66,37 @@ export function encodeValue(
       return;
     case 'string': {
       if (!isWellFormed(value)) {
-        throw new BoxValueError(`${where} is a text with a lone surrogate, which UTF-8 cannot hold`);
+        throw new BoxValueError(
+          `${describePlace(place)} is a text with a lone surrogate, which UTF-8 cannot hold`,
+        );
       }
-      const bytes = encodeUtf8(value);
       out.u8(ValueTag.text);
-      out.u32(bytes.length);
-      out.raw(bytes);
+      const lengthAt = out.length;
+      out.u32(0);
+      out.setU32(lengthAt, out.utf8(value));
       return;
     }
     case 'object':
       break;
     default:
-      throw new BoxValueError(`${where} is ${describeValue(value)}, which a box cannot store`);
+      throw new BoxValueError(`${describePlace(place)} is ${describeValue(value)}, which a box cannot store`);
   }
   if (value === null) {
-    throw new BoxValueError(`${where} is null; delete the key instead of storing nothing`);
+    throw new BoxValueError(`${describePlace(place)} is null; delete the key instead of storing nothing`);
   }
   if (Array.isArray(value)) {
     const list = value as readonly BoxValue[];
     out.u8(ValueTag.list);
     out.u32(list.length);
     for (let i = 0; i < list.length; i++) {
-      encodeValue(out, list[i]!, registry, `${where}, element ${i},`, depth + 1);
+      encodeValue(out, list[i]!, registry, { outer: place, index: i }, depth + 1);
     }
     return;
   }
   if (value instanceof BoxDateTime || value instanceof Date) {
     const ms = value instanceof Date ? value.getTime() : value.epochMs;
     if (!Number.isInteger(ms) || Math.abs(ms) > maximumEpochMs) {
-      throw new BoxValueError(`${where} is an invalid date-time`);
+      throw new BoxValueError(`${describePlace(place)} is an invalid date-time`);
     }
     out.u8(ValueTag.dateTime);
     out.f64(ms);
@@ -82,7 +105,9 @@ export function encodeValue(
   }
   const adapter = registry.forValue(value);
   if (adapter === undefined) {
-    throw new BoxValueError(`${where} is ${describeValue(value)}, which has no registered record codec`);
+    throw new BoxValueError(
+      `${describePlace(place)} is ${describeValue(value)}, which has no registered record codec`,
+    );
   }
   out.u8(adapter.typeId + recordTagOffset);
   const countAt = out.length;
@@ -97,7 +122,13 @@ export function encodeValue(
       seen.add(index);
       if (++count > 255) throw new BoxValueError(`${adapter.typeName} codec wrote more than 255 fields`);
       out.u8(index);
-      encodeValue(out, fieldValue, registry, `${where}, field ${index} of ${adapter.typeName},`, depth + 1);
+      encodeValue(
+        out,
+        fieldValue,
+        registry,
+        { outer: place, index, recordType: adapter.typeName },
+        depth + 1,
+      );
     },
   });
   out.setU8(countAt, count);
