@@ -177,6 +177,12 @@ describe('refused puts change nothing and write nothing', () => {
     ['a text with a lone surrogate', 'k', 'x\udc00', /lone surrogate/],
     ['a plain object', 'k', { a: 1 }, /no registered record codec/],
     ['a list holding a plain object', 'k', [1, {}], /element 1/],
+    [
+      'a fraction deep in lists and records',
+      'k',
+      [1, [new Exercise({ id: 1.5, name: 'x', videoUrl: 'y' })]],
+      /^The value for key "k" of box "general", element 1, element 0, field 2 of Exercise, is the number 1\.5;/,
+    ],
   ])('%s', async (_, key, value, message) => {
     const fs = new MemoryBoxFs();
     const box = await (await storeOn(fs)).openBox('general');

@@ -29,12 +29,16 @@ export type ValuePlace =
   | { readonly outer: ValuePlace; readonly index: number; readonly recordType?: string };
 
 function describePlace(place: ValuePlace): string {
-  if (typeof place === 'string') return place;
-  if (typeof place === 'function') return place();
-  const outer = describePlace(place.outer);
-  return place.recordType === undefined
-    ? `${outer}, element ${place.index},`
-    : `${outer}, field ${place.index} of ${place.recordType},`;
+  const steps: string[] = [];
+  let at = place;
+  while (typeof at === 'object') {
+    steps.unshift(
+      at.recordType === undefined ? `element ${at.index}` : `field ${at.index} of ${at.recordType}`,
+    );
+    at = at.outer;
+  }
+  const start = typeof at === 'function' ? at() : at;
+  return steps.length === 0 ? start : `${start}, ${steps.join(', ')},`;
 }
 
 /** Writes `value` as a tagged value. Throws `BoxValueError` for anything the store cannot hold. */
