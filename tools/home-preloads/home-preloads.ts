@@ -11,9 +11,14 @@ export interface HomePreloadOptions {
 /** Pictures of the stage list other than the stages': the banana counter of its app bar. */
 const homeIcons = ['assets/icons/banana.png'];
 
-/** The addresses of the pictures the stage list shows, as its cards name them. */
+/** The stage cards' pictures, as the cards name them. */
+function stagePicturePaths(): string[] {
+  return builtInPlan().map((stage) => `assets/images/${stage.image}`);
+}
+
+/** The addresses of the pictures the stage list shows. */
 export function homePicturePaths(): string[] {
-  return [...builtInPlan().map((stage) => `assets/images/${stage.image}`), ...homeIcons];
+  return [...stagePicturePaths(), ...homeIcons];
 }
 
 /** The stage pictures are the largest paint of the first screen; the icons are small. */
@@ -76,7 +81,13 @@ export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {
             });
           }
         }
-        return { html: html.replace(emptyRoot, `<div id="root">${launchScreenHtml(base)}</div>`), tags };
+        return {
+          html: html.replace(
+            emptyRoot,
+            `<div id="root">${launchScreenHtml(base, stagePicturePaths())}</div>`,
+          ),
+          tags,
+        };
       },
     },
   };

@@ -1,4 +1,3 @@
-import { builtInPlan } from '../../src/core/plan/built-in-plan.ts';
 import { assetSources } from '../../src/ui/widgets/asset-picture.tsx';
 
 const escape = (text: string) =>
@@ -13,9 +12,9 @@ const escape = (text: string) =>
  * its styles and the pictures are in, while the app's script is still compiling. Hidden from
  * screen readers and out of reach of taps and keys: only the real screen can be used.
  */
-export function launchScreenHtml(base: string): string {
-  const cards = builtInPlan().map((stage) => {
-    const { src, srcSet } = assetSources(`${base}assets/images/${stage.image}`);
+export function launchScreenHtml(base: string, stagePictures: readonly string[]): string {
+  const cards = stagePictures.map((path) => {
+    const { src, srcSet } = assetSources(`${base}${path}`);
     const set = srcSet === undefined ? '' : ` srcset="${escape(srcSet)}"`;
     return `<div class="stage-card"><img class="stage-card__picture" alt="" draggable="false"${set} src="${escape(src)}"></div>`;
   });

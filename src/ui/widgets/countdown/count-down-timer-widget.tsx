@@ -74,8 +74,9 @@ class RingDriver {
  * A countdown ring: the arc shrinks back towards 12 o'clock as time runs out, the whole seconds
  * left are shown inside, and the last numbers beep. The arc is painted straight into a canvas,
  * only on frames where its end has moved a device pixel or the number changes: in between
- * the ring asks for no frame at all. React renders only when the shown number changes. The count holds while the
- * ring's screen is covered by another page, so a ring under a rest screen cannot run out there.
+ * the ring asks for no frame at all. React renders only when the shown number changes. The
+ * count holds while the ring's screen is covered by another page, so a ring under a rest
+ * screen cannot run out there.
  */
 export function CountDownTimerWidget({
   onComplete,

@@ -185,10 +185,13 @@ export class CountdownTimer {
       return;
     }
     if (this.#wake !== null) return;
+    // A timer draws at once rather than asking for a frame: the canvas reaches the screen with
+    // the next frame either way, and a frame request of its own would wake the page's whole
+    // frame machinery for nothing.
     this.#wake =
       delayMs < frameMs
         ? { kind: 'frame', handle: this.#clock.requestFrame(this.#onFrame) }
-        : { kind: 'timer', handle: this.#clock.setTimer(this.#onTimer, delayMs) };
+        : { kind: 'timer', handle: this.#clock.setTimer(this.#onFrame, delayMs) };
   }
 
   #cancelWake(): void {
@@ -198,13 +201,6 @@ export class CountdownTimer {
     if (wake.kind === 'frame') this.#clock.cancelFrame(wake.handle);
     else this.#clock.clearTimer(wake.handle);
   }
-
-  // A timer draws at once rather than asking for a frame: the canvas reaches the screen with
-  // the next frame either way, and a frame request of its own would wake the page's whole
-  // frame machinery for nothing.
-  readonly #onTimer = (): void => {
-    this.#onFrame();
-  };
 
   /**
    * Time from a frame with `remaining` left to the next frame worth drawing: the next change
