@@ -99,8 +99,21 @@ test('without the permission a reminder shows nothing, yet the alarms are set ag
   await context.close();
 });
 
-test('the browser build not behaving as Android sets no reminder alarms', async ({ page }) => {
+/** The scripts of the reminders' own chunk that the page fetches. */
+function watchReminderChunk(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/^create-web-reminders-[\w-]+\.js$/.test(name)) fetched.push(name);
+  });
+  return fetched;
+}
+
+test('the browser build not behaving as Android sets no reminder alarms and never fetches their code', async ({
+  page,
+}) => {
   const seen = watchConsole(page);
+  const reminderChunk = watchReminderChunk(page);
   await page.clock.install({ time: new Date('2026-06-15T12:59:50Z') });
   await page.goto(appUrl());
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
@@ -108,4 +121,16 @@ test('the browser build not behaving as Android sets no reminder alarms', async 
   expect(
     seen.debug.filter((line) => line.startsWith('işTe gerçeği') || line.startsWith('Alarm Fired')),
   ).toEqual([]);
+  expect(reminderChunk).toEqual([]);
+});
+
+test('behaving as Android, the page fetches the reminders once, as home comes up', async ({ page }) => {
+  const seen = watchConsole(page);
+  const reminderChunk = watchReminderChunk(page);
+  await page.goto(appUrl({ platform: 'android' }));
+  // The evening alarm is set once the midday one has been, through the fetched reminders.
+  await expect
+    .poll(() => seen.debug.some((line) => line.startsWith('işTe gerçeği') && line.endsWith(' 20:00:00.000')))
+    .toBe(true);
+  expect(reminderChunk).toHaveLength(1);
 });

@@ -10,7 +10,7 @@ import { createWebAnalytics } from './analytics/create-web-analytics';
 import { createWebAudioPort } from './audio/web-audio-port';
 import { createWebSpeech } from './web-speech';
 import { webPlatformInfo } from './platform-info';
-import { createWebReminders } from './reminders/create-web-reminders';
+import { deferredWebReminders } from './reminders/deferred-web-reminders';
 import { createWebBoxFs } from './store/web-box-fs';
 import { createWebDeviceLocale } from './web-device-locale';
 import { createWebScreenAwake } from './web-screen-awake';
@@ -33,7 +33,7 @@ export function createWebPlatform(env: Env, win: Window = window) {
   const deviceLocale = createWebDeviceLocale(win.navigator);
   const backClaims = createBackClaims();
 
-  const reminders = createWebReminders({ platform, baseUrl: env.BASE_URL, win });
+  const reminders = deferredWebReminders({ platform, baseUrl: env.BASE_URL, win });
 
   return {
     ports: {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { OnDemand } from './on-demand';
+import type { OnDemand } from '../../core/app/on-demand';
 import './deferred.css';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReviewDialogs } from '../../core/review/review-service';
-import { onDemand, withModule } from './on-demand';
+import { onDemand, withModule } from '../../core/app/on-demand';
 
 export const reviewDialogsPart = onDemand('the review dialogs', () => import('../review/review-dialogs'));
 

@@ -11,7 +11,7 @@ import { useNavigator } from '../navigation/navigator-context';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { languageDialogPart } from '../chunks/language-dialog-part';
-import { withModule } from '../chunks/on-demand';
+import { withModule } from '../../core/app/on-demand';
 import { restartDialogPart } from '../chunks/restart-dialog-part';
 import { assetUrl } from '../widgets/asset-url';
 import { CustomTextWidget } from '../widgets/custom-text-widget';

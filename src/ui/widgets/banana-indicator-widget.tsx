@@ -4,7 +4,7 @@ import { useL10n } from '../i18n/localizations';
 import { useNavigator } from '../navigation/navigator-context';
 import { CustomAnimationWidget } from '../dialogs/custom-animation-widget';
 import { bananaDialogPart } from '../chunks/banana-dialog-part';
-import { withModule } from '../chunks/on-demand';
+import { withModule } from '../../core/app/on-demand';
 import { bananaPicture } from '../dialogs/banana-picture';
 import { useModel } from '../models/model-scope';
 import { sr } from '../scaling/scale';

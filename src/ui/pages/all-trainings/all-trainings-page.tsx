@@ -5,7 +5,7 @@ import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import { bananaDialogPart } from '../../chunks/banana-dialog-part';
 import { languageDialogPart } from '../../chunks/language-dialog-part';
 import { laterPagesPart } from '../../chunks/later-pages-part';
-import { withModule } from '../../chunks/on-demand';
+import { withModule } from '../../../core/app/on-demand';
 import { resetSuccessPart } from '../../chunks/reset-success-part';
 import { restartDialogPart } from '../../chunks/restart-dialog-part';
 import { reviewDialogsPart } from '../../chunks/review-dialogs-part';

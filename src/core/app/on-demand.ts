@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/app/debug-log';
+import { debugLog } from './debug-log';
 
 /**
  * A part of the app that lives in a chunk of its own, fetched the first time it is needed or
