@@ -64,6 +64,23 @@ test('each new page takes focus, and going back returns it to the control that o
   await expect.poll(() => focused(page)).toMatch(/^STAGE 1/);
 });
 
+test('a page still on its way when it opens takes focus once it has arrived', async ({ page }) => {
+  // Holds the screens after home back, as a slow network would, until the page is open.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/later-pages-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await stageCard(page, 1).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.route [aria-busy="true"]')).toHaveCount(1);
+  release();
+  await expect(dayCard(page, 1)).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('Back');
+});
+
 test('the focus ring stands out on the cards', async ({ page }) => {
   await openApp(page);
   // Keyboard focus, so that the ring is the one keyboard users see.

@@ -32,6 +32,8 @@ function startingPoint(layer: HTMLElement, kind: RouteKind, modality: InputModal
   return layer;
 }
 
+const isBusy = (layer: HTMLElement) => layer.querySelector('[aria-busy="true"]') !== null;
+
 /**
  * Moves focus into a route when it comes on top, and back to where it was in the route when
  * the route above it leaves: a dialog takes focus as it opens and gives it back as it closes.
@@ -76,13 +78,33 @@ export function useRouteFocus(
   useEffect(() => {
     const element = layer.current;
     if (!isCurrent || !element) return;
-    // The layers of the stack share one parent: the app's own part of the page.
-    const appRoot = element.closest('.route')?.parentElement ?? element;
-    if (focusIsElsewhere(appRoot)) return;
-    if (element.contains(document.activeElement)) return;
-    const back = lastFocused.current;
-    focusQuietly(
-      canTakeFocus(back) && element.contains(back) ? back : startingPoint(element, kind, modality()),
-    );
+    const place = () => {
+      // The layers of the stack share one parent: the app's own part of the page.
+      const appRoot = element.closest('.route')?.parentElement ?? element;
+      if (focusIsElsewhere(appRoot)) return;
+      if (element.contains(document.activeElement)) return;
+      const back = lastFocused.current;
+      focusQuietly(
+        canTakeFocus(back) && element.contains(back) ? back : startingPoint(element, kind, modality()),
+      );
+    };
+    // A screen whose chunk is still being fetched shows a busy placeholder, without its
+    // heading or controls: focus waits for them rather than settling on the bare route.
+    if (!isBusy(element)) {
+      place();
+      return;
+    }
+    const arrival = new MutationObserver(() => {
+      if (isBusy(element)) return;
+      arrival.disconnect();
+      place();
+    });
+    arrival.observe(element, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    });
+    return () => arrival.disconnect();
   }, [layer, kind, isCurrent, modality]);
 }
