@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
-import { openApp } from './support/app';
+import { holdChunk, openApp } from './support/app';
 import { bananas, dayCard, dialog, openDay, pass, runOut, stageCard, startWorkout } from './support/journeys';
 import { probedStart } from './support/probes';
 
@@ -65,18 +65,12 @@ test('each new page takes focus, and going back returns it to the control that o
 });
 
 test('a page still on its way when it opens takes focus once it has arrived', async ({ page }) => {
-  // Holds the screens after home back, as a slow network would, until the page is open.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/later-pages-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdChunk(page, 'later-pages');
   await openApp(page);
   await stageCard(page, 1).focus();
   await page.keyboard.press('Enter');
   await expect(page.locator('.route [aria-busy="true"]')).toHaveCount(1);
-  release();
+  await release();
   await expect(dayCard(page, 1)).toBeVisible();
   await expect.poll(() => focused(page)).toBe('Back');
 });

@@ -11,7 +11,7 @@ import { useNavigator } from '../navigation/navigator-context';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { languageDialogPart } from '../chunks/language-dialog-part';
-import { withModule } from '../../core/app/on-demand';
+import { openFromPart } from '../chunks/open-from-part';
 import { restartDialogPart } from '../chunks/restart-dialog-part';
 import { assetUrl } from '../widgets/asset-url';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
@@ -30,9 +30,9 @@ function runAction(
   item: DrawerMenuItem,
 ): void {
   if (item.title === l10n.restartProgress) {
-    withModule(restartDialogPart, (m) => m.getRestartProgressDialog(navigator, stage));
+    openFromPart(navigator, restartDialogPart, (m) => m.getRestartProgressDialog(navigator, stage));
   } else if (item.title === l10n.language) {
-    withModule(languageDialogPart, (m) => m.getLanguageDialog(navigator));
+    openFromPart(navigator, languageDialogPart, (m) => m.getLanguageDialog(navigator));
   } else if (item.title === l10n.topApps) {
     unawaited('top_apps_clicked', locator.get(AnalyticsService).logTopAppsClickedEvent());
     void navigator.push(navigator.routeTable.topApps());

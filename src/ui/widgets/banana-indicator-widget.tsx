@@ -4,7 +4,7 @@ import { useL10n } from '../i18n/localizations';
 import { useNavigator } from '../navigation/navigator-context';
 import { CustomAnimationWidget } from '../dialogs/custom-animation-widget';
 import { bananaDialogPart } from '../chunks/banana-dialog-part';
-import { withModule } from '../../core/app/on-demand';
+import { openFromPart } from '../chunks/open-from-part';
 import { bananaPicture } from '../dialogs/banana-picture';
 import { useModel } from '../models/model-scope';
 import { sr } from '../scaling/scale';
@@ -28,7 +28,9 @@ export function BananaIndicatorWidget() {
       <TapArea
         className="banana-indicator"
         label={names.bananas(bananaCount)}
-        onTap={() => withModule(bananaDialogPart, (m) => m.getBananaDialog(navigator, l10n.bananasShow))}
+        onTap={() =>
+          openFromPart(navigator, bananaDialogPart, (m) => m.getBananaDialog(navigator, l10n.bananasShow))
+        }
       >
         <AssetPicture
           className="banana-indicator__picture"

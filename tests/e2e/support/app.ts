@@ -107,3 +107,26 @@ export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(screensDir, { recursive: true });
   await page.screenshot({ path: join(screensDir, `${name}.png`), animations: 'disabled' });
 }
+
+/**
+ * Holds back the app's chunk named `name` (its script under /assets/), as a slow network
+ * would. Set up before the page opens: home asks for its later parts as soon as it has
+ * settled. The returned call lets the chunk through and resolves once the page has run it,
+ * so whatever the app does on its arrival has been done.
+ */
+export async function holdChunk(page: Page, name: string): Promise<() => Promise<void>> {
+  let open = () => {};
+  const held = new Promise<void>((resolve) => (open = resolve));
+  const chunk = new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+  await page.route(chunk, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return async () => {
+    const response = page.waitForResponse(chunk);
+    open();
+    const url = (await response).url();
+    // The same module the app asked for: once it has run here, it has run there too.
+    await page.evaluate((address) => import(address).then(() => undefined), url);
+  };
+}
