@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { holdChunk, openApp, snap, watchConsole } from './support/app';
+import { openApp, snap, watchConsole } from './support/app';
 import {
   bananas,
   closeAdIfShown,
@@ -18,16 +18,6 @@ const lockedStage1 = 'To join this session you need to complete Day 1 first';
 const lockedStage2 = 'To join this session you need to complete other stages first';
 
 test.describe('bananas', () => {
-  test('on a slow network, taps repeated while the dialog is on its way open it once', async ({ page }) => {
-    const release = await holdChunk(page, 'banana-dialog');
-    await openApp(page);
-    await bananas(page, 0).click();
-    await bananas(page, 0).click();
-    await release();
-    await expect(dialog(page)).toContainText('Bananas show your strength in this app');
-    await expect(dialog(page)).toHaveCount(1);
-  });
-
   test('two rewarded ads give 2, then 4, on every banana counter', async ({ page }) => {
     await openApp(page);
     await page.clock.runFor(demoAdLoadMs);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdChunk, openApp, snap } from './support/app';
+import { openApp, snap } from './support/app';
 import { dayCard, dialog, menu, stageCard } from './support/journeys';
 
 const languageNames = [
@@ -88,18 +88,4 @@ test('a language with its own capitals and word order shows them everywhere', as
   await snap(page, 'locked-alert-turkish');
   await dialog(page).getByRole('button', { name: 'TAMAM' }).click();
   await expect(dayCard(page, 1)).toHaveCount(0);
-});
-
-test('on a slow network, a user gone to a stage while the language list was on its way is not met by it there', async ({
-  page,
-}) => {
-  const release = await holdChunk(page, 'language-dialog');
-  await openApp(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menu(page).getByRole('button', { name: 'Language' }).click();
-  await expect(menu(page)).toBeHidden();
-  await stageCard(page, 1).click();
-  await expect(dayCard(page, 1)).toBeVisible();
-  await release();
-  await expect(dialog(page)).toHaveCount(0);
 });

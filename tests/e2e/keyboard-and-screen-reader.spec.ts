@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
-import { holdChunk, openApp } from './support/app';
+import { focused, openApp } from './support/app';
 import { bananas, dayCard, dialog, openDay, pass, runOut, stageCard, startWorkout } from './support/journeys';
 import { probedStart } from './support/probes';
 
 // The app driven by keyboard alone, and what a screen reader is told: where focus lands after
 // each navigation, Escape as the back action, the language list as a radio group, the names of
 // the day cards in more than one language, and the announcements of a running workout.
-
-/** The accessible name (or, failing that, the text) of the focused element. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'nothing';
-    return active.getAttribute('aria-label') ?? active.textContent?.trim() ?? active.tagName;
-  });
-}
 
 const focusInside = (page: Page, selector: string) =>
   page.evaluate((s) => document.activeElement?.closest(s) !== null, selector);
@@ -62,17 +53,6 @@ test('each new page takes focus, and going back returns it to the control that o
   await page.keyboard.press('Escape');
   await expect(dayCard(page, 1)).toHaveCount(0);
   await expect.poll(() => focused(page)).toMatch(/^STAGE 1/);
-});
-
-test('a page still on its way when it opens takes focus once it has arrived', async ({ page }) => {
-  const release = await holdChunk(page, 'later-pages');
-  await openApp(page);
-  await stageCard(page, 1).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.locator('.route [aria-busy="true"]')).toHaveCount(1);
-  await release();
-  await expect(dayCard(page, 1)).toBeVisible();
-  await expect.poll(() => focused(page)).toBe('Back');
 });
 
 test('the focus ring stands out on the cards', async ({ page }) => {

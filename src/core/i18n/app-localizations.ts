@@ -16,6 +16,8 @@ export interface AppLocalizations {
   readonly burnBellyFat: string;
   readonly chooseYourStage: string;
   readonly completed: string;
+  /** A screen or dialog whose part could not be fetched: the notice over the screen beneath. */
+  readonly couldNotOpen: string;
   readonly day: string;
   readonly doYouEnjoying: string;
   readonly exercices: string;
@@ -87,6 +89,7 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'burnBellyFat',
   'chooseYourStage',
   'completed',
+  'couldNotOpen',
   'day',
   'doYouEnjoying',
   'exercices',

@@ -10,9 +10,15 @@ const awaited = new WeakSet<OnDemand<unknown>>();
  * Opens what a tap asks for (a dialog) from a part that may still be on its way. On a slow
  * network nothing shows at once, so users tap again: those taps open it once. And they may go
  * on meanwhile: it opens only if the screen that was tapped is still the one on top. A part
- * that cannot be fetched leaves the user where they are, and the next tap tries again.
+ * that cannot be fetched leaves the user where they are, told so by `failed`, and the next
+ * tap tries again.
  */
-export function openFromPart<T>(navigator: Navigator, part: OnDemand<T>, open: (module: T) => void): void {
+export function openFromPart<T>(
+  navigator: Navigator,
+  part: OnDemand<T>,
+  open: (module: T) => void,
+  failed: () => void,
+): void {
   const loaded = part.loaded;
   if (loaded !== undefined) {
     open(loaded);
@@ -29,6 +35,7 @@ export function openFromPart<T>(navigator: Navigator, part: OnDemand<T>, open: (
     (error: unknown) => {
       awaited.delete(part);
       debugLog(`Could not open: ${String(error)}`);
+      failed();
     },
   );
 }

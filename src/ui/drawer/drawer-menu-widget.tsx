@@ -18,6 +18,7 @@ import { CustomTextWidget } from '../widgets/custom-text-widget';
 import { TapArea } from '../widgets/tap-area';
 import type { DrawerMenuItem } from './drawer-menu-item';
 import { MenuItems } from './menu-items';
+import { useNotices, type Notices } from '../notice/notice-host';
 import './drawer-menu-widget.css';
 import { AssetPicture } from '../widgets/asset-picture';
 
@@ -26,13 +27,19 @@ import { AssetPicture } from '../widgets/asset-picture';
  * every build, so they always match the texts they are compared with.
  */
 function runAction(
-  { navigator, l10n, stage }: { navigator: Navigator; l10n: AppLocalizations; stage: StageViewModel },
+  {
+    navigator,
+    l10n,
+    stage,
+    notices,
+  }: { navigator: Navigator; l10n: AppLocalizations; stage: StageViewModel; notices: Notices },
   item: DrawerMenuItem,
 ): void {
+  const failed = () => notices.show(l10n.couldNotOpen);
   if (item.title === l10n.restartProgress) {
-    openFromPart(navigator, restartDialogPart, (m) => m.getRestartProgressDialog(navigator, stage));
+    openFromPart(navigator, restartDialogPart, (m) => m.getRestartProgressDialog(navigator, stage), failed);
   } else if (item.title === l10n.language) {
-    openFromPart(navigator, languageDialogPart, (m) => m.getLanguageDialog(navigator));
+    openFromPart(navigator, languageDialogPart, (m) => m.getLanguageDialog(navigator), failed);
   } else if (item.title === l10n.topApps) {
     unawaited('top_apps_clicked', locator.get(AnalyticsService).logTopAppsClickedEvent());
     void navigator.push(navigator.routeTable.topApps());
@@ -45,6 +52,7 @@ export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: Dr
   const navigator = useNavigator();
   const stage = useModel(StageViewModel, { listen: false });
   const l10n = useL10n();
+  const notices = useNotices();
   const names = useAccessibleNames();
   // The titles and the texts a tap compares them with come from the same render.
   const entries = MenuItems.all({ l10n, platform: useAppServices().platform });
@@ -59,7 +67,7 @@ export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: Dr
             className="drawer-menu__entry"
             onTap={() => {
               onSelectedItem(item);
-              runAction({ navigator, l10n, stage }, item);
+              runAction({ navigator, l10n, stage, notices }, item);
             }}
           >
             <span className="drawer-menu__icon" aria-hidden="true">

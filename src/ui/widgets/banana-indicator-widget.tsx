@@ -7,6 +7,7 @@ import { bananaDialogPart } from '../chunks/banana-dialog-part';
 import { openFromPart } from '../chunks/open-from-part';
 import { bananaPicture } from '../dialogs/banana-picture';
 import { useModel } from '../models/model-scope';
+import { useNotices } from '../notice/notice-host';
 import { sr } from '../scaling/scale';
 import { CustomTextWidget } from './custom-text-widget';
 import { TapArea } from './tap-area';
@@ -22,6 +23,7 @@ export function BananaIndicatorWidget() {
   const names = useAccessibleNames();
   const navigator = useNavigator();
   const l10n = useL10n();
+  const notices = useNotices();
   return (
     // Any name other than the four entrances is the elastic drop from above.
     <CustomAnimationWidget animation="BananaDrop">
@@ -29,7 +31,12 @@ export function BananaIndicatorWidget() {
         className="banana-indicator"
         label={names.bananas(bananaCount)}
         onTap={() =>
-          openFromPart(navigator, bananaDialogPart, (m) => m.getBananaDialog(navigator, l10n.bananasShow))
+          openFromPart(
+            navigator,
+            bananaDialogPart,
+            (m) => m.getBananaDialog(navigator, l10n.bananasShow),
+            () => notices.show(l10n.couldNotOpen),
+          )
         }
       >
         <AssetPicture

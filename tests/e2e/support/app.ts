@@ -130,3 +130,12 @@ export async function holdChunk(page: Page, name: string): Promise<() => Promise
     await page.evaluate((address) => import(address).then(() => undefined), url);
   };
 }
+
+/** The accessible name (or, failing that, the text) of the focused element. */
+export function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'nothing';
+    return active.getAttribute('aria-label') ?? active.textContent?.trim() ?? active.tagName;
+  });
+}

@@ -13,6 +13,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly burnBellyFat = 'Bauchfett verbrennen';
   readonly chooseYourStage = 'Stufe wählen';
   readonly completed = 'Abgeschlossen';
+  readonly couldNotOpen =
+    'Dieser Bildschirm konnte nicht geöffnet werden. Prüfen Sie Ihre Verbindung und versuchen Sie es noch einmal.';
   readonly day = 'Tag';
   readonly doYouEnjoying = 'Gefällt Ihnen unsere App?';
   readonly exercices = 'Übungen';

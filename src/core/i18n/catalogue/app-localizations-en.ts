@@ -11,6 +11,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly burnBellyFat = 'Burn Belly Fat';
   readonly chooseYourStage = 'Choose Your Stage';
   readonly completed = 'Completed';
+  readonly couldNotOpen = 'This screen could not be opened. Check your connection and try again.';
   readonly day = 'Day';
   readonly doYouEnjoying = 'Do you enjoying your experience in our app?';
   readonly exercices = 'Exercises';

@@ -13,6 +13,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly burnBellyFat = 'Quemar grasa abdominal';
   readonly chooseYourStage = 'Elija su etapa';
   readonly completed = 'Completado';
+  readonly couldNotOpen = 'No se ha podido abrir esta pantalla. Compruebe su conexión y vuelva a intentarlo.';
   readonly day = 'Día';
   readonly doYouEnjoying = '¿Le gusta nuestra app?';
   readonly exercices = 'Ejercicios';

@@ -14,6 +14,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly burnBellyFat = 'Perdre du ventre';
   readonly chooseYourStage = 'Choisir une étape';
   readonly completed = 'Terminé';
+  readonly couldNotOpen = "Impossible d'ouvrir cet écran. Vérifiez votre connexion et réessayez.";
   readonly day = 'Jour';
   readonly doYouEnjoying = 'Vous aimez notre appli\u00a0?';
   readonly exercices = 'Exercices';

@@ -13,6 +13,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly burnBellyFat = 'Brucia la pancia';
   readonly chooseYourStage = 'Scegli la tua fase';
   readonly completed = 'Completato';
+  readonly couldNotOpen = 'Impossibile aprire questa schermata. Controlla la connessione e riprova.';
   readonly day = 'Giorno';
   readonly doYouEnjoying = 'Ti piace la nostra app?';
   readonly exercices = 'Esercizi';

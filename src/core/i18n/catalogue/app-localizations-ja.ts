@@ -12,6 +12,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly burnBellyFat = 'お腹の脂肪を燃やす';
   readonly chooseYourStage = 'ステージを選択';
   readonly completed = '完了';
+  readonly couldNotOpen = 'この画面を開けませんでした。接続を確認して、もう一度お試しください。';
   readonly day = '日';
   readonly doYouEnjoying = 'アプリを楽しんでいただけていますか？';
   // Shown after the day's exercise count ("12 種目").

@@ -12,6 +12,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly burnBellyFat = '뱃살 태우기';
   readonly chooseYourStage = '단계를 선택하세요';
   readonly completed = '완료';
+  readonly couldNotOpen = '이 화면을 열 수 없습니다. 연결을 확인한 후 다시 시도해 주세요.';
   readonly day = '낮';
   readonly doYouEnjoying = '앱을 즐겁게 사용하고 계신가요?';
   // Shown after the day's exercise count: "12 개 동작".

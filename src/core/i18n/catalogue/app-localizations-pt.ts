@@ -12,6 +12,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly burnBellyFat = 'Perca a barriga';
   readonly chooseYourStage = 'Escolha sua etapa';
   readonly completed = 'Concluído';
+  readonly couldNotOpen = 'Não foi possível abrir esta tela. Verifique sua conexão e tente de novo.';
   readonly day = 'Dia';
   readonly doYouEnjoying = 'Está gostando do nosso app?';
   readonly exercices = 'Exercícios';

@@ -12,6 +12,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly burnBellyFat = 'Сжечь жир на животе';
   readonly chooseYourStage = 'Выберите этап';
   readonly completed = 'Завершён';
+  readonly couldNotOpen = 'Не удалось открыть этот экран. Проверьте подключение и попробуйте ещё раз.';
   readonly day = 'День';
   readonly doYouEnjoying = 'Вам нравится наше приложение?';
   // Only ever shown after a day's exercise count, which is 9 or 12: both take the genitive

@@ -15,6 +15,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly burnBellyFat = 'GÖBEK YAĞLARINI YAK';
   readonly chooseYourStage = 'Kademenizi Seçin';
   readonly completed = 'Tamamlandı';
+  readonly couldNotOpen = 'Bu ekran açılamadı. Bağlantınızı kontrol edip tekrar deneyin.';
   readonly day = 'Gün';
   readonly doYouEnjoying = 'Uygulamamızı beğendiniz mi?';
   // Shown after a count, where Turkish keeps the noun singular.

@@ -13,6 +13,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly burnBellyFat = '燃燒腹部脂肪';
   readonly chooseYourStage = '選擇階段';
   readonly completed = '完成';
+  readonly couldNotOpen = '無法開啟此畫面。請檢查網路連線後再試一次。';
   readonly day = '日';
   readonly doYouEnjoying = '您喜歡我們的應用程式嗎？';
   // Shown after the day's exercise count: "12 個動作".

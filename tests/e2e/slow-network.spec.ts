@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { focused, holdChunk, openApp } from './support/app';
+import { bananas, dayCard, dialog, menu, stageCard } from './support/journeys';
+
+// What home leads to comes in chunks fetched after its first frame. On a slow or failing
+// network a tap can come before its chunk: it must neither stack up, nor open on a screen the
+// user has left, nor end the app.
+
+const couldNotOpen = 'This screen could not be opened. Check your connection and try again.';
+
+/** Fails every fetch of the chunk `name` until the returned call lets them through. */
+async function failChunk(page: Page, name: string): Promise<() => Promise<void>> {
+  const chunk = new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(chunk);
+}
+
+test.describe('a chunk still on its way', () => {
+  test('a page opened before it has arrived takes focus once it has', async ({ page }) => {
+    const release = await holdChunk(page, 'later-pages');
+    await openApp(page);
+    await stageCard(page, 1).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.route [aria-busy="true"]')).toHaveCount(1);
+    await release();
+    await expect(dayCard(page, 1)).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('Back');
+  });
+
+  test('taps repeated while a dialog is on its way open it once', async ({ page }) => {
+    const release = await holdChunk(page, 'banana-dialog');
+    await openApp(page);
+    await bananas(page, 0).click();
+    await bananas(page, 0).click();
+    await release();
+    await expect(dialog(page)).toContainText('Bananas show your strength in this app');
+    await expect(dialog(page)).toHaveCount(1);
+  });
+
+  test('a user gone to a stage meanwhile is not met by the dialog there', async ({ page }) => {
+    const release = await holdChunk(page, 'language-dialog');
+    await openApp(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await menu(page).getByRole('button', { name: 'Language' }).click();
+    await expect(menu(page)).toBeHidden();
+    await stageCard(page, 1).click();
+    await expect(dayCard(page, 1)).toBeVisible();
+    await release();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a chunk that cannot be fetched', () => {
+  test('a page leaves the user on home with a notice, and the next tap opens it', async ({ page }) => {
+    const networkBack = await failChunk(page, 'later-pages');
+    await openApp(page);
+    await stageCard(page, 1).click();
+    await expect(page.getByRole('status')).toHaveText(couldNotOpen);
+    await expect(page.getByText('Choose Your Stage')).toBeVisible();
+    await expect(page.locator('.route')).toHaveCount(1);
+
+    await networkBack();
+    await stageCard(page, 1).click();
+    await expect(dayCard(page, 1)).toBeVisible();
+  });
+
+  test('a dialog leaves the user where they are with a notice, and the next tap opens it', async ({
+    page,
+  }) => {
+    const networkBack = await failChunk(page, 'banana-dialog');
+    await openApp(page);
+    await bananas(page, 0).click();
+    await expect(page.getByRole('status')).toHaveText(couldNotOpen);
+    await expect(dialog(page)).toHaveCount(0);
+
+    await networkBack();
+    await bananas(page, 0).click();
+    await expect(dialog(page)).toContainText('Bananas show your strength in this app');
+  });
+});
