@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { focused, holdChunk, openApp } from './support/app';
+import { ScreenTexts } from '../../src/core/i18n/language-texts';
+import { focused, holdChunk, openApp, snap } from './support/app';
 import { bananas, dayCard, dialog, menu, stageCard } from './support/journeys';
 
 // What home leads to comes in chunks fetched after its first frame. On a slow or failing
@@ -77,4 +78,25 @@ test.describe('a chunk that cannot be fetched', () => {
     await bananas(page, 0).click();
     await expect(dialog(page)).toContainText('Bananas show your strength in this app');
   });
+
+  for (const { locale, width, height } of [
+    { locale: 'de-DE', width: 360, height: 640 },
+    { locale: 'ja-JP', width: 412, height: 732 },
+  ]) {
+    test(`the notice in ${locale} fits a ${width} x ${height} screen`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, viewport: { width, height } });
+      const page = await context.newPage();
+      await failChunk(page, 'later-pages');
+      await openApp(page);
+      await page.locator('.stage-card').first().click();
+      const line = (await ScreenTexts.load(locale.slice(0, 2))).couldNotOpen;
+      const notice = page.getByRole('status');
+      await expect(notice).toHaveText(line);
+      const frame = await page.locator('.app-frame').boundingBox();
+      const box = await notice.locator(':scope > *').boundingBox();
+      expect(frame && box && box.x >= frame.x && box.x + box.width <= frame.x + frame.width).toBe(true);
+      await snap(page, `could-not-open-${locale}-${width}`);
+      await context.close();
+    });
+  }
 });
