@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { homePreloadsPlugin } from './tools/home-preloads/home-preloads.ts';
 import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
-import { earlyStoreWorkerPlugin } from './tools/web-build/early-store-worker.ts';
+import { starterScriptPlugin } from './tools/web-build/starter-script.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
 
 const nativeOnly = nativeOnlyChunksPlugin(/[\\/]src[\\/]platform[\\/]native[\\/]native-platform\.ts$/);
@@ -15,7 +15,7 @@ export default defineConfig({
     storeUrlsPlugin(),
     contentSecurityPolicyPlugin(),
     nativeOnly.plugin,
-    earlyStoreWorkerPlugin(/^assets\/box-fs\.worker-[\w-]+\.js$/),
+    starterScriptPlugin(/^assets\/box-fs\.worker-[\w-]+\.js$/),
     homePreloadsPlugin({
       // The stage list's texts: regular and bold, Latin letters.
       fonts: [/chakra-petch-latin-(400|700)-normal-[\w-]+\.woff2$/],

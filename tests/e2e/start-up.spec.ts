@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, snap, watchConsole } from './support/app';
 import { e2eOutDir } from './support/server';
+import { languages } from '../../src/core/i18n/languages';
 
 /** Where each stage card is and how its frame is drawn, as the screen shows it. */
 function cardGeometry(page: Page, selector: string) {
@@ -96,13 +97,62 @@ test('the page starts the store worker ahead of the app, and the store uses that
   expect(seen.errors).toEqual([]);
 });
 
-test('the worker starter comes before the app script and starts the built worker', () => {
+/** A language's screen texts or screen-reader names, by the name of its chunk. */
+const screenTextChunk = /^\/assets\/((?:app-localizations|accessible-names)-[a-z]{2})-[\w-]{8}\.js$/;
+
+/** The built starter script: its place in index.html and its text. */
+function builtStarter() {
   const html = readFileSync(join(e2eOutDir, 'index.html'), 'utf8');
-  const starter = /<script src="\/(assets\/start-store-worker-[\w-]+\.js)"><\/script>/.exec(html);
-  expect(starter).not.toBeNull();
-  expect(starter!.index).toBeLessThan(html.indexOf('<script type="module"'));
-  const source = readFileSync(join(e2eOutDir, starter![1]!), 'utf8');
-  const worker = /new Worker\("\/(assets\/box-fs\.worker-[\w-]+\.js)"/.exec(source)?.[1];
+  const tag = /<script src="\/(assets\/starter-[\w-]+\.js)"><\/script>/.exec(html);
+  expect(tag).not.toBeNull();
+  return {
+    at: tag!.index,
+    appScriptAt: html.indexOf('<script type="module"'),
+    source: readFileSync(join(e2eOutDir, tag![1]!), 'utf8'),
+  };
+}
+
+test('the starter comes before the app script and starts the built worker', () => {
+  const starter = builtStarter();
+  expect(starter.at).toBeLessThan(starter.appScriptAt);
+  const worker = /new Worker\("\/(assets\/box-fs\.worker-[\w-]+\.js)"/.exec(starter.source)?.[1];
   expect(worker).toBeDefined();
   expect(readFileSync(join(e2eOutDir, worker!), 'utf8')).toContain('createSyncAccessHandle');
+});
+
+test('the starter knows the screen texts and names of every language but the built-in English', () => {
+  const listed = /const files = (\{.*\});/.exec(builtStarter().source)?.[1];
+  const files = JSON.parse(listed!) as Record<string, string[]>;
+  expect(Object.keys(files).sort()).toEqual(languages.map((l) => l.code).sort());
+  for (const { code } of languages) {
+    const names = (files[code] ?? []).map((file) => screenTextChunk.exec(file)?.[1]);
+    expect(names, code).toEqual(
+      code === 'en' ? [] : [`accessible-names-${code}`, `app-localizations-${code}`],
+    );
+  }
+});
+
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the starter asks for the German screen texts, and the app takes those very modules', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const chunk = screenTextChunk.exec(new URL(request.url()).pathname)?.[1];
+      if (chunk !== undefined) fetched.push(chunk);
+    });
+    await openApp(page);
+    await expect(page.getByText('Stufe wählen')).toBeVisible();
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    const german = ['accessible-names-de', 'app-localizations-de'];
+    expect(preloaded.flatMap((path) => screenTextChunk.exec(path)?.[1] ?? []).sort()).toEqual(german);
+    // Fetched once each: the app's own import found the preloaded modules.
+    expect(fetched.sort()).toEqual(german);
+  });
 });

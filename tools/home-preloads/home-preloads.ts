@@ -31,7 +31,7 @@ function priorityOf(path: string): string {
  * it reads the page instead of one after another: the stage pictures (otherwise asked for only
  * after the store is open and the list rendered), the typeface's files (otherwise found only
  * once the styles are applied). The store worker is started by a script of its own
- * (early-store-worker.ts). The preloads are link tags only: the page's content policy allows
+ * (starter-script.ts). The preloads are link tags only: the page's content policy allows
  * no inline script. It also draws the launch screen into the empty root (launch-screen.ts).
  */
 export function homePreloadsPlugin(options: HomePreloadOptions): Plugin {

@@ -2,7 +2,7 @@
 // system), and start-up opens the boxes through it. A worker also starts only once the page's
 // main thread is free, which it is not while the app's script compiles. So the built
 // index.html starts it from a small script of its own, read before the app's script
-// (tools/web-build/early-store-worker.ts), and leaves it under this name for the store.
+// (tools/web-build/starter-script.ts), and leaves it under this name for the store.
 export const earlyStoreWorkerKey = 'abforgeStoreWorker';
 
 /**
