@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../motion/reduced-motion';
 import { entranceKind, entranceTimeline } from './entrance-animations';
 
 /**
@@ -18,11 +19,14 @@ export function CustomAnimationWidget({
   const fader = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const timeline = entranceTimeline(kind);
-    const motion = mover.current?.animate(timeline.motion, {
-      duration: timeline.duration,
-      easing: timeline.motionEasing,
-      fill: 'backwards',
-    });
+    // Asked for less motion, the dialog only fades in: no drop, slide or zoom.
+    const motion = prefersReducedMotion()
+      ? undefined
+      : mover.current?.animate(timeline.motion, {
+          duration: timeline.duration,
+          easing: timeline.motionEasing,
+          fill: 'backwards',
+        });
     const fade = fader.current?.animate(timeline.fade, {
       duration: timeline.duration,
       easing: 'linear',

@@ -14,6 +14,7 @@ import { ZoomDrawerContext, type DrawerStatus, type ZoomDrawerController } from 
 import { useDrawerFocus } from './use-drawer-focus';
 import { useWantedOnce } from './use-wanted-once';
 import './zoom-drawer.css';
+import { prefersReducedMotion } from '../motion/reduced-motion';
 
 /** How far the main screen moves aside, as a share of the screen width. */
 export const drawerSlide = 0.65;
@@ -76,7 +77,9 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
       root.current?.classList.remove('zoom-drawer--dragging');
       const element = main.current;
       const finalStatus: DrawerStatus = target === 1 ? 'open' : 'closed';
-      if (progress.current === target || !element) {
+      // Asked for less motion, the drawer is out or away at once (the style sheet drops the
+      // transition, so no transitionend would come).
+      if (progress.current === target || !element || prefersReducedMotion()) {
         paint(target);
         setStatus(finalStatus);
         return;
