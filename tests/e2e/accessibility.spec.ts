@@ -24,9 +24,17 @@ const fixedContrastMisses = ['#ffffff on #f1b3e2'];
 /** axe itself, sent into the page as source: the page's content policy allows no script tag. */
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
+/**
+ * axe's default rules, and the size of touch targets (WCAG 2.2 AA), which axe leaves off by
+ * default: every control is tapped on a phone.
+ */
 async function runAxe(page: Page): Promise<AxeResults> {
   await page.evaluate(axeSource);
-  return page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run());
+  return page.evaluate(() =>
+    (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
+      rules: { 'target-size': { enabled: true } },
+    }),
+  );
 }
 
 async function audit(page: Page, screen: string, findings: Finding[]): Promise<void> {
