@@ -75,9 +75,12 @@ export async function openDay(page: Page, day = 1, stage: 1 | 2 | 3 = 1): Promis
   await closeAdIfShown(page, readyScreen(page));
 }
 
-/** The workout app bar's "3 / 12". */
+/**
+ * The workout app bar's "3 / 12". By its text: a page that has just been covered stays
+ * painted (and its app bar visible) until the page above has settled in.
+ */
 export function position(page: Page) {
-  return page.locator('.app-bar__title').filter({ visible: true });
+  return page.locator('.app-bar__title').filter({ hasText: /^\d+ \/ \d+$/, visible: true });
 }
 
 /** The ready screen's START, then the first exercise. */
