@@ -10,13 +10,19 @@ async function mainOffset(page: Page): Promise<number> {
   });
 }
 
+/** The main screen's scale, to four places: 1 closed, 0.7 open. */
+async function mainScale(page: Page): Promise<number> {
+  return page.locator('.zoom-drawer__main').evaluate((element) => {
+    const matrix = new DOMMatrix(getComputedStyle(element).transform);
+    return Math.round(matrix.a * 10_000) / 10_000;
+  });
+}
+
 async function expectOpen(page: Page) {
   await expect(menu(page).getByRole('button', { name: 'Language' })).toBeVisible();
+  // Both at their ends: the offset, rounded to a pixel, gets there a little before the scale.
   await expect.poll(() => mainOffset(page)).toBe(Math.round(412 * 0.65));
-  const scale = await page
-    .locator('.zoom-drawer__main')
-    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
-  expect(scale).toBeCloseTo(0.7, 5);
+  await expect.poll(() => mainScale(page)).toBe(0.7);
 }
 
 async function expectClosed(page: Page) {
