@@ -13,8 +13,8 @@ import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { ZoomDrawerContext, type DrawerStatus, type ZoomDrawerController } from './zoom-drawer-context';
 import { useDrawerFocus } from './use-drawer-focus';
 import { useWantedOnce } from './use-wanted-once';
-import './zoom-drawer.css';
 import { prefersReducedMotion } from '../motion/reduced-motion';
+import './zoom-drawer.css';
 
 /** How far the main screen moves aside, as a share of the screen width. */
 export const drawerSlide = 0.65;
