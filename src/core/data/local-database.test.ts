@@ -298,6 +298,7 @@ describe('LocalDatabase bananas, language, review status', () => {
       ['reviewStatus', 1],
       ['firstLoginDate', 'yesterday'],
       ['voiceCues', 'on'],
+      ['history', [['yesterday', 'STAGE 1', 'Day 1']]],
     ]);
     expect(() => database.getBananas()).toThrow(
       new StoredValueError('general', 'banana', 'should hold an integer, not a text'),
@@ -306,6 +307,24 @@ describe('LocalDatabase bananas, language, review status', () => {
     await expect(database.getReviewStatus()).rejects.toThrow(/"reviewStatus" should hold a boolean/);
     expect(() => database.getFirstLogin()).toThrow(/"firstLoginDate" should hold a date-time/);
     expect(() => database.getVoiceCues()).toThrow(/"voiceCues" should hold a boolean/);
+    expect(() => database.getHistory()).toThrow(
+      new StoredValueError(
+        'general',
+        'history',
+        'entry 0 should be a list [date-time, stage rank, day name]',
+      ),
+    );
+  });
+
+  it('appends completions to the history in order, across a restart', async () => {
+    const { database, fs } = await launch();
+    expect(database.getHistory()).toEqual([]);
+    const first = { completedAt: new Date(2026, 11, 19, 7), stageRank: 'STAGE 1', dayName: 'Day 1' };
+    const second = { completedAt: new Date(2026, 11, 20, 23, 59), stageRank: 'STAGE 1', dayName: 'Day 1' };
+    await database.appendHistory(first);
+    await database.appendHistory(second);
+    const after = await startApp(fs.afterCrash());
+    expect(after.database.getHistory()).toEqual([first, second]);
   });
 
   it('keeps voice cues off until turned on, and the choice across a restart', async () => {

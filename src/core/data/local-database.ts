@@ -10,6 +10,12 @@ import type { Box } from '../store/box';
 import type { BoxStore } from '../store/box-store';
 import type { BoxValue } from '../store/box-value';
 import { describeValue } from '../store/record-adapter';
+import {
+  decodeHistory,
+  encodeHistoryEntry,
+  HistoryFormatError,
+  type HistoryEntry,
+} from '../history/history-entry';
 import { StoredValueError } from './stored-value-error';
 
 /** Box of the plan with the user's progress: one `Stage` per stage key. */
@@ -24,6 +30,7 @@ export const GeneralKey = {
   firstLoginDate: 'firstLoginDate',
   reviewStatus: 'reviewStatus',
   voiceCues: 'voiceCues',
+  history: 'history',
 } as const;
 
 /**
@@ -205,6 +212,23 @@ export class LocalDatabase {
   async setVoiceCues(on: boolean): Promise<void> {
     await this.#general.put(GeneralKey.voiceCues, on);
     debugLog(`voiceCues : ${on}`);
+  }
+
+  /** Every completed workout, oldest first; empty for a profile from before it was kept. */
+  getHistory(): HistoryEntry[] {
+    try {
+      return decodeHistory(this.#general.get(GeneralKey.history));
+    } catch (error) {
+      if (error instanceof HistoryFormatError)
+        throw new StoredValueError(generalBoxName, GeneralKey.history, error.message);
+      throw error;
+    }
+  }
+
+  /** Adds one completion at the end; resolves once the whole list is in the file. */
+  async appendHistory(entry: HistoryEntry): Promise<void> {
+    const stored = this.getHistory().map(encodeHistoryEntry);
+    await this.#general.put(GeneralKey.history, [...stored, encodeHistoryEntry(entry)]);
   }
 
   #integer(key: string): number {
