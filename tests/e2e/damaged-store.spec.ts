@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { registerPlanAdapters } from '../../src/core/data/register-plan-adapters';
 import { builtInPlan, stageKeys } from '../../src/core/plan/built-in-plan';
 import { Day } from '../../src/core/plan/day';
+import type { Stage } from '../../src/core/plan/stage';
+import type { Box } from '../../src/core/store/box';
 import { BoxStore } from '../../src/core/store/box-store';
 import { concat, frame, intValue, textKey, textValue } from '../../src/core/store/testing/frame-bytes';
 import { MemoryBoxFs } from '../../src/core/store/testing/memory-box-fs';
@@ -48,19 +50,25 @@ async function storeFiles(page: Page): Promise<Map<string, Uint8Array>> {
   return new Map(files.map(([name, bytes]) => [name, new Uint8Array(bytes)]));
 }
 
-/** The stage box as the app writes it, with one day of stage 1 emptied of its exercises. */
-async function stageBoxWithEmptyDay(): Promise<Uint8Array> {
+/** A stage box written as the app writes it, after `change` has had its way with the plan. */
+async function stageBox(change: (plan: Stage[], box: Box<Stage>) => Promise<void>): Promise<Uint8Array> {
   const fs = new MemoryBoxFs();
   const store = new BoxStore(fs);
   await store.init('store');
   registerPlanAdapters(store);
-  const box = await store.openBox('stage');
+  const box = await store.openBox<Stage>('stage');
   const plan = builtInPlan();
-  plan[0]!.days[1] = new Day({ ...plan[0]!.days[1]!, exercises: [] });
-  await box.putAll(stageKeys.map((key, i) => [key, plan[i]!] as const));
+  await change(plan, box);
   await store.close();
   return fs.fileBytes('store/stage.box')!;
 }
+
+/** One day of stage 1 emptied of its exercises. */
+const stageBoxWithEmptyDay = () =>
+  stageBox(async (plan, box) => {
+    plan[0]!.days[1] = new Day({ ...plan[0]!.days[1]!, exercises: [] });
+    await box.putAll(stageKeys.map((key, i) => [key, plan[i]!] as const));
+  });
 
 const english = {
   startUp: 'Abforge could not start.',
@@ -98,6 +106,20 @@ const cases: readonly {
     bytes: () => frame(textKey('languageCode'), intValue(4)),
     sentence: english.running,
     detail: /"languageCode" should hold a text, not an integer/,
+  },
+  {
+    name: 'firstLoginDate as a text',
+    box: 'general',
+    bytes: () => frame(textKey('firstLoginDate'), textValue('2026-12-01')),
+    sentence: english.running,
+    detail: /"firstLoginDate" should hold a date-time, not a text/,
+  },
+  {
+    name: 'appLaunchCount as a text',
+    box: 'general',
+    bytes: () => frame(textKey('appLaunchCount'), textValue('3')),
+    sentence: english.running,
+    detail: /"appLaunchCount" should hold an integer, not a text/,
   },
   {
     name: 'a day with no exercises',
@@ -155,5 +177,51 @@ test.describe('stored data the app cannot use', () => {
     await page.getByRole('button', { name: 'Neu beginnen' }).click();
     await expect(page.getByText('Kademenizi Seçin')).toBeVisible();
     await context.close();
+  });
+});
+
+test.describe('stored progress that mends itself', () => {
+  /** Stage 1 trained up to day 2 (day 3 open), then `stage2` deleted, as the box tool's `del` does. */
+  const withoutStage2 = () =>
+    stageBox(async (plan, box) => {
+      const [first] = plan;
+      for (const i of [0, 1, 2]) {
+        const day = first!.days[i]!;
+        first!.days[i] = new Day({ ...day, isLocked: false, isCompleted: i < 2 });
+      }
+      await box.putAll(stageKeys.map((key, i) => [key, plan[i]!] as const));
+      await box.delete('stage2');
+    });
+
+  test('a stage box without stage 2 opens with all three stages, and stage 1 keeps its progress', async ({
+    page,
+  }) => {
+    await seedStore(page, { 'stage.box': await withoutStage2() });
+    await page.goto('/');
+    for (const level of ['BEGINNER', 'INTERMEDIATE', 'ADVANCED']) {
+      await expect(page.getByRole('button', { name: new RegExp(level) })).toBeVisible();
+    }
+    await page.getByRole('button', { name: /BEGINNER/ }).click();
+    await expect(page.getByRole('button', { name: /^Day 2, .*completed$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Day 3, .*next$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Day 4, .*locked$/ })).toBeVisible();
+  });
+
+  test('a damaged tail is cut at opening, and the file as it was is kept beside the box', async ({
+    page,
+  }) => {
+    const intact = frame(textKey('banana'), intValue(5));
+    const damaged = concat(intact, frame(textKey('banana'), intValue(7)).subarray(0, 12));
+    await seedStore(page, { 'general.box': damaged });
+    await page.goto('/');
+    await expect(bananas(page, 5)).toBeVisible();
+    await expect
+      .poll(async () => {
+        const files = await storeFiles(page);
+        const kept = [...files.keys()].filter((name) => name.startsWith('general.box.damaged-'));
+        return kept.map((name) => [...files.get(name)!]);
+      })
+      .toEqual([[...damaged]]);
+    expect([...(await storeFiles(page)).get('general.box')!.subarray(0, intact.length)]).toEqual([...intact]);
   });
 });

@@ -44,6 +44,9 @@ async function launch(fs?: MemoryBoxFs) {
   return { ...app, list: app.database.getStages() };
 }
 
+const stageKeysOf = (plan: readonly Stage[]) =>
+  plan.map((stage, i) => [`stage${i + 1}`, stage] as [string, Stage]);
+
 /** The locked / completed flags of all 21 days as "LC" letters ("l" and "c" when false). */
 const flags = (stages: readonly Stage[]) =>
   stages.map((s) => s.days.map((d) => `${d.isLocked ? 'L' : 'l'}${d.isCompleted ? 'C' : 'c'}`).join(' '));
@@ -166,10 +169,10 @@ describe('LocalDatabase.completeDay', () => {
     ],
     [
       'a completed day again keeps the next day’s completion flag',
-      [open(1, 1, true), open(1, 2, true), open(1, 3, true)],
+      [open(1, 1, true), open(1, 2, true), open(1, 3, true), open(1, 4, false)],
       [1, 2],
       [1, 3],
-      ['lC lC lC Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc'],
+      ['lC lC lC lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc'],
       ['stage1'],
     ],
   ])('%s', async (_, setups, [stageNo, dayNo], unlock, expected, written) => {
@@ -349,15 +352,93 @@ describe('LocalDatabase bananas, language, review status', () => {
 });
 
 describe('LocalDatabase.createStages', () => {
-  it('leaves a stage box holding one or two stages as it is', async () => {
-    const { database, stages } = await startApp();
-    const [one, two] = builtInPlan();
-    await stages.putAll([
-      ['stage1', one!],
-      ['stage2', two!],
-    ]);
+  /** The plan with the days before `upTo` (stage index, day index) completed and the one after it open. */
+  function planDoneUpTo(stage: number, day: number): Stage[] {
+    const plan = builtInPlan();
+    const order = plan.flatMap((s, si) => s.days.map((_, di) => [si, di] as const));
+    const last = order.findIndex(([si, di]) => si === stage && di === day);
+    order.forEach(([si, di], i) => {
+      const d = plan[si]!.days[di]!;
+      if (i <= last + 1)
+        plan[si]!.days[di] = new Day({ ...fieldsOf(d), isLocked: false, isCompleted: i <= last });
+    });
+    return plan;
+  }
+  const fieldsOf = (d: Day) => ({
+    name: d.name,
+    exercises: d.exercises,
+    isLocked: d.isLocked,
+    isCompleted: d.isCompleted,
+  });
+
+  it.each<[string, (plan: Stage[]) => [string, Stage][], string[], string[]]>([
+    [
+      'a box cut to stage 1 gets stages 2 and 3, locked, and keeps stage 1',
+      (plan) => [['stage1', plan[0]!]],
+      ['lC lC lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc'],
+      [
+        'createStages: "stage2" was missing; added from the plan, locked',
+        'createStages: "stage3" was missing; added from the plan, locked',
+      ],
+    ],
+    [
+      'a box without stage 2 gets it back with its first day open after a finished stage 1',
+      (plan) => [
+        ['stage1', planDoneUpTo(0, 6)[0]!],
+        ['stage3', plan[2]!],
+      ],
+      ['lC lC lC lC lC lC lC', 'lc Lc Lc Lc Lc Lc Lc', 'Lc Lc Lc Lc Lc Lc Lc'],
+      [
+        'createStages: "stage2" was missing; added from the plan, locked',
+        'createStages: opened Day 1 of STAGE 2, the day after the last completed one',
+      ],
+    ],
+  ])('%s', async (_, stored, expected, lines) => {
+    const { database, stages, fs } = await startApp();
+    const plan = planDoneUpTo(0, 1);
+    await stages.putAll(stored(plan));
+    log.length = 0;
+    const seeding = database.createStages();
+    // Visible to the stage list's read at once, before the writes have landed.
+    expect(flags(database.getStages())).toEqual(expected);
+    await seeding;
+    expect(log.slice(1)).toEqual(lines);
+    const after = await startApp(fs.afterCrash());
+    expect(flags(after.database.getStages())).toEqual(expected);
+  });
+
+  it('opens the day after the last completed one when a crash kept it locked, and says so once', async () => {
+    const { database, stages, fs } = await startApp();
+    const plan = planDoneUpTo(0, 6);
+    // The completion of stage 1 day 7 reached the file; opening stage 2 day 1 did not.
+    plan[1]!.days[0] = new Day({ ...fieldsOf(plan[1]!.days[0]!), isLocked: true });
+    await stages.putAll(stageKeysOf(plan));
+    log.length = 0;
     await database.createStages();
-    expect(stages.keys()).toEqual(['stage1', 'stage2']);
+    expect(flags(database.getStages())[1]).toBe('lc Lc Lc Lc Lc Lc Lc');
+    expect(log).toEqual([
+      'createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI',
+      'createStages: opened Day 1 of STAGE 2, the day after the last completed one',
+    ]);
+    const again = await startApp(fs.afterCrash());
+    log.length = 0;
+    await again.database.createStages();
+    expect(log).toEqual(['createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI']);
+  });
+
+  it("leaves days bought with bananas and the plan's last day as they are", async () => {
+    const { database, stages } = await startApp();
+    const plan = planDoneUpTo(0, 1);
+    // Day 5 bought with bananas and trained: it stays locked and opens nothing after it.
+    plan[0]!.days[4] = new Day({ ...fieldsOf(plan[0]!.days[4]!), isCompleted: true });
+    await stages.putAll(stageKeysOf(plan));
+    await database.createStages();
+    expect(flags(database.getStages())[0]).toBe('lC lC lc Lc LC Lc Lc');
+
+    const finished = planDoneUpTo(2, 6);
+    await stages.putAll(stageKeysOf(finished));
+    await database.createStages();
+    expect(flags(database.getStages()).join(' ')).not.toContain('c');
   });
 
   it('restarts all 21 days and nothing of "general"', async () => {

@@ -4,7 +4,7 @@ import { debugLog } from '../app/debug-log';
 import { builtInPlan, stageKeys } from '../plan/built-in-plan';
 import { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
-import { nextDayPlace } from '../plan/next-day';
+import { lockedNextDay, nextDayPlace } from '../plan/next-day';
 import { BoxDateTime } from '../store/box-date-time';
 import type { Box } from '../store/box';
 import type { BoxStore } from '../store/box-store';
@@ -73,16 +73,47 @@ export class LocalDatabase {
     return entries.map(([, stage]) => stage);
   }
 
-  /** Seeds the built-in plan into an empty stage box, or over everything on a restart. */
+  /**
+   * Seeds the built-in plan into an empty stage box, or over everything on a restart.
+   *
+   * A box that holds only some stages (a first seeding cut short by a power loss, a stage
+   * deleted with the box tool) gets the missing ones from the plan, locked as new, and keeps
+   * the stored ones as they are; and a completed day whose next day stayed locked gets that
+   * day opened. Both writes are issued before the first wait, so a read made right after the
+   * call already sees the whole plan.
+   */
   async createStages(restartProgress?: boolean): Promise<void> {
     const box = this.#stageBox;
     if (box.isEmpty || restartProgress === true) {
       const plan = builtInPlan();
       await box.putAll(stageKeys.map((key, i) => [key, plan[i]!] as const));
       debugLog('createStages VERİLER VAR OLMADIĞI İÇİN YENİDEN OLUŞTURULDU****');
-    } else {
-      debugLog('createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI');
+      return;
     }
+    debugLog('createStages VERİLER VAR OLDUĞU İÇİN YENİDEN OLUSTURULMADI');
+    const writes: Promise<void>[] = [];
+    const plan = builtInPlan();
+    const missing = stageKeys.flatMap((key, i) => (box.containsKey(key) ? [] : [[key, plan[i]!] as const]));
+    if (missing.length > 0) {
+      writes.push(box.putAll(missing));
+      for (const [key] of missing)
+        debugLog(`createStages: "${key}" was missing; added from the plan, locked`);
+    }
+    const mend = lockedNextDay(box.values());
+    if (mend !== undefined) {
+      const { stage, dayIndex } = mend;
+      const locked = stage.days[dayIndex]!;
+      const daysBefore = [...stage.days];
+      stage.days[dayIndex] = new Day({
+        name: locked.name,
+        exercises: locked.exercises,
+        isLocked: false,
+        isCompleted: locked.isCompleted,
+      });
+      writes.push(saveOrRestore(stage, daysBefore));
+      debugLog(`createStages: opened ${locked.name} of ${stage.rank}, the day after the last completed one`);
+    }
+    await Promise.all(writes);
   }
 
   /**
@@ -130,6 +161,16 @@ export class LocalDatabase {
     await saveOrRestore(stage, daysBefore);
   }
 
+  /**
+   * Throws if a value the start reads and then writes is of the wrong kind, so that a damaged
+   * profile reaches the screen that offers a fresh start before anything is written into it.
+   */
+  checkStartValues(): void {
+    this.#integer(GeneralKey.banana);
+    this.#integer(GeneralKey.appLaunchCount);
+    this.#date(GeneralKey.firstLoginDate);
+  }
+
   getBananas(): number {
     const count = this.#integer(GeneralKey.banana);
     debugLog(`Banana Count : ${count}`);
@@ -171,9 +212,16 @@ export class LocalDatabase {
     return count;
   }
 
-  async setAppLaunchCount(): Promise<void> {
-    await this.#general.put(GeneralKey.appLaunchCount, this.#integer(GeneralKey.appLaunchCount) + 1);
-    debugLog(`appLaunchCount : ${this.#integer(GeneralKey.appLaunchCount)}`);
+  /**
+   * Counts one start. The stored count is read before anything else and a value of the wrong
+   * kind throws at once, not in a write nobody waits for, so it reaches the screen that
+   * offers a fresh start.
+   */
+  setAppLaunchCount(): Promise<void> {
+    const count = this.#integer(GeneralKey.appLaunchCount) + 1;
+    return this.#general.put(GeneralKey.appLaunchCount, count).then(() => {
+      debugLog(`appLaunchCount : ${this.#integer(GeneralKey.appLaunchCount)}`);
+    });
   }
 
   /** The first start (or the last reset by the review logic); now when none is stored. */
@@ -183,13 +231,16 @@ export class LocalDatabase {
     return date;
   }
 
-  async setFirstLogin(resetFirstLoginDate?: boolean): Promise<void> {
-    let date = this.#date(GeneralKey.firstLoginDate);
-    if (date === undefined || resetFirstLoginDate === true) {
-      await this.#general.put(GeneralKey.firstLoginDate, BoxDateTime.local(this.#clock.now()));
-      date = this.#date(GeneralKey.firstLoginDate)!;
+  /** Like `setAppLaunchCount`, a stored value of the wrong kind throws at the call. */
+  setFirstLogin(resetFirstLoginDate?: boolean): Promise<void> {
+    const stored = this.#date(GeneralKey.firstLoginDate);
+    const logged = () =>
+      debugLog(`firstLoginDate : ${localDateTimeText(this.#date(GeneralKey.firstLoginDate)!)}`);
+    if (stored !== undefined && resetFirstLoginDate !== true) {
+      logged();
+      return Promise.resolve();
     }
-    debugLog(`firstLoginDate : ${localDateTimeText(date)}`);
+    return this.#general.put(GeneralKey.firstLoginDate, BoxDateTime.local(this.#clock.now())).then(logged);
   }
 
   async getReviewStatus(isUserReviewedBefore?: boolean): Promise<boolean> {

@@ -106,6 +106,19 @@ describe('StageViewModel construction', () => {
     );
   });
 
+  it.each([
+    ['firstLoginDate', '2024-03-05', /"firstLoginDate" should hold a date-time, not a text/],
+    ['appLaunchCount', '3', /"appLaunchCount" should hold an integer, not a text/],
+  ])('refuses %s stored as a text before writing anything', async (key, value, message) => {
+    await t.app.store.box('general').put(key, value);
+    t.app = await restartStore(t.app);
+    fillLocator(t.app.store);
+    expect(() => locator.get(StageViewModel)).toThrow(message);
+    t.app = await restartStore(t.app);
+    expect(t.app.store.box('general').entries()).toEqual([[key, value]]);
+    expect(t.app.store.box('stage').isEmpty).toBe(true);
+  });
+
   it('reads the stored banana count', async () => {
     await t.app.store.box('general').put('banana', 7);
     fillLocator(t.app.store);

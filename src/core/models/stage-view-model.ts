@@ -23,6 +23,8 @@ export class StageViewModel extends ChangeNotifier {
   constructor(repository: StageRepository) {
     super();
     this.#repository = repository;
+    // A damaged profile fails here, before the start writes anything into it.
+    this.#repository.checkStartValues();
     // Seeding on a fresh install is visible to reads at once, so the stage list's first
     // getStages() right after construction finds the plan without waiting for the file.
     unawaited('StageViewModel createStages', this.#repository.createStages());

@@ -37,3 +37,25 @@ export function nextDayToUnlock(finished: Day, stage: Stage, allStages: readonly
   const place = nextDayPlace(finished, stage, allStages);
   return place.kind === 'day' ? place.stage.days[place.dayIndex] : undefined;
 }
+
+/**
+ * A day that should be open and is not: the one after the last completed day (by the same
+ * rule as a completion), still locked. A completion that opens a day of the next stage writes
+ * two stages, and a crash between those writes can leave exactly this behind. Days bought
+ * with bananas are left out, as a completion of one opens nothing.
+ */
+export function lockedNextDay(
+  allStages: readonly Stage[],
+): { readonly stage: Stage; readonly dayIndex: number } | undefined {
+  for (let s = allStages.length - 1; s >= 0; s--) {
+    const stage = allStages[s]!;
+    for (let d = stage.days.length - 1; d >= 0; d--) {
+      const day = stage.days[d]!;
+      if (!day.isCompleted || day.isLocked) continue;
+      const place = nextDayPlace(day, stage, allStages);
+      if (place.kind !== 'day' || !place.stage.days[place.dayIndex]!.isLocked) return undefined;
+      return { stage: place.stage, dayIndex: place.dayIndex };
+    }
+  }
+  return undefined;
+}

@@ -406,6 +406,25 @@ describe('opening damaged, empty or missing files', () => {
     expect(hex(fs.fileBytes(file('general'))!)).toBe(hex(kept));
     const damaged = bytes !== undefined && kept.length < bytes.length;
     expect(log.some((line) => line.includes('damaged'))).toBe(damaged);
+    // The file as it was found stays beside the box for support, bytes unchanged.
+    const copies = fs.listFiles().filter((path) => path.startsWith(`${file('general')}.damaged-`));
+    expect(copies.map((path) => hex(fs.fileBytes(path)!))).toEqual(damaged ? [hex(bytes)] : []);
+  });
+
+  it('still opens, cut, when the copy of a damaged file cannot be made', async () => {
+    const fs = new MemoryBoxFs();
+    fs.setFile(file('general'), concat(one, [1, 2, 3]));
+    const store = await storeOn(fs);
+    // The copy is the first file the opening creates after the box file itself.
+    const open = fs.open.bind(fs);
+    fs.open = (path, options) =>
+      path.includes('.damaged-') ? Promise.reject(new Error('disk full')) : open(path, options);
+    const box = await store.openBox('general');
+    expect(box.get('a')).toBe(1);
+    expect(hex(fs.fileBytes(file('general'))!)).toBe(hex(one));
+    expect(log.some((line) => line.includes('could not keep a copy') && line.includes('disk full'))).toBe(
+      true,
+    );
   });
 
   it('appends after the cut, not after the damaged bytes', async () => {

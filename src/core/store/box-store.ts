@@ -36,9 +36,12 @@ export class BoxStore {
   readonly #boxes = new Map<string, Box<unknown>>();
   readonly #opening = new Map<string, Promise<Box<unknown>>>();
   readonly #failureListeners = new Set<(error: BoxFailedError) => void>();
+  /** Stamps the names of files set aside. */
+  readonly #now: () => Date;
 
-  constructor(fs: BoxFs) {
+  constructor(fs: BoxFs, now: () => Date = () => new Date()) {
     this.#fs = fs;
+    this.#now = now;
   }
 
   /** Sets the store directory; it is created when the first box is opened for writing. */
@@ -133,17 +136,47 @@ export class BoxStore {
     await this.#opening.get(boxName)?.catch(() => undefined);
     await this.#boxes.get(boxName)?.close();
     const paths = this.#paths(boxName);
-    const stamp = now.toISOString().replace(/[:.]/g, '-');
     const moved: string[] = [];
     for (const path of [paths.box, paths.compaction]) {
       if (!(await this.#fs.exists(path))) continue;
-      // A rename may replace what is at its target: never let it replace an earlier copy.
-      let target = `${path}.damaged-${stamp}`;
-      for (let n = 2; await this.#fs.exists(target); n++) target = `${path}.damaged-${stamp}-${n}`;
+      const target = await this.#asideName(path, now);
       await this.#fs.rename(path, target);
       moved.push(target);
     }
     return moved;
+  }
+
+  /**
+   * A free name beside `path` for a file set aside at `now`. A rename may replace what is at
+   * its target, so an earlier copy is never the answer.
+   */
+  async #asideName(path: string, now: Date): Promise<string> {
+    const stamp = now.toISOString().replace(/[:.]/g, '-');
+    let target = `${path}.damaged-${stamp}`;
+    for (let n = 2; await this.#fs.exists(target); n++) target = `${path}.damaged-${stamp}-${n}`;
+    return target;
+  }
+
+  /**
+   * Keeps the bytes of a box file as they were found, under the name "Start fresh" would give
+   * it, before opening cuts its damaged tail off: the cut is what lets the app go on, the copy
+   * is what lets support see what the crash left. A copy that cannot be made is only logged;
+   * the box still opens.
+   */
+  async #keepBeforeCut(name: string, path: string, bytes: Uint8Array): Promise<void> {
+    try {
+      const target = await this.#asideName(path, this.#now());
+      const copy = await this.#fs.open(target, { create: true });
+      try {
+        await copy.write(0, bytes);
+        await copy.flush();
+      } finally {
+        await copy.close();
+      }
+      debugLog(`Box "${name}": kept the file as it was in ${target}`);
+    } catch (error) {
+      debugLog(`Box "${name}": could not keep a copy of the damaged file: ${String(error)}`);
+    }
   }
 
   #checkName(name: string): string {
@@ -222,6 +255,7 @@ export class BoxStore {
         const { offset, reason } = walk.damage;
         const dropped = bytes.length - offset;
         if (journal) {
+          await this.#keepBeforeCut(name, paths.box, bytes);
           debugLog(`Box "${name}": cut off ${dropped} damaged bytes at byte ${offset} (${reason})`);
           await journal.cutTail(offset);
         } else {
