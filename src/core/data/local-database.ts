@@ -16,6 +16,12 @@ import {
   HistoryFormatError,
   type HistoryEntry,
 } from '../history/history-entry';
+import {
+  decodeWorkoutPlace,
+  encodeWorkoutPlace,
+  WorkoutPlaceFormatError,
+  type WorkoutPlace,
+} from '../workout/workout-place';
 import { StoredValueError } from './stored-value-error';
 
 /** Box of the plan with the user's progress: one `Stage` per stage key. */
@@ -31,6 +37,7 @@ export const GeneralKey = {
   reviewStatus: 'reviewStatus',
   voiceCues: 'voiceCues',
   history: 'history',
+  workoutInProgress: 'workoutInProgress',
 } as const;
 
 /**
@@ -280,6 +287,32 @@ export class LocalDatabase {
   async appendHistory(entry: HistoryEntry): Promise<void> {
     const stored = this.getHistory().map(encodeHistoryEntry);
     await this.#general.put(GeneralKey.history, [...stored, encodeHistoryEntry(entry)]);
+  }
+
+  /**
+   * The place of the workout left unfinished, if any. It only ever saves the user a few
+   * minutes, so a place that cannot be read is logged and passed over rather than sending the
+   * user to a fresh start that would cost them everything else the box holds.
+   */
+  getWorkoutPlace(): WorkoutPlace | undefined {
+    try {
+      return decodeWorkoutPlace(this.#general.get(GeneralKey.workoutInProgress));
+    } catch (error) {
+      if (!(error instanceof WorkoutPlaceFormatError)) throw error;
+      debugLog(`workoutInProgress ${error.message}; passed over`);
+      return undefined;
+    }
+  }
+
+  async saveWorkoutPlace(place: WorkoutPlace): Promise<void> {
+    await this.#general.put(GeneralKey.workoutInProgress, encodeWorkoutPlace(place));
+  }
+
+  /** Forgets the unfinished workout; writes nothing when there is none. */
+  async clearWorkoutPlace(): Promise<void> {
+    if (this.#general.containsKey(GeneralKey.workoutInProgress)) {
+      await this.#general.delete(GeneralKey.workoutInProgress);
+    }
   }
 
   #integer(key: string): number {

@@ -1,5 +1,6 @@
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
+import type { WorkoutPlace } from '../workout/workout-place';
 import type { LocalDatabase } from './local-database';
 
 /** What the models talk to: every operation goes to `LocalDatabase` unchanged. */
@@ -72,5 +73,17 @@ export class StageRepository {
 
   setVoiceCues(on: boolean): Promise<void> {
     return this.#database.setVoiceCues(on);
+  }
+
+  getWorkoutPlace(): WorkoutPlace | undefined {
+    return this.#database.getWorkoutPlace();
+  }
+
+  saveWorkoutPlace(place: WorkoutPlace): Promise<void> {
+    return this.#database.saveWorkoutPlace(place);
+  }
+
+  clearWorkoutPlace(): Promise<void> {
+    return this.#database.clearWorkoutPlace();
   }
 }

@@ -1,0 +1,60 @@
+import { ChangeNotifier } from './change-notifier';
+import { systemClock, type Clock } from '../app/clock';
+import { unawaited } from '../app/unawaited';
+import type { StageRepository } from '../data/stage-repository';
+import { isPlaceCurrent, resumePoint, type DayToTrain, type ResumePoint } from '../workout/resume-point';
+import type { WorkoutPlace } from '../workout/workout-place';
+
+/**
+ * The workout the user left unfinished: where it stood, kept in the store as it goes, so that
+ * a reload, a back or the system ending the app costs at most the seconds since the last save.
+ * Home offers the place found at start until the user has gone on to train; the ready screen
+ * of that day offers to continue from it.
+ */
+export class UnfinishedWorkout extends ChangeNotifier {
+  readonly #repository: StageRepository;
+  readonly #clock: Clock;
+  #offered: WorkoutPlace | undefined;
+
+  constructor(repository: StageRepository, clock: Clock = systemClock) {
+    super();
+    this.#repository = repository;
+    this.#clock = clock;
+    const place = repository.getWorkoutPlace();
+    this.#offered = place !== undefined && isPlaceCurrent(place, clock.now()) ? place : undefined;
+  }
+
+  /** The place found at start, for home to offer; gone once the user has gone on to train. */
+  get offeredAtStart(): WorkoutPlace | undefined {
+    return this.#offered;
+  }
+
+  /** The user has opened a day (that one or another): home stops offering the place. */
+  dismissOffer(): void {
+    if (this.#offered === undefined) return;
+    this.#offered = undefined;
+    this.notifyListeners();
+  }
+
+  /** Where a workout of `day` would continue, if its place is stored and still fresh. */
+  resumeFor(day: DayToTrain): ResumePoint | undefined {
+    return resumePoint(this.#repository.getWorkoutPlace(), day, this.#clock.now());
+  }
+
+  /**
+   * Stores where the workout is now. Nobody waits for it: the workout goes on whether or not
+   * the write lands, and a failure is logged.
+   */
+  save(place: Omit<WorkoutPlace, 'savedAt'>): void {
+    unawaited(
+      'UnfinishedWorkout save',
+      this.#repository.saveWorkoutPlace({ ...place, savedAt: this.#clock.now() }),
+    );
+  }
+
+  /** The day was completed, started over or reset with the rest of the progress. */
+  clear(): Promise<void> {
+    this.dismissOffer();
+    return this.#repository.clearWorkoutPlace();
+  }
+}
