@@ -72,12 +72,16 @@ export interface AppLocalizations {
   restNextCue(name: string): string;
   /** Spoken when a day is done, with the day's number. */
   dayCompletedCue(day: string): string;
+  /** The ready screen's button that picks an unfinished workout up where it stopped. */
+  continueFromExercise(position: number, count: number): string;
+  /** Home's line about a workout left unfinished, with its stage and day as the screens name them. */
+  unfinishedWorkout(stage: string, day: string): string;
 }
 
 /** The plain text keys of the catalogue, in the order of the interface. */
 export type AppLocalizationsTextKey = Exclude<
   keyof AppLocalizations,
-  'localeName' | 'toJoin' | 'restNextCue' | 'dayCompletedCue'
+  'localeName' | 'toJoin' | 'restNextCue' | 'dayCompletedCue' | 'continueFromExercise' | 'unfinishedWorkout'
 >;
 
 export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [

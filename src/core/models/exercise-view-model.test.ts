@@ -15,8 +15,16 @@ describe('ExerciseViewModel', () => {
     expect(model.currentIndex).toBe(0);
   });
 
-  it('refuses an empty list', () => {
+  it('refuses an empty list, and a start the list does not have', () => {
     expect(() => new ExerciseViewModel([])).toThrow(RangeError);
+    expect(() => new ExerciseViewModel([slot('CRUNCH')], 1)).toThrow(/no exercise at index 1/);
+  });
+
+  it('starts a workout picked up again at its slot', () => {
+    const list = [slot('CRUNCH'), slot('PLANK'), slot('V UP')];
+    const model = new ExerciseViewModel(list, 2);
+    expect(model.currentExercise).toBe(list[2]);
+    expect(model.currentIndex).toBe(2);
   });
 
   it('finds positions by identity, not by equal fields', () => {

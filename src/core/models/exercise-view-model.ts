@@ -10,10 +10,12 @@ export class ExerciseViewModel extends ChangeNotifier {
   readonly exercises: Exercise[];
   #currentExercise: Exercise;
 
-  constructor(exercises: Exercise[]) {
+  /** Starts at the first slot, or at `startIndex` for a workout picked up where it stopped. */
+  constructor(exercises: Exercise[], startIndex = 0) {
     super();
-    const first = exercises[0];
-    if (first === undefined) throw new RangeError('ExerciseViewModel needs at least one exercise');
+    const first = exercises[startIndex];
+    if (exercises.length === 0) throw new RangeError('ExerciseViewModel needs at least one exercise');
+    if (first === undefined) throw new RangeError(`This workout has no exercise at index ${startIndex}`);
     this.exercises = exercises;
     this.#currentExercise = first;
   }

@@ -223,8 +223,10 @@ describe('the native BoxFs', () => {
       expect([...rejected]).toEqual(['c']);
       expect([...resolved.keys()]).toEqual(['banana', 'a', 'b', 'd']);
       const replaced = calls.filter((c) => c.path.startsWith('store/general.box'));
-      expect(replaced.map((c) => `${c.op} ${c.path}`)).toEqual([
-        // The damaged tail, cut at opening.
+      expect(replaced.map((c) => `${c.op} ${c.path.replace(/damaged-.*/, 'damaged-<time>')}`)).toEqual([
+        // The file as it was, kept for support, then the damaged tail cut at opening.
+        'writeFile store/general.box.damaged-<time>',
+        'appendFile store/general.box.damaged-<time>',
         'writeFile store/general.box.new',
         'deleteFile store/general.box',
         'rename store/general.box.new -> store/general.box',

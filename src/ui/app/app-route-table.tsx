@@ -27,10 +27,14 @@ export const appRouteTable: RouteTable = {
       ))}
     </ModelScope>
   ),
-  workout: (exercises) => () => (
-    <ModelScope models={[lazyModel(ExerciseViewModel, () => new ExerciseViewModel(exercises))]}>
+  workout: (exercises, resume) => () => (
+    <ModelScope
+      models={[
+        lazyModel(ExerciseViewModel, () => new ExerciseViewModel(exercises, (resume?.position ?? 1) - 1)),
+      ]}
+    >
       {later(({ WorkoutPage }) => (
-        <WorkoutPage />
+        <WorkoutPage resume={resume} />
       ))}
     </ModelScope>
   ),

@@ -12,6 +12,7 @@ import { lookupAppLocalizations } from '../../core/i18n/lookup-app-localizations
 import { resolveScreenLocale } from '../../core/i18n/screen-locale';
 import { LanguageViewModel } from '../../core/models/language-view-model';
 import { StageViewModel } from '../../core/models/stage-view-model';
+import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import { StageRepository } from '../../core/data/stage-repository';
 import { VoiceCues } from '../../core/speech/voice-cues';
 import { Announcer } from '../announcements/announcer';
@@ -47,6 +48,7 @@ export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycl
     lazyModel(StageViewModel, () => locator.get(StageViewModel)),
     lazyModel(LanguageViewModel, () => locator.get(LanguageViewModel)),
     lazyModel(VoiceCues, () => voiceCues),
+    lazyModel(UnfinishedWorkout, () => new UnfinishedWorkout(locator.get(StageRepository))),
   ]);
   // A state initialiser runs exactly once, before the first render: the root's start-up steps.
   useState(() => lifecycle.onInit?.());

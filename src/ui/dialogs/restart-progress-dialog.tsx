@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { debugLog } from '../../core/app/debug-log';
 import type { StageViewModel } from '../../core/models/stage-view-model';
+import type { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import type { Navigator } from '../navigation/navigator';
 import { useIsMounted, useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
@@ -8,7 +9,7 @@ import { colors } from '../theme/colors';
 import { CatalogueButton, CatalogueText } from './catalogue-text';
 import { getCustomAlertDialog } from './custom-alert-dialog';
 
-function YesButton({ model }: { model: StageViewModel }) {
+function YesButton({ model, unfinished }: { model: StageViewModel; unfinished: UnfinishedWorkout }) {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const [busy, setBusy] = useState(false);
@@ -16,6 +17,8 @@ function YesButton({ model }: { model: StageViewModel }) {
     setBusy(true);
     try {
       await model.createStages(true);
+      // A workout of the old progress cannot be picked up in the new one.
+      await unfinished.clear();
     } catch (error) {
       // The store refused: nothing moves, and the question stays up to be answered again.
       debugLog(`Restart progress failed: ${String(error)}`);
@@ -31,10 +34,14 @@ function YesButton({ model }: { model: StageViewModel }) {
 }
 
 /** Asks before putting every day back to its first state; bananas and settings stay. */
-export function getRestartProgressDialog(navigator: Navigator, model: StageViewModel): void {
+export function getRestartProgressDialog(
+  navigator: Navigator,
+  model: StageViewModel,
+  unfinished: UnfinishedWorkout,
+): void {
   getCustomAlertDialog(
     navigator,
-    <YesButton model={model} />,
+    <YesButton model={model} unfinished={unfinished} />,
     <CatalogueText pick={(t) => t.reallyRestart} fontSize={20} />,
     {
       animation: 'FadeInRight',

@@ -5,6 +5,7 @@ import { locator } from '../../core/app/locator';
 import { useAppServices } from '../app/app-services';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import { StageViewModel } from '../../core/models/stage-view-model';
+import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import { useModel } from '../models/model-scope';
 import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-context';
@@ -31,13 +32,25 @@ function runAction(
     navigator,
     l10n,
     stage,
+    unfinished,
     notices,
-  }: { navigator: Navigator; l10n: AppLocalizations; stage: StageViewModel; notices: Notices },
+  }: {
+    navigator: Navigator;
+    l10n: AppLocalizations;
+    stage: StageViewModel;
+    unfinished: UnfinishedWorkout;
+    notices: Notices;
+  },
   item: DrawerMenuItem,
 ): void {
   const failed = () => notices.show(l10n.couldNotOpen);
   if (item.title === l10n.restartProgress) {
-    openFromPart(navigator, restartDialogPart, (m) => m.getRestartProgressDialog(navigator, stage), failed);
+    openFromPart(
+      navigator,
+      restartDialogPart,
+      (m) => m.getRestartProgressDialog(navigator, stage, unfinished),
+      failed,
+    );
   } else if (item.title === l10n.language) {
     openFromPart(navigator, languageDialogPart, (m) => m.getLanguageDialog(navigator), failed);
   } else if (item.title === l10n.topApps) {
@@ -51,6 +64,7 @@ function runAction(
 export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: DrawerMenuItem) => void }) {
   const navigator = useNavigator();
   const stage = useModel(StageViewModel, { listen: false });
+  const unfinished = useModel(UnfinishedWorkout, { listen: false });
   const l10n = useL10n();
   const notices = useNotices();
   const names = useAccessibleNames();
@@ -67,7 +81,7 @@ export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: Dr
             className="drawer-menu__entry"
             onTap={() => {
               onSelectedItem(item);
-              runAction({ navigator, l10n, stage, notices }, item);
+              runAction({ navigator, l10n, stage, unfinished, notices }, item);
             }}
           >
             <span className="drawer-menu__icon" aria-hidden="true">

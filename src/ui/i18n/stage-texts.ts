@@ -28,9 +28,22 @@ const levels: StageTextTable = [
 // Stored values are compared exactly, case included; anything else shows the fixed fallback,
 // so a stage edited outside the app still shows a sensible label instead of failing.
 function translate(context: TextContext, stored: string, table: StageTextTable, fallback: string): string {
+  return inCatalogueCase(context, stored, table, fallback).toLocaleUpperCase(context.l10n.localeName);
+}
+
+function inCatalogueCase(
+  context: TextContext,
+  stored: string,
+  table: StageTextTable,
+  fallback: string,
+): string {
   const key = table.find(([value]) => value === stored)?.[1];
-  if (key === undefined) return fallback;
-  return context.l10n[key].toLocaleUpperCase(context.l10n.localeName);
+  return key === undefined ? fallback : context.l10n[key];
+}
+
+/** "Stage 1" in the language in force, as a sentence names it. */
+export function stageRankInText(context: TextContext, stage: Stage): string {
+  return inCatalogueCase(context, stage.rank, ranks, stage.rank);
 }
 
 /** "STAGE 1" in the language in force, in capitals. */

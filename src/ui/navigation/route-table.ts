@@ -1,5 +1,6 @@
 import type { BannerAd } from '../../core/ads/ads-port';
 import type { Exercise } from '../../core/plan/exercise';
+import type { ResumePoint } from '../../core/workout/resume-point';
 import type { CountdownController } from '../widgets/countdown/countdown-controller';
 import type { RouteBuilder } from './route';
 
@@ -27,8 +28,11 @@ export interface RouteTable {
   readonly trainingDays: () => RouteBuilder;
   /** The ready screen over these exercises, with an exercise model of its own. */
   readonly readyToGo: (exercises: Exercise[]) => RouteBuilder;
-  /** The workout over these exercises, with an exercise model of its own. */
-  readonly workout: (exercises: Exercise[]) => RouteBuilder;
+  /**
+   * The workout over these exercises, with an exercise model of its own; from its first
+   * exercise, or paused where `resume` says an unfinished one stopped.
+   */
+  readonly workout: (exercises: Exercise[], resume?: ResumePoint) => RouteBuilder;
   readonly resting: (props: RestingRouteProps) => RouteBuilder;
   readonly completed: () => RouteBuilder;
   readonly topApps: () => RouteBuilder;

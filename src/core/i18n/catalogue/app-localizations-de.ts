@@ -72,4 +72,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `Tag ${day} geschafft. Starke Leistung!`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `Ab Übung ${position} von ${count} fortsetzen`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `Dort weitermachen, wo Sie aufgehört haben: ${stage}, ${day}`;
+  }
 }

@@ -69,4 +69,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `Day ${day} completed. You are a beast!`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `Continue from exercise ${position} of ${count}`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `Continue where you stopped: ${stage}, ${day}`;
+  }
 }

@@ -72,4 +72,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `Día ${day} completado. ¡Imparable!`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `Continuar desde el ejercicio ${position} de ${count}`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `Retome su entrenamiento donde lo dejó: ${stage}, ${day}`;
+  }
 }

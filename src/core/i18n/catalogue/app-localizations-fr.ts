@@ -73,4 +73,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `Jour ${day} terminé. Vous êtes une machine\u00a0!`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `Reprendre à l’exercice ${position} sur ${count}`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `Reprenez votre séance là où elle s’est arrêtée\u00a0: ${stage}, ${day}`;
+  }
 }

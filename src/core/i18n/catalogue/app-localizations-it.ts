@@ -71,4 +71,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `Giorno ${day} completato. Sei una forza!`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `Riprendi dall’esercizio ${position} di ${count}`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `Riprendi da dove eri rimasto: ${stage}, ${day}`;
+  }
 }

@@ -71,4 +71,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `${day}日目 完了。お見事です！`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `全${count}種目中${position}番目から再開`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `中断したトレーニングを再開：${stage}・${day}`;
+  }
 }

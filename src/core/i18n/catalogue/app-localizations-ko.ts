@@ -73,4 +73,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `${day}일 차 완료. 정말 대단합니다!`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `${count}개 중 ${position}번째 운동부터 계속하기`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `중단한 운동 이어서 하기: ${stage}, ${day}`;
+  }
 }

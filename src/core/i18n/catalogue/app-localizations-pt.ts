@@ -70,4 +70,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `Dia ${day} concluído. Você é uma fera!`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `Continuar do exercício ${position} de ${count}`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `Continue o treino de onde parou: ${stage}, ${day}`;
+  }
 }

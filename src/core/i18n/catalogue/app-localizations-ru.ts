@@ -72,4 +72,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `День ${day} завершён. Вы просто зверь!`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `Продолжить с упражнения ${position} из ${count}`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `Продолжите незаконченную тренировку: ${stage}, ${day}`;
+  }
 }

@@ -74,4 +74,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `${day}. gün tamamlandı. Harikasınız!`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `${position}. egzersizden devam edin (toplam ${count})`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `Yarım kalan antrenmanınıza devam edin: ${stage}, ${day}`;
+  }
 }

@@ -73,4 +73,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   dayCompletedCue(day: string): string {
     return `第 ${day} 天完成。您真是太強了！`;
   }
+
+  continueFromExercise(position: number, count: number): string {
+    return `從第 ${position} 個動作繼續（共 ${count} 個）`;
+  }
+
+  unfinishedWorkout(stage: string, day: string): string {
+    return `繼續未完成的訓練：${stage}，${day}`;
+  }
 }

@@ -20,6 +20,7 @@ import { AppBar } from '../../widgets/app-bar';
 import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
 import { DrawerButtonWidget } from '../../widgets/drawer-button-widget';
 import { StageCardWidget } from './stage-card-widget';
+import { UnfinishedWorkoutLine } from './unfinished-workout-line';
 import './all-trainings-page.css';
 
 /** What home leads to but does not show, fetched while the user looks at the stages. */
@@ -54,6 +55,7 @@ function StageList({ stages }: { stages: readonly Stage[] }) {
           ))}
         </div>
       </div>
+      <UnfinishedWorkoutLine stages={stages} />
     </div>
   );
 }

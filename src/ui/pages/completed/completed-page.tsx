@@ -3,6 +3,7 @@ import { VoiceCues } from '../../../core/speech/voice-cues';
 import { unawaited } from '../../../core/app/unawaited';
 import { nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
+import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
 import { useAppServices } from '../../app/app-services';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import type { ReviewDialogScreen } from '../../review/review-dialog';
@@ -22,12 +23,17 @@ import { currentDayOf } from '../../workout/current-day';
 import { ConfettiShower } from './confetti-shower';
 import './completed-page.css';
 
-/** Records the finished day and opens the one the next-day rule picks. */
-async function completeDay(stage: StageViewModel): Promise<void> {
+/**
+ * Records the finished day and opens the one the next-day rule picks; then the unfinished
+ * workout's place has done its job. Should the record fail, the place stays, so the user can
+ * still pick the day up where it stopped.
+ */
+async function completeDay(stage: StageViewModel, unfinished: UnfinishedWorkout): Promise<void> {
   const finished = currentDayOf(stage);
   const train = stage.currentTrain;
   if (!train) throw new Error('A day was completed without a current stage');
   await stage.completeDay(finished, nextDayToUnlock(finished, train, stage.allStages), train);
+  await unfinished.clear();
 }
 
 /**
@@ -43,6 +49,7 @@ export function CompletedPage() {
   const stageViewModel = useModel(StageViewModel);
   const currentDay = currentDayOf(stageViewModel);
   const cues = useModel(VoiceCues, { listen: false });
+  const unfinished = useModel(UnfinishedWorkout, { listen: false });
   const dayNumber = String(currentDay.number);
   useAnnouncement(useAccessibleNames().dayDone(currentDay.number));
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -71,7 +78,7 @@ export function CompletedPage() {
     const record = () => {
       if (recorded.current) return;
       recorded.current = true;
-      unawaited('completeDay', completeDay(stageViewModel));
+      unawaited('completeDay', completeDay(stageViewModel, unfinished));
     };
     const afterFirstFrame = requestAnimationFrame(record);
     return () => {
@@ -79,7 +86,7 @@ export function CompletedPage() {
       record();
       shower?.stop();
     };
-  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake, cues, dayNumber]);
+  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake, cues, dayNumber, unfinished]);
 
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
 

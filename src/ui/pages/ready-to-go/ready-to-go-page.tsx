@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
 import { StageViewModel } from '../../../core/models/stage-view-model';
+import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
+import { unawaited } from '../../../core/app/unawaited';
+import type { ResumePoint } from '../../../core/workout/resume-point';
 import { useAppServices } from '../../app/app-services';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
@@ -25,11 +28,20 @@ export function ReadyToGoPage() {
   const { screenAwake } = useAppServices();
   const l10n = useL10n();
   const stage = useModel(StageViewModel);
-  const { currentExercise } = useModel(ExerciseViewModel);
+  const unfinished = useModel(UnfinishedWorkout);
+  const { currentExercise, exercises } = useModel(ExerciseViewModel);
+  const day = currentDayOf(stage);
+  const resume = unfinished.resumeFor({
+    stageRank: stage.currentTrain?.rank ?? '',
+    dayName: day.name,
+    exerciseCount: exercises.length,
+  });
 
   useEffect(() => {
     screenAwake.enable().catch(() => undefined);
   }, [screenAwake]);
+  // The user has gone on to train: home stops pointing at the unfinished workout.
+  useEffect(() => unfinished.dismissOffer(), [unfinished]);
 
   const readyText = (
     <CustomTextWidget
@@ -41,13 +53,25 @@ export function ReadyToGoPage() {
   const exerciseVideo = <ExerciseAnimation exercise={currentExercise} className="ready-page__video" />;
   const skipButton = (
     <CustomButtonWidget
-      onClick={() => startWorkout(navigator, stage)}
+      onClick={() => startWorkout(navigator, stage, unfinished)}
       backgroundColor="transparent"
       shape={{ kind: 'beveled', radius: '8px', border: { width: '1px', color: colors.grey400 } }}
       childPadding={`${sh(4)} 0`}
       style={{ boxShadow: 'none' }}
     >
       <CustomTextWidget title={l10n.start.toLocaleUpperCase(l10n.localeName)} fontSize={35} />
+    </CustomButtonWidget>
+  );
+
+  const continueButton = resume && (
+    <CustomButtonWidget
+      onClick={() => continueWorkout(navigator, stage, resume)}
+      backgroundColor="transparent"
+      shape={{ kind: 'beveled', radius: '8px', border: { width: '1px', color: colors.grey400 } }}
+      childPadding={`${sh(10)} ${sh(16)}`}
+      style={{ boxShadow: 'none' }}
+    >
+      <CustomTextWidget title={l10n.continueFromExercise(resume.position, resume.count)} fontSize={18} />
     </CustomButtonWidget>
   );
 
@@ -59,15 +83,24 @@ export function ReadyToGoPage() {
         {exerciseVideo}
         <div />
         <div />
-        <div />
+        {continueButton ? null : <div />}
         {skipButton}
-        <div />
+        {continueButton ?? <div />}
       </div>
     </div>
   );
 }
 
-/** START: the workout takes the ready screen's place, so back from it leads to the day list. */
-function startWorkout(navigator: Navigator, stage: StageViewModel): void {
+/**
+ * START: the workout takes the ready screen's place, so back from it leads to the day list. It
+ * starts the day over, so an unfinished workout's place is dropped.
+ */
+function startWorkout(navigator: Navigator, stage: StageViewModel, unfinished: UnfinishedWorkout): void {
+  unawaited('UnfinishedWorkout clear', unfinished.clear());
   void navigator.replace(navigator.routeTable.workout(currentDayOf(stage).exercises));
+}
+
+/** The workout where it stopped, paused, so the user chooses the moment it goes on. */
+function continueWorkout(navigator: Navigator, stage: StageViewModel, resume: ResumePoint): void {
+  void navigator.replace(navigator.routeTable.workout(currentDayOf(stage).exercises, resume));
 }

@@ -1,8 +1,12 @@
 import { faBackwardStep, faForwardStep } from '@fortawesome/free-solid-svg-icons';
 import { faCirclePause } from '@fortawesome/free-regular-svg-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { BannerAd } from '../../../core/ads/ads-port';
 import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
+import { StageViewModel } from '../../../core/models/stage-view-model';
+import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
+import type { ResumePoint } from '../../../core/workout/resume-point';
+import type { WorkoutPlace } from '../../../core/workout/workout-place';
 import type { Navigator } from '../../navigation/navigator';
 import { useIsMounted, useNavigator, useRouteStatus } from '../../navigation/navigator-context';
 import { useAnnouncement } from '../../announcements/announcer';
@@ -21,7 +25,8 @@ import { VoiceCuesToggle } from '../../workout/voice-cues-toggle';
 import { WorkoutBackground } from '../../workout/workout-background';
 import { VoiceCues } from '../../../core/speech/voice-cues';
 import { useL10n } from '../../i18n/localizations';
-import { exerciseSeconds } from '../../../core/plan/workout-timings';
+import { exerciseSeconds, restSeconds } from '../../../core/plan/workout-timings';
+import { currentDayOf } from '../../workout/current-day';
 import { useAppServices } from '../../app/app-services';
 import './workout-page.css';
 
@@ -31,10 +36,66 @@ interface WorkoutScreen {
   readonly isMounted: () => boolean;
 }
 
-/** What the screen's handlers work with: the model, the ring's controller and the banner. */
+/** What the screen's handlers work with: the model, the banner and where the workout stands. */
 interface Workout {
   readonly model: ExerciseViewModel;
   readonly banner: BannerAd | undefined;
+  readonly place: PlaceKeeper;
+}
+
+/** What covers the workout's own ring: nothing, a rest (with its own ring) or the pause screen. */
+type Phase =
+  | { readonly kind: 'exercise' }
+  | { readonly kind: 'rest'; readonly position: number; readonly controller: CountdownController }
+  | { readonly kind: 'pause' };
+
+/**
+ * Keeps the stored place of the workout up to date: as each exercise and rest starts, on
+ * pause, when the page is hidden and when the user leaves before the end. Between those
+ * moments the seconds are not written; a crash costs at most the seconds since.
+ */
+class PlaceKeeper {
+  phase: Phase = { kind: 'exercise' };
+  /** Set as the completion screen takes over: from then on there is nothing to pick up. */
+  finished = false;
+
+  constructor(
+    private readonly day: Pick<WorkoutPlace, 'stageRank' | 'dayName'> | undefined,
+    private readonly unfinished: UnfinishedWorkout,
+    private readonly model: ExerciseViewModel,
+    private readonly controller: CountdownController,
+  ) {}
+
+  /** Saves where the workout is right now. */
+  save(): void {
+    if (this.finished || this.day === undefined) return;
+    const { phase } = this;
+    const place =
+      phase.kind === 'rest'
+        ? {
+            position: phase.position,
+            phase: 'rest' as const,
+            secondsLeft: phase.controller.shownSeconds ?? restSeconds,
+          }
+        : {
+            position: this.model.currentIndex + 1,
+            phase: 'exercise' as const,
+            secondsLeft: this.controller.shownSeconds ?? exerciseSeconds,
+          };
+    this.unfinished.save({ ...this.day, ...place });
+  }
+
+  /** An exercise starts with a full ring. */
+  exerciseStarted(): void {
+    this.phase = { kind: 'exercise' };
+    if (this.finished || this.day === undefined) return;
+    this.unfinished.save({
+      ...this.day,
+      position: this.model.currentIndex + 1,
+      phase: 'exercise',
+      secondsLeft: exerciseSeconds,
+    });
+  }
 }
 
 /**
@@ -47,9 +108,10 @@ async function nextExercise(
   controller: CountdownController,
   workout: Workout,
 ) {
-  const { model, banner } = workout;
+  const { model, banner, place } = workout;
   const exercises = model.exercises;
   if (model.currentExercise === exercises[exercises.length - 1]) {
+    place.finished = true;
     void navigator.replace(navigator.routeTable.completed());
     return;
   }
@@ -59,6 +121,8 @@ async function nextExercise(
   // One controller per rest screen, made here: the route's builder runs on every rebuild.
   const restController = new CountdownController();
   const progressText = `${index + 2}/${exercises.length}`;
+  place.phase = { kind: 'rest', position: index + 2, controller: restController };
+  place.save();
   await navigator.push(
     navigator.routeTable.resting({
       isResting: true,
@@ -69,6 +133,7 @@ async function nextExercise(
     }),
   );
   if (!isMounted()) return;
+  place.phase = { kind: 'exercise' };
   controller.restart();
   model.currentExercise = next;
 }
@@ -88,8 +153,10 @@ async function pauseWorkout(
   controller: CountdownController,
   workout: Workout,
 ) {
-  const { model, banner } = workout;
+  const { model, banner, place } = workout;
   controller.pause();
+  place.phase = { kind: 'pause' };
+  place.save();
   const pauseController = new CountdownController();
   const exercise = model.currentExercise;
   const progressText = `${model.currentIndex + 1}/${model.exercises.length}`;
@@ -103,6 +170,7 @@ async function pauseWorkout(
     }),
   );
   if (!isMounted()) return;
+  place.phase = { kind: 'exercise' };
   controller.resume();
 }
 
@@ -110,16 +178,52 @@ async function pauseWorkout(
  * The workout itself: each exercise of the day under a 50-second ring, its position in the app
  * bar, and previous, pause and next. The screen owns the banner that its rest and pause screens
  * show; it is built and loaded as the screen opens and disposed when the screen goes away.
+ *
+ * With `resume` it picks an unfinished workout up: at that exercise, with the seconds it had,
+ * under the pause screen, so it goes on only when the user says so.
  */
-export function WorkoutPage() {
+export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
   const screen: WorkoutScreen = { navigator: useNavigator(), isMounted: useIsMounted() };
   const model = useModel(ExerciseViewModel);
+  const stage = useModel(StageViewModel, { listen: false });
+  const unfinished = useModel(UnfinishedWorkout, { listen: false });
   const names = useAccessibleNames();
   const { ads } = useAppServices();
   const cues = useModel(VoiceCues, { listen: false });
   const l10n = useL10n();
   const [controller] = useState(() => new CountdownController());
   const banner = useRef<BannerAd | undefined>(undefined);
+  const [place] = useState(() => {
+    const rank = stage.currentTrain?.rank;
+    const day = rank === undefined ? undefined : { stageRank: rank, dayName: currentDayOf(stage).name };
+    return new PlaceKeeper(day, unfinished, model, controller);
+  });
+  const workout = (): Workout => ({ model, banner: banner.current, place });
+
+  // A workout picked up again opens paused: the ring (a child, so already started) is paused
+  // before anything is drawn.
+  const pausedAtStart = useRef(resume !== undefined);
+  useLayoutEffect(() => {
+    if (!pausedAtStart.current) return;
+    pausedAtStart.current = false;
+    void pauseWorkout(screen, controller, workout());
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Hidden (another app, the screen off, a reload) or left by back: save the place as it is.
+  useEffect(() => {
+    const onHide = () => {
+      if (document.visibilityState === 'hidden') place.save();
+    };
+    document.addEventListener('visibilitychange', onHide);
+    window.addEventListener('pagehide', onHide);
+    return () => {
+      document.removeEventListener('visibilitychange', onHide);
+      window.removeEventListener('pagehide', onHide);
+      place.save();
+    };
+  }, [place]);
 
   useEffect(() => {
     const myBannerAd = ads.buildBannerAd();
@@ -136,12 +240,20 @@ export function WorkoutPage() {
 
   // Each exercise is named as it starts: the first, and every one a rest or back leads to.
   // A rebuild in another language does not name it again.
-  const namedExercise = useRef<typeof currentExercise | null>(null);
+  // A workout picked up again starts paused, so its exercise is not announced over the pause.
+  const namedExercise = useRef<typeof currentExercise | null>(resume ? currentExercise : null);
   useEffect(() => {
     if (namedExercise.current === currentExercise) return;
     namedExercise.current = currentExercise;
     cues.exerciseStarted(currentExercise.name, l10n);
   }, [cues, currentExercise, l10n]);
+  // Each exercise's start is a place worth keeping; a picked-up one is stored already.
+  const startedExercise = useRef<typeof currentExercise | null>(resume ? currentExercise : null);
+  useEffect(() => {
+    if (startedExercise.current === currentExercise) return;
+    startedExercise.current = currentExercise;
+    place.exerciseStarted();
+  }, [place, currentExercise]);
   useEffect(() => () => cues.silence(), [cues]);
 
   const exerciseProgress = exercises.indexOf(currentExercise) + 1;
@@ -151,8 +263,6 @@ export function WorkoutPage() {
   useAnnouncement(
     isCurrent ? names.exercisePhase(exerciseProgress, exerciseCount, currentExercise.name) : undefined,
   );
-  const workout = (): Workout => ({ model, banner: banner.current });
-
   const appBar = (
     <AppBar
       leading={<CircleBackButtonWidget />}
@@ -218,6 +328,7 @@ export function WorkoutPage() {
             fillColor="rgba(255, 255, 255, 0.4)"
             backgroundColor={colors.black54}
             controller={controller}
+            startSeconds={resume?.secondsLeft}
             onComplete={() => void nextExercise(screen, controller, workout())}
           />
           {exerciseController}

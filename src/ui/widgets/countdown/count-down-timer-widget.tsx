@@ -27,6 +27,8 @@ export interface CountDownTimerWidgetProps {
   readonly fillColor: string;
   readonly backgroundColor: string;
   readonly controller: CountdownController;
+  /** Seconds left at the first start, for a run picked up again; the whole duration otherwise. */
+  readonly startSeconds?: number | undefined;
 }
 
 /**
@@ -39,23 +41,28 @@ class RingDriver {
   #painter: ArcPainter | null = null;
   #player: AudioPlayer | undefined;
 
-  constructor(durationSeconds: number, onShownChange: (seconds: number) => void) {
+  constructor(durationSeconds: number, onShownChange: (seconds: number) => void, firstRunMs?: number) {
     const durationMs = durationSeconds * 1000;
     const beeps = new CountdownBeeps(() => this.#player);
-    this.timer = new CountdownTimer(durationMs, browserFrames, {
-      onStart: () => beeps.arm(),
-      onFrame: (remainingMs) => {
-        this.#painter?.paint(remainingMs / durationMs);
-        beeps.shown(String(shownSeconds(remainingMs)));
+    this.timer = new CountdownTimer(
+      durationMs,
+      browserFrames,
+      {
+        onStart: () => beeps.arm(),
+        onFrame: (remainingMs) => {
+          this.#painter?.paint(remainingMs / durationMs);
+          beeps.shown(String(shownSeconds(remainingMs)));
+        },
+        // A new number drawn in a frame is committed in that frame, with the arc and its beep;
+        // React renders the ring once per second and never in between.
+        onShownChange: (seconds, onFrame) =>
+          onFrame ? flushSync(() => onShownChange(seconds)) : onShownChange(seconds),
+        onComplete: () => this.#onComplete(),
+        // Between one device pixel of arc and the next nothing on the ring moves, so it sleeps.
+        nextChangeInMs: () => this.#painter?.msPerPixel(durationMs) ?? 0,
       },
-      // A new number drawn in a frame is committed in that frame, with the arc and its beep;
-      // React renders the ring once per second and never in between.
-      onShownChange: (seconds, onFrame) =>
-        onFrame ? flushSync(() => onShownChange(seconds)) : onShownChange(seconds),
-      onComplete: () => this.#onComplete(),
-      // Between one device pixel of arc and the next nothing on the ring moves, so it sleeps.
-      nextChangeInMs: () => this.#painter?.msPerPixel(durationMs) ?? 0,
-    });
+      firstRunMs,
+    );
   }
 
   /** The latest completion action the owner passed in. */
@@ -84,13 +91,18 @@ export function CountDownTimerWidget({
   fillColor,
   backgroundColor,
   controller,
+  startSeconds,
 }: CountDownTimerWidgetProps) {
   const { audio } = useAppServices();
   const navigator = useNavigator();
   const route = useRoute();
-  const [seconds, setSeconds] = useState(duration);
+  // A run picked up at the number it showed keeps that number for a whole second.
+  const firstRunMs = startSeconds === undefined ? undefined : Math.min(duration, startSeconds) * 1000 + 999;
+  const [seconds, setSeconds] = useState(() =>
+    shownSeconds(Math.min(duration * 1000, firstRunMs ?? Infinity)),
+  );
   // One driver for the life of the ring: a rebuild of the owning screen keeps its progress.
-  const [driver] = useState(() => new RingDriver(duration, setSeconds));
+  const [driver] = useState(() => new RingDriver(duration, setSeconds, firstRunMs));
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {

@@ -7,6 +7,8 @@ import type { CountdownTimer } from './countdown-timer';
  */
 export class CountdownController {
   #timer: CountdownTimer | null = null;
+  /** What the last ring showed when it went, for an owner that asks after it has gone. */
+  #lastShown: number | undefined;
 
   /** Count down again from the full duration; the beeps are armed again. */
   restart(): void {
@@ -23,9 +25,12 @@ export class CountdownController {
     this.#timer?.resume();
   }
 
-  /** Whole seconds the attached ring shows, or undefined before it is shown. */
+  /**
+   * Whole seconds the attached ring shows; after it has gone, what it showed last; undefined
+   * before any ring was shown.
+   */
   get shownSeconds(): number | undefined {
-    return this.#timer?.shownSeconds;
+    return this.#timer?.shownSeconds ?? this.#lastShown;
   }
 
   attach(timer: CountdownTimer): void {
@@ -34,6 +39,8 @@ export class CountdownController {
 
   /** Lets go of `timer` unless another ring has attached since. */
   detach(timer: CountdownTimer): void {
-    if (this.#timer === timer) this.#timer = null;
+    if (this.#timer !== timer) return;
+    this.#lastShown = timer.shownSeconds;
+    this.#timer = null;
   }
 }

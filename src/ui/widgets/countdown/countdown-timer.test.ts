@@ -193,6 +193,27 @@ describe('CountdownTimer', () => {
     expect(log.starts).toBe(1);
   });
 
+  it('picks a run up again with the time it had left, and restarts it with the whole count', () => {
+    const frames = new FakeFrames();
+    const shown: number[] = [];
+    let completions = 0;
+    const timer = new CountdownTimer(
+      50_000,
+      frames,
+      { onShownChange: (seconds) => shown.push(seconds), onComplete: () => (completions += 1) },
+      37_999,
+    );
+    expect(timer.shownSeconds).toBe(37);
+    timer.start();
+    frames.frame();
+    frames.run(37_999);
+    expect(completions).toBe(1);
+    expect(shown[0]).toBe(36);
+    timer.restart();
+    expect(timer.shownSeconds).toBe(50);
+    expect(timer.remainingMs).toBe(50_000);
+  });
+
   it('holds while covered and goes on from the same time when uncovered', () => {
     const { frames, timer, log } = ring();
     timer.start();
@@ -469,5 +490,8 @@ describe('a ring with beeps', () => {
     controller.detach(timer);
     controller.resume();
     expect(timer.phase).toBe('paused');
+    // A screen leaving after its ring still learns what the ring showed last.
+    expect(controller.shownSeconds).toBe(50);
+    expect(new CountdownController().shownSeconds).toBeUndefined();
   });
 });

@@ -77,12 +77,21 @@ export class CountdownTimer {
   #wake: { readonly kind: 'frame' | 'timer'; readonly handle: number } | null = null;
   #shown: number;
 
-  constructor(durationMs: number, clock: FrameClock, events: CountdownEvents = {}) {
+  /** Time left at the first start: the whole duration, or less for a run picked up again. */
+  readonly #firstRunMs: number;
+
+  constructor(
+    durationMs: number,
+    clock: FrameClock,
+    events: CountdownEvents = {},
+    firstRunMs: number = durationMs,
+  ) {
     this.durationMs = durationMs;
     this.#clock = clock;
     this.#events = events;
-    this.#remainingMs = durationMs;
-    this.#shown = shownSeconds(durationMs);
+    this.#firstRunMs = Math.min(durationMs, Math.max(0, firstRunMs));
+    this.#remainingMs = this.#firstRunMs;
+    this.#shown = shownSeconds(this.#firstRunMs);
   }
 
   get phase(): CountdownPhase {
@@ -106,7 +115,7 @@ export class CountdownTimer {
 
   /** The first show: starts the first run. Later calls do nothing. */
   start(): void {
-    if (this.#phase === 'idle') this.#beginRun();
+    if (this.#phase === 'idle') this.#beginRun(this.#firstRunMs);
   }
 
   /** A new run from the full duration, whatever the ring was doing; nothing before the first show. */
@@ -152,12 +161,12 @@ export class CountdownTimer {
     this.setHeld(true);
   }
 
-  #beginRun(): void {
+  #beginRun(fromMs: number = this.durationMs): void {
     this.#phase = 'running';
-    this.#remainingMs = this.durationMs;
+    this.#remainingMs = fromMs;
     this.#endAt = null;
     this.#events.onStart?.();
-    this.#show(this.durationMs);
+    this.#show(fromMs);
     // A run counts from its first frame, which must not wait for a sleep of the last run.
     this.#cancelWake();
     this.#sync();

@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appBoxBytes, decodeBox } from './support/app-boxes';
+import { homeScreen, openApp, reloadApp, snap } from './support/app';
+import {
+  dayCard,
+  expectReadyScreen,
+  finishWorkout,
+  openDay,
+  pass,
+  position,
+  readyScreen,
+  restScreen,
+  ring,
+  stageCard,
+  startWorkout,
+} from './support/journeys';
+
+const next = (page: Page) => page.getByRole('button', { name: 'Next exercise' });
+const continueButton = (page: Page) => page.getByRole('button', { name: /^Continue from exercise/ });
+const homeLine = (page: Page) => page.getByRole('button', { name: /^Continue where you stopped/ });
+
+/** From the ready screen of day 1 to exercise `n`, by next and SKIP. */
+async function skipTo(page: Page, n: number): Promise<void> {
+  for (let at = 2; at <= n; at += 1) {
+    await next(page).click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+    await expect(position(page)).toHaveText(`${at} / 9`);
+  }
+}
+
+/** The stored place as the box tool would show it, its first `fields` values (the date-time is last). */
+async function storedPlace(page: Page, fields = 5): Promise<unknown> {
+  const place = decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('workoutInProgress');
+  return Array.isArray(place) ? place.slice(0, fields) : place;
+}
+
+/** The page goes to the background, as when the phone's screen turns off or another app opens. */
+async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+test('a workout stopped by a reload at exercise 3 continues there, paused, with its seconds', async ({
+  page,
+}) => {
+  await openApp(page, { clock: 'paused' });
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  await skipTo(page, 3);
+  await pass(page, 13);
+  await expect(ring(page)).toHaveText('37');
+  await hidePage(page);
+  await expect.poll(() => storedPlace(page)).toEqual(['STAGE 1', 'Day 1', 3, 'exercise', 37]);
+
+  await reloadApp(page);
+  await expect(homeLine(page)).toBeVisible();
+  await snap(page, 'unfinished-workout-home-412');
+  await stageCard(page, 1).click();
+  await dayCard(page, 1).click();
+  await expectReadyScreen(page);
+  await expect(continueButton(page)).toHaveText('Continue from exercise 3 of 9');
+  await snap(page, 'unfinished-workout-ready-412');
+  await continueButton(page).click();
+
+  // Paused: the pause screen over exercise 3, its ring holding at 37 until Resume.
+  await expect(restScreen(page)).toHaveText('NEXT 3/9');
+  await pass(page, 30);
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(position(page)).toHaveText('3 / 9');
+  await expect(ring(page)).toHaveText('37');
+  await pass(page, 3);
+  await expect(ring(page)).toHaveText('35');
+});
+
+test('back during a rest keeps the place: the day continues at the exercise the rest led to', async ({
+  page,
+}) => {
+  await openApp(page, { clock: 'paused' });
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  await skipTo(page, 2);
+  await next(page).click();
+  await expect(restScreen(page)).toHaveText('NEXT 3/9');
+  await expect.poll(() => storedPlace(page)).toEqual(['STAGE 1', 'Day 1', 3, 'rest', 40]);
+  // Back ends the rest, a second back leaves the workout for the day list.
+  await page.goBack();
+  await expect(position(page)).toHaveText('3 / 9');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(dayCard(page, 1)).toBeVisible();
+  await dayCard(page, 1).click();
+  await expect(continueButton(page)).toHaveText('Continue from exercise 3 of 9');
+  await continueButton(page).click();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(ring(page)).toHaveText('50');
+});
+
+test('START starts the day over and drops the place; completing the day clears it', async ({ page }) => {
+  await openApp(page, { clock: 'paused' });
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  await skipTo(page, 2);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await dayCard(page, 1).click();
+  await expect(continueButton(page)).toBeVisible();
+  await finishWorkout(page, 9);
+  await expect.poll(() => storedPlace(page)).toBeUndefined();
+  await dayCard(page, 1).click();
+  await expectReadyScreen(page);
+  await expect(continueButton(page)).toHaveCount(0);
+});
+
+test('a place older than 12 hours is passed over, on home and on the ready screen', async ({ page }) => {
+  await openApp(page, { clock: 'paused' });
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  await skipTo(page, 2);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(dayCard(page, 1)).toBeVisible();
+  await expect.poll(() => storedPlace(page, 3)).toEqual(['STAGE 1', 'Day 1', 2]);
+  await page.clock.fastForward(13 * 60 * 60 * 1000);
+  await reloadApp(page);
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(homeLine(page)).toHaveCount(0);
+  await stageCard(page, 1).click();
+  await dayCard(page, 1).click();
+  await expect(readyScreen(page)).toBeVisible();
+  await expect(continueButton(page)).toHaveCount(0);
+});
+
+test('the line on home opens the day’s ready screen above its day list', async ({ page }) => {
+  await openApp(page, { clock: 'paused' });
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  await skipTo(page, 4);
+  await hidePage(page);
+  await expect.poll(() => storedPlace(page, 3)).toEqual(['STAGE 1', 'Day 1', 4]);
+  await reloadApp(page);
+  await homeLine(page).click();
+  await expect(continueButton(page)).toHaveText('Continue from exercise 4 of 9');
+  await page.goBack();
+  await expect(dayCard(page, 1)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  // The user went on to train: home no longer points at it.
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(homeLine(page)).toHaveCount(0);
+});
