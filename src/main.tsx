@@ -1,5 +1,10 @@
 import { createRoot } from 'react-dom/client';
+import { optionalBanners } from './core/ads/optional-banners';
+import { optionalAnalytics } from './core/analytics/optional-analytics';
 import { createApp } from './core/app/create-app';
+import { optionalScreenAwake } from './core/app/optional-screen-awake';
+import { optionalAudio } from './core/audio/optional-audio';
+import { optionalSpeech } from './core/speech/optional-speech';
 import { BoxLockedError } from './core/store/box-errors';
 import { languageChosenInOtherTab } from './platform/web/already-open-language';
 import { startOfflineCache } from './platform/web/offline-cache';
@@ -30,13 +35,25 @@ async function boot(): Promise<void> {
     ? await import('./platform/native/native-platform').then((m) => m.createNativePlatform(import.meta.env))
     : createWebPlatform(import.meta.env);
   recovery = { store: host.ports.store, deviceLocale: host.ports.deviceLocale };
-  const app = createApp({ ...host.ports, reviewDialogs: reviewDialogsOnDemand });
+  // Services a workout can do without are guarded: their failures are logged, never shown.
+  const app = createApp({
+    ...host.ports,
+    ads: optionalBanners(host.ports.ads),
+    analytics: optionalAnalytics(host.ports.analytics),
+    reviewDialogs: reviewDialogsOnDemand,
+  });
+  const services = {
+    ...host.services,
+    screenAwake: optionalScreenAwake(host.services.screenAwake),
+    audio: optionalAudio(host.services.audio),
+    speech: optionalSpeech(host.services.speech),
+  };
   await app.start(() => {
     performance.mark('abforge:store-open');
     root.render(
       <AppErrorBoundary {...recovery}>
         <MyApp
-          services={{ ...host.services, ads: app.ads, review: app.review, utils: app.utils }}
+          services={{ ...services, ads: app.ads, review: app.review, utils: app.utils }}
           systemBack={host.systemBack}
           deviceLocale={host.ports.deviceLocale}
           routeTable={appRouteTable}

@@ -1,0 +1,10 @@
+import { bestEffortAsync } from '../app/best-effort';
+import type { AnalyticsPort } from '../app/ports';
+
+/** Usage events: an analytics service that fails is logged, and nothing waits on it. */
+export function optionalAnalytics(analytics: AnalyticsPort): AnalyticsPort {
+  return {
+    logEvent: (name, parameters) =>
+      bestEffortAsync(`analytics ${name}`, () => analytics.logEvent(name, parameters), undefined),
+  };
+}

@@ -1,0 +1,15 @@
+import { bestEffort, bestEffortAsync } from '../app/best-effort';
+import type { SpeechPort } from './speech-port';
+
+/**
+ * The speech engine as the workout uses it: a cue that cannot be spoken (an engine that throws
+ * on a voice it listed, one that rejects every line) is logged and the workout goes on.
+ */
+export function optionalSpeech(speech: SpeechPort): SpeechPort {
+  return {
+    isAvailable: bestEffort('speech isAvailable', () => speech.isAvailable, false),
+    speak: (text, languageTag) =>
+      bestEffortAsync('speech speak', () => speech.speak(text, languageTag), undefined),
+    stop: () => bestEffortAsync('speech stop', () => speech.stop(), undefined),
+  };
+}
