@@ -6,6 +6,7 @@ import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
 import { starterScriptPlugin } from './tools/web-build/starter-script.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
+import { retryableChunksPlugin } from './tools/web-build/retryable-chunks.ts';
 
 const nativeOnly = nativeOnlyChunksPlugin(/[\\/]src[\\/]platform[\\/]native[\\/]native-platform\.ts$/);
 
@@ -15,6 +16,7 @@ export default defineConfig({
     storeUrlsPlugin(),
     contentSecurityPolicyPlugin(),
     nativeOnly.plugin,
+    retryableChunksPlugin(),
     starterScriptPlugin(/^assets\/box-fs\.worker-[\w-]+\.js$/),
     homePreloadsPlugin({
       // The stage list's texts: regular and bold, Latin letters.

@@ -201,3 +201,30 @@ test('leaving the completion screen within the second skips the invitation until
   await page.clock.runFor(1000);
   await expect(review).toBeVisible();
 });
+
+test('a due invitation whose dialog cannot be fetched says so, and comes after the next completed day', async ({
+  page,
+}) => {
+  const chunk = /\/assets\/review-dialogs-[\w-]+\.js(\?.*)?$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  const seen = watchConsole(page);
+  await startApp(page, seen, 4);
+  await page.clock.setSystemTime(firstStart + 3 * day);
+  await completeDayOne(page, seen);
+  await ruleApplied(seen, 3);
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('status')).toHaveText(
+    'This screen could not be opened. Check your connection and try again.',
+  );
+  await expect(page.getByRole('dialog', { name: reviewDialogName })).toHaveCount(0);
+
+  // Nothing was answered: the next completed day invites again.
+  await page.unroute(chunk);
+  await page.clock.resume();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(dayCard(page, 1)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await completeDayOne(page, seen);
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('dialog', { name: reviewDialogName })).toBeVisible();
+});

@@ -11,7 +11,8 @@ const couldNotOpen = 'This screen could not be opened. Check your connection and
 
 /** Fails every fetch of the chunk `name` until the returned call lets them through. */
 async function failChunk(page: Page, name: string): Promise<() => Promise<void>> {
-  const chunk = new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+  // Under any query too: a chunk that failed is asked for again under an address of its own.
+  const chunk = new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`);
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   return () => page.unroute(chunk);
 }
@@ -77,6 +78,42 @@ test.describe('a chunk that cannot be fetched', () => {
     await networkBack();
     await bananas(page, 0).click();
     await expect(dialog(page)).toContainText('Bananas show your strength in this app');
+  });
+
+  test('a language that cannot be fetched leaves the screens and <html lang> in English, says so, and comes once it can', async ({
+    page,
+  }) => {
+    const networkBack = await failChunk(page, 'app-localizations-de');
+    await openApp(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await menu(page).getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(page.getByRole('status')).toHaveText(couldNotOpen);
+    await expect(page.getByText('Choose Your Stage')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+
+    // Asked for again as the user moves on.
+    await networkBack();
+    await page.getByRole('button', { name: /^STAGE 1/ }).click();
+    await expect(page.getByRole('button', { name: /^Tag 1\b/ })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+  });
+
+  test('the restart message that cannot be fetched is said to be missing, and comes when home is back on top', async ({
+    page,
+  }) => {
+    const networkBack = await failChunk(page, 'progress-reset-success-dialog');
+    await openApp(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await menu(page).getByRole('button', { name: 'Restart Progress' }).click();
+    await dialog(page).getByRole('button', { name: 'YES' }).click();
+    await expect(page.getByRole('status')).toHaveText(couldNotOpen);
+    await expect(dialog(page)).toHaveCount(0);
+
+    await networkBack();
+    await stageCard(page, 1).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog(page)).toContainText('Progress restarted successfully');
   });
 
   for (const { locale, width, height } of [

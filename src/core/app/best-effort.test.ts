@@ -119,7 +119,7 @@ describe('services the workout can do without', () => {
       loadRewarded: () => undefined,
       onNetworkRestored: () => () => undefined,
       createBanner: (options) => {
-        reportFailure = () => options.listener.onAdFailedToLoad?.(raw, { code: 0, message: 'x' } as never);
+        reportFailure = () => options.listener.onAdFailedToLoad?.(raw, { code: 0, message: 'x' });
         return raw;
       },
     };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { locator } from '../../core/app/locator';
 import type { SystemBackPort } from '../../core/app/system-back-port';
@@ -17,12 +17,12 @@ import { StageRepository } from '../../core/data/stage-repository';
 import { VoiceCues } from '../../core/speech/voice-cues';
 import { Announcer } from '../announcements/announcer';
 import { htmlLang } from '../i18n/html-lang';
-import { LocalizationsContext } from '../i18n/localizations';
+import { LocalizationsContext, useL10n } from '../i18n/localizations';
 import { ModelScope, lazyModel, useModel } from '../models/model-scope';
 import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-interceptors';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
-import { NoticeHost } from '../notice/notice-host';
+import { NoticeHost, useNotices } from '../notice/notice-host';
 import type { RouteTable } from '../navigation/route-table';
 import { useEscapeAsBack } from '../navigation/use-escape-as-back';
 import { AppFrame } from './app-frame';
@@ -93,6 +93,7 @@ export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycl
           <LocalizedApp deviceLocale={deviceLocale} onLanguageBuild={lifecycle.onLanguageBuild}>
             <AppFrame>
               <NoticeHost>
+                <LanguageFetchNotice navigator={navigator} />
                 <Announcer>
                   <NavigatorView navigator={navigator} />
                 </Announcer>
@@ -104,6 +105,14 @@ export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycl
     </AppServicesContext.Provider>
   );
 }
+
+/** A language whose texts could not be fetched, and the call that asks for them again. */
+interface LanguageFetch {
+  readonly failed: string | undefined;
+  readonly retry: () => void;
+}
+
+const LanguageFetchContext = createContext<LanguageFetch>({ failed: undefined, retry: () => undefined });
 
 /** Rebuilds everything below it in the new language whenever the language model notifies. */
 function LocalizedApp({
@@ -121,38 +130,74 @@ function LocalizedApp({
   useEffect(() => {
     onLanguageBuild?.(language);
   }, [onLanguageBuild, language, version]);
+  const { texts, fetch } = useScreenTexts(locale);
+  // The language the screens are in, which is not the chosen one while its texts are missing.
   useEffect(() => {
-    document.documentElement.lang = htmlLang(locale.languageCode);
-  }, [locale]);
-  const l10n = useScreenTexts(locale);
-  return <LocalizationsContext.Provider value={l10n}>{children}</LocalizationsContext.Provider>;
+    document.documentElement.lang = htmlLang(texts.localeName);
+  }, [texts]);
+  return (
+    <LocalizationsContext.Provider value={texts}>
+      <LanguageFetchContext.Provider value={fetch}>{children}</LanguageFetchContext.Provider>
+    </LocalizationsContext.Provider>
+  );
+}
+
+/**
+ * Tells the user when the chosen language could not be fetched (the screens stay in the
+ * language they show), and asks for it again whenever they move on to another screen.
+ */
+function LanguageFetchNotice({ navigator }: { navigator: Navigator }) {
+  const { failed, retry } = useContext(LanguageFetchContext);
+  const notices = useNotices();
+  const l10n = useL10n();
+  useEffect(() => {
+    if (failed !== undefined) notices.show(l10n.couldNotOpen);
+  }, [failed, notices, l10n]);
+  useEffect(() => {
+    if (failed === undefined) return;
+    navigator.addListener(retry);
+    return () => navigator.removeListener(retry);
+  }, [failed, navigator, retry]);
+  return null;
 }
 
 /**
  * The catalogue of `locale`. The start fetches the first language before the first frame; a
  * language chosen later is fetched then, and the screens stay in the language they show until
- * it has arrived (or in English, should it never arrive).
+ * it has arrived (or in English, should it never arrive, until it is asked for again).
  */
-function useScreenTexts(locale: Locale): AppLocalizations {
+function useScreenTexts(locale: Locale): { texts: AppLocalizations; fetch: LanguageFetch } {
   const code = locale.languageCode;
   const loaded = ScreenTexts.loaded(code);
   const [shown, setShown] = useState<AppLocalizations>(() => loaded ?? lookupAppLocalizations(locale));
   const [, setArrivals] = useState(0);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   if (loaded !== undefined && loaded !== shown) setShown(loaded);
   useEffect(() => {
     if (loaded !== undefined) return;
     let live = true;
     ScreenTexts.load(code).then(
-      () => live && setArrivals((n) => n + 1),
+      () => {
+        if (!live) return;
+        setFailed(undefined);
+        setArrivals((n) => n + 1);
+      },
       (error: unknown) => {
         debugLog(`The screen texts of "${code}" could not be fetched: ${String(error)}`);
+        if (!live) return;
         // English, rather than the previous language for good.
-        if (live) setShown(lookupAppLocalizations(locale));
+        setShown(lookupAppLocalizations(locale));
+        setFailed(code);
       },
     );
     return () => {
       live = false;
     };
-  }, [code, loaded, locale]);
-  return loaded ?? shown;
+  }, [code, loaded, locale, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const stillFailed = loaded === undefined && failed === code ? code : undefined;
+  const [fetch, setFetch] = useState<LanguageFetch>({ failed: undefined, retry });
+  if (fetch.failed !== stillFailed) setFetch({ failed: stillFailed, retry });
+  return { texts: loaded ?? shown, fetch };
 }

@@ -1,5 +1,7 @@
 import type { ReviewDialogs } from '../../core/review/review-service';
-import { onDemand, withModule } from '../../core/app/on-demand';
+import { debugLog } from '../../core/app/debug-log';
+import { onDemand } from '../../core/app/on-demand';
+import type { ReviewDialogScreen } from '../review/review-dialog';
 
 export const reviewDialogsPart = onDemand('the review dialogs', () => import('../review/review-dialogs'));
 
@@ -9,8 +11,17 @@ export const reviewDialogsPart = onDemand('the review dialogs', () => import('..
  */
 export const reviewDialogsOnDemand: ReviewDialogs = {
   getReviewDialog(screen) {
-    withModule(reviewDialogsPart, ({ reviewDialogs }) => {
-      if (screen.mounted) reviewDialogs.getReviewDialog(screen);
-    });
+    reviewDialogsPart.load().then(
+      ({ reviewDialogs }) => {
+        if (screen.mounted) reviewDialogs.getReviewDialog(screen);
+      },
+      (error: unknown) => {
+        // Nothing was answered, so the counters stay as they are and the invitation comes
+        // again after the next completed workout.
+        debugLog(`Could not open the review invitation: ${String(error)}`);
+        const { notices, l10n } = screen as ReviewDialogScreen;
+        if (screen.mounted) notices.show(l10n.couldNotOpen);
+      },
+    );
   },
 };

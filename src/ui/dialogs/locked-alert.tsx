@@ -3,6 +3,9 @@ import type { StageViewModel } from '../../core/models/stage-view-model';
 import type { Day } from '../../core/plan/day';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { Navigator } from '../navigation/navigator';
+import type { Notices } from '../notice/notice-host';
+import { bananaDialogPart } from '../chunks/banana-dialog-part';
+import { openFromPart } from '../chunks/open-from-part';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { pushReadyToGoPage } from '../workout/push-ready-to-go';
@@ -10,7 +13,6 @@ import { sp } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CustomButtonWidget } from '../widgets/custom-button-widget';
 import { CustomTextWidget } from '../widgets/custom-text-widget';
-import { getBananaDialog } from './banana-dialog';
 import { bananaPicture } from './banana-picture';
 import { CatalogueText, OkButton } from './catalogue-text';
 import { getCustomAlertDialog } from './custom-alert-dialog';
@@ -47,7 +49,12 @@ function ThreeBananas() {
  * instead. Whether there are enough is decided when the alert opens, as the user sees it.
  */
 export function getLockedAlert(
-  { navigator, stage: model, l10n }: { navigator: Navigator; stage: StageViewModel; l10n: AppLocalizations },
+  {
+    navigator,
+    stage: model,
+    l10n,
+    notices,
+  }: { navigator: Navigator; stage: StageViewModel; l10n: AppLocalizations; notices: Notices },
   day: Day,
 ): void {
   const openDay = findOpenDay(model.currentTrain?.days ?? []);
@@ -56,7 +63,13 @@ export function getLockedAlert(
   const eat = () => {
     navigator.pop();
     if (!enough) {
-      getBananaDialog(navigator, l10n.youDontHave, { animation: 'ZoomIn' });
+      // From its own chunk, as the counters open it: the day list does not carry it.
+      openFromPart(
+        navigator,
+        bananaDialogPart,
+        (m) => m.getBananaDialog(navigator, l10n.youDontHave, { animation: 'ZoomIn' }),
+        () => notices.show(l10n.couldNotOpen),
+      );
       return;
     }
     unawaited('decreaseBananas', model.decreaseBananas());

@@ -6,6 +6,7 @@ import { unawaited } from '../../core/app/unawaited';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { ReviewScreen, ReviewService } from '../../core/review/review-service';
 import type { Navigator } from '../navigation/navigator';
+import type { Notices } from '../notice/notice-host';
 import { getCustomAlertDialog } from '../dialogs/custom-alert-dialog';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { MaterialIcon } from '../icons/material-icon';
@@ -23,6 +24,8 @@ const initialRating = 4;
 /** The screen the invitation opens over, as the completion screen hands it to the review service. */
 export interface ReviewDialogScreen extends ReviewScreen {
   readonly navigator: Navigator;
+  /** Where the screen tells the user that the invitation could not be fetched. */
+  readonly notices: Notices;
   /** The texts in force when the screen asked. */
   readonly l10n: AppLocalizations;
   readonly review: ReviewService;

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Stage } from '../../../core/plan/stage';
-import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
+import { useIsMounted, useNavigator, useRouteStatus } from '../../navigation/navigator-context';
+import { useNotices } from '../../notice/notice-host';
+import { debugLog } from '../../../core/app/debug-log';
 import { bananaDialogPart } from '../../chunks/banana-dialog-part';
 import { languageDialogPart } from '../../chunks/language-dialog-part';
 import { laterPagesPart } from '../../chunks/later-pages-part';
-import { withModule } from '../../../core/app/on-demand';
 import { resetSuccessPart } from '../../chunks/reset-success-part';
 import { restartDialogPart } from '../../chunks/restart-dialog-part';
 import { reviewDialogsPart } from '../../chunks/review-dialogs-part';
@@ -67,8 +68,6 @@ function StageList({ stages }: { stages: readonly Stage[] }) {
  */
 export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
   const model = useModel(StageViewModel);
-  const navigator = useNavigator();
-  const isMounted = useIsMounted();
   const names = useAccessibleNames();
   const [stages, setStages] = useState<Stage[]>(() => {
     model.getStages();
@@ -80,24 +79,6 @@ export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
     model.getStages();
     if (model.allStages.length > 0) setStages(model.allStages);
   }
-
-  const greeted = useRef(false);
-  useEffect(() => {
-    if (isRestarted === undefined || greeted.current) return;
-    let cancelled = false;
-    // After the first frame: the new stage list is drawn before the message enters over it.
-    const outer = requestAnimationFrame(() => {
-      requestAnimationFrame(() => {
-        if (cancelled || greeted.current || !isMounted()) return;
-        greeted.current = true;
-        withModule(resetSuccessPart, (m) => m.getProgressResetSuccessDialog(navigator));
-      });
-    });
-    return () => {
-      cancelled = true;
-      cancelAnimationFrame(outer);
-    };
-  }, [isRestarted, navigator, isMounted]);
 
   useWarmUpAfterHome(laterParts);
 
@@ -111,5 +92,51 @@ export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
         </div>
       </div>
     );
-  return <ZoomDrawer menuScreen={<MenuScreen />} mainScreen={content} />;
+  return (
+    <>
+      <ZoomDrawer menuScreen={<MenuScreen />} mainScreen={content} />
+      {isRestarted === true ? <RestartGreeting /> : null}
+    </>
+  );
+}
+
+/**
+ * The message a stage list opened by a restart of progress greets the user with, once. Should
+ * its chunk not arrive, a notice says so and it is tried again the next time the stage list
+ * comes back on top.
+ */
+function RestartGreeting() {
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const greeted = useRef(false);
+  const { isCurrent } = useRouteStatus();
+  const notices = useNotices();
+  const couldNotOpen = useL10n().couldNotOpen;
+  useEffect(() => {
+    if (greeted.current || !isCurrent) return;
+    let cancelled = false;
+    // After the first frame: the new stage list is drawn before the message enters over it.
+    const outer = requestAnimationFrame(() => {
+      requestAnimationFrame(() => {
+        if (cancelled || greeted.current || !isMounted()) return;
+        greeted.current = true;
+        resetSuccessPart.load().then(
+          (m) => {
+            if (isMounted()) m.getProgressResetSuccessDialog(navigator);
+          },
+          (error: unknown) => {
+            // Said the next time the stage list comes back on top.
+            debugLog(`Could not open the restart message: ${String(error)}`);
+            greeted.current = false;
+            if (isMounted()) notices.show(couldNotOpen);
+          },
+        );
+      });
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(outer);
+    };
+  }, [navigator, isMounted, isCurrent, notices, couldNotOpen]);
+  return null;
 }

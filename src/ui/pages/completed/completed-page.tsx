@@ -6,6 +6,7 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
 import { useAppServices } from '../../app/app-services';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
+import { useNotices } from '../../notice/notice-host';
 import type { ReviewDialogScreen } from '../../review/review-dialog';
 import { useAnnouncement } from '../../announcements/announcer';
 import { useAccessibleNames } from '../../i18n/accessible-names';
@@ -50,6 +51,7 @@ export function CompletedPage() {
   const currentDay = currentDayOf(stageViewModel);
   const cues = useModel(VoiceCues, { listen: false });
   const unfinished = useModel(UnfinishedWorkout, { listen: false });
+  const notices = useNotices();
   const dayNumber = String(currentDay.number);
   useAnnouncement(useAccessibleNames().dayDone(currentDay.number));
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -65,6 +67,7 @@ export function CompletedPage() {
         },
         stageViewModel,
         navigator,
+        notices,
         l10n,
         review,
       };
@@ -86,7 +89,7 @@ export function CompletedPage() {
       record();
       shower?.stop();
     };
-  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake, cues, dayNumber, unfinished]);
+  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake, cues, dayNumber, unfinished, notices]);
 
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
 

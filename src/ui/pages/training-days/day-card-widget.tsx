@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../core/i18n/app-localizations';
 import { useAppServices } from '../../app/app-services';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
+import { useNotices, type Notices } from '../../notice/notice-host';
 import { getLockedAlert } from '../../dialogs/locked-alert';
 import { MaterialIcon } from '../../icons/material-icon';
 import { useAccessibleNames } from '../../i18n/accessible-names';
@@ -30,11 +31,12 @@ interface DayCardActions {
   readonly stage: StageViewModel;
   readonly ads: AdmobTransactions;
   readonly l10n: AppLocalizations;
+  readonly notices: Notices;
 }
 
-function openDay({ navigator, stage, ads, l10n }: DayCardActions, day: Day): void {
+function openDay({ navigator, stage, ads, l10n, notices }: DayCardActions, day: Day): void {
   if (dayCardState(day) === 'locked') {
-    getLockedAlert({ navigator, stage, l10n }, day);
+    getLockedAlert({ navigator, stage, l10n, notices }, day);
     return;
   }
   stage.currentDay = day;
@@ -49,6 +51,7 @@ export function DayCardWidget({ day }: { day: Day }) {
   const navigator = useNavigator();
   const { ads } = useAppServices();
   const l10n = useL10n();
+  const notices = useNotices();
   const names = useAccessibleNames();
   const state = dayCardState(day);
   const title = `${l10n.day} ${day.number}`;
@@ -60,7 +63,7 @@ export function DayCardWidget({ day }: { day: Day }) {
       // The state the border shows, for screen readers.
       label={[title, exercises, stateName].join(names.separator)}
       style={{ borderColor: borderColours[state], borderWidth: sw(3), borderRadius: sr(15) }}
-      onTap={() => openDay({ navigator, stage, ads, l10n }, day)}
+      onTap={() => openDay({ navigator, stage, ads, l10n, notices }, day)}
     >
       <span className="day-card__texts">
         <span className="day-card__title">
