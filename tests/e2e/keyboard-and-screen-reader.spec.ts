@@ -27,6 +27,44 @@ test('a dialog takes focus, keeps it while open, and gives it back; Escape close
   await expect.poll(() => focused(page)).toBe('Bananas 0');
 });
 
+test.describe('a dialog that spends or deletes something starts at its safe choice', () => {
+  for (const by of ['tap', 'keyboard'] as const) {
+    test(`the restart question opened by ${by} starts at NO, so Enter, Enter keeps the progress`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      const menuButton = page.getByRole('button', { name: 'Menu' });
+      const restart = page
+        .getByRole('navigation', { name: 'Menu' })
+        .getByRole('button', { name: 'Restart Progress' });
+      if (by === 'tap') {
+        await menuButton.click();
+        await restart.click();
+      } else {
+        await menuButton.focus();
+        await page.keyboard.press('Enter');
+        await expect.poll(() => focused(page)).toBe('Language');
+        await page.keyboard.press('Tab');
+        await expect.poll(() => focused(page)).toBe('Restart Progress');
+        await page.keyboard.press('Enter');
+      }
+      await expect(dialog(page)).toContainText('Do you really want to restart progress');
+      await expect.poll(() => focused(page)).toBe('NO');
+      await page.keyboard.press('Enter');
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(page.getByText('Progress restarted successfully')).toHaveCount(0);
+    });
+  }
+
+  test('the locked-day alert starts at OK, not at the bananas', async ({ page }) => {
+    await openApp(page);
+    await stageCard(page, 1).click();
+    await dayCard(page, 3).click();
+    await expect(dialog(page)).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('OK');
+  });
+});
+
 test('Escape closes the drawer, and focus goes into the menu and back to its button', async ({ page }) => {
   await openApp(page);
   const menu = page.getByRole('navigation', { name: 'Menu' });

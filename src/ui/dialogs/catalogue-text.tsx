@@ -18,27 +18,43 @@ export function CatalogueButton({
   fontSize,
   backgroundColor,
   onClick,
+  initialFocus,
 }: {
   pick: TextPick;
   fontSize: number;
   backgroundColor?: string;
   onClick: (() => void) | undefined;
+  /** The dialog's safe choice, where focus starts. */
+  initialFocus?: boolean;
 }) {
   const l10n = useL10n();
   return (
-    <CustomButtonWidget onClick={onClick} {...(backgroundColor === undefined ? {} : { backgroundColor })}>
+    <CustomButtonWidget
+      onClick={onClick}
+      initialFocus={initialFocus === true}
+      {...(backgroundColor === undefined ? {} : { backgroundColor })}
+    >
       <CustomTextWidget title={pick(l10n).toLocaleUpperCase(l10n.localeName)} fontSize={fontSize} />
     </CustomButtonWidget>
   );
 }
 
 /** The OK of a dialog: closes it. */
-export function OkButton({ fontSize, backgroundColor }: { fontSize: number; backgroundColor?: string }) {
+export function OkButton({
+  fontSize,
+  backgroundColor,
+  initialFocus,
+}: {
+  fontSize: number;
+  backgroundColor?: string;
+  initialFocus?: boolean;
+}) {
   const navigator = useNavigator();
   return (
     <CatalogueButton
       pick={(t) => t.ok}
       fontSize={fontSize}
+      initialFocus={initialFocus === true}
       {...(backgroundColor === undefined ? {} : { backgroundColor })}
       onClick={() => navigator.pop()}
     />

@@ -82,6 +82,6 @@ export function getLockedAlert(
     childSpace: '0px',
     hasDivider: true,
     thirdChild: <CatalogueText pick={(t) => t.orYouCanEat} fontSize={20} />,
-    secondButton: <OkButton fontSize={14} backgroundColor={colors.blueGrey} />,
+    secondButton: <OkButton fontSize={14} backgroundColor={colors.blueGrey} initialFocus />,
   });
 }

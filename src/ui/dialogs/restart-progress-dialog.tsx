@@ -52,6 +52,7 @@ export function getRestartProgressDialog(
           fontSize={18}
           backgroundColor={colors.blueGrey}
           onClick={() => navigator.pop()}
+          initialFocus
         />
       ),
     },

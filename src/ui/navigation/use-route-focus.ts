@@ -11,7 +11,7 @@ import type { RouteKind } from './route';
 
 /**
  * Where focus starts on a route that has just come on top. A page starts at its heading, so a
- * screen reader announces the new screen; a dialog at its chosen option. Otherwise a keyboard
+ * screen reader announces the new screen; a dialog at its safe choice or its chosen option. Otherwise a keyboard
  * user starts at the first control, and anyone else at the route itself, from where Tab leads
  * to its first control.
  */
@@ -22,9 +22,15 @@ function startingPoint(layer: HTMLElement, kind: RouteKind, modality: InputModal
       if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
       return heading;
     }
-  } else if (modality === 'keyboard') {
-    const chosen = layer.querySelector('[aria-checked="true"]');
-    if (canTakeFocus(chosen)) return chosen;
+  } else {
+    // A dialog that offers to spend or delete something starts at its safe choice, however it
+    // was opened.
+    const safe = layer.querySelector('[data-initial-focus]');
+    if (canTakeFocus(safe)) return safe;
+    if (modality === 'keyboard') {
+      const chosen = layer.querySelector('[aria-checked="true"]');
+      if (canTakeFocus(chosen)) return chosen;
+    }
   }
   const control = modality === 'keyboard' ? firstTabbable(layer) : undefined;
   if (control) return control;

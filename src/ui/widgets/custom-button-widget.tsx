@@ -28,6 +28,8 @@ export interface CustomButtonWidgetProps {
   /** Accessible name, for buttons whose content is only an icon or a picture. */
   readonly label?: string;
   readonly style?: CSSProperties;
+  /** Where focus starts when its dialog opens (see TapArea). */
+  readonly initialFocus?: boolean;
 }
 
 function shapeStyle(shape: ButtonShape): { style: CSSProperties; className: string } {
@@ -63,6 +65,7 @@ export function CustomButtonWidget({
   padding,
   label,
   style,
+  initialFocus,
 }: CustomButtonWidgetProps) {
   const outline = shapeStyle(shape);
   return (
@@ -71,6 +74,7 @@ export function CustomButtonWidget({
       onTap={onClick}
       disabled={!onClick}
       label={label}
+      initialFocus={initialFocus}
       round={shape.kind === 'circle'}
       inkColor={foregroundColor ? `color-mix(in srgb, ${foregroundColor} 30%, transparent)` : undefined}
       style={{

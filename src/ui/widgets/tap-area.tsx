@@ -14,6 +14,11 @@ export interface TapAreaProps {
   readonly role?: AriaRole | undefined;
   /** The choice's state, for `role` "radio" or "checkbox". */
   readonly checked?: boolean | undefined;
+  /**
+   * Where focus starts when the dialog holding it opens: the safe choice of a dialog that
+   * offers to spend or delete something, so Enter, Enter never does it by accident.
+   */
+  readonly initialFocus?: boolean | undefined;
   readonly children?: ReactNode;
 }
 
@@ -31,6 +36,7 @@ export function TapArea({
   disabled,
   role,
   checked,
+  initialFocus,
   children,
 }: TapAreaProps) {
   const surface = useRef<HTMLButtonElement>(null);
@@ -67,6 +73,7 @@ export function TapArea({
       aria-label={label}
       role={role}
       aria-checked={checked}
+      data-initial-focus={initialFocus === true ? '' : undefined}
       disabled={disabled}
       onPointerDown={spreadInk}
       onClick={onTap}
