@@ -25,6 +25,7 @@ import { NavigatorView } from '../navigation/navigator-view';
 import { NoticeHost, useNotices } from '../notice/notice-host';
 import type { RouteTable } from '../navigation/route-table';
 import { useEscapeAsBack } from '../navigation/use-escape-as-back';
+import { ShieldRouteChanges, TapShieldHost } from '../taps/tap-shield';
 import { AppFrame } from './app-frame';
 import { AppServicesContext, type AppServices } from './app-services';
 import '../theme/theme.css';
@@ -92,12 +93,15 @@ export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycl
         <ModelScope models={rootModels}>
           <LocalizedApp deviceLocale={deviceLocale} onLanguageBuild={lifecycle.onLanguageBuild}>
             <AppFrame>
-              <NoticeHost>
-                <LanguageFetchNotice navigator={navigator} />
-                <Announcer>
-                  <NavigatorView navigator={navigator} />
-                </Announcer>
-              </NoticeHost>
+              <TapShieldHost>
+                <ShieldRouteChanges navigator={navigator} />
+                <NoticeHost>
+                  <LanguageFetchNotice navigator={navigator} />
+                  <Announcer>
+                    <NavigatorView navigator={navigator} />
+                  </Announcer>
+                </NoticeHost>
+              </TapShieldHost>
             </AppFrame>
           </LocalizedApp>
         </ModelScope>

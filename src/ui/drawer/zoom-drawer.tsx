@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBackInterceptor } from '../navigation/back-interceptors';
+import { useTapShield } from '../taps/tap-shield';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { ZoomDrawerContext, type DrawerStatus, type ZoomDrawerController } from './zoom-drawer-context';
 import { useDrawerFocus } from './use-drawer-focus';
@@ -54,6 +55,7 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
   const swallowClick = useRef(false);
   const navigator = useNavigator();
   const route = useRoute();
+  const shield = useTapShield();
 
   // The menu lies beneath the closed drawer, unseen: it is built once home has settled, or as
   // the drawer starts to move, so that home's first frame does not wait for it.
@@ -74,6 +76,8 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
 
   const settle = useCallback(
     (target: 0 | 1) => {
+      // The screen moves from under the finger: the rest of the tap burst lands on nothing.
+      shield.raise();
       root.current?.classList.remove('zoom-drawer--dragging');
       const element = main.current;
       const finalStatus: DrawerStatus = target === 1 ? 'open' : 'closed';
@@ -93,7 +97,7 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
       element.addEventListener('transitionend', done);
       paint(target);
     },
-    [paint, setStatus],
+    [paint, setStatus, shield],
   );
 
   const controller = useMemo<ZoomDrawerController>(

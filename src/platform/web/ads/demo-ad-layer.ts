@@ -65,6 +65,13 @@ export function createDemoAdLayer(doc: Document, text: string, backClaims?: Back
       close = undefined;
       release?.();
       root.remove();
+      // As a phone's own ad screen does: the rest of the tap burst that closed the ad (the second
+      // tap of a double tap) goes nowhere, instead of to the app that just came into view.
+      const afterglow = doc.createElement('div');
+      afterglow.className = 'demo-ad-afterglow';
+      afterglow.setAttribute('aria-hidden', 'true');
+      afterglow.addEventListener('animationend', () => afterglow.remove(), { once: true });
+      doc.body.append(afterglow);
     },
   };
 }

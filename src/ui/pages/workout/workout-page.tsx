@@ -28,6 +28,7 @@ import { useL10n } from '../../i18n/localizations';
 import { exerciseSeconds, restSeconds } from '../../../core/plan/workout-timings';
 import { currentDayOf } from '../../workout/current-day';
 import { useAppServices } from '../../app/app-services';
+import { useTapShield } from '../../taps/tap-shield';
 import './workout-page.css';
 
 /** The screen's place on the stack, for handlers that go on after the screen they opened. */
@@ -187,6 +188,7 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
   const model = useModel(ExerciseViewModel);
   const stage = useModel(StageViewModel, { listen: false });
   const unfinished = useModel(UnfinishedWorkout, { listen: false });
+  const shield = useTapShield();
   const names = useAccessibleNames();
   const { ads } = useAppServices();
   const cues = useModel(VoiceCues, { listen: false });
@@ -281,7 +283,10 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
     <div className="workout-page__controls" style={{ gap: controlGap }}>
       <CustomButtonWidget
         label={names.previousExercise}
-        onClick={() => previousExercise(controller, model)}
+        onClick={() => {
+          shield.raise();
+          previousExercise(controller, model);
+        }}
         backgroundColor={colors.grey600}
         shape={{
           kind: 'rounded',

@@ -1,0 +1,33 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** How far apart the two taps of a double tap come: in one frame, or 60 ms apart. */
+export type TapGap = 'same frame' | '60 ms';
+
+/**
+ * Two real taps on the centre of `target` (touch events through the browser's own input
+ * pipeline, so that hit testing and the click each tap makes are the browser's). The second
+ * tap aims where the first did, whatever the first one changed on screen.
+ */
+export async function doubleTap(page: Page, target: Locator, gap: TapGap): Promise<void> {
+  // As a user would: once the screen has settled from the tap that opened it.
+  await expect(page.locator('.tap-shield--up, .demo-ad-afterglow')).toHaveCount(0);
+  // Where a tap would land for good: visible, in place (not sliding in), taking taps.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target of the double tap is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const tap = () => [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ];
+  if (gap === 'same frame') {
+    // Sent without waiting in between: the page receives all four in one go.
+    await Promise.all([...tap(), ...tap()]);
+  } else {
+    await Promise.all(tap());
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await Promise.all(tap());
+  }
+  await cdp.detach();
+}
