@@ -47,7 +47,7 @@ async function inWorkout(page: Page, at = 1): Promise<void> {
 const cases: readonly Case[] = [
   {
     name: 'a stage card opens one day list',
-    arrange: async () => undefined,
+    arrange: () => Promise.resolve(),
     control: (page) => stageCard(page, 1),
     expectOneTap: async (page) => {
       await expect(dayCard(page, 1)).toBeVisible();
@@ -57,10 +57,8 @@ const cases: readonly Case[] = [
   },
   {
     name: 'an open day card opens one ready screen',
-    arrange: async (page) => {
-      await stageCard(page, 1).click();
-      // No ad loaded yet, so nothing covers the ready screen.
-    },
+    // No ad has loaded yet on the paused clock, so nothing covers the ready screen.
+    arrange: (page) => stageCard(page, 1).click(),
     control: (page) => dayCard(page, 1),
     expectOneTap: async (page) => {
       await expect(readyScreen(page)).toBeVisible();
