@@ -116,5 +116,5 @@ test('turned on, the end of the day is spoken', async ({ page }) => {
   }
   await page.getByRole('button', { name: 'Next exercise' }).click();
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
-  await expect.poll(async () => (await spoken(page)).at(-1)).toBe('en: Day 1 completed. You are a beast!');
+  await expect.poll(async () => (await spoken(page)).at(-1)).toBe('en: Day 1 completed. You’re a beast!');
 });

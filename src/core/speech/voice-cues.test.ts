@@ -52,7 +52,7 @@ describe('VoiceCues', () => {
       'speak en: Crunch',
       'speak en: Rest. Next: Leg raises to side left',
       'speak en: Leg raises to side left',
-      'speak en: Day 3 completed. You are a beast!',
+      'speak en: Day 3 completed. You’re a beast!',
     ]);
   });
 

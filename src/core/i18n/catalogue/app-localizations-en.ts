@@ -67,6 +67,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   dayCompletedCue(day: string): string {
-    return `Day ${day} completed. You are a beast!`;
+    return `Day ${day} completed. You’re a beast!`;
   }
 }
