@@ -171,7 +171,7 @@ test.describe('stored data the app cannot use', () => {
     await seedStore(page, { 'general.box': german });
     await page.goto('/');
     await expect(page.getByRole('alert')).toContainText(
-      'Etwas ist schiefgelaufen, und Abforge musste anhalten.',
+      'Etwas ist schiefgelaufen, und Abforge musste beendet werden.',
     );
     await snap(page, 'damaged-store-de-360x640');
     await page.getByRole('button', { name: 'Neu beginnen' }).click();

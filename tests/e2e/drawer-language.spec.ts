@@ -80,7 +80,7 @@ test('a language with its own capitals and word order shows them everywhere', as
   await openLanguageDialog(page, 'Language');
   await page.getByRole('radio', { name: 'Türkçe' }).click();
   await expect(stageCard(page, 1)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^KADEME 1/ })).toContainText('GÖBEK YAĞLARINI YAK');
+  await expect(page.getByRole('button', { name: /^KADEME 1/ })).toContainText('GÖBEK YAĞLARINI YAKIN');
   await page.getByRole('button', { name: /^KADEME 1/ }).click();
   await page.getByRole('button', { name: /^Gün 4\b/ }).click();
   await expect(dialog(page)).toContainText('Bu seansa katılabilmeniz için ilk olarak Gün 1 tamamlanmalı');

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { spokenExerciseName } from '../../src/core/speech/spoken-exercise-name';
 import { openApp, reloadApp } from './support/app';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
-import { openDay, position, restScreen, runOut, startWorkout } from './support/journeys';
+import { closeAdIfShown, openDay, position, restScreen, runOut, startWorkout } from './support/journeys';
 import { probedStart } from './support/probes';
+import { language } from './support/tour';
 
 /**
  * Runs in the page before the app: a speech engine that only writes down what it is asked to
@@ -116,5 +117,41 @@ test('turned on, the end of the day is spoken', async ({ page }) => {
   }
   await page.getByRole('button', { name: 'Next exercise' }).click();
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
-  await expect.poll(async () => (await spoken(page)).at(-1)).toBe('en: Day 1 completed. You are a beast!');
+  await expect.poll(async () => (await spoken(page)).at(-1)).toBe('en: Day 1 completed. You’re a beast!');
+});
+
+test.describe('on a German screen', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('each exercise name is an utterance of its own for an English voice, the words around it German', async ({
+    page,
+  }) => {
+    const { l10n, names } = await language('de');
+    const upper = (text: string) => text.toLocaleUpperCase('de');
+    await page.addInitScript(installSpeechRecorder);
+    await openApp(page, probedStart);
+    await page.getByRole('button', { name: new RegExp(`^${upper(l10n.stage1)}\\b`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${l10n.day} 1\\b`) }).click();
+    await closeAdIfShown(page, page.getByText(upper(l10n.readyToGo)));
+    await page.getByRole('button', { name: upper(l10n.start) }).click();
+    await expect(position(page)).toHaveText('1 / 9');
+    await page.getByRole('button', { name: l10n.voiceCues }).click();
+    await expect(page.getByRole('button', { name: l10n.voiceCues })).toHaveAttribute('aria-pressed', 'true');
+
+    await page.getByRole('button', { name: names.nextExercise }).click();
+    await page.getByRole('button', { name: upper(l10n.skip) }).click();
+    await expect(position(page)).toHaveText('2 / 9');
+    const second = spokenExerciseName((await exerciseName(page).textContent()) ?? '');
+    await expect
+      .poll(() => spoken(page))
+      .toEqual(['de: Pause. Als Nächstes:', `en: ${second}`, `en: ${second}`]);
+
+    for (let n = 3; n <= 9; n += 1) {
+      await page.getByRole('button', { name: names.nextExercise }).click();
+      await page.getByRole('button', { name: upper(l10n.skip) }).click();
+      await expect(position(page)).toHaveText(`${n} / 9`);
+    }
+    await page.getByRole('button', { name: names.nextExercise }).click();
+    await expect.poll(async () => (await spoken(page)).at(-1)).toBe('de: Tag 1 geschafft. Starke Leistung!');
+  });
 });

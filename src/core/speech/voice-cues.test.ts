@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { setDebugLog } from '../app/debug-log';
 import { AppLocalizationsDe } from '../i18n/catalogue/app-localizations-de';
 import { AppLocalizationsEn } from '../i18n/catalogue/app-localizations-en';
+import { AppLocalizationsJa } from '../i18n/catalogue/app-localizations-ja';
+import { AppLocalizationsTr } from '../i18n/catalogue/app-localizations-tr';
 import { AppLocalizationsZh } from '../i18n/catalogue/app-localizations-zh';
 import { RecordingSpeech } from './testing/recording-speech';
 import { VoiceCues, type VoiceCueSetting } from './voice-cues';
@@ -52,18 +54,53 @@ describe('VoiceCues', () => {
       'speak en: Crunch',
       'speak en: Rest. Next: Leg raises to side left',
       'speak en: Leg raises to side left',
-      'speak en: Day 3 completed. You are a beast!',
+      'speak en: Day 3 completed. You’re a beast!',
     ]);
   });
 
+  // The names are English everywhere; read by a German or Turkish voice they turn into other
+  // words, so each is a part of its own for an English voice, the rest in the screens' language.
   it.each([
-    [new AppLocalizationsDe(), 'speak de: Pause. Als Nächstes: Crunch'],
-    [new AppLocalizationsZh(), 'speak zh-TW: 休息。下一個：Crunch'],
-  ])('speaks in the language of the screens (%s)', (texts, line) => {
+    [
+      new AppLocalizationsDe(),
+      [
+        'speak en: Leg raises to side left',
+        'speak de: Pause. Als Nächstes: | en: Leg raises to side left',
+        'speak de: Tag 3 geschafft. Starke Leistung!',
+      ],
+    ],
+    [
+      new AppLocalizationsTr(),
+      [
+        'speak en: Leg raises to side left',
+        'speak tr: Dinlenme. Sıradaki: | en: Leg raises to side left',
+        'speak tr: 3. gün tamamlandı. Harikasınız!',
+      ],
+    ],
+    [
+      new AppLocalizationsZh(),
+      [
+        'speak en: Leg raises to side left',
+        'speak zh-TW: 休息。下一個： | en: Leg raises to side left',
+        'speak zh-TW: 第 3 天完成。您真是太強了！',
+      ],
+    ],
+  ])('speaks the screens’ words in their language and the names in English (%s)', (texts, lines) => {
     const speech = new RecordingSpeech();
     const cues = new VoiceCues(new MemorySetting(true), speech);
-    cues.restStarted('CRUNCH', texts);
-    expect(speech.calls).toEqual([line]);
+    cues.exerciseStarted('LEG RAISES TO SIDE LEFT', texts);
+    cues.restStarted('LEG RAISES TO SIDE LEFT', texts);
+    cues.dayCompleted('3', texts);
+    expect(speech.calls).toEqual(lines);
+  });
+
+  it('reads the words after a name in the screens’ language too', () => {
+    const texts = Object.assign(new AppLocalizationsJa(), {
+      restNextCue: (name: string) => `休憩。${name}が次です`,
+    });
+    const speech = new RecordingSpeech();
+    new VoiceCues(new MemorySetting(true), speech).restStarted('V CRUNCH', texts);
+    expect(speech.calls).toEqual(['speak ja: 休憩。 | en: V crunch | ja: が次です']);
   });
 
   it('goes quiet at once when turned off mid-sentence, and stays quiet', () => {

@@ -1,7 +1,7 @@
 import { unawaited } from '../app/unawaited';
 import type { AppLocalizations } from '../i18n/app-localizations';
 import { ChangeNotifier } from '../models/change-notifier';
-import type { SpeechPort } from './speech-port';
+import type { SpeechPort, SpokenPart } from './speech-port';
 import { spokenExerciseName } from './spoken-exercise-name';
 
 /** Where the user's choice lives: the "voiceCues" key of the box "general". */
@@ -16,6 +16,33 @@ export interface VoiceCueSetting {
  */
 export function speechLanguageTag(localeName: string): string {
   return localeName === 'zh' ? 'zh-TW' : localeName;
+}
+
+/** The exercise names are English on every screen, so an English voice reads them. */
+const exerciseNameTag = 'en';
+
+/** Stands for the name while a line is cut around it; no catalogue text holds it. */
+const nameMarker = '\u{e000}';
+
+/**
+ * A screen line holding an exercise name, cut into the screen language's words and the name.
+ * Neighbouring stretches in the same language are read as one, so an English line stays one
+ * utterance with its natural flow.
+ */
+function partsAroundName(line: (name: string) => string, name: string, screenTag: string): SpokenPart[] {
+  const [before = '', ...rest] = line(nameMarker).split(nameMarker);
+  const stretches = [
+    { text: before, languageTag: screenTag },
+    { text: name, languageTag: exerciseNameTag },
+    { text: rest.join(name), languageTag: screenTag },
+  ];
+  const parts: { text: string; languageTag: string }[] = [];
+  for (const stretch of stretches) {
+    const last = parts.at(-1);
+    if (last?.languageTag === stretch.languageTag) last.text += stretch.text;
+    else parts.push({ ...stretch });
+  }
+  return parts.map((part) => ({ ...part, text: part.text.trim() })).filter((part) => part.text !== '');
 }
 
 /**
@@ -55,16 +82,19 @@ export class VoiceCues extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  exerciseStarted(exerciseName: string, texts: AppLocalizations): void {
-    this.#say(spokenExerciseName(exerciseName), texts);
+  /** The name alone, read by an English voice whatever the screens' language. */
+  exerciseStarted(exerciseName: string, _texts: AppLocalizations): void {
+    this.#say([{ text: spokenExerciseName(exerciseName), languageTag: exerciseNameTag }]);
   }
 
   restStarted(nextExerciseName: string, texts: AppLocalizations): void {
-    this.#say(texts.restNextCue(spokenExerciseName(nextExerciseName)), texts);
+    const screenTag = speechLanguageTag(texts.localeName);
+    const name = spokenExerciseName(nextExerciseName);
+    this.#say(partsAroundName((marker) => texts.restNextCue(marker), name, screenTag));
   }
 
   dayCompleted(dayNumber: string, texts: AppLocalizations): void {
-    this.#say(texts.dayCompletedCue(dayNumber), texts);
+    this.#say([{ text: texts.dayCompletedCue(dayNumber), languageTag: speechLanguageTag(texts.localeName) }]);
   }
 
   /** Pausing or leaving the workout: whatever is being said stops at once. */
@@ -73,8 +103,8 @@ export class VoiceCues extends ChangeNotifier {
     unawaited('VoiceCues stop', this.#speech.stop());
   }
 
-  #say(text: string, texts: AppLocalizations): void {
+  #say(parts: readonly SpokenPart[]): void {
     if (!this.isOn) return;
-    unawaited('VoiceCues speak', this.#speech.speak(text, speechLanguageTag(texts.localeName)));
+    unawaited('VoiceCues speak', this.#speech.speak(parts));
   }
 }

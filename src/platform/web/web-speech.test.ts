@@ -50,29 +50,42 @@ describe('voiceFor', () => {
 });
 
 describe('createWebSpeech', () => {
-  it('cuts off the line being read when the next one comes, and stops on request', async () => {
-    const { calls, win } = fakeWindow([voice('de-DE')]);
+  it('cuts off the cue being read when the next one comes, and stops on request', async () => {
+    const { calls, win } = fakeWindow([voice('de-DE'), voice('en-GB')]);
     const speech = createWebSpeech(win);
     expect(speech.isAvailable).toBe(true);
-    await speech.speak('Crunch', 'de');
-    await speech.speak('Pause. Als Nächstes: Crunch', 'de');
-    await speech.speak('休息', 'ja');
+    await speech.speak([{ text: 'Crunch', languageTag: 'en' }]);
+    await speech.speak([
+      { text: 'Pause. Als Nächstes:', languageTag: 'de' },
+      { text: 'Crunch', languageTag: 'en' },
+    ]);
     await speech.stop();
+    // The two parts of one cue go to the engine's queue together, after a single cancel.
     expect(calls).toEqual([
       'cancel',
-      'speak de de-DE: Crunch',
+      'speak en en-GB: Crunch',
       'cancel',
-      'speak de de-DE: Pause. Als Nächstes: Crunch',
-      'cancel',
-      'speak ja default: 休息',
+      'speak de de-DE: Pause. Als Nächstes:',
+      'speak en en-GB: Crunch',
       'cancel',
     ]);
+  });
+
+  it('leaves a part to the default voice where no voice speaks its language', async () => {
+    const { calls, win } = fakeWindow([voice('ja-JP')]);
+    await createWebSpeech(win).speak([
+      { text: '休憩。次は', languageTag: 'ja' },
+      { text: 'Crunch', languageTag: 'en' },
+    ]);
+    expect(calls).toEqual(['cancel', 'speak ja ja-JP: 休憩。次は', 'speak en default: Crunch']);
   });
 
   it('is unavailable where the browser has no speech synthesis', async () => {
     const speech = createWebSpeech({});
     expect(speech.isAvailable).toBe(false);
-    await expect(speech.speak('Crunch', 'en')).rejects.toBeInstanceOf(SpeechUnavailableError);
+    await expect(speech.speak([{ text: 'Crunch', languageTag: 'en' }])).rejects.toBeInstanceOf(
+      SpeechUnavailableError,
+    );
     await expect(speech.stop()).resolves.toBeUndefined();
   });
 });

@@ -42,14 +42,19 @@ export function createWebSpeech(win: SpeechWindow = window): SpeechPort {
   }
   return {
     isAvailable: true,
-    speak(text, languageTag) {
+    speak(parts) {
       // A new cue replaces the one still being read instead of queueing behind it.
       synth.cancel();
-      const utterance = new Utterance(text);
-      utterance.lang = languageTag;
-      const voice = voiceFor(synth.getVoices(), languageTag);
-      if (voice) utterance.voice = voice;
-      synth.speak(utterance);
+      const voices = synth.getVoices();
+      // The engine queues the parts of the cue, each starting once the one before has ended.
+      // Without a voice for a part's language, the lang alone leaves the engine its default.
+      for (const { text, languageTag } of parts) {
+        const utterance = new Utterance(text);
+        utterance.lang = languageTag;
+        const voice = voiceFor(voices, languageTag);
+        if (voice) utterance.voice = voice;
+        synth.speak(utterance);
+      }
       return Promise.resolve();
     },
     stop() {

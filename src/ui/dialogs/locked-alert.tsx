@@ -21,7 +21,9 @@ import { AssetPicture } from '../widgets/asset-picture';
 
 function LockedMessage({ openDay }: { openDay: Day | undefined }) {
   const l10n = useL10n();
-  const name = openDay === undefined ? l10n.otherStages : `${l10n.day} ${openDay.number}`;
+  // Joined by a no-break space: the sentence is long enough to wrap, and no line may end on
+  // the day word with its number on the next ("…最初に日 / 1を完了…").
+  const name = openDay === undefined ? l10n.otherStages : `${l10n.day}\u00a0${openDay.number}`;
   return <CustomTextWidget title={l10n.toJoin(name)} fontSize={20} />;
 }
 

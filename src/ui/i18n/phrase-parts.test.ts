@@ -12,6 +12,13 @@ describe('phraseParts', () => {
     for (const word of words) expect(parts).toContain(word);
   });
 
+  it('offers no split beside a no-break space, which holds a day word to its number', () => {
+    const text = '要加入此課程，您需要先完成第 日\u00a01';
+    const parts = phraseParts(text, 'zh');
+    expect(parts.join('')).toBe(text);
+    expect(parts.at(-1)).toBe('日\u00a01');
+  });
+
   it.each(['ja', 'ko', 'en'])('leaves %s whole: its lines break by the browser', (code) => {
     expect(phraseParts('お腹の脂肪を燃やす', code)).toEqual(['お腹の脂肪を燃やす']);
   });

@@ -12,9 +12,19 @@ function segmenterFor(languageCode: string): Intl.Segmenter | undefined {
   return segmenter;
 }
 
-/** The words of `text` in the screen language, as they may be split between lines. */
+/**
+ * The words of `text` in the screen language, as they may be split between lines. A no-break
+ * space holds its neighbours together ("日\u00a01"), so no split is offered beside it.
+ */
 export function phraseParts(text: string, languageCode: string): string[] {
   const segmenter = segmenterFor(languageCode);
   if (!segmenter) return [text];
-  return [...segmenter.segment(text)].map((part) => part.segment);
+  const parts: string[] = [];
+  for (const { segment } of segmenter.segment(text)) {
+    const last = parts.length - 1;
+    if (last >= 0 && (parts[last]!.endsWith('\u00a0') || segment.startsWith('\u00a0')))
+      parts[last] += segment;
+    else parts.push(segment);
+  }
+  return parts;
 }

@@ -35,7 +35,7 @@ describe('stage texts', () => {
     {
       language: 'tr',
       stored: ['STAGE 1', 'BURN BELLY FAT', 'BEGINNER'],
-      shown: ['KADEME 1', 'GÖBEK YAĞLARINI YAK', 'BAŞLANGIÇ'],
+      shown: ['KADEME 1', 'GÖBEK YAĞLARINI YAKIN', 'BAŞLANGIÇ'],
     },
   ])('$language shows $stored as $shown', ({ language, stored, shown }) => {
     const [rank = '', name = '', level = ''] = stored;

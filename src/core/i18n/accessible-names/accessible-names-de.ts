@@ -18,7 +18,7 @@ export const accessibleNamesDe: AccessibleNames = {
   dayNext: 'als Nächstes',
   separator: ', ',
   exercisePhase: (position, count, name) => `Übung ${position} von ${count}: ${name}`,
-  restPhase: (name) => `Erholung. Als Nächstes: ${name}`,
+  restPhase: (name) => `Pause. Als Nächstes: ${name}`,
   paused: 'Pausiert',
   dayDone: (day) => `Tag ${day} abgeschlossen`,
 };

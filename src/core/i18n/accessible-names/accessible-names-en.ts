@@ -15,7 +15,7 @@ export const accessibleNamesEn: AccessibleNames = {
   loading: 'Loading',
   dayLocked: 'locked',
   dayCompleted: 'completed',
-  dayNext: 'next',
+  dayNext: 'up next',
   separator: ', ',
   exercisePhase: (position, count, name) => `Exercise ${position} of ${count}: ${name}`,
   restPhase: (name) => `Rest. Next: ${name}`,

@@ -17,8 +17,8 @@ export const accessibleNamesFr: AccessibleNames = {
   dayCompleted: 'terminé',
   dayNext: 'le prochain',
   separator: ', ',
-  exercisePhase: (position, count, name) => `Exercice ${position} sur ${count} : ${name}`,
-  restPhase: (name) => `Repos. Ensuite : ${name}`,
+  exercisePhase: (position, count, name) => `Exercice ${position} sur ${count}\u00a0: ${name}`,
+  restPhase: (name) => `Repos. Ensuite\u00a0: ${name}`,
   paused: 'En pause',
   dayDone: (day) => `Jour ${day} terminé`,
 };

@@ -17,7 +17,7 @@ export const accessibleNamesJa: AccessibleNames = {
   dayCompleted: '完了',
   dayNext: '次に行う日',
   separator: '、',
-  exercisePhase: (position, count, name) => `種目 ${position}/${count}：${name}`,
+  exercisePhase: (position, count, name) => `全${count}種目中${position}番目：${name}`,
   restPhase: (name) => `休憩。次の種目：${name}`,
   paused: '一時停止中',
   dayDone: (day) => `${day}日目 完了`,

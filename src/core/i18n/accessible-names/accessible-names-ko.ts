@@ -20,5 +20,5 @@ export const accessibleNamesKo: AccessibleNames = {
   exercisePhase: (position, count, name) => `${count}개 중 ${position}번째 동작: ${name}`,
   restPhase: (name) => `휴식. 다음 동작: ${name}`,
   paused: '일시정지됨',
-  dayDone: (day) => `${day}일차 완료`,
+  dayDone: (day) => `${day}일 차 완료`,
 };

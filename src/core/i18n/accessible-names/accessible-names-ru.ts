@@ -4,7 +4,7 @@ const starWords = new Intl.PluralRules('ru');
 
 export const accessibleNamesRu: AccessibleNames = {
   menu: 'Меню',
-  bananas: (count) => `Бананы ${count}`,
+  bananas: (count) => `Бананы: ${count}`,
   back: 'Назад',
   previousExercise: 'Предыдущее упражнение',
   pause: 'Пауза',

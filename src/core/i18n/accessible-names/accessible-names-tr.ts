@@ -2,7 +2,7 @@ import type { AccessibleNames } from './accessible-names';
 
 export const accessibleNamesTr: AccessibleNames = {
   menu: 'Menü',
-  bananas: (count) => `Muz ${count}`,
+  bananas: (count) => `${count} muz`,
   back: 'Geri',
   previousExercise: 'Önceki egzersiz',
   pause: 'Duraklat',
@@ -17,7 +17,7 @@ export const accessibleNamesTr: AccessibleNames = {
   dayCompleted: 'tamamlandı',
   dayNext: 'sıradaki',
   separator: ', ',
-  exercisePhase: (position, count, name) => `Egzersiz ${position} / ${count}: ${name}`,
+  exercisePhase: (position, count, name) => `Egzersiz ${position}, toplam ${count}: ${name}`,
   restPhase: (name) => `Dinlenme. Sıradaki: ${name}`,
   paused: 'Duraklatıldı',
   dayDone: (day) => `${day}. gün tamamlandı`,

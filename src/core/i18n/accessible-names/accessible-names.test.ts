@@ -86,6 +86,17 @@ describe('accessible names', () => {
     },
   );
 
+  // Some engines read "3/12" as a date or a fraction; the position is said in words.
+  it.each(catalogueLanguageCodes)('in %s announce the position in words, without a slash', (code) => {
+    expect(lookupAccessibleNames(code).exercisePhase(3, 12, 'CRUNCHES')).not.toMatch(/[/／]/u);
+  });
+
+  it('in French keep the colon with its word, and the apostrophe typographic', () => {
+    for (const name of allNames(lookupAccessibleNames('fr'))) {
+      expect(name).not.toMatch(/[^\u00a0][:;?!]|'/u);
+    }
+  });
+
   it.each([
     [1, '1 звезда'],
     [2, '2 звезды'],

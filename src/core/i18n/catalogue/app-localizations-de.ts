@@ -14,7 +14,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chooseYourStage = 'Stufe wählen';
   readonly completed = 'Abgeschlossen';
   readonly couldNotOpen =
-    'Dieser Bildschirm konnte nicht geöffnet werden. Prüfen Sie Ihre Verbindung und versuchen Sie es noch einmal.';
+    'Diese Seite konnte nicht geöffnet werden. Prüfen Sie Ihre Verbindung und versuchen Sie es noch einmal.';
   readonly day = 'Tag';
   readonly doYouEnjoying = 'Gefällt Ihnen unsere App?';
   readonly exercices = 'Übungen';
@@ -26,7 +26,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly language = 'Sprache';
   readonly next = 'Als Nächstes';
   readonly no = 'Nein';
-  readonly noAdReadyYet = 'Noch ist keine Werbung bereit. Versuchen Sie es gleich noch einmal.';
+  readonly noAdReadyYet = 'Gerade ist keine Werbung verfügbar. Versuchen Sie es gleich noch einmal.';
   readonly ok = 'okay';
   readonly orYouCanEat = 'Oder Sie essen 3 Bananen';
   readonly otherStages = 'die anderen Stufen';
@@ -59,7 +59,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly startFresh = 'Neu beginnen';
   readonly startFreshExplained =
     '„Neu beginnen“ legt die unlesbare Datei unverändert beiseite und startet die App ohne ihre Daten neu.';
-  readonly stoppedWorking = 'Etwas ist schiefgelaufen, und Abforge musste anhalten.';
+  readonly stoppedWorking = 'Etwas ist schiefgelaufen, und Abforge musste beendet werden.';
 
   toJoin(name: string): string {
     return `Um an dieser Sitzung teilzunehmen, müssen Sie zuerst ${name} abschließen`;

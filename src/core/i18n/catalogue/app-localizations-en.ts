@@ -67,7 +67,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   dayCompletedCue(day: string): string {
-    return `Day ${day} completed. You are a beast!`;
+    return `Day ${day} completed. You’re a beast!`;
   }
 
   continueFromExercise(position: number, count: number): string {

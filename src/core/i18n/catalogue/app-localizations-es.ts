@@ -29,7 +29,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ok = 'bueno';
   readonly orYouCanEat = 'O puede comerse 3 plátanos';
   // Follows "…primero debe completar el ", hence the masculine noun up front.
-  readonly otherStages = 'entrenamiento de otras etapas';
+  readonly otherStages = 'entrenamiento de las etapas anteriores';
   readonly readyToGo = '¡A entrenar!';
   readonly reallyRestart = '¿Seguro que desea reiniciar su progreso?';
   readonly restartProgress = 'Reiniciar progreso';

@@ -2,7 +2,8 @@ import type { AppLocalizations } from '../app-localizations';
 
 // French addresses the user as "vous", as the locked-day sentence does. Question and
 // exclamation marks take the no-break space French typography puts before them, so a line
-// never wraps between the word and its mark.
+// never wraps between the word and its mark, and the apostrophe is the typographic one; only
+// `ok` and the locked-day sentence, whose wording is fixed, keep the typewriter apostrophe.
 export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName = 'fr';
 
@@ -14,7 +15,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly burnBellyFat = 'Perdre du ventre';
   readonly chooseYourStage = 'Choisir une étape';
   readonly completed = 'Terminé';
-  readonly couldNotOpen = "Impossible d'ouvrir cet écran. Vérifiez votre connexion et réessayez.";
+  readonly couldNotOpen = 'Impossible d’ouvrir cet écran. Vérifiez votre connexion et réessayez.';
   readonly day = 'Jour';
   readonly doYouEnjoying = 'Vous aimez notre appli\u00a0?';
   readonly exercices = 'Exercices';
@@ -26,12 +27,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly language = 'Langue';
   readonly next = 'Suivant';
   readonly no = 'Non';
-  readonly noAdReadyYet = "Aucune pub n'est encore prête. Réessayez dans un instant.";
+  readonly noAdReadyYet = 'Aucune pub n’est encore prête. Réessayez dans un instant.';
   readonly ok = "d'accord";
   readonly orYouCanEat = 'Ou vous pouvez manger 3 bananes';
   // Follows "…vous devez d'abord terminer le ", hence the masculine noun up front.
-  readonly otherStages = 'programme des autres étapes';
-  readonly readyToGo = "C'est parti\u00a0!";
+  readonly otherStages = 'programme des étapes précédentes';
+  readonly readyToGo = 'C’est parti\u00a0!';
   readonly reallyRestart = 'Voulez-vous vraiment réinitialiser votre progression\u00a0?';
   readonly restartProgress = 'Recommencer à zéro';
   readonly restartSuccess = 'Progression réinitialisée avec succès';
@@ -50,17 +51,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly yes = 'Oui';
   readonly youAreABeast = 'Vous êtes une machine';
   readonly youCanEarn = 'Vous pouvez gagner des bananes en regardant des pubs';
-  readonly youDontHave = "Vous n'avez pas assez de bananes";
+  readonly youDontHave = 'Vous n’avez pas assez de bananes';
 
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
-    'Abforge est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là-bas, puis rechargez cette page.';
-  readonly couldNotStart = "Abforge n'a pas pu démarrer.";
+    'Abforge est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le d’abord, puis rechargez cette page.';
+  readonly couldNotStart = 'Abforge n’a pas pu démarrer.';
   readonly savedDataUnreadable = 'Une partie de vos données enregistrées est illisible.';
   readonly startFresh = 'Repartir de zéro';
   readonly startFreshExplained =
-    "«\u00a0Repartir de zéro\u00a0» met le fichier illisible de côté sans le modifier et redémarre l'application sans ses données.";
-  readonly stoppedWorking = "Un problème est survenu et Abforge a dû s'arrêter.";
+    '«\u00a0Repartir de zéro\u00a0» met le fichier illisible de côté sans le modifier et redémarre l’application sans ses données.';
+  readonly stoppedWorking = 'Un problème est survenu et Abforge a dû s’arrêter.';
 
   toJoin(name: string): string {
     return `Pour rejoindre cette session, vous devez d'abord terminer le ${name}`;

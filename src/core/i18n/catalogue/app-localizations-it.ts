@@ -25,7 +25,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly language = 'Lingua';
   readonly next = 'Prossimo';
   readonly no = 'No';
-  readonly noAdReadyYet = 'Nessuna pubblicità è ancora pronta. Riprova tra un attimo.';
+  readonly noAdReadyYet = 'Nessun annuncio disponibile al momento. Riprova tra poco.';
   readonly ok = 'bene';
   readonly orYouCanEat = 'Oppure puoi mangiare 3 banane';
   readonly otherStages = 'le altre fasi';
@@ -58,7 +58,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly startFresh = 'Ricomincia da zero';
   readonly startFreshExplained =
     "«Ricomincia da zero» mette da parte il file illeggibile senza modificarlo e riavvia l'app senza i suoi dati.";
-  readonly stoppedWorking = 'Si è verificato un problema e Abforge ha dovuto interrompersi.';
+  readonly stoppedWorking = 'Si è verificato un problema e Abforge si è chiuso.';
 
   toJoin(name: string): string {
     return `Per aderire a questa sessione è necessario completare prima ${name}`;

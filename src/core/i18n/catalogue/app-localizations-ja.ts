@@ -14,7 +14,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly completed = '完了';
   readonly couldNotOpen = 'この画面を開けませんでした。接続を確認して、もう一度お試しください。';
   readonly day = '日';
-  readonly doYouEnjoying = 'アプリを楽しんでいただけていますか？';
+  readonly doYouEnjoying = 'このアプリを気に入っていただけましたか？';
   // Shown after the day's exercise count ("12 種目").
   readonly exercices = '種目';
   readonly funCardio = '楽しい有酸素運動';
@@ -35,9 +35,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly restartSuccess = '進捗をリセットしました';
   readonly abforgeRipper = 'Abforge エクストリーム';
   readonly skip = 'スキップ';
-  readonly stage1 = 'ステージ 1';
-  readonly stage2 = 'ステージ 2';
-  readonly stage3 = 'ステージ 3';
+  readonly stage1 = 'ステージ1';
+  readonly stage2 = 'ステージ2';
+  readonly stage3 = 'ステージ3';
   readonly start = 'スタート';
   readonly tapAStar = '星をタップして評価してください';
   readonly thanksForSubmit = 'レビューをありがとうございます！';
@@ -58,7 +58,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly startFresh = '最初からやり直す';
   readonly startFreshExplained =
     '「最初からやり直す」は、読み込めないファイルをそのまま別に保管し、そのデータなしでアプリを再起動します。';
-  readonly stoppedWorking = '問題が発生したため、Abforge を停止しました。';
+  readonly stoppedWorking = '問題が発生したため、Abforge が終了しました。';
 
   toJoin(name: string): string {
     return `このセッションに参加するには、最初に${name}を完了する必要があります`;

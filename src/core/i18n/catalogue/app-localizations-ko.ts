@@ -28,9 +28,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly noAdReadyYet = '아직 준비된 광고가 없습니다. 잠시 후 다시 시도해 주세요.';
   readonly ok = '확인';
   readonly orYouCanEat = '또는 바나나 3개를 먹을 수 있습니다';
-  // The locked-day sentence goes on with " 차를 완료해야 합니다", so this ends on 회, which
-  // with that 차 reads as 회차 ("every session of the other stages").
-  readonly otherStages = '다른 단계의 모든 회';
+  // The locked-day sentence goes on with " 차를 완료해야 합니다", so this ends on a day that
+  // takes that 차: a stage that is not open yet waits for day 7 of the one before it.
+  readonly otherStages = '이전 단계의 7일';
   readonly readyToGo = '준비되셨나요?';
   readonly reallyRestart = '정말 진행 상황을 초기화하시겠습니까?';
   readonly restartProgress = '진행 상황 초기화';
@@ -67,7 +67,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
 
   restNextCue(name: string): string {
-    return `휴식. 다음 운동은 ${name}`;
+    return `휴식. 다음 동작: ${name}`;
   }
 
   dayCompletedCue(day: string): string {

@@ -24,7 +24,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly language = 'Idioma';
   readonly next = 'Próximo';
   readonly no = 'Não';
-  readonly noAdReadyYet = 'Nenhum anúncio está pronto ainda. Tente de novo em instantes.';
+  readonly noAdReadyYet = 'Ainda não há anúncios disponíveis. Tente de novo daqui a pouco.';
   readonly ok = 'OK';
   readonly orYouCanEat = 'Ou você pode comer 3 bananas';
   readonly otherStages = 'as outras etapas';
@@ -56,7 +56,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly savedDataUnreadable = 'Não é possível ler parte dos seus dados salvos.';
   readonly startFresh = 'Começar do zero';
   readonly startFreshExplained =
-    '“Começar do zero” separa o arquivo ilegível sem alterá-lo e reinicia o app sem os dados dele.';
+    '“Começar do zero” deixa o arquivo ilegível de lado, sem alterá-lo, e reinicia o app sem os dados dele.';
   readonly stoppedWorking = 'Algo deu errado e o Abforge precisou parar.';
 
   toJoin(name: string): string {

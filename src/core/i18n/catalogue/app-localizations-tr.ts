@@ -12,7 +12,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly beginner = 'BAŞLANGIÇ';
   readonly buildLeanAbs = 'SIKI KARIN KASLARI';
   readonly buildLeanCard = 'Evde kaslarınızı şekillendirin';
-  readonly burnBellyFat = 'GÖBEK YAĞLARINI YAK';
+  readonly burnBellyFat = 'GÖBEK YAĞLARINI YAKIN';
   readonly chooseYourStage = 'Kademenizi Seçin';
   readonly completed = 'Tamamlandı';
   readonly couldNotOpen = 'Bu ekran açılamadı. Bağlantınızı kontrol edip tekrar deneyin.';

@@ -130,6 +130,21 @@ describe('screen text catalogue', () => {
     expect(byCode(code)[key]).toBe(text);
   });
 
+  // `ok` and the frame of the locked-day sentence are worded as the product fixes them, with
+  // the typewriter apostrophe; every other French text is set as French typography wants.
+  it('sets French with the typographic apostrophe and no-break spaces before high punctuation', () => {
+    const fr = byCode('fr');
+    const texts = [
+      ...appLocalizationsTextKeys.filter((key) => key !== 'ok').map((key) => [key, fr[key]] as const),
+      ['restNextCue', fr.restNextCue('Crunch')],
+      ['dayCompletedCue', fr.dayCompletedCue('3')],
+    ];
+    for (const [key, text] of texts) {
+      expect(text, key).not.toMatch(/'/);
+      expect(text, key).not.toMatch(/[^\u00a0][?!:;»]|«[^\u00a0]/u);
+    }
+  });
+
   it('writes the Turkish stage labels and cheering lines in capitals', () => {
     const tr = byCode('tr');
     const capitalised: readonly AppLocalizationsTextKey[] = [

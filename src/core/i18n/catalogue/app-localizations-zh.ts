@@ -60,7 +60,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly startFresh = '重新開始';
   readonly startFreshExplained =
     '「重新開始」會將無法讀取的檔案原封不動地另外保存，並在不含其資料的情況下重新啟動應用程式。';
-  readonly stoppedWorking = '發生問題，Abforge 必須停止。';
+  readonly stoppedWorking = '發生問題，Abforge 已停止運作。';
 
   toJoin(name: string): string {
     return `要加入此課程，您需要先完成第 ${name}`;

@@ -19,7 +19,7 @@ export const translationsEn: TranslationTexts = {
   notif13: 'Small steps every day add up to a change you’ll be proud of.',
   notif14: 'Consistency is quiet. Results are loud.',
   notif15: 'You’ve made it through every tough day so far. This workout is just one more.',
-  notif16: 'The core you want is waiting under the effort you haven’t made yet.',
+  notif16: 'The core you want is waiting behind the effort you haven’t made yet.',
   notif17: 'The pain you feel today will be the strength you feel tomorrow.',
   notif18: 'Breathe in, brace your core and prove yesterday wrong.',
   notif19: 'Busy day? Your abs only need a few minutes of your full attention.',

@@ -5,7 +5,7 @@ import type { TranslationTexts } from './translation-keys';
 // one. notif69 sets off its subject with a comma, as Korean may; notif17 goes without.
 export const translationsKo: TranslationTexts = {
   notifTitle: '시작 하자',
-  notif1: '오늘의 반복 하나하나가 되고 싶은 자신과의 약속을 지키는 일이에요.',
+  notif1: '오늘 해내는 반복 하나하나가 되고 싶은 모습을 향한 약속을 지키는 길이에요.',
   notif2: '자기 관리란 아무도 응원하지 않아도 내일 또 해내는 거예요.',
   notif3: '복근은 작고 꾸준한 하루하루가 쌓여서 만들어져요.',
   notif4: '의욕이 생기길 기다리지 마세요. 시작하면 의욕은 따라와요.',
@@ -51,7 +51,7 @@ export const translationsKo: TranslationTexts = {
   notif44: '자신에게는 너그럽게, 운동에는 엄격하게.',
   notif45: '한 시간 뒤면 운동하길 잘했다고 느낄 거예요. 지금 시작하면 그 순간이 더 빨리 와요.',
   notif46: '마지막 반복을 끝낸 뒤의 기분을 떠올려 보세요. 이제 그 기분을 얻으러 가요.',
-  notif47: '여기서 재능은 선택 사항이에요. 21일 차까지 데려다주는 건 노력이에요.',
+  notif47: '재능은 없어도 괜찮아요. 21일 차까지 이끌어 주는 건 노력이에요.',
   notif48: '눈앞의 한 번에 집중하세요. 결승선은 저절로 다가와요.',
   notif49: '이겨 낸 “못 하겠어”는 모두 “해냈어”로 바뀌어요.',
   notif50: '복근은 기분 따위 신경 쓰지 않아요. 그러니 일단 운동하러 가요.',
@@ -75,7 +75,7 @@ export const translationsKo: TranslationTexts = {
   notif68: '핑계로는 복근이 생기지 않아요. 노력이 만들어요.',
   notif69: '오늘 느끼는 고통은, 내일 느낄 힘이 될 거예요.',
   notif70: '“내일부터 할게”를 “오늘 시작했어”로 바꿔 보세요.',
-  notif71: '끝낸 세트 하나하나가 생각보다 강하다는 증거예요.',
+  notif71: '세트 하나를 끝낼 때마다, 생각보다 훨씬 강하다는 사실이 증명돼요.',
   notif72: '연속 기록을 끊지 마세요. 하루 더 하면 목표에 한 걸음 더 가까워져요.',
   notif73: '오늘은 어제보다 조금 더 강해지기 좋은 날이에요.',
 };

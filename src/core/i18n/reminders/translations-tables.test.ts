@@ -35,7 +35,9 @@ const foreign = tables.filter(([code]) => code !== 'en');
 // mark English opens with, so it is counted on its own.
 const quotePairs: Record<string, readonly (readonly [string, string])[]> = {
   de: [['„', '“']],
+  es: [['«', '»']],
   fr: [['«', '»']],
+  it: [['«', '»']],
   ru: [['«', '»']],
   ja: [['「', '」']],
 };
@@ -113,9 +115,14 @@ describe('reminder tables', () => {
     }
   });
 
-  // Single quotation marks were once mixed in with the double ones; each set uses one style.
-  it.each(tables)('%s quotes with one style of quotation marks', (_code, table) => {
-    for (const [key, text] of messagesOf(table)) expect(text, key).not.toMatch(/[‘‚‹›]/u);
+  // Single quotation marks were once mixed in with the double ones, and English marks with a
+  // language's own; each set uses its language's one style.
+  it.each(tables)('%s quotes with one style of quotation marks', (code, table) => {
+    const own = (quotePairs[code] ?? curlyDouble).flat();
+    for (const [key, text] of messagesOf(table)) {
+      const others = (text.match(/[“”„«»「」‘‚‹›]/gu) ?? []).filter((mark) => !own.includes(mark));
+      expect(others, key).toEqual([]);
+    }
   });
 
   it('spaces a Japanese full-width question or exclamation mark from the text after it', () => {
@@ -130,6 +137,35 @@ describe('reminder tables', () => {
     ['ja', translationsJa, /あなた/u],
   ] as const)('%s never calls the reader by a pronoun', (_code, table, pronoun) => {
     for (const [key, text] of messagesOf(table)) expect(text, key).not.toMatch(pronoun);
+  });
+
+  // A notification shows its title over its message, and the screens speak to the reader in
+  // the same form as that title; a message in the other form would contradict both. Each row
+  // lists words only the other form uses.
+  it.each([
+    ['de', ['du', 'dich', 'dir', 'dein', 'deine', 'deinem', 'deinen', 'deiner', 'deines']],
+    ['fr', ['tu', 'te', 't’', 'toi', 'ton', 'ta', 'tes']],
+    ['es', ['tú', 'tu', 'tus', 'te', 'ti', 'contigo']],
+    ['pt', ['tu', 'te', 'ti', 'teu', 'tua', 'teus', 'tuas', 'contigo']],
+    [
+      'ru',
+      ['ты', 'тебя', 'тебе', 'тобой', 'твой', 'твоя', 'твоё', 'твое', 'твои', 'твоего', 'твоей'].concat([
+        'твоему',
+        'твоим',
+        'твоими',
+        'твоих',
+        'твою',
+      ]),
+    ],
+    ['tr', ['sen', 'seni', 'sana', 'senin', 'sende', 'senden', 'seninle', 'kendin', 'kendini', 'kendine']],
+  ] as const)('%s speaks to the reader in the form its title and screens use', (code, words) => {
+    const table = tables.find(([c]) => c === code)?.[1];
+    // A word is matched whole; an elided one ("t’") is matched up to its apostrophe.
+    const otherForm = new RegExp(
+      `(?<!\\p{L})(?:${words.map((w) => (w.endsWith('’') ? w : `${w}(?!\\p{L})`)).join('|')})`,
+      'iu',
+    );
+    for (const [key, text] of messagesOf(table!)) expect(text, key).not.toMatch(otherForm);
   });
 
   it('keeps French high punctuation and guillemets joined to their words', () => {

@@ -4,7 +4,7 @@ import type { TranslationTexts } from './translation-keys';
 // sets off its subject with a comma, as Chinese may; notif17 goes without.
 export const translationsZh: TranslationTexts = {
   notifTitle: '开始吧',
-  notif1: '今天的每一次重复，都是在兑现对未来自己的承诺。',
+  notif1: '今天的每一个动作，都是在兑现对未来自己的承诺。',
   notif2: '自律，就是即使没人喝彩，明天也照样去做。',
   notif3: '腹肌是一天一天、一点一滴练出来的。',
   notif4: '别等动力来了再开始。先开始，动力自然会跟上。',
@@ -21,9 +21,9 @@ export const translationsZh: TranslationTexts = {
   notif15: '到目前为止，每个艰难的日子你都挺过来了。今天的训练，也只是再多一次而已。',
   notif16: '你想要的腹肌，正等在你还没付出的努力后面。',
   notif17: '今天感受到的痛苦将成为明天感受到的力量。',
-  notif18: '吸气，收紧核心，证明昨天的自己错了。',
+  notif18: '吸气，收紧核心，超越昨天的自己。',
   notif19: '今天很忙？练腹肌只需要你全神贯注几分钟。',
-  notif20: '每个完成第21天的人，都曾和你一样站在第1天。',
+  notif20: '每个完成第21天的人，都曾和你一样从第1天起步。',
   notif21: '成果属于那些没人看着也坚持训练的人。',
   notif22: '把身体当作你永远不会放弃的那项事业。',
   notif23: '“以后”是习惯消亡的地方，“现在”是习惯生长的地方。',
@@ -76,5 +76,5 @@ export const translationsZh: TranslationTexts = {
   notif70: '把“明天再开始”换成“今天已经开始”。',
   notif71: '完成的每一组，都证明你比自己想象的更坚韧。',
   notif72: '别中断连续打卡。多坚持一天，就离目标更近一步。',
-  notif73: '今天是比昨天变强一点的好日子。',
+  notif73: '今天正适合让自己比昨天更强一点。',
 };

@@ -1,14 +1,17 @@
-import { SpeechUnavailableError, type SpeechPort } from '../speech-port';
+import { SpeechUnavailableError, type SpeechPort, type SpokenPart } from '../speech-port';
 
-/** A speech engine that writes down what it was asked to do, in order. */
+/**
+ * A speech engine that writes down what it was asked to do, in order: one line per call, its
+ * parts as "<lang>: <text>" joined by " | ".
+ */
 export class RecordingSpeech implements SpeechPort {
   readonly calls: string[] = [];
 
   constructor(readonly isAvailable = true) {}
 
-  speak(text: string, languageTag: string): Promise<void> {
+  speak(parts: readonly SpokenPart[]): Promise<void> {
     if (!this.isAvailable) return Promise.reject(new SpeechUnavailableError());
-    this.calls.push(`speak ${languageTag}: ${text}`);
+    this.calls.push(`speak ${parts.map((part) => `${part.languageTag}: ${part.text}`).join(' | ')}`);
     return Promise.resolve();
   }
 
