@@ -47,8 +47,7 @@ describe('services the workout can do without', () => {
       'a spoken cue',
       (how) =>
         optionalSpeech({ isAvailable: true, speak: failing(how, 'speak'), stop: failing(how, 'stop') }).speak(
-          'CRUNCH',
-          'en',
+          [{ text: 'CRUNCH', languageTag: 'en' }],
         ),
     ],
     [

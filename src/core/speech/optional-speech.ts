@@ -8,8 +8,7 @@ import type { SpeechPort } from './speech-port';
 export function optionalSpeech(speech: SpeechPort): SpeechPort {
   return {
     isAvailable: bestEffort('speech isAvailable', () => speech.isAvailable, false),
-    speak: (text, languageTag) =>
-      bestEffortAsync('speech speak', () => speech.speak(text, languageTag), undefined),
+    speak: (parts) => bestEffortAsync('speech speak', () => speech.speak(parts), undefined),
     stop: () => bestEffortAsync('speech stop', () => speech.stop(), undefined),
   };
 }
