@@ -36,7 +36,14 @@ async function boot(): Promise<void> {
     root.render(
       <AppErrorBoundary {...recovery}>
         <MyApp
-          services={{ ...host.services, ads: app.ads, review: app.review, utils: app.utils }}
+          services={{
+            ...host.services,
+            ads: app.ads,
+            review: app.review,
+            utils: app.utils,
+            notificationService: app.notificationService,
+          }}
+          settings={app.settings()}
           systemBack={host.systemBack}
           deviceLocale={host.ports.deviceLocale}
           routeTable={appRouteTable}

@@ -2,7 +2,7 @@ import { debugLog } from '../app/debug-log';
 import type { CountdownSignals } from '../audio/countdown-beeps';
 import { ChangeNotifier } from '../models/change-notifier';
 import type { Pulse, VibrationPort } from '../vibration/vibration-port';
-import type { ReminderChoices } from './reminder-choices';
+import { checkReminderTimes, type ReminderChoices } from './reminder-choices';
 
 /** Where the choices are kept: the box "general", through `LocalDatabase`. */
 export interface SettingsStore {
@@ -28,17 +28,20 @@ export interface ReminderScheduling {
 export type ReminderSlot = 'first' | 'second';
 
 /**
- * The user's settings: the reminders, the countdown's beeps and its vibration. Each choice is
- * read from the store when asked for, so what the screens show is what is stored; a change is
- * in the store's memory at once and shown at once, and a change to the reminders sets them
- * again once it is in the file. A write that fails is undone by the store, and the screens
- * follow it back.
+ * The user's settings: the reminders, the countdown's beeps and its vibration. They are read
+ * once, when the model is made at start, so a stored value the app cannot use stops the start
+ * (which offers a fresh start) rather than a ring halfway through. A change is shown at once
+ * and stored; a change to the reminders sets them again once it is in the file. A write that
+ * fails is undone, here as in the store, and the screens follow it back.
  */
 export class AppSettings extends ChangeNotifier {
   readonly #store: SettingsStore;
   readonly #reminders: ReminderScheduling;
   readonly #vibration: VibrationPort;
   readonly #signals: CountdownSignals;
+  #choices: ReminderChoices;
+  #beeps: boolean;
+  #vibrationChoice: boolean | undefined;
   #permitted: boolean | undefined;
 
   constructor(store: SettingsStore, reminders: ReminderScheduling, vibration: VibrationPort) {
@@ -46,7 +49,10 @@ export class AppSettings extends ChangeNotifier {
     this.#store = store;
     this.#reminders = reminders;
     this.#vibration = vibration;
-    const beeps = () => this.beeps;
+    this.#choices = store.getReminderChoices();
+    this.#beeps = store.getBeeps();
+    this.#vibrationChoice = store.getVibration();
+    const beeps = () => this.#beeps;
     this.#signals = {
       get beeps() {
         return beeps();
@@ -56,25 +62,33 @@ export class AppSettings extends ChangeNotifier {
   }
 
   get reminderChoices(): ReminderChoices {
-    return this.#store.getReminderChoices();
+    return this.#choices;
   }
 
   setReminders(on: boolean): Promise<void> {
-    return this.#change(this.#store.setReminders(on), true);
+    return this.#changeReminders({ ...this.#choices, reminders: on }, () => this.#store.setReminders(on));
   }
 
   setSkipTrainedDays(on: boolean): Promise<void> {
-    return this.#change(this.#store.setSkipTrainedDays(on), true);
+    return this.#changeReminders({ ...this.#choices, skipTrainedDays: on }, () =>
+      this.#store.setSkipTrainedDays(on),
+    );
   }
 
   /** Moves one reminder; a time equal to the other one's is refused with `ReminderTimesError`, nothing stored. */
   setReminderTime(slot: ReminderSlot, minutes: number): Promise<void> {
-    const { firstReminderMinutes, secondReminderMinutes } = this.reminderChoices;
-    const write =
+    const choices: ReminderChoices =
       slot === 'first'
-        ? this.#store.setReminderTimes(minutes, secondReminderMinutes)
-        : this.#store.setReminderTimes(firstReminderMinutes, minutes);
-    return this.#change(write, true);
+        ? { ...this.#choices, firstReminderMinutes: minutes }
+        : { ...this.#choices, secondReminderMinutes: minutes };
+    try {
+      checkReminderTimes(choices.firstReminderMinutes, choices.secondReminderMinutes);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    return this.#changeReminders(choices, () =>
+      this.#store.setReminderTimes(choices.firstReminderMinutes, choices.secondReminderMinutes),
+    );
   }
 
   /** Whether notifications are allowed, once asked (`checkNotificationsPermitted`); undefined before. */
@@ -90,11 +104,16 @@ export class AppSettings extends ChangeNotifier {
   }
 
   get beeps(): boolean {
-    return this.#store.getBeeps();
+    return this.#beeps;
   }
 
   setBeeps(on: boolean): Promise<void> {
-    return this.#change(this.#store.setBeeps(on), false);
+    const before = this.#beeps;
+    return this.#change(
+      () => (this.#beeps = on),
+      () => (this.#beeps = before),
+      () => this.#store.setBeeps(on),
+    );
   }
 
   get vibrationAvailable(): boolean {
@@ -103,12 +122,17 @@ export class AppSettings extends ChangeNotifier {
 
   /** On by default wherever the device can vibrate; always off where it cannot. */
   get vibration(): boolean {
-    return this.vibrationAvailable && (this.#store.getVibration() ?? true);
+    return this.vibrationAvailable && (this.#vibrationChoice ?? true);
   }
 
   setVibration(on: boolean): Promise<void> {
     if (!this.vibrationAvailable) return Promise.resolve();
-    return this.#change(this.#store.setVibration(on), false);
+    const before = this.#vibrationChoice;
+    return this.#change(
+      () => (this.#vibrationChoice = on),
+      () => (this.#vibrationChoice = before),
+      () => this.#store.setVibration(on),
+    );
   }
 
   /** What the countdown rings give as they run out, by these choices as they stand at each number. */
@@ -116,16 +140,26 @@ export class AppSettings extends ChangeNotifier {
     return this.#signals;
   }
 
-  async #change(write: Promise<void>, reschedule: boolean): Promise<void> {
+  async #changeReminders(choices: ReminderChoices, write: () => Promise<void>): Promise<void> {
+    const before = this.#choices;
+    await this.#change(
+      () => (this.#choices = choices),
+      () => (this.#choices = before),
+      write,
+    );
+    await this.#reminders.scheduleReminders();
+  }
+
+  async #change(apply: () => void, undo: () => void, write: () => Promise<void>): Promise<void> {
+    apply();
     this.notifyListeners();
     try {
-      await write;
+      await write();
     } catch (error) {
-      // The store has put the old value back; show it again.
+      undo();
       this.notifyListeners();
       throw error;
     }
-    if (reschedule) await this.#reminders.scheduleReminders();
   }
 
   #pulse(kind: Pulse): void {

@@ -3,6 +3,7 @@ import { VoiceCues } from '../../../core/speech/voice-cues';
 import { unawaited } from '../../../core/app/unawaited';
 import { nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
+import type { NotificationService } from '../../../core/reminders/notification-service';
 import { useAppServices } from '../../app/app-services';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import type { ReviewDialogScreen } from '../../review/review-dialog';
@@ -22,12 +23,16 @@ import { currentDayOf } from '../../workout/current-day';
 import { ConfettiShower } from './confetti-shower';
 import './completed-page.css';
 
-/** Records the finished day and opens the one the next-day rule picks. */
-async function completeDay(stage: StageViewModel): Promise<void> {
+/**
+ * Records the finished day and opens the one the next-day rule picks; then the reminders learn
+ * that today is trained, which those who asked to be spared on such days will not get.
+ */
+async function completeDay(stage: StageViewModel, reminders: NotificationService): Promise<void> {
   const finished = currentDayOf(stage);
   const train = stage.currentTrain;
   if (!train) throw new Error('A day was completed without a current stage');
   await stage.completeDay(finished, nextDayToUnlock(finished, train, stage.allStages), train);
+  await reminders.dayTrained();
 }
 
 /**
@@ -38,7 +43,7 @@ async function completeDay(stage: StageViewModel): Promise<void> {
 export function CompletedPage() {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const { screenAwake, review } = useAppServices();
+  const { screenAwake, review, notificationService } = useAppServices();
   const l10n = useL10n();
   const stageViewModel = useModel(StageViewModel);
   const currentDay = currentDayOf(stageViewModel);
@@ -71,7 +76,7 @@ export function CompletedPage() {
     const record = () => {
       if (recorded.current) return;
       recorded.current = true;
-      unawaited('completeDay', completeDay(stageViewModel));
+      unawaited('completeDay', completeDay(stageViewModel, notificationService));
     };
     const afterFirstFrame = requestAnimationFrame(record);
     return () => {
@@ -79,7 +84,7 @@ export function CompletedPage() {
       record();
       shower?.stop();
     };
-  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake, cues, dayNumber]);
+  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake, cues, dayNumber, notificationService]);
 
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
 
