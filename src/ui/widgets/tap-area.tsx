@@ -12,8 +12,10 @@ export interface TapAreaProps {
   readonly disabled?: boolean | undefined;
   /** For a tap area that is a choice among others (a radio row), rather than a plain button. */
   readonly role?: AriaRole | undefined;
-  /** The choice's state, for `role` "radio" or "checkbox". */
+  /** The choice's state, for `role` "radio", "checkbox" or "switch". */
   readonly checked?: boolean | undefined;
+  /** The id of an element that says more about the control (why it is disabled, say). */
+  readonly describedBy?: string | undefined;
   readonly children?: ReactNode;
 }
 
@@ -31,6 +33,7 @@ export function TapArea({
   disabled,
   role,
   checked,
+  describedBy,
   children,
 }: TapAreaProps) {
   const surface = useRef<HTMLButtonElement>(null);
@@ -67,6 +70,7 @@ export function TapArea({
       aria-label={label}
       role={role}
       aria-checked={checked}
+      aria-describedby={describedBy}
       disabled={disabled}
       onPointerDown={spreadInk}
       onClick={onTap}

@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { AudioPlayer } from '../../../core/audio/audio-port';
-import { CountdownBeeps } from '../../../core/audio/countdown-beeps';
+import { CountdownBeeps, type CountdownSignals } from '../../../core/audio/countdown-beeps';
+import { AppSettings } from '../../../core/settings/app-settings';
 import { useAnnouncement } from '../../announcements/announcer';
 import { useAppServices } from '../../app/app-services';
+import { useModel } from '../../models/model-scope';
 import { useNavigator, useRoute } from '../../navigation/navigator-context';
 import { sh, sw } from '../../scaling/scale';
 import { ArcPainter, ringBox } from './arc-painter';
@@ -39,9 +41,9 @@ class RingDriver {
   #painter: ArcPainter | null = null;
   #player: AudioPlayer | undefined;
 
-  constructor(durationSeconds: number, onShownChange: (seconds: number) => void) {
+  constructor(durationSeconds: number, onShownChange: (seconds: number) => void, signals: CountdownSignals) {
     const durationMs = durationSeconds * 1000;
-    const beeps = new CountdownBeeps(() => this.#player);
+    const beeps = new CountdownBeeps(() => this.#player, signals);
     this.timer = new CountdownTimer(durationMs, browserFrames, {
       onStart: () => beeps.arm(),
       onFrame: (remainingMs) => {
@@ -86,11 +88,12 @@ export function CountDownTimerWidget({
   controller,
 }: CountDownTimerWidgetProps) {
   const { audio } = useAppServices();
+  const settings = useModel(AppSettings, { listen: false });
   const navigator = useNavigator();
   const route = useRoute();
   const [seconds, setSeconds] = useState(duration);
   // One driver for the life of the ring: a rebuild of the owning screen keeps its progress.
-  const [driver] = useState(() => new RingDriver(duration, setSeconds));
+  const [driver] = useState(() => new RingDriver(duration, setSeconds, settings.countdownSignals));
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
@@ -101,7 +104,8 @@ export function CountDownTimerWidget({
 
   useLayoutEffect(() => {
     const { timer } = driver;
-    const player = audio.createPlayer();
+    // With the beeps off the ring needs no sound at all.
+    const player = settings.beeps ? audio.createPlayer() : undefined;
     const painter = canvas.current ? new ArcPainter(canvas.current, fillColor, backgroundColor) : null;
     const element = box.current;
     const fit = () => {
@@ -128,11 +132,11 @@ export function CountDownTimerWidget({
       controller.detach(timer);
       timer.dispose();
       driver.mount(null, undefined);
-      player.release();
+      player?.release();
     };
     // The colours are fixed for the life of a ring.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [audio, navigator, route, controller, driver]);
+  }, [audio, settings, navigator, route, controller, driver]);
 
   return (
     <div ref={box} className="countdown-ring" style={{ width: sw(ringBox), height: sh(ringBox) }}>
