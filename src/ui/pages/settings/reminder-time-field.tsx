@@ -7,6 +7,7 @@ import {
   reminderTimeText,
 } from '../../../core/settings/reminder-choices';
 import { useL10n } from '../../i18n/localizations';
+import { PhraseBreaks } from '../../i18n/phrase-breaks';
 import { useModel } from '../../models/model-scope';
 
 /**
@@ -50,7 +51,7 @@ export function ReminderTimeField({ slot, label }: { slot: ReminderSlot; label: 
   return (
     <div className="setting-row setting-row--time">
       <label htmlFor={inputId} className="setting-row__label">
-        {label}
+        <PhraseBreaks text={label} />
       </label>
       <input
         id={inputId}

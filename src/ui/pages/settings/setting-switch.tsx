@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { PhraseBreaks } from '../../i18n/phrase-breaks';
 import { TapArea } from '../../widgets/tap-area';
 
 export interface SettingSwitchProps {
@@ -24,14 +25,16 @@ export function SettingSwitch({ label, on, onChange, disabled = false, hint }: S
         describedBy={hint === undefined ? undefined : hintId}
         onTap={() => onChange(!on)}
       >
-        <span className="setting-row__label">{label}</span>
+        <span className="setting-row__label">
+          <PhraseBreaks text={label} />
+        </span>
         <span className={`setting-switch__track${on ? ' setting-switch__track--on' : ''}`} aria-hidden="true">
           <span className="setting-switch__thumb" />
         </span>
       </TapArea>
       {hint !== undefined && (
         <p id={hintId} className="setting-row__hint">
-          {hint}
+          <PhraseBreaks text={hint} />
         </p>
       )}
     </div>
