@@ -1,4 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { BoxDateTime } from '../../src/core/store/box-date-time';
+import { BoxStore } from '../../src/core/store/box-store';
+import type { BoxValue } from '../../src/core/store/box-value';
+import { MemoryBoxFs } from '../../src/core/store/testing/memory-box-fs';
 import { pulseMs } from '../../src/core/vibration/vibration-port';
 import { openApp, reloadApp, snap } from './support/app';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
@@ -48,6 +52,35 @@ async function runUntil(page: Page, instant: string): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   if (target - now > 10_000) await page.clock.fastForward(target - now - 10_000);
   await page.clock.runFor(11_000);
+}
+
+/** A box "general" holding `entries`, as the app would have written it. */
+async function generalBox(entries: Record<string, BoxValue>): Promise<Uint8Array> {
+  const fs = new MemoryBoxFs();
+  const store = new BoxStore(fs);
+  await store.init('store');
+  const box = await store.openBox('general');
+  await box.putAll(Object.entries(entries));
+  await store.close();
+  return fs.fileBytes('store/general.box')!;
+}
+
+/** Puts the box into the origin-private file system before the app first opens, from a blank page. */
+async function seedGeneralBox(page: Page, bytes: Uint8Array): Promise<void> {
+  await page.route('**/seed.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto('/seed.html');
+  await page.evaluate(
+    async (content) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('store', { create: true });
+      const writable = await (await dir.getFileHandle('general.box', { create: true })).createWritable();
+      await writable.write(new Uint8Array(content));
+      await writable.close();
+    },
+    [...bytes],
+  );
 }
 
 test.describe('reminders, behaving as Android', () => {
@@ -127,6 +160,39 @@ test.describe('reminders, behaving as Android', () => {
       'Alarm Fired at: 13:0:0',
       'Alarm Fired at: 20:0:0',
     ]);
+  });
+
+  test('a workout in the stored history spares its day, and the reminder worker reminds the next day', async ({
+    page,
+  }) => {
+    await seedGeneralBox(
+      page,
+      await generalBox({
+        languageCode: 'en',
+        skipTrainedDays: true,
+        history: [[BoxDateTime.local(new Date('2026-06-15T07:10:00Z')), 'STAGE 1', 'Day 1']],
+      }),
+    );
+    const seen = await openApp(page, { platform: 'android', time: new Date('2026-06-15T09:00:00Z') });
+    await expect
+      .poll(() => alarmLines(seen.current()))
+      .toEqual([
+        'işTe gerçeği = **** 2026-06-16 13:00:00.000',
+        'işTe gerçeği = **** 2026-06-16 20:00:00.000',
+      ]);
+    await runUntil(page, '2026-06-16T13:00:00.500Z');
+    await expect.poll(() => shownReminders(seen.current())).toHaveLength(1);
+    expect(seen.current()).toContain('Alarm Fired at: 13:0:0');
+  });
+
+  test('a stored time the app cannot use stops the start with the offer of a fresh start, never a blank screen', async ({
+    page,
+  }) => {
+    await seedGeneralBox(page, await generalBox({ firstReminderMinutes: 5000 }));
+    await page.goto('/?platform=android');
+    await expect(page.getByText('Some of your saved data cannot be read.')).toBeVisible();
+    await page.getByRole('button', { name: 'Start fresh' }).click();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   });
 
   test('two equal times are refused with a short line, and nothing is stored', async ({ page }) => {
