@@ -4,7 +4,7 @@ import type { AdsPort } from '../ads/ads-port';
 import { LocalDatabase } from '../data/local-database';
 import { StartLanguage } from '../i18n/start-language';
 import { NotificationService } from '../reminders/notification-service';
-import { reminderStateOf } from '../reminders/stored-reminder-state';
+import { reminderStateOf } from '../reminders/reminder-schedule';
 import type { AlarmsPort, NotificationsPort } from '../reminders/reminder-ports';
 import { ReviewService, type ReviewDialogs } from '../review/review-service';
 import { AppSettings } from '../settings/app-settings';

@@ -8,6 +8,14 @@ export interface ReminderState {
   readonly history: readonly HistoryEntry[];
 }
 
+/** The choices and history as a database (`LocalDatabase`) holds them. */
+export function reminderStateOf(database: {
+  getReminderChoices(): ReminderChoices;
+  getHistory(): HistoryEntry[];
+}): ReminderState {
+  return { choices: database.getReminderChoices(), history: database.getHistory() };
+}
+
 /** One of the two daily reminders, as it is to be set. */
 export interface ScheduledReminder {
   /** 0 for the first reminder of the day, 1 for the second. */

@@ -2,12 +2,7 @@ import { debugLog } from '../app/debug-log';
 import { generalBoxName, LocalDatabase } from '../data/local-database';
 import type { BoxStore } from '../store/box-store';
 import { reminderStoreDirectory } from './notifications';
-import type { ReminderState } from './reminder-schedule';
-
-/** The choices and history as a database holds them. */
-export function reminderStateOf(database: LocalDatabase): ReminderState {
-  return { choices: database.getReminderChoices(), history: database.getHistory() };
-}
+import { reminderStateOf, type ReminderState } from './reminder-schedule';
 
 /**
  * The choices and history as the files hold them now, for the reminder context, where nothing

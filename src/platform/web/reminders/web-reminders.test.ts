@@ -7,7 +7,7 @@ import type { UrlLauncherPort } from '../../../core/app/ports';
 import { Utils } from '../../../core/app/utils';
 import { LocalDatabase } from '../../../core/data/local-database';
 import { NotificationService } from '../../../core/reminders/notification-service';
-import { reminderStateOf } from '../../../core/reminders/stored-reminder-state';
+import { reminderStateOf } from '../../../core/reminders/reminder-schedule';
 import { BoxDateTime } from '../../../core/store/box-date-time';
 import { BoxStore } from '../../../core/store/box-store';
 import { MemoryBoxFs } from '../../../core/store/testing/memory-box-fs';
