@@ -5,6 +5,7 @@ import { createApp } from './core/app/create-app';
 import { optionalScreenAwake } from './core/app/optional-screen-awake';
 import { optionalAudio } from './core/audio/optional-audio';
 import { optionalSpeech } from './core/speech/optional-speech';
+import { optionalVibration } from './core/vibration/optional-vibration';
 import { BoxLockedError } from './core/store/box-errors';
 import { languageChosenInOtherTab } from './platform/web/already-open-language';
 import { startOfflineCache } from './platform/web/offline-cache';
@@ -40,6 +41,7 @@ async function boot(): Promise<void> {
     ...host.ports,
     ads: optionalBanners(host.ports.ads),
     analytics: optionalAnalytics(host.ports.analytics),
+    vibration: optionalVibration(host.ports.vibration),
     reviewDialogs: reviewDialogsOnDemand,
   });
   const services = {
@@ -53,7 +55,14 @@ async function boot(): Promise<void> {
     root.render(
       <AppErrorBoundary {...recovery}>
         <MyApp
-          services={{ ...services, ads: app.ads, review: app.review, utils: app.utils }}
+          services={{
+            ...services,
+            ads: app.ads,
+            review: app.review,
+            utils: app.utils,
+            notificationService: app.notificationService,
+          }}
+          settings={app.settings()}
           systemBack={host.systemBack}
           deviceLocale={host.ports.deviceLocale}
           routeTable={appRouteTable}

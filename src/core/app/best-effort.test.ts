@@ -5,6 +5,7 @@ import { mediumRectangle } from '../ads/ads-port';
 import { optionalAnalytics } from '../analytics/optional-analytics';
 import { optionalAudio } from '../audio/optional-audio';
 import { optionalSpeech } from '../speech/optional-speech';
+import { optionalVibration } from '../vibration/optional-vibration';
 import { setDebugLog } from './debug-log';
 import { optionalScreenAwake } from './optional-screen-awake';
 
@@ -68,6 +69,10 @@ describe('services the workout can do without', () => {
       'letting it sleep',
       (how) =>
         optionalScreenAwake({ enable: failing(how, 'enable'), disable: failing(how, 'disable') }).disable(),
+    ],
+    [
+      'a vibration pulse',
+      (how) => optionalVibration({ isAvailable: true, pulse: failing(how, 'pulse') }).pulse('short'),
     ],
     [
       'an analytics event',

@@ -1,10 +1,15 @@
 import type { AdUnitIds } from '../ads/ad-unit-ids';
 import { AdmobTransactions } from '../ads/admob-transactions';
 import type { AdsPort } from '../ads/ads-port';
+import { LocalDatabase } from '../data/local-database';
 import { StartLanguage } from '../i18n/start-language';
 import { NotificationService } from '../reminders/notification-service';
+import { reminderStateOf } from '../reminders/reminder-schedule';
 import type { AlarmsPort, NotificationsPort } from '../reminders/reminder-ports';
 import { ReviewService, type ReviewDialogs } from '../review/review-service';
+import { AppSettings } from '../settings/app-settings';
+import type { VibrationPort } from '../vibration/vibration-port';
+import { locator } from './locator';
 import { isAndroid, type DeviceLocalePort, type StoreReviewPort, type UrlLauncherPort } from './ports';
 import { createRootLifecycle, type RootLifecycle } from './root-lifecycle';
 import { main, type StartUpPorts } from './start-up';
@@ -20,6 +25,7 @@ export interface AppPorts extends Omit<StartUpPorts, 'startUi'> {
   readonly urlLauncher: UrlLauncherPort;
   readonly storeReview: StoreReviewPort;
   readonly deviceLocale: DeviceLocalePort;
+  readonly vibration: VibrationPort;
   readonly reviewDialogs: ReviewDialogs;
 }
 
@@ -29,6 +35,8 @@ export interface App {
   readonly review: ReviewService;
   readonly notificationService: NotificationService;
   readonly utils: Utils;
+  /** The user's settings; built on first use, which must come after `start()` has opened the store. */
+  settings(): AppSettings;
   /** The work the root of the screen tree does at its edges. */
   readonly lifecycle: RootLifecycle;
   /** Runs the start-up sequence; `startUi` mounts the screens once the registry is filled. */
@@ -54,8 +62,11 @@ export function createApp(ports: AppPorts): App {
     alarms: ports.alarms,
     utils,
     deviceLocale: ports.deviceLocale,
+    // The registry is filled by the start, before anything schedules a reminder.
+    reminderState: () => Promise.resolve(reminderStateOf(locator.get(LocalDatabase))),
     ...(ports.clock === undefined ? {} : { clock: ports.clock }),
   });
+  let settings: AppSettings | undefined;
   const review = new ReviewService({
     storeReview: ports.storeReview,
     dialogs: ports.reviewDialogs,
@@ -67,6 +78,10 @@ export function createApp(ports: AppPorts): App {
     review,
     notificationService,
     utils,
+    settings() {
+      settings ??= new AppSettings(locator.get(LocalDatabase), notificationService, ports.vibration);
+      return settings;
+    },
     lifecycle: createRootLifecycle({ platform, ads, notificationService, utils }),
     start(startUi) {
       const deviceTags = ports.deviceLocale.preferredLanguageTags();

@@ -1,6 +1,6 @@
 import type { AdmobTransactions } from '../ads/admob-transactions';
 import type { LanguageViewModel } from '../models/language-view-model';
-import { reminderAlarms, type NotificationService } from '../reminders/notification-service';
+import type { NotificationService } from '../reminders/notification-service';
 import { isAndroid, type PlatformInfo } from './ports';
 import { unawaited } from './unawaited';
 import type { Utils } from './utils';
@@ -19,7 +19,7 @@ export interface RootLifecycle {
 
 /**
  * What the root does at its edges: on Android it clears the badge, brings notifications up,
- * sets the two reminder alarms after the first frame and hands the language model to the
+ * sets the two reminder alarms after the first frame (at the times the user chose) and hands the language model to the
  * reminders; everywhere it starts loading a rewarded and an interstitial ad, and disposes of
  * them at teardown.
  */
@@ -46,9 +46,7 @@ export function createRootLifecycle({
     },
     async afterFirstFrame() {
       if (!android) return;
-      for (const alarm of reminderAlarms) {
-        await notificationService.createNotificationAlarm(alarm.id, alarm.hour);
-      }
+      await notificationService.scheduleReminders();
     },
     onLanguageBuild(model) {
       if (android)

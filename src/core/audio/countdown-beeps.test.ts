@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { longBeep, shortBeep, type AudioPlayer } from './audio-port';
-import { CountdownBeeps } from './countdown-beeps';
+import type { Pulse } from '../vibration/vibration-port';
+import { CountdownBeeps, type CountdownSignals } from './countdown-beeps';
 
 function recordingPlayer(): AudioPlayer & { played: string[] } {
   const played: string[] = [];
@@ -70,5 +71,31 @@ describe('CountdownBeeps', () => {
     beeps.shown('3');
     beeps.shown('2');
     expect(player.played).toEqual([shortBeep]);
+  });
+});
+
+describe("CountdownBeeps with the user's choices", () => {
+  function run(beepsOn: boolean, steps: readonly string[]) {
+    const player = recordingPlayer();
+    const pulses: Pulse[] = [];
+    const signals: CountdownSignals = { beeps: beepsOn, pulse: (kind) => pulses.push(kind) };
+    const beeps = new CountdownBeeps(() => player, signals);
+    for (const step of steps) {
+      if (step === 'arm') beeps.arm();
+      else beeps.shown(step);
+    }
+    return { played: player.played, pulses };
+  }
+
+  it('pulses at the instants it beeps, short for 3, 2 and 1 and long for 0, also across a pause', () => {
+    const { played, pulses } = run(true, ['arm', ...framesFrom(50, 2), ...framesFrom(2, 0)]);
+    expect(played).toEqual([shortBeep, shortBeep, shortBeep, longBeep]);
+    expect(pulses).toEqual(['short', 'short', 'short', 'long']);
+  });
+
+  it('with the beeps off plays nothing, and still pulses', () => {
+    const { played, pulses } = run(false, ['arm', ...framesFrom(50, 0)]);
+    expect(played).toEqual([]);
+    expect(pulses).toEqual(['short', 'short', 'short', 'long']);
   });
 });

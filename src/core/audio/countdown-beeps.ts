@@ -1,21 +1,39 @@
+import type { Pulse } from '../vibration/vibration-port';
 import { longBeep, shortBeep, type AudioPlayer } from './audio-port';
 
 /** The shown numbers that beep: a short beep at 3, 2 and 1, the long one at 0. */
 const beepingNumbers = [0, 1, 2, 3] as const;
 
 /**
+ * What a ring gives at each of those numbers besides, or instead of, the beep: the user may
+ * have turned the beeps off, and may feel the same instants as pulses.
+ */
+export interface CountdownSignals {
+  /** Read at each number, so a change of mind counts from the next one. */
+  readonly beeps: boolean;
+  /** Starts a pulse and returns at once; whatever the motor does, the ring goes on. */
+  pulse(kind: Pulse): void;
+}
+
+/** Beeps and nothing else. */
+export const beepsOnly: CountdownSignals = Object.freeze({ beeps: true, pulse: () => undefined });
+
+/**
  * The warning a countdown gives as it runs out. Each number beeps at most once per run: the
  * display reports its text on every frame, so the numbers still owed a beep are kept in a set
  * and each is crossed off the first time it is shown. A resume carries on with the same set,
  * so a pause in the last seconds never repeats a beep; only a new run arms all four again.
+ * The pulses come at the same instants, by the same set.
  */
 export class CountdownBeeps {
   readonly #player: () => AudioPlayer | undefined;
+  readonly #signals: CountdownSignals;
   readonly #pending = new Set<number>();
 
   /** `player` is asked at the moment of a beep, so the ring may swap or drop it meanwhile. */
-  constructor(player: () => AudioPlayer | undefined) {
+  constructor(player: () => AudioPlayer | undefined, signals: CountdownSignals = beepsOnly) {
     this.#player = player;
+    this.#signals = signals;
   }
 
   /** A run begins (first start or restart). */
@@ -27,8 +45,9 @@ export class CountdownBeeps {
   shown(text: string): void {
     const n = Number.parseInt(text, 10);
     if (!(n <= 3)) return;
-    if (this.#pending.has(n)) this.#player()?.play(n === 0 ? longBeep : shortBeep);
-    this.#pending.delete(n);
+    if (!this.#pending.delete(n)) return;
+    if (this.#signals.beeps) this.#player()?.play(n === 0 ? longBeep : shortBeep);
+    this.#signals.pulse(n === 0 ? 'long' : 'short');
   }
 
   /** The numbers still owed a beep in this run, for inspection. */

@@ -22,6 +22,12 @@ import {
   WorkoutPlaceFormatError,
   type WorkoutPlace,
 } from '../workout/workout-place';
+import {
+  checkReminderTimes,
+  defaultReminderChoices,
+  isMinuteOfDay,
+  type ReminderChoices,
+} from '../settings/reminder-choices';
 import { StoredValueError } from './stored-value-error';
 
 /** Box of the plan with the user's progress: one `Stage` per stage key. */
@@ -38,6 +44,12 @@ export const GeneralKey = {
   voiceCues: 'voiceCues',
   history: 'history',
   workoutInProgress: 'workoutInProgress',
+  reminders: 'reminders',
+  skipTrainedDays: 'skipTrainedDays',
+  firstReminderMinutes: 'firstReminderMinutes',
+  secondReminderMinutes: 'secondReminderMinutes',
+  beeps: 'beeps',
+  vibration: 'vibration',
 } as const;
 
 /**
@@ -313,6 +325,82 @@ export class LocalDatabase {
     if (this.#general.containsKey(GeneralKey.workoutInProgress)) {
       await this.#general.delete(GeneralKey.workoutInProgress);
     }
+  }
+
+  /** The reminder choices, each absent key standing for the reminders as they always were. */
+  getReminderChoices(): ReminderChoices {
+    const choices: ReminderChoices = {
+      reminders: this.#booleanOr(GeneralKey.reminders, defaultReminderChoices.reminders),
+      skipTrainedDays: this.#booleanOr(GeneralKey.skipTrainedDays, defaultReminderChoices.skipTrainedDays),
+      firstReminderMinutes: this.#minuteOfDay(
+        GeneralKey.firstReminderMinutes,
+        defaultReminderChoices.firstReminderMinutes,
+      ),
+      secondReminderMinutes: this.#minuteOfDay(
+        GeneralKey.secondReminderMinutes,
+        defaultReminderChoices.secondReminderMinutes,
+      ),
+    };
+    try {
+      checkReminderTimes(choices.firstReminderMinutes, choices.secondReminderMinutes);
+    } catch (error) {
+      throw new StoredValueError(generalBoxName, GeneralKey.secondReminderMinutes, (error as Error).message);
+    }
+    return choices;
+  }
+
+  setReminders(on: boolean): Promise<void> {
+    return this.#general.put(GeneralKey.reminders, on);
+  }
+
+  setSkipTrainedDays(on: boolean): Promise<void> {
+    return this.#general.put(GeneralKey.skipTrainedDays, on);
+  }
+
+  /** Stores both times at once; two equal times, or a time that is no minute of the day, are refused unstored. */
+  async setReminderTimes(firstReminderMinutes: number, secondReminderMinutes: number): Promise<void> {
+    checkReminderTimes(firstReminderMinutes, secondReminderMinutes);
+    await this.#general.putAll([
+      [GeneralKey.firstReminderMinutes, firstReminderMinutes],
+      [GeneralKey.secondReminderMinutes, secondReminderMinutes],
+    ]);
+  }
+
+  /** The countdown beeps are on until the user turns them off. */
+  getBeeps(): boolean {
+    return this.#booleanOr(GeneralKey.beeps, true);
+  }
+
+  setBeeps(on: boolean): Promise<void> {
+    return this.#general.put(GeneralKey.beeps, on);
+  }
+
+  /** The stored vibration choice; undefined until the user makes one, the default being the device's to say. */
+  getVibration(): boolean | undefined {
+    const value = this.#general.get(GeneralKey.vibration);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'boolean') throw this.#wrongType(GeneralKey.vibration, 'a boolean');
+    return value;
+  }
+
+  setVibration(on: boolean): Promise<void> {
+    return this.#general.put(GeneralKey.vibration, on);
+  }
+
+  #booleanOr(key: string, absent: boolean): boolean {
+    return this.#general.get(key) === undefined ? absent : this.#boolean(key);
+  }
+
+  #minuteOfDay(key: string, absent: number): number {
+    if (this.#general.get(key) === undefined) return absent;
+    const minutes = this.#integer(key);
+    if (!isMinuteOfDay(minutes))
+      throw new StoredValueError(
+        generalBoxName,
+        key,
+        `should hold a minute of the day (0 to 1439), not ${minutes}`,
+      );
+    return minutes;
   }
 
   #integer(key: string): number {

@@ -57,6 +57,22 @@ export interface AppLocalizations {
   readonly youCanEarn: string;
   readonly youDontHave: string;
 
+  // The settings screen.
+  /** The settings screen and its drawer entry. */
+  readonly settings: string;
+  readonly reminders: string;
+  readonly firstReminder: string;
+  readonly secondReminder: string;
+  readonly skipTrainedDays: string;
+  /** One line on the settings screen where the system does not let the app post notifications. */
+  readonly notificationsOff: string;
+  /** Why a reminder time was refused: it equals the other one. */
+  readonly reminderTimesEqual: string;
+  readonly beeps: string;
+  readonly vibration: string;
+  /** Why the vibration switch is disabled where the device has no vibration. */
+  readonly vibrationUnavailable: string;
+
   // The message screen shown when the app cannot start or a screen fails.
   readonly alreadyOpen: string;
   readonly couldNotStart: string;
@@ -129,6 +145,16 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'youAreABeast',
   'youCanEarn',
   'youDontHave',
+  'settings',
+  'reminders',
+  'firstReminder',
+  'secondReminder',
+  'skipTrainedDays',
+  'notificationsOff',
+  'reminderTimesEqual',
+  'beeps',
+  'vibration',
+  'vibrationUnavailable',
   'alreadyOpen',
   'couldNotStart',
   'savedDataUnreadable',

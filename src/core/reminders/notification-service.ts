@@ -2,12 +2,14 @@ import { systemClock, type Clock } from '../app/clock';
 import { localDateTimeText } from '../app/date-text';
 import { debugLog } from '../app/debug-log';
 import { isAndroid, type DeviceLocalePort, type PlatformInfo } from '../app/ports';
+import { defaultReminderChoices } from '../settings/reminder-choices';
 import type { Utils } from '../app/utils';
 import type { LanguageViewModel } from '../models/language-view-model';
 import { getLanguageForNotifications } from './language-for-notifications';
 import type { Notifications } from './notifications';
 import { defaultSmallIcon, reminderNotification, reminderNotificationId } from './reminder-notification';
 import type { AlarmOptions, AlarmsPort, NotificationsPort } from './reminder-ports';
+import { localDateKey, reminderSchedule, trainedDaysOf, type ReminderState } from './reminder-schedule';
 
 /** What the reminders need of the execution context they run in (the page, a reminder worker). */
 export interface NotificationServicePorts {
@@ -22,13 +24,15 @@ export interface NotificationServicePorts {
   readonly reminders?: Notifications;
   /** Seeds the reminder language on a first start; only the page has one. */
   readonly deviceLocale?: DeviceLocalePort;
+  /**
+   * The user's reminder choices and training history, as this context can read them: the
+   * running app's database in the page, the store opened afresh in a reminder worker.
+   */
+  readonly reminderState: () => Promise<ReminderState>;
 }
 
-/** The two daily reminders: alarm 0 at 13:00 and alarm 1 at 20:00, local time. */
-export const reminderAlarms: readonly { readonly id: number; readonly hour: number }[] = Object.freeze([
-  { id: 0, hour: 13 },
-  { id: 1, hour: 20 },
-]);
+/** The ids of the two daily reminder alarms: 0 for the first of the day, 1 for the second. */
+export const reminderAlarmIds: readonly number[] = Object.freeze([0, 1]);
 
 export const reminderAlarmOptions: AlarmOptions = Object.freeze({
   exact: true,
@@ -38,15 +42,18 @@ export const reminderAlarmOptions: AlarmOptions = Object.freeze({
   rescheduleOnReboot: false,
 });
 
-const dayMs = 86_400_000;
-
 /**
  * The daily reminders: two one-shot alarms that, when they fire, post a motivational
  * notification in the stored language, set themselves again for their next occurrence and
- * badge the app icon. Only Android has them; elsewhere every entry point does nothing.
+ * badge the app icon. The user chooses their times, may turn them off, and may have a day
+ * already trained left in peace; when the choices change the alarms are set again at once.
+ * Only Android has them; elsewhere every entry point does nothing.
  */
 export class NotificationService {
   readonly #ports: NotificationServicePorts;
+  /** Days trained in this run, which the history may not hold yet. */
+  readonly #trainedThisRun = new Set<string>();
+  #lastState: ReminderState | undefined;
 
   constructor(ports: NotificationServicePorts) {
     this.#ports = ports;
@@ -71,43 +78,90 @@ export class NotificationService {
     await this.#ports.notifications.requestPermission();
   }
 
-  /** Sets one-shot alarm `id` at the next full `hour`; the service's answer is not examined. */
-  async createNotificationAlarm(id: number, hour: number): Promise<void> {
-    if (!this.#onAndroid) return;
-    const at = this.scheduleDaily(hour);
-    await this.#ports.alarms.setOneShot({ id, hour, at, options: reminderAlarmOptions });
+  /** Whether the user lets the app post notifications; false where there are no reminders. */
+  async notificationsPermitted(): Promise<boolean> {
+    if (!this.#onAndroid) return false;
+    return this.#ports.notifications.isPermitted();
   }
 
   /**
-   * The next occurrence of the full `hour`: today's if it has not passed (this very instant
-   * counts as not passed), otherwise 24 hours of elapsed time later. On the day the clocks
-   * change that lands an hour off the full hour; the next re-arming brings it back.
+   * Sets both alarms from the stored choices, or removes them while reminders are off. The
+   * alarm service is asked for as many instants ahead as it keeps; the answers are not examined.
    */
-  scheduleDaily(hour: number): Date {
-    const now = this.#clock.now();
-    const first = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, 0, 0, 0);
-    const next = first.getTime() < now.getTime() ? new Date(first.getTime() + dayMs) : first;
-    debugLog(`Burası çalıştı mı##${localDateTimeText(first)}`);
-    debugLog(`işTe gerçeği = **** ${localDateTimeText(next)}`);
-    return next;
+  async scheduleReminders(): Promise<void> {
+    if (!this.#onAndroid) return;
+    await this.#schedule(await this.#readState());
   }
 
   /**
-   * The alarm entry point, run in the reminder context. The notification is posted alongside
-   * the re-arming and the badge; the call ends once both alarms are set again.
+   * A workout was completed just now. With "skip on days I trained", today's reminders still
+   * to come are taken back; the history may not hold the day yet, so it is kept here too.
+   */
+  async dayTrained(): Promise<void> {
+    if (!this.#onAndroid) return;
+    this.#trainedThisRun.add(localDateKey(this.#clock.now()));
+    const state = await this.#readState();
+    if (state.choices.reminders && state.choices.skipTrainedDays) await this.#schedule(state);
+  }
+
+  /**
+   * The alarm entry point, run in the reminder context. It posts the reminder unless the user
+   * turned reminders off or trained today and asked to be spared, and sets both alarms again;
+   * the notification is posted alongside the re-arming and the badge, and the call ends once
+   * both alarms are set again.
    */
   async callBack(): Promise<void> {
     const now = this.#clock.now();
     debugLog(`Alarm Fired at: ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`);
-    // A reminder that cannot be read (the store failed to open, say) is skipped; the alarms
-    // are set again all the same so tomorrow's reminders still come.
-    void this.showNotification(reminderNotificationId).catch((error: unknown) => {
-      debugLog(`Reminder not posted: ${String(error)}`);
-    });
-    for (const alarm of reminderAlarms) {
-      await this.createNotificationAlarm(alarm.id, alarm.hour);
+    let state: ReminderState;
+    try {
+      state = await this.#readState();
+    } catch (error) {
+      // The times the user chose last are the best guess; the reminders must not stop.
+      debugLog(`Reminder choices not read: ${String(error)}`);
+      state = this.#lastState ?? { choices: defaultReminderChoices, history: [] };
     }
-    void this.#ports.utils.addBadge();
+    const { reminders, skipTrainedDays } = state.choices;
+    const trainedToday = trainedDaysOf(state.history, this.#trainedThisRun).has(localDateKey(now));
+    const due = reminders && !(skipTrainedDays && trainedToday);
+    if (due) {
+      // A reminder that cannot be read (the store failed to open, say) is skipped; the alarms
+      // are set again all the same so tomorrow's reminders still come.
+      void this.showNotification(reminderNotificationId).catch((error: unknown) => {
+        debugLog(`Reminder not posted: ${String(error)}`);
+      });
+    } else {
+      debugLog(`Reminder not posted: ${reminders ? 'trained today' : 'reminders are off'}`);
+    }
+    await this.#schedule(state);
+    if (due) void this.#ports.utils.addBadge();
+  }
+
+  async #readState(): Promise<ReminderState> {
+    const state = await this.#ports.reminderState();
+    this.#lastState = state;
+    return state;
+  }
+
+  async #schedule(state: ReminderState): Promise<void> {
+    const { alarms } = this.#ports;
+    const plan = reminderSchedule({
+      choices: state.choices,
+      trainedDays: trainedDaysOf(state.history, this.#trainedThisRun),
+      now: this.#clock.now(),
+      days: alarms.daysAhead ?? 1,
+    });
+    if (plan.length === 0) {
+      debugLog('Reminders off: none scheduled');
+      for (const id of reminderAlarmIds) await alarms.cancel(id);
+      return;
+    }
+    for (const { id, minutes, today, instants } of plan) {
+      const at = instants[0]!;
+      debugLog(`Burası çalıştı mı##${localDateTimeText(today)}`);
+      debugLog(`işTe gerçeği = **** ${localDateTimeText(at)}`);
+      await alarms.setOneShot({ id, minutes, at, window: instants, options: reminderAlarmOptions });
+    }
   }
 
   async showNotification(id: number = reminderNotificationId): Promise<void> {
@@ -127,6 +181,6 @@ export class NotificationService {
     const deviceLocale = this.#ports.deviceLocale;
     if (deviceLocale === undefined) throw new Error('This execution context has no device locale');
     await getLanguageForNotifications(model, deviceLocale);
-    await this.#ports.alarms.languageChanged?.();
+    if (this.#ports.alarms.needsRecomposing?.() === true) await this.scheduleReminders();
   }
 }

@@ -14,6 +14,8 @@ export interface NotificationsPort {
    * the permission nothing visible happens and nothing is reported.
    */
   show(notification: ReminderNotification): Promise<void>;
+  /** Whether the user lets the app post notifications; a client that cannot tell says no. */
+  isPermitted(): Promise<boolean>;
 }
 
 /** How a reminder alarm is set: the same for both daily alarms. */
@@ -28,24 +30,31 @@ export interface AlarmOptions {
 export interface AlarmRequest {
   /** One alarm per id: setting an id again replaces the alarm set before under it. */
   readonly id: number;
-  /** The full local hour the alarm stands for, every day. */
-  readonly hour: number;
+  /** The time of day the alarm stands for, in minutes after local midnight. */
+  readonly minutes: number;
   /** The instant of this one-shot alarm. */
   readonly at: Date;
+  /** `at` and the instants after it, soonest first: as many as the service keeps ahead. */
+  readonly window: readonly Date[];
   readonly options: AlarmOptions;
 }
 
 /**
  * The alarm service behind the daily reminders. When an alarm is due, the service runs
  * `NotificationService.callBack` in the reminder context; a service that cannot run our code
- * at that moment composes the reminders it will post when the alarm is set instead.
+ * at that moment composes the reminders it will post when the alarm is set instead, for each
+ * instant of the request's window.
  */
 export interface AlarmsPort {
+  /** How many instants of each alarm the service keeps scheduled; 1 (the default) for one that sets itself again. */
+  readonly daysAhead?: number;
   /** Sets a one-shot alarm; resolves with the service's answer (set or not), never throws for a refusal. */
   setOneShot(request: AlarmRequest): Promise<boolean>;
+  /** Removes alarm `id` and whatever it has scheduled; its reminders still in the tray go too. */
+  cancel(id: number): Promise<void>;
   /**
-   * The stored reminder language may have changed. Only a service that composes reminders ahead
-   * of time has anything to do.
+   * True when reminders composed ahead of time are in another language than the stored one, so
+   * they must be set again. Only a service that composes ahead has anything to say.
    */
-  languageChanged?(): Promise<void>;
+  needsRecomposing?(): boolean;
 }

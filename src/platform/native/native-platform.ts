@@ -1,4 +1,5 @@
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
+import { Haptics } from '@capacitor/haptics';
 import { Capacitor } from '@capacitor/core';
 import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
 import { locator } from '../../core/app/locator';
@@ -20,6 +21,7 @@ import { createNativeSpeech } from './native-speech';
 import { createNativeStoreReview } from './native-store-review';
 import { createNativeSystemBack } from './native-system-back';
 import { createNativeUrlLauncher } from './native-url-launcher';
+import { createNativeVibration } from './native-vibration';
 import { createNativeReminders } from './reminders/create-native-reminders';
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -59,6 +61,7 @@ export async function createNativePlatform(env: Env) {
         listingUrl: () => storeListingUrl(os, env),
       }),
       deviceLocale,
+      vibration: createNativeVibration(Haptics),
     },
     systemBack: createNativeSystemBack(),
     services: {

@@ -9,6 +9,7 @@ import { webMobileAds } from './ads/web-mobile-ads';
 import { createWebAnalytics } from './analytics/create-web-analytics';
 import { createWebAudioPort } from './audio/web-audio-port';
 import { createWebSpeech } from './web-speech';
+import { createWebVibration } from './web-vibration';
 import { webPlatformInfo } from './platform-info';
 import { deferredWebReminders } from './reminders/deferred-web-reminders';
 import { createWebBoxFs } from './store/web-box-fs';
@@ -58,6 +59,7 @@ export function createWebPlatform(env: Env, win: Window = window) {
       urlLauncher,
       storeReview: createWebStoreReview(urlLauncher, () => storeListingUrl('android', env)),
       deviceLocale,
+      vibration: createWebVibration(win.navigator),
     },
     systemBack: createWebSystemBack(win, backClaims),
     services: {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ExerciseViewModel } from '../../core/models/exercise-view-model';
 import { Deferred } from '../chunks/deferred';
 import { laterPagesPart } from '../chunks/later-pages-part';
+import { settingsPagePart } from '../chunks/settings-page-part';
 import { lazyModel, ModelScope } from '../models/model-scope';
 import type { RouteTable } from '../navigation/route-table';
 import { AllTrainingsPage } from '../pages/all-trainings/all-trainings-page';
@@ -41,4 +42,6 @@ export const appRouteTable: RouteTable = {
   resting: (props) => () => later(({ RestingPage }) => <RestingPage {...props} />),
   completed: () => () => later(({ CompletedPage }) => <CompletedPage />),
   topApps: () => () => later(({ TopAppsPage }) => <TopAppsPage />),
+  // Visited now and then, so fetched only when it is opened.
+  settings: () => () => <Deferred part={settingsPagePart} render={({ SettingsPage }) => <SettingsPage />} />,
 };

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { AdmobTransactions } from '../../core/ads/admob-transactions';
 import type { PlatformInfo, ScreenAwakePort } from '../../core/app/ports';
 import type { Utils } from '../../core/app/utils';
+import type { NotificationService } from '../../core/reminders/notification-service';
 import type { AudioPort } from '../../core/audio/audio-port';
 import type { ReviewService } from '../../core/review/review-service';
 import type { SpeechPort } from '../../core/speech/speech-port';
@@ -22,6 +23,8 @@ export interface AppServices {
   readonly review: ReviewService;
   /** Badge and URL helpers. */
   readonly utils: Utils;
+  /** The daily reminders, told when a day has been trained. */
+  readonly notificationService: NotificationService;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -14,6 +14,7 @@ import { LanguageViewModel } from '../../core/models/language-view-model';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import { StageRepository } from '../../core/data/stage-repository';
+import { AppSettings } from '../../core/settings/app-settings';
 import { VoiceCues } from '../../core/speech/voice-cues';
 import { Announcer } from '../announcements/announcer';
 import { htmlLang } from '../i18n/html-lang';
@@ -36,11 +37,20 @@ export interface MyAppProps {
   readonly deviceLocale: DeviceLocalePort;
   /** The screens by name; its stage list is the first screen. */
   readonly routeTable: RouteTable;
+  /** The user's settings, read from the open store. */
+  readonly settings: AppSettings;
   readonly lifecycle?: Partial<RootLifecycle>;
 }
 
 /** The root of the screen tree: services, models, texts, the frame and the navigation stack. */
-export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycle = {} }: MyAppProps) {
+export function MyApp({
+  services,
+  systemBack,
+  deviceLocale,
+  routeTable,
+  settings,
+  lifecycle = {},
+}: MyAppProps) {
   const [navigator] = useState(() => new Navigator(routeTable.allTrainings(), routeTable));
   const [interceptors] = useState(() => new BackInterceptors());
   // Read at start like the rest of "general": the workout's toggle then shows the stored choice.
@@ -50,6 +60,7 @@ export function MyApp({ services, systemBack, deviceLocale, routeTable, lifecycl
     lazyModel(LanguageViewModel, () => locator.get(LanguageViewModel)),
     lazyModel(VoiceCues, () => voiceCues),
     lazyModel(UnfinishedWorkout, () => new UnfinishedWorkout(locator.get(StageRepository))),
+    lazyModel(AppSettings, () => settings),
   ]);
   // A state initialiser runs exactly once, before the first render: the root's start-up steps.
   useState(() => lifecycle.onInit?.());

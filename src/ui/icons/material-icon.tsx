@@ -4,6 +4,7 @@ import done from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
 import language from '@material-symbols/svg-400/outlined/language-fill.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
 import restartAlt from '@material-symbols/svg-400/outlined/restart_alt-fill.svg?raw';
+import settings from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import volumeOff from '@material-symbols/svg-400/outlined/volume_off-fill.svg?raw';
 import volumeUp from '@material-symbols/svg-400/outlined/volume_up-fill.svg?raw';
@@ -25,6 +26,7 @@ export const materialIcons = {
   menu: pathOf(menu),
   playArrowRounded: pathOf(playArrowRounded),
   restartAlt: pathOf(restartAlt),
+  settings: pathOf(settings),
   star: pathOf(star),
   volumeOff: pathOf(volumeOff),
   volumeUp: pathOf(volumeUp),

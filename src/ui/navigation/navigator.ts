@@ -162,4 +162,5 @@ const noRouteTable: RouteTable = {
   resting: noRoute,
   completed: noRoute,
   topApps: noRoute,
+  settings: noRoute,
 };

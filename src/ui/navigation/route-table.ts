@@ -36,4 +36,5 @@ export interface RouteTable {
   readonly resting: (props: RestingRouteProps) => RouteBuilder;
   readonly completed: () => RouteBuilder;
   readonly topApps: () => RouteBuilder;
+  readonly settings: () => RouteBuilder;
 }

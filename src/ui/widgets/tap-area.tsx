@@ -12,13 +12,15 @@ export interface TapAreaProps {
   readonly disabled?: boolean | undefined;
   /** For a tap area that is a choice among others (a radio row), rather than a plain button. */
   readonly role?: AriaRole | undefined;
-  /** The choice's state, for `role` "radio" or "checkbox". */
+  /** The choice's state, for `role` "radio", "checkbox" or "switch". */
   readonly checked?: boolean | undefined;
   /**
    * Where focus starts when the dialog holding it opens: the safe choice of a dialog that
    * offers to spend or delete something, so Enter, Enter never does it by accident.
    */
   readonly initialFocus?: boolean | undefined;
+  /** The id of an element that says more about the control (why it is disabled, say). */
+  readonly describedBy?: string | undefined;
   readonly children?: ReactNode;
 }
 
@@ -37,6 +39,7 @@ export function TapArea({
   role,
   checked,
   initialFocus,
+  describedBy,
   children,
 }: TapAreaProps) {
   const surface = useRef<HTMLButtonElement>(null);
@@ -74,6 +77,7 @@ export function TapArea({
       role={role}
       aria-checked={checked}
       data-initial-focus={initialFocus === true ? '' : undefined}
+      aria-describedby={describedBy}
       disabled={disabled}
       onPointerDown={spreadInk}
       onClick={onTap}

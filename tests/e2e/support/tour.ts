@@ -86,6 +86,12 @@ export async function tour(
   await visit('other apps');
   await button(names.back).click();
 
+  await button(names.menu).click();
+  await menu.getByRole('button', { name: l10n.settings }).click();
+  await expect(page.getByRole('heading', { name: l10n.settings })).toBeVisible();
+  await visit('settings');
+  await button(names.back).click();
+
   await button(names.bananas(0)).click();
   await expect(page.getByRole('dialog', { name: l10n.bananasShow })).toBeVisible();
   await visit('banana dialog');

@@ -51,6 +51,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly youCanEarn = 'Sie können Bananen verdienen, indem Sie Werbung ansehen';
   readonly youDontHave = 'Sie haben nicht genug Bananen';
 
+  // The settings screen.
+  readonly settings = 'Einstellungen';
+  readonly reminders = 'Erinnerungen';
+  readonly firstReminder = 'Erste Erinnerung';
+  readonly secondReminder = 'Zweite Erinnerung';
+  readonly skipTrainedDays = 'An Trainingstagen nicht erinnern';
+  readonly notificationsOff = 'Mitteilungen für Abforge sind in den Systemeinstellungen ausgeschaltet';
+  readonly reminderTimesEqual = 'Bitte wählen Sie zwei verschiedene Uhrzeiten';
+  readonly beeps = 'Signaltöne';
+  readonly vibration = 'Vibration';
+  readonly vibrationUnavailable = 'Dieses Gerät kann nicht vibrieren';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort und laden Sie diese Seite dann neu.';

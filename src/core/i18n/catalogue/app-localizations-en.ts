@@ -48,6 +48,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly youCanEarn = 'You can earn bananas by watching ads';
   readonly youDontHave = "You don't have enough bananas";
 
+  // The settings screen.
+  readonly settings = 'Settings';
+  readonly reminders = 'Reminders';
+  readonly firstReminder = 'First reminder';
+  readonly secondReminder = 'Second reminder';
+  readonly skipTrainedDays = 'Skip reminders on days I trained';
+  readonly notificationsOff = 'Notifications are turned off for Abforge in the system settings';
+  readonly reminderTimesEqual = 'Choose two different times';
+  readonly beeps = 'Beeps';
+  readonly vibration = 'Vibration';
+  readonly vibrationUnavailable = 'This device cannot vibrate';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge is already open in another tab or window. Close it there, then reload this page.';

@@ -51,6 +51,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly youCanEarn = 'Puede ganar plátanos viendo anuncios';
   readonly youDontHave = 'No tiene suficientes plátanos';
 
+  // The settings screen.
+  readonly settings = 'Ajustes';
+  readonly reminders = 'Recordatorios';
+  readonly firstReminder = 'Primer recordatorio';
+  readonly secondReminder = 'Segundo recordatorio';
+  readonly skipTrainedDays = 'Sin recordatorios los días que ya entrené';
+  readonly notificationsOff = 'Las notificaciones de Abforge están desactivadas en los ajustes del sistema';
+  readonly reminderTimesEqual = 'Elija dos horas distintas';
+  readonly beeps = 'Pitidos';
+  readonly vibration = 'Vibración';
+  readonly vibrationUnavailable = 'Este dispositivo no puede vibrar';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge ya está abierto en otra pestaña o ventana. Ciérrelo allí y vuelva a cargar esta página.';

@@ -53,6 +53,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly youCanEarn = 'Vous pouvez gagner des bananes en regardant des pubs';
   readonly youDontHave = 'Vous n’avez pas assez de bananes';
 
+  // The settings screen.
+  readonly settings = 'Paramètres';
+  readonly reminders = 'Rappels';
+  readonly firstReminder = 'Premier rappel';
+  readonly secondReminder = 'Deuxième rappel';
+  readonly skipTrainedDays = 'Pas de rappel les jours d’entraînement';
+  readonly notificationsOff = 'Les notifications d’Abforge sont désactivées dans les réglages du système';
+  readonly reminderTimesEqual = 'Choisissez deux heures différentes';
+  readonly beeps = 'Bips';
+  readonly vibration = 'Vibration';
+  readonly vibrationUnavailable = 'Cet appareil ne peut pas vibrer';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le d’abord, puis rechargez cette page.';

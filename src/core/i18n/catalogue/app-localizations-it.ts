@@ -50,6 +50,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly youCanEarn = 'Puoi guadagnare banane guardando la pubblicità';
   readonly youDontHave = 'Non hai abbastanza banane';
 
+  // The settings screen.
+  readonly settings = 'Impostazioni';
+  readonly reminders = 'Promemoria';
+  readonly firstReminder = 'Primo promemoria';
+  readonly secondReminder = 'Secondo promemoria';
+  readonly skipTrainedDays = 'Salta i promemoria nei giorni in cui mi alleno';
+  readonly notificationsOff = 'Le notifiche di Abforge sono disattivate nelle impostazioni di sistema';
+  readonly reminderTimesEqual = 'Scegli due orari diversi';
+  readonly beeps = 'Segnali acustici';
+  readonly vibration = 'Vibrazione';
+  readonly vibrationUnavailable = 'Questo dispositivo non può vibrare';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     "Abforge è già aperto in un'altra scheda o finestra. Chiudilo lì, poi ricarica questa pagina.";

@@ -50,6 +50,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly youCanEarn = '広告を見るとバナナがもらえます';
   readonly youDontHave = 'バナナが足りません';
 
+  // The settings screen.
+  readonly settings = '設定';
+  readonly reminders = 'リマインダー';
+  readonly firstReminder = '1回目のリマインダー';
+  readonly secondReminder = '2回目のリマインダー';
+  readonly skipTrainedDays = 'トレーニングした日はリマインダーを送らない';
+  readonly notificationsOff = 'システム設定でAbforgeの通知がオフになっています';
+  readonly reminderTimesEqual = '異なる2つの時刻を選んでください';
+  readonly beeps = 'ビープ音';
+  readonly vibration = 'バイブレーション';
+  readonly vibrationUnavailable = 'この端末はバイブレーションに対応していません';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge は別のタブまたはウィンドウですでに開いています。そちらで閉じてから、このページを再読み込みしてください。';

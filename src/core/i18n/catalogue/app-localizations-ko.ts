@@ -52,6 +52,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly youCanEarn = '광고를 보면 바나나를 얻을 수 있습니다';
   readonly youDontHave = '바나나가 부족합니다';
 
+  // The settings screen.
+  readonly settings = '설정';
+  readonly reminders = '알림';
+  readonly firstReminder = '첫 번째 알림';
+  readonly secondReminder = '두 번째 알림';
+  readonly skipTrainedDays = '운동한 날에는 알림 건너뛰기';
+  readonly notificationsOff = '시스템 설정에서 Abforge 알림이 꺼져 있습니다';
+  readonly reminderTimesEqual = '서로 다른 두 시간을 선택해 주세요';
+  readonly beeps = '신호음';
+  readonly vibration = '진동';
+  readonly vibrationUnavailable = '이 기기는 진동을 지원하지 않습니다';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge가 이미 다른 탭이나 창에서 열려 있습니다. 그곳에서 닫은 다음 이 페이지를 새로고침하세요.';

@@ -49,6 +49,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly youCanEarn = 'Você pode ganhar bananas assistindo a anúncios';
   readonly youDontHave = 'Você não tem bananas suficientes';
 
+  // The settings screen.
+  readonly settings = 'Configurações';
+  readonly reminders = 'Lembretes';
+  readonly firstReminder = 'Primeiro lembrete';
+  readonly secondReminder = 'Segundo lembrete';
+  readonly skipTrainedDays = 'Pular lembretes nos dias em que treinei';
+  readonly notificationsOff = 'As notificações do Abforge estão desativadas nas configurações do sistema';
+  readonly reminderTimesEqual = 'Escolha dois horários diferentes';
+  readonly beeps = 'Bipes';
+  readonly vibration = 'Vibração';
+  readonly vibrationUnavailable = 'Este dispositivo não pode vibrar';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'O Abforge já está aberto em outra aba ou janela. Feche-o lá e depois recarregue esta página.';

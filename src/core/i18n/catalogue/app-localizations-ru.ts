@@ -51,6 +51,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly youCanEarn = 'Бананы можно заработать, посмотрев рекламу';
   readonly youDontHave = 'У вас недостаточно бананов';
 
+  // The settings screen.
+  readonly settings = 'Настройки';
+  readonly reminders = 'Напоминания';
+  readonly firstReminder = 'Первое напоминание';
+  readonly secondReminder = 'Второе напоминание';
+  readonly skipTrainedDays = 'Не напоминать в дни тренировок';
+  readonly notificationsOff = 'Уведомления Abforge отключены в настройках системы';
+  readonly reminderTimesEqual = 'Выберите для напоминаний разное время';
+  readonly beeps = 'Звуковые сигналы';
+  readonly vibration = 'Вибрация';
+  readonly vibrationUnavailable = 'Это устройство не поддерживает вибрацию';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge уже открыт в другой вкладке или другом окне. Закройте его там, а затем перезагрузите эту страницу.';

@@ -53,6 +53,18 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly youCanEarn = 'Reklam izleyerek muz kazanabilirsiniz';
   readonly youDontHave = 'Yeterli muzunuz yok';
 
+  // The settings screen.
+  readonly settings = 'Ayarlar';
+  readonly reminders = 'Hatırlatıcılar';
+  readonly firstReminder = 'İlk hatırlatıcı';
+  readonly secondReminder = 'İkinci hatırlatıcı';
+  readonly skipTrainedDays = 'Antrenman yaptığım günlerde hatırlatıcıları atla';
+  readonly notificationsOff = 'Abforge bildirimleri sistem ayarlarında kapalı';
+  readonly reminderTimesEqual = 'Lütfen iki farklı saat seçin';
+  readonly beeps = 'Bip sesleri';
+  readonly vibration = 'Titreşim';
+  readonly vibrationUnavailable = 'Bu cihazda titreşim yok';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge başka bir sekmede ya da pencerede zaten açık. Orada kapatın, ardından bu sayfayı yeniden yükleyin.';

@@ -76,7 +76,7 @@ const widthBudgets: readonly (readonly [
   [['yes', 'no', 'ok', 'start', 'skip', 'install'], 12, 'buttons'],
   [['readyToGo'], 18, 'ready screen heading, size 35'],
   [['youAreABeast', 'keepItUp'], 25, 'completion screen, size 26'],
-  [['language', 'restartProgress', 'topApps'], 24, 'drawer entries, size 14'],
+  [['language', 'restartProgress', 'topApps', 'settings'], 24, 'drawer entries, size 14'],
 ];
 
 describe('screen text catalogue', () => {

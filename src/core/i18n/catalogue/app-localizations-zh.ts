@@ -53,6 +53,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly youCanEarn = '觀看廣告即可獲得香蕉';
   readonly youDontHave = '您的香蕉不夠';
 
+  // The settings screen.
+  readonly settings = '設定';
+  readonly reminders = '提醒';
+  readonly firstReminder = '第一次提醒';
+  readonly secondReminder = '第二次提醒';
+  readonly skipTrainedDays = '已訓練的日子不提醒';
+  readonly notificationsOff = '系統設定中已關閉 Abforge 的通知';
+  readonly reminderTimesEqual = '請選擇兩個不同的時間';
+  readonly beeps = '提示音';
+  readonly vibration = '震動';
+  readonly vibrationUnavailable = '此裝置無法震動';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen = 'Abforge 已在其他分頁或視窗中開啟。請先在那裡關閉，再重新載入此頁面。';
   readonly couldNotStart = 'Abforge 無法啟動。';

@@ -93,5 +93,6 @@ export function createNativeNotifications(
       if (!(await notificationsAllowed(plugin))) return;
       await plugin.schedule({ notifications: [pluginNotification(notification)] });
     },
+    isPermitted: () => notificationsAllowed(plugin),
   };
 }

@@ -8,6 +8,8 @@ import { Utils } from '../../../core/app/utils';
 import { NotificationService } from '../../../core/reminders/notification-service';
 import { reminderNotificationId } from '../../../core/reminders/reminder-notification';
 import { localDateTime } from '../../../core/reminders/testing/local-date-time';
+import type { HistoryEntry } from '../../../core/history/history-entry';
+import { defaultReminderChoices, type ReminderChoices } from '../../../core/settings/reminder-choices';
 import { createNativeNotifications, PermissionAnswer } from './native-notifications';
 import { createNativeReminderAlarms } from './native-reminder-alarms';
 import {
@@ -45,7 +47,12 @@ function shell(now: string, language: string | null = 'pt', days?: number) {
   let time = local(now);
   const clock = { now: () => new Date(time) };
   const plugin = new FakeLocalNotifications(clock.now);
-  const stored: { language: string | undefined } = { language: language ?? undefined };
+  const stored: { language: string | undefined; choices: ReminderChoices; history: HistoryEntry[] } = {
+    language: language ?? undefined,
+    choices: defaultReminderChoices,
+    history: [],
+  };
+  const reminderState = () => Promise.resolve({ choices: stored.choices, history: stored.history });
   const lines: string[] = [];
   setDebugLog((line) => lines.push(line));
   const permission = new PermissionAnswer();
@@ -63,6 +70,7 @@ function shell(now: string, language: string | null = 'pt', days?: number) {
     notifications: createNativeNotifications(plugin, permission),
     alarms,
     clock,
+    reminderState,
   });
   return {
     plugin,
@@ -71,10 +79,15 @@ function shell(now: string, language: string | null = 'pt', days?: number) {
     setNow(text: string) {
       time = local(text);
     },
-    /** What the root does after the first frame. */
+    reminderState,
+    /** What the root does after the first frame, and the settings after a change. */
     async start() {
-      await service.createNotificationAlarm(0, 13);
-      await service.createNotificationAlarm(1, 20);
+      await service.scheduleReminders();
+    },
+    /** The user changes the reminder choices on the settings screen. */
+    async choose(choices: Partial<ReminderChoices>) {
+      stored.choices = { ...stored.choices, ...choices };
+      await service.scheduleReminders();
     },
     /** What the root does at every build: hand the language over. */
     async handOver() {
@@ -278,6 +291,7 @@ describe('the native rolling window of reminders', () => {
       notifications: createNativeNotifications(app.plugin),
       alarms: shorter,
       clock: { now: () => local('2026-06-15 12:59') },
+      reminderState: app.reminderState,
     });
     await app.start();
     expect(app.times()).toEqual([
@@ -404,10 +418,10 @@ describe('recomposing the window when the language changes', () => {
   it('lets a recomposition wait for an alarm being set, so the newer language wins', async () => {
     const app = shell('2026-06-15 12:59', 'pt');
     await app.start();
-    // Setting alarm 0 reads the language ("pt") and is held inside the plugin; meanwhile the
-    // user picks French.
+    // Setting the alarms again reads the language ("pt") and is held inside the plugin;
+    // meanwhile the user picks French.
     const release = app.plugin.holdNextGetPending();
-    const alarm = service.createNotificationAlarm(0, 13);
+    const alarm = service.scheduleReminders();
     await settle();
     app.stored.language = 'fr';
     const handOver = app.handOver();
@@ -415,5 +429,65 @@ describe('recomposing the window when the language changes', () => {
     release();
     await Promise.all([alarm, handOver]);
     expect(app.plugin.upcoming().map((n) => n.title)).toEqual(Array(61).fill('Commençons  💪🏻'));
+  });
+});
+
+describe('the window after the user changes the reminder choices', () => {
+  it('is rebuilt at once with the new hours, on the same ids, within what iOS keeps', async () => {
+    const app = shell('2026-06-15 06:00');
+    await app.start();
+    const ids = app.reminders().map((n) => n.id);
+    await app.choose({ firstReminderMinutes: 7 * 60 + 30, secondReminderMinutes: 21 * 60 + 15 });
+    const month = days('2026-06-15', 30);
+    expect(app.times()).toEqual(month.flatMap((day) => [`${day} 07:30`, `${day} 21:15`]));
+    expect(
+      app
+        .reminders()
+        .map((n) => n.id)
+        .sort(),
+    ).toEqual(ids.sort());
+    expect(app.plugin.pending.size).toBe(61);
+    expect(minute(app.summary()!.schedule!.at!)).toBe('2026-06-15 07:30');
+  });
+
+  it('takes every pending and delivered reminder away when reminders are turned off, and brings them back', async () => {
+    const app = shell('2026-06-15 12:59');
+    await app.start();
+    app.setNow('2026-06-16 21:00');
+    app.plugin.deliverDue();
+    expect([...app.plugin.shown.values()].filter((n) => n.group === reminderGroup).length).toBeGreaterThan(0);
+    await app.choose({ reminders: false });
+    expect(app.plugin.pending.size).toBe(0);
+    expect([...app.plugin.shown.keys()]).toEqual([]);
+    expect(app.lines).toContain('Reminders off: none scheduled');
+    await app.choose({ reminders: true });
+    expect(app.times()[0]).toBe('2026-06-17 13:00');
+    expect(app.plugin.pending.size).toBe(61);
+  });
+
+  it('leaves a day trained out for a user who skips trained days, and keeps the window full', async () => {
+    const app = shell('2026-06-15 07:00');
+    await app.start();
+    app.stored.history.push({
+      completedAt: local('2026-06-15 06:40'),
+      stageRank: 'STAGE 1',
+      dayName: 'Day 1',
+    });
+    await app.choose({ skipTrainedDays: true });
+    expect(app.times().slice(0, 2)).toEqual(['2026-06-16 13:00', '2026-06-16 20:00']);
+    expect(app.times()).toHaveLength(60);
+    expect(app.times().at(-1)).toBe('2026-07-15 20:00');
+    expect(app.plugin.pending.size).toBeLessThanOrEqual(pendingNotificationLimit);
+  });
+
+  it('drops today’s reminders when a day is completed, before the history holds it', async () => {
+    const app = shell('2026-06-15 07:00');
+    app.stored.choices = { ...defaultReminderChoices, skipTrainedDays: true };
+    await app.start();
+    expect(app.times()[0]).toBe('2026-06-15 13:00');
+    app.setNow('2026-06-15 11:00');
+    await service.dayTrained();
+    expect(app.times().slice(0, 2)).toEqual(['2026-06-16 13:00', '2026-06-16 20:00']);
+    expect(app.times()).toHaveLength(60);
   });
 });

@@ -12,7 +12,6 @@ import {
   reminderGroup,
   reminderGroupSummaryId,
   reminderSlotId,
-  reminderWindow,
   reminderWindowDays,
 } from './reminder-window';
 
@@ -51,16 +50,18 @@ async function exactAlarmsAllowed(plugin: ReminderAlarmsPlugin): Promise<boolean
  * The daily alarms on the native shell. There, no code of ours runs when a scheduled
  * notification fires, so nothing could compose the reminder, set the next alarm or badge the
  * icon at that moment. Instead, setting an alarm schedules a rolling window of ready-made
- * reminders for that hour: the next `days` occurrences, each with its own message drawn by the
+ * reminders: one for each instant of the request's window (the reminder rule gives `days` of
+ * them, at the user's time, leaving out a day trained), each with its own message drawn by the
  * reminder catalogue in the stored language and carrying badge 1. Every start sets the alarms
- * again and so renews the window, and a language change recomposes it; a user who does not
- * open the app still gets a month of reminders.
+ * again and so renews the window, as does every change of the reminder choices and of the
+ * language; a user who does not open the app still gets a month of reminders.
  *
  * Each scheduled reminder needs an id of its own, so reminders left unread would pile up in the
  * tray where a single one is meant to show. They are posted in one Android group, headed by a
  * summary that comes with the first reminder of the window, so the tray shows one entry with
  * the newest on top; and whenever a window is composed (at every start), the reminders already
- * delivered are removed.
+ * delivered are removed. Cancelling an alarm (reminders turned off) removes its window and its
+ * delivered reminders, and the summary with the last window.
  *
  * Exact alarms are used where the user allows them. Otherwise the reminders fall back to
  * inexact ones (still allowed while the device idles) rather than opening the system's
@@ -71,7 +72,6 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
   const clock = options.clock ?? systemClock;
   const days = options.days ?? reminderWindowDays;
   const createRandom = options.createRandom ?? (() => Math.random);
-  const armed = new Map<number, AlarmRequest>();
   const composedIn = new Map<number, string>();
   /** The reminders last scheduled for each alarm, which the group summary goes with. */
   const windows = new Map<number, readonly LocalNotificationSchema[]>();
@@ -86,7 +86,9 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
   }
 
   function windowOf(request: AlarmRequest, code: string, exact: boolean): LocalNotificationSchema[] {
-    const instants = reminderWindow(request.at, request.hour, days, clock.now());
+    // The window as the reminder rule gave it, less anything that has come and gone meanwhile.
+    const now = clock.now().getTime();
+    const instants = request.window.filter((at) => at.getTime() >= now).slice(0, days);
     return instants.map((at, slot) => ({
       ...pluginNotification(
         reminderNotification(
@@ -116,6 +118,13 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
     if (!first) return undefined;
     const { badge: _counted, ...reminder } = first;
     return { ...reminder, id: reminderGroupSummaryId, groupSummary: true };
+  }
+
+  /** Brings the group summary in line with the windows: due with the first reminder, or gone. */
+  async function updateSummary(): Promise<void> {
+    const summary = groupSummary();
+    if (summary) await plugin.schedule({ notifications: [summary] });
+    else await plugin.cancel({ notifications: [{ id: reminderGroupSummaryId }] });
   }
 
   /** Tidies the tray; a tray that cannot be tidied must not cost the coming reminders. */
@@ -155,8 +164,7 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
         windows.set(request.id, notifications);
         composedIn.set(request.id, code);
       }
-      const summary = groupSummary();
-      if (summary) await plugin.schedule({ notifications: [summary] });
+      await updateSummary();
       return true;
     } catch (error) {
       debugLog(`Reminders not scheduled: ${String(error)}`);
@@ -164,19 +172,31 @@ export function createNativeReminderAlarms(options: NativeReminderAlarmsOptions)
     }
   }
 
+  async function cancel(id: number): Promise<void> {
+    windows.delete(id);
+    composedIn.delete(id);
+    await removeDeliveredReminders();
+    try {
+      const { notifications: pending } = await plugin.getPending();
+      const slots = pending.filter((p) => isReminderSlotOf(p.id, id));
+      if (slots.length > 0) await plugin.cancel({ notifications: slots.map(({ id }) => ({ id })) });
+      await updateSummary();
+    } catch (error) {
+      debugLog(`Reminders not cancelled: ${String(error)}`);
+    }
+  }
+
   return {
+    daysAhead: days,
     setOneShot(request) {
-      return serial(() => {
-        armed.set(request.id, request);
-        return compose([request]);
-      });
+      return serial(() => compose([request]));
     },
-    languageChanged() {
-      return serial(async () => {
-        const code = language() ?? 'en';
-        const outdated = [...armed.values()].filter((request) => composedIn.get(request.id) !== code);
-        if (outdated.length > 0) await compose(outdated);
-      });
+    cancel(id) {
+      return serial(() => cancel(id));
+    },
+    needsRecomposing() {
+      const code = language() ?? 'en';
+      return [...composedIn.values()].some((composed) => composed !== code);
     },
   };
 }

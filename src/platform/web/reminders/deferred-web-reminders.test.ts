@@ -23,9 +23,11 @@ vi.mock('./create-web-reminders', () => ({
         initialize: ({ defaultSmallIcon }) => call(`initialize ${defaultSmallIcon}`, undefined),
         requestPermission: () => call('requestPermission', 'granted'),
         show: (n) => call(`show ${n.id}`, undefined),
+        isPermitted: () => call('isPermitted', false),
       },
       alarms: {
         setOneShot: (request) => call(`setOneShot ${request.id}`, request.id === 0),
+        cancel: (id) => call(`cancel ${id}`, undefined),
       },
       badge: { set: (count) => call(`set ${count}`, undefined), clear: () => call('clear', undefined) },
       alarmManager: { initialize: () => call('alarmManager.initialize', undefined) },
@@ -36,8 +38,9 @@ vi.mock('./create-web-reminders', () => ({
 const options: WebRemindersOptions = { platform: { os: 'android', isNativeShell: false }, baseUrl: '/app/' };
 const request = (id: number): AlarmRequest => ({
   id,
-  hour: 13,
+  minutes: 780,
   at: new Date(0),
+  window: [new Date(0)],
   options: { exact: true, allowWhileIdle: true, wakeup: true, alarmClock: true, rescheduleOnReboot: true },
 });
 
@@ -54,8 +57,11 @@ describe('deferredWebReminders', () => {
     await reminders.notifications.show({ id: 7 } as ReminderNotification);
     expect(await reminders.alarms.setOneShot(request(0))).toBe(true);
     expect(await reminders.alarms.setOneShot(request(1))).toBe(false);
-    // The browser's alarms compose nothing ahead, so a language change has nothing to pass on.
-    await expect(reminders.alarms.languageChanged?.()).resolves.toBeUndefined();
+    await reminders.alarms.cancel(1);
+    expect(await reminders.notifications.isPermitted()).toBe(false);
+    // The browser's alarms set themselves again and compose nothing ahead.
+    expect(reminders.alarms.daysAhead).toBeUndefined();
+    expect('needsRecomposing' in reminders.alarms).toBe(false);
     await reminders.badge.set(1);
     await reminders.badge.clear();
 
@@ -68,6 +74,8 @@ describe('deferredWebReminders', () => {
       'show 7',
       'setOneShot 0',
       'setOneShot 1',
+      'cancel 1',
+      'isPermitted',
       'set 1',
       'clear',
     ]);

@@ -18,10 +18,12 @@ export function deferredWebReminders(options: WebRemindersOptions): WebReminders
       initialize: (settings) => reminders().then((r) => r.notifications.initialize(settings)),
       requestPermission: () => reminders().then((r) => r.notifications.requestPermission()),
       show: (notification) => reminders().then((r) => r.notifications.show(notification)),
+      isPermitted: () => reminders().then((r) => r.notifications.isPermitted()),
     },
+    // The page's alarms set themselves again when they fire: one instant ahead is all they keep.
     alarms: {
       setOneShot: (request) => reminders().then((r) => r.alarms.setOneShot(request)),
-      languageChanged: () => reminders().then((r) => r.alarms.languageChanged?.()),
+      cancel: (id) => reminders().then((r) => r.alarms.cancel(id)),
     },
     badge: {
       set: (count) => reminders().then((r) => r.badge.set(count)),

@@ -7,7 +7,8 @@ import type { ReminderNotification } from '../../../core/reminders/reminder-noti
  * the Badging API) or cannot do at all (bringing the app forward).
  */
 export type WorkerRequest =
-  | { readonly kind: 'set-alarm'; readonly id: number; readonly hour: number; readonly at: number }
+  | { readonly kind: 'set-alarm'; readonly id: number; readonly minutes: number; readonly at: number }
+  | { readonly kind: 'clear-alarm'; readonly id: number }
   | { readonly kind: 'badge'; readonly count: number | null }
   | { readonly kind: 'show'; readonly notification: ReminderNotification }
   | { readonly kind: 'focus' };

@@ -41,6 +41,10 @@ export class ReminderWorkerHost {
       this.#alarms.set(id, at.getTime());
       return Promise.resolve(true);
     },
+    cancel: (id) => {
+      this.#alarms.clear(id);
+      return Promise.resolve();
+    },
   };
 
   /** The instant of each alarm still to come, by id. */
@@ -83,6 +87,9 @@ export class ReminderWorkerHost {
       case 'set-alarm':
         this.#alarms.set(request.id, request.at);
         return true;
+      case 'clear-alarm':
+        this.#alarms.clear(request.id);
+        return null;
       case 'badge':
         if (request.count === null) await this.#options.badge.clear();
         else await this.#options.badge.set(request.count);

@@ -5,6 +5,7 @@ import type { UrlLauncherPort } from '../../../core/app/ports';
 import { Utils, type BadgePort } from '../../../core/app/utils';
 import { NotificationService } from '../../../core/reminders/notification-service';
 import { Notifications } from '../../../core/reminders/notifications';
+import { readStoredReminderState } from '../../../core/reminders/stored-reminder-state';
 import type { AlarmsPort, NotificationsPort } from '../../../core/reminders/reminder-ports';
 import type { BoxFs } from '../../../core/store/box-fs';
 import { BoxStore } from '../../../core/store/box-store';
@@ -31,8 +32,9 @@ const noUrlLauncher: UrlLauncherPort = {
 /**
  * The reminder context of the browser build: a worker that shares no memory with the page.
  * It configures the reminder service with adapters of its own, opens the store by itself for
- * every reminder, and runs the alarm callback when the page says an alarm is due, on the time
- * the page hands over (browser tests fake the page's clock, which a worker does not see).
+ * every reminder (the language, the user's reminder choices and the training history are read
+ * there), and runs the alarm callback when the page says an alarm is due, on the time the page
+ * hands over (browser tests fake the page's clock, which a worker does not see).
  */
 export function startReminderWorker(environment: ReminderWorkerEnvironment): void {
   const { endpoint } = environment;
@@ -59,6 +61,7 @@ export function startReminderWorker(environment: ReminderWorkerEnvironment): voi
   const notifications: NotificationsPort = {
     initialize: () => Promise.resolve(),
     requestPermission: () => own.requestPermission(),
+    isPermitted: () => own.isPermitted(),
     // A browser without notifications in workers posts the reminder from the page instead.
     show: (notification) =>
       environment.notificationScope.Notification
@@ -73,11 +76,13 @@ export function startReminderWorker(environment: ReminderWorkerEnvironment): voi
         clear: () => ask({ kind: 'badge', count: null }).then(() => undefined),
       };
   const alarms: AlarmsPort = {
-    setOneShot: async ({ id, hour, at }) =>
-      (await ask({ kind: 'set-alarm', id, hour, at: at.getTime() })) === true,
+    setOneShot: async ({ id, minutes, at }) =>
+      (await ask({ kind: 'set-alarm', id, minutes, at: at.getTime() })) === true,
+    cancel: async (id) => void (await ask({ kind: 'clear-alarm', id })),
   };
 
-  const reminders = new Notifications({ createStore: () => new BoxStore(environment.boxFs), clock });
+  const createStore = () => new BoxStore(environment.boxFs);
+  const reminders = new Notifications({ createStore, clock });
   const utils = new Utils({ badge, urlLauncher: noUrlLauncher });
   let service: NotificationService | undefined;
 
@@ -92,6 +97,8 @@ export function startReminderWorker(environment: ReminderWorkerEnvironment): voi
           utils,
           reminders,
           clock,
+          // The choices and the history as the files hold them when the alarm fires.
+          reminderState: () => readStoredReminderState(createStore),
         });
         break;
       case 'alarm':

@@ -43,6 +43,7 @@ export function createWebNotifications(options: WebNotificationsOptions): Notifi
       if (Api.permission !== 'default' || !Api.requestPermission) return Api.permission;
       return Api.requestPermission();
     },
+    isPermitted: () => Promise.resolve(api()?.permission === 'granted'),
     // eslint-disable-next-line @typescript-eslint/require-await -- a throwing constructor must reject, not throw
     async show(notification: ReminderNotification) {
       const Api = api();

@@ -5,7 +5,10 @@ import { AppLocale } from '../../../core/i18n/app-locale';
 import { reminderMessageKeys } from '../../../core/i18n/reminders/translation-keys';
 import type { UrlLauncherPort } from '../../../core/app/ports';
 import { Utils } from '../../../core/app/utils';
+import { LocalDatabase } from '../../../core/data/local-database';
 import { NotificationService } from '../../../core/reminders/notification-service';
+import { reminderStateOf } from '../../../core/reminders/reminder-schedule';
+import { BoxDateTime } from '../../../core/store/box-date-time';
 import { BoxStore } from '../../../core/store/box-store';
 import { MemoryBoxFs } from '../../../core/store/testing/memory-box-fs';
 import { createWebReminders } from './create-web-reminders';
@@ -118,6 +121,7 @@ async function openApp({
     notifications: web.notifications,
     alarms: web.alarms,
     utils: new Utils({ badge: web.badge, urlLauncher: noUrlLauncher }),
+    reminderState: () => Promise.resolve(reminderStateOf(new LocalDatabase(app))),
   });
   await web.alarmManager.initialize();
   await vi.advanceTimersByTimeAsync(0);
@@ -130,11 +134,13 @@ async function openApp({
     posted: inWorker.posted,
     postedByPage: page.posted,
     workerStarted: () => workerStarted,
+    service,
     /** What the root does after its first frame. */
     async setAlarms() {
-      await service.createNotificationAlarm(0, 13);
-      await service.createNotificationAlarm(1, 20);
+      await service.scheduleReminders();
     },
+    /** The alarm lines of the worker's callback, from the first that fired on. */
+    fired: () => lines.filter((line) => line.startsWith('Alarm Fired at: ')),
     /** The alarm instants the worker asked for, in the order it asked. */
     rearmed: () => lines.filter((line) => line.startsWith('işTe gerçeği')).map((line) => line.slice(-23)),
   };
@@ -221,5 +227,49 @@ describe('web reminders: page alarms and the reminder worker', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(app.posted[0]!.closed).toBe(true);
     expect(app.focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('reminds at the times the user chose, and the worker sets them again from the box', async () => {
+    const app = await openApp();
+    await app.app.box('general').putAll([
+      ['firstReminderMinutes', 13 * 60 + 5],
+      ['secondReminderMinutes', 7 * 60 + 30],
+    ]);
+    await app.setAlarms();
+    expect(app.rearmed()).toEqual(['2026-06-15 13:05:00.000', '2026-06-16 07:30:00.000']);
+    await vi.advanceTimersByTimeAsync(5 * 60_000 + 10_001);
+    expect(app.fired()).toEqual(['Alarm Fired at: 13:5:0']);
+    expect(app.posted).toHaveLength(1);
+    expect(app.rearmed().slice(2)).toEqual(['2026-06-16 13:05:00.000', '2026-06-16 07:30:00.000']);
+  });
+
+  it('posts nothing and clears both alarms when the box says reminders are off by the time one fires', async () => {
+    const app = await openApp();
+    await app.setAlarms();
+    await app.app.box('general').put('reminders', false);
+    await vi.advanceTimersByTimeAsync(10_001);
+    expect(app.fired()).toEqual(['Alarm Fired at: 13:0:0']);
+    expect(app.posted).toEqual([]);
+    expect(app.badges).toEqual([]);
+    expect(app.lines).toContain('Reminder not posted: reminders are off');
+    await vi.advanceTimersByTimeAsync(8 * 3_600_000);
+    expect(app.fired()).toHaveLength(1);
+  });
+
+  it('spares a day the history holds as trained, and reminds again the next day', async () => {
+    const app = await openApp();
+    await app.setAlarms();
+    await app.app.box('general').putAll([
+      ['skipTrainedDays', true],
+      ['history', [[BoxDateTime.local(new Date(2026, 5, 15, 7, 10)), 'STAGE 1', 'Day 1']]],
+    ]);
+    // The page set today's alarms before the workout; the worker finds it trained when one fires.
+    await vi.advanceTimersByTimeAsync(10_001);
+    expect(app.posted).toEqual([]);
+    expect(app.lines).toContain('Reminder not posted: trained today');
+    expect(app.rearmed().slice(2)).toEqual(['2026-06-16 13:00:00.000', '2026-06-16 20:00:00.000']);
+    await vi.advanceTimersByTimeAsync(24 * 3_600_000);
+    expect(app.fired()).toEqual(['Alarm Fired at: 13:0:0', 'Alarm Fired at: 13:0:0']);
+    expect(app.posted).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { unawaited } from '../../../core/app/unawaited';
 import { nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
+import type { NotificationService } from '../../../core/reminders/notification-service';
 import { useAppServices } from '../../app/app-services';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import { useNotices } from '../../notice/notice-host';
@@ -26,15 +27,21 @@ import './completed-page.css';
 
 /**
  * Records the finished day and opens the one the next-day rule picks; then the unfinished
- * workout's place has done its job. Should the record fail, the place stays, so the user can
- * still pick the day up where it stopped.
+ * workout's place has done its job, and the reminders learn that today is trained (those who
+ * asked to be spared on such days will not get them). Should the record fail, the place stays,
+ * so the user can still pick the day up where it stopped.
  */
-async function completeDay(stage: StageViewModel, unfinished: UnfinishedWorkout): Promise<void> {
+async function completeDay(
+  stage: StageViewModel,
+  unfinished: UnfinishedWorkout,
+  reminders: NotificationService,
+): Promise<void> {
   const finished = currentDayOf(stage);
   const train = stage.currentTrain;
   if (!train) throw new Error('A day was completed without a current stage');
   await stage.completeDay(finished, nextDayToUnlock(finished, train, stage.allStages), train);
   await unfinished.clear();
+  await reminders.dayTrained();
 }
 
 /**
@@ -45,7 +52,7 @@ async function completeDay(stage: StageViewModel, unfinished: UnfinishedWorkout)
 export function CompletedPage() {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const { screenAwake, review } = useAppServices();
+  const { screenAwake, review, notificationService } = useAppServices();
   const l10n = useL10n();
   const stageViewModel = useModel(StageViewModel);
   const currentDay = currentDayOf(stageViewModel);
@@ -81,7 +88,7 @@ export function CompletedPage() {
     const record = () => {
       if (recorded.current) return;
       recorded.current = true;
-      unawaited('completeDay', completeDay(stageViewModel, unfinished));
+      unawaited('completeDay', completeDay(stageViewModel, unfinished, notificationService));
     };
     const afterFirstFrame = requestAnimationFrame(record);
     return () => {
@@ -89,7 +96,19 @@ export function CompletedPage() {
       record();
       shower?.stop();
     };
-  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake, cues, dayNumber, unfinished, notices]);
+  }, [
+    navigator,
+    isMounted,
+    review,
+    stageViewModel,
+    l10n,
+    screenAwake,
+    cues,
+    dayNumber,
+    unfinished,
+    notices,
+    notificationService,
+  ]);
 
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
 

@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { AudioPlayer } from '../../../core/audio/audio-port';
-import { CountdownBeeps } from '../../../core/audio/countdown-beeps';
+import { CountdownBeeps, type CountdownSignals } from '../../../core/audio/countdown-beeps';
+import { AppSettings } from '../../../core/settings/app-settings';
 import { useAnnouncement } from '../../announcements/announcer';
 import { useAppServices } from '../../app/app-services';
+import { useModel } from '../../models/model-scope';
 import { useNavigator, useRoute } from '../../navigation/navigator-context';
 import { sh, sw } from '../../scaling/scale';
 import { ArcPainter, ringBox } from './arc-painter';
@@ -41,9 +43,14 @@ class RingDriver {
   #painter: ArcPainter | null = null;
   #player: AudioPlayer | undefined;
 
-  constructor(durationSeconds: number, onShownChange: (seconds: number) => void, firstRunMs?: number) {
+  constructor(
+    durationSeconds: number,
+    onShownChange: (seconds: number) => void,
+    signals: CountdownSignals,
+    firstRunMs?: number,
+  ) {
     const durationMs = durationSeconds * 1000;
-    const beeps = new CountdownBeeps(() => this.#player);
+    const beeps = new CountdownBeeps(() => this.#player, signals);
     this.timer = new CountdownTimer(
       durationMs,
       browserFrames,
@@ -94,6 +101,7 @@ export function CountDownTimerWidget({
   startSeconds,
 }: CountDownTimerWidgetProps) {
   const { audio } = useAppServices();
+  const settings = useModel(AppSettings, { listen: false });
   const navigator = useNavigator();
   const route = useRoute();
   // A run picked up at the number it showed keeps that number for a whole second.
@@ -102,7 +110,9 @@ export function CountDownTimerWidget({
     shownSeconds(Math.min(duration * 1000, firstRunMs ?? Infinity)),
   );
   // One driver for the life of the ring: a rebuild of the owning screen keeps its progress.
-  const [driver] = useState(() => new RingDriver(duration, setSeconds, firstRunMs));
+  const [driver] = useState(
+    () => new RingDriver(duration, setSeconds, settings.countdownSignals, firstRunMs),
+  );
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
@@ -113,7 +123,8 @@ export function CountDownTimerWidget({
 
   useLayoutEffect(() => {
     const { timer } = driver;
-    const player = audio.createPlayer();
+    // With the beeps off the ring needs no sound at all.
+    const player = settings.beeps ? audio.createPlayer() : undefined;
     const painter = canvas.current ? new ArcPainter(canvas.current, fillColor, backgroundColor) : null;
     const element = box.current;
     const fit = () => {
@@ -140,11 +151,11 @@ export function CountDownTimerWidget({
       controller.detach(timer);
       timer.dispose();
       driver.mount(null, undefined);
-      player.release();
+      player?.release();
     };
     // The colours are fixed for the life of a ring.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [audio, navigator, route, controller, driver]);
+  }, [audio, settings, navigator, route, controller, driver]);
 
   return (
     <div ref={box} className="countdown-ring" style={{ width: sw(ringBox), height: sh(ringBox) }}>

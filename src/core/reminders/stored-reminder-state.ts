@@ -1,0 +1,22 @@
+import { debugLog } from '../app/debug-log';
+import { generalBoxName, LocalDatabase } from '../data/local-database';
+import type { BoxStore } from '../store/box-store';
+import { reminderStoreDirectory } from './notifications';
+import { reminderStateOf, type ReminderState } from './reminder-schedule';
+
+/**
+ * The choices and history as the files hold them now, for the reminder context, where nothing
+ * of the running app is at hand: the box "general" opened read-only, read, and closed again.
+ */
+export async function readStoredReminderState(createStore: () => BoxStore): Promise<ReminderState> {
+  const store = createStore();
+  try {
+    await store.init(reminderStoreDirectory);
+    await store.openBox(generalBoxName, { readOnly: true });
+    const state = reminderStateOf(new LocalDatabase(store));
+    debugLog(`Reminder choices read: ${JSON.stringify(state.choices)}`);
+    return state;
+  } finally {
+    await store.close().catch(() => undefined);
+  }
+}

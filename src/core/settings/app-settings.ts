@@ -1,0 +1,174 @@
+import { debugLog } from '../app/debug-log';
+import type { CountdownSignals } from '../audio/countdown-beeps';
+import { ChangeNotifier } from '../models/change-notifier';
+import type { Pulse, VibrationPort } from '../vibration/vibration-port';
+import { checkReminderTimes, type ReminderChoices } from './reminder-choices';
+
+/** Where the choices are kept: the box "general", through `LocalDatabase`. */
+export interface SettingsStore {
+  getReminderChoices(): ReminderChoices;
+  setReminders(on: boolean): Promise<void>;
+  setSkipTrainedDays(on: boolean): Promise<void>;
+  setReminderTimes(firstReminderMinutes: number, secondReminderMinutes: number): Promise<void>;
+  getBeeps(): boolean;
+  setBeeps(on: boolean): Promise<void>;
+  getVibration(): boolean | undefined;
+  setVibration(on: boolean): Promise<void>;
+}
+
+/** What the reminders do for the settings: `NotificationService`. */
+export interface ReminderScheduling {
+  /** Sets the reminders again from the stored choices, at once. */
+  scheduleReminders(): Promise<void>;
+  /** Whether the user lets the app post notifications at all. */
+  notificationsPermitted(): Promise<boolean>;
+}
+
+/** Which of the two daily reminders a time belongs to. */
+export type ReminderSlot = 'first' | 'second';
+
+/**
+ * The user's settings: the reminders, the countdown's beeps and its vibration. They are read
+ * once, when the model is made at start, so a stored value the app cannot use stops the start
+ * (which offers a fresh start) rather than a ring halfway through. A change is shown at once
+ * and stored; a change to the reminders sets them again once it is in the file. A write that
+ * fails is undone, here as in the store, and the screens follow it back.
+ */
+export class AppSettings extends ChangeNotifier {
+  readonly #store: SettingsStore;
+  readonly #reminders: ReminderScheduling;
+  readonly #vibration: VibrationPort;
+  readonly #signals: CountdownSignals;
+  #choices: ReminderChoices;
+  #beeps: boolean;
+  #vibrationChoice: boolean | undefined;
+  #permitted: boolean | undefined;
+
+  constructor(store: SettingsStore, reminders: ReminderScheduling, vibration: VibrationPort) {
+    super();
+    this.#store = store;
+    this.#reminders = reminders;
+    this.#vibration = vibration;
+    this.#choices = store.getReminderChoices();
+    this.#beeps = store.getBeeps();
+    this.#vibrationChoice = store.getVibration();
+    const beeps = () => this.#beeps;
+    this.#signals = {
+      get beeps() {
+        return beeps();
+      },
+      pulse: (kind) => this.#pulse(kind),
+    };
+  }
+
+  get reminderChoices(): ReminderChoices {
+    return this.#choices;
+  }
+
+  setReminders(on: boolean): Promise<void> {
+    return this.#changeReminders({ ...this.#choices, reminders: on }, () => this.#store.setReminders(on));
+  }
+
+  setSkipTrainedDays(on: boolean): Promise<void> {
+    return this.#changeReminders({ ...this.#choices, skipTrainedDays: on }, () =>
+      this.#store.setSkipTrainedDays(on),
+    );
+  }
+
+  /** Moves one reminder; a time equal to the other one's is refused with `ReminderTimesError`, nothing stored. */
+  setReminderTime(slot: ReminderSlot, minutes: number): Promise<void> {
+    const choices: ReminderChoices =
+      slot === 'first'
+        ? { ...this.#choices, firstReminderMinutes: minutes }
+        : { ...this.#choices, secondReminderMinutes: minutes };
+    try {
+      checkReminderTimes(choices.firstReminderMinutes, choices.secondReminderMinutes);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    return this.#changeReminders(choices, () =>
+      this.#store.setReminderTimes(choices.firstReminderMinutes, choices.secondReminderMinutes),
+    );
+  }
+
+  /** Whether notifications are allowed, once asked (`checkNotificationsPermitted`); undefined before. */
+  get notificationsPermitted(): boolean | undefined {
+    return this.#permitted;
+  }
+
+  async checkNotificationsPermitted(): Promise<void> {
+    const permitted = await this.#reminders.notificationsPermitted();
+    if (permitted === this.#permitted) return;
+    this.#permitted = permitted;
+    this.notifyListeners();
+  }
+
+  get beeps(): boolean {
+    return this.#beeps;
+  }
+
+  setBeeps(on: boolean): Promise<void> {
+    const before = this.#beeps;
+    return this.#change(
+      () => (this.#beeps = on),
+      () => (this.#beeps = before),
+      () => this.#store.setBeeps(on),
+    );
+  }
+
+  get vibrationAvailable(): boolean {
+    return this.#vibration.isAvailable;
+  }
+
+  /** On by default wherever the device can vibrate; always off where it cannot. */
+  get vibration(): boolean {
+    return this.vibrationAvailable && (this.#vibrationChoice ?? true);
+  }
+
+  setVibration(on: boolean): Promise<void> {
+    if (!this.vibrationAvailable) return Promise.resolve();
+    const before = this.#vibrationChoice;
+    return this.#change(
+      () => (this.#vibrationChoice = on),
+      () => (this.#vibrationChoice = before),
+      () => this.#store.setVibration(on),
+    );
+  }
+
+  /** What the countdown rings give as they run out, by these choices as they stand at each number. */
+  get countdownSignals(): CountdownSignals {
+    return this.#signals;
+  }
+
+  async #changeReminders(choices: ReminderChoices, write: () => Promise<void>): Promise<void> {
+    const before = this.#choices;
+    await this.#change(
+      () => (this.#choices = choices),
+      () => (this.#choices = before),
+      write,
+    );
+    await this.#reminders.scheduleReminders();
+  }
+
+  async #change(apply: () => void, undo: () => void, write: () => Promise<void>): Promise<void> {
+    apply();
+    this.notifyListeners();
+    try {
+      await write();
+    } catch (error) {
+      undo();
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  #pulse(kind: Pulse): void {
+    if (!this.vibration) return;
+    // The ring must never wait for, nor stumble over, the motor.
+    try {
+      this.#vibration.pulse(kind).catch((error: unknown) => debugLog(`Vibration failed: ${String(error)}`));
+    } catch (error) {
+      debugLog(`Vibration failed: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { isAndroid } from '../../../core/app/ports';
+import { unawaited } from '../../../core/app/unawaited';
+import { L10n } from '../../../core/i18n/l10n';
+import { AppSettings } from '../../../core/settings/app-settings';
+import { VoiceCues } from '../../../core/speech/voice-cues';
+import { useAppServices } from '../../app/app-services';
+import { languageDialogPart } from '../../chunks/language-dialog-part';
+import { openFromPart } from '../../chunks/open-from-part';
+import { useL10n } from '../../i18n/localizations';
+import { MaterialIcon } from '../../icons/material-icon';
+import { useModel } from '../../models/model-scope';
+import { useNavigator } from '../../navigation/navigator-context';
+import { useNotices } from '../../notice/notice-host';
+import { sp } from '../../scaling/scale';
+import { AppBar } from '../../widgets/app-bar';
+import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
+import { TapArea } from '../../widgets/tap-area';
+import { ReminderTimeField } from './reminder-time-field';
+import { SettingSwitch } from './setting-switch';
+import './settings-page.css';
+
+/** The reminders, where there are any (Android): on or off, their two times, trained days spared. */
+function ReminderSettings() {
+  const settings = useModel(AppSettings);
+  const l10n = useL10n();
+  const choices = settings.reminderChoices;
+  useEffect(() => {
+    const check = () => unawaited('checkNotificationsPermitted', settings.checkNotificationsPermitted());
+    // The user may come back from the system settings having allowed them.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') check();
+    };
+    check();
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [settings]);
+  return (
+    <section className="settings-page__group">
+      <SettingSwitch
+        label={l10n.reminders}
+        on={choices.reminders}
+        onChange={(on) => unawaited('setReminders', settings.setReminders(on))}
+        hint={settings.notificationsPermitted === false ? l10n.notificationsOff : undefined}
+      />
+      <ReminderTimeField slot="first" label={l10n.firstReminder} />
+      <ReminderTimeField slot="second" label={l10n.secondReminder} />
+      <SettingSwitch
+        label={l10n.skipTrainedDays}
+        on={choices.skipTrainedDays}
+        disabled={!choices.reminders}
+        onChange={(on) => unawaited('setSkipTrainedDays', settings.setSkipTrainedDays(on))}
+      />
+    </section>
+  );
+}
+
+/** What a workout sounds and feels like: the countdown's beeps, the spoken cues, the vibration. */
+function WorkoutSignalSettings() {
+  const settings = useModel(AppSettings);
+  const cues = useModel(VoiceCues);
+  const l10n = useL10n();
+  return (
+    <section className="settings-page__group">
+      <SettingSwitch
+        label={l10n.beeps}
+        on={settings.beeps}
+        onChange={(on) => unawaited('setBeeps', settings.setBeeps(on))}
+      />
+      <SettingSwitch
+        label={l10n.voiceCues}
+        on={cues.isOn}
+        disabled={!cues.isAvailable}
+        hint={cues.isAvailable ? undefined : l10n.voiceCuesUnavailable}
+        onChange={(on) => cues.setOn(on)}
+      />
+      <SettingSwitch
+        label={l10n.vibration}
+        on={settings.vibration}
+        disabled={!settings.vibrationAvailable}
+        hint={settings.vibrationAvailable ? undefined : l10n.vibrationUnavailable}
+        onChange={(on) => unawaited('setVibration', settings.setVibration(on))}
+      />
+    </section>
+  );
+}
+
+/** The language dialog of the drawer, opened from here too. */
+function LanguageSetting() {
+  const navigator = useNavigator();
+  const notices = useNotices();
+  const l10n = useL10n();
+  return (
+    <section className="settings-page__group">
+      <TapArea
+        className="setting-row setting-link"
+        onTap={() =>
+          openFromPart(
+            navigator,
+            languageDialogPart,
+            (m) => m.getLanguageDialog(navigator),
+            () => notices.show(l10n.couldNotOpen),
+          )
+        }
+      >
+        <span className="setting-row__label">{l10n.language}</span>
+        <span className="setting-link__value">{L10n.getLanguageName(l10n.localeName)}</span>
+        <MaterialIcon name="language" size={sp(20)} />
+      </TapArea>
+    </section>
+  );
+}
+
+/** The user's settings, opened from the drawer. */
+export function SettingsPage() {
+  const l10n = useL10n();
+  const { platform } = useAppServices();
+  return (
+    <div className="settings-page">
+      <AppBar leading={<CircleBackButtonWidget />} />
+      <main className="settings-page__body">
+        <h1 className="settings-page__title">{l10n.settings}</h1>
+        {isAndroid(platform) && <ReminderSettings />}
+        <WorkoutSignalSettings />
+        <LanguageSetting />
+      </main>
+    </div>
+  );
+}
