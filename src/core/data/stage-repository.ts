@@ -1,3 +1,4 @@
+import type { HistoryEntry } from '../history/history-entry';
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
 import type { LocalDatabase } from './local-database';
@@ -68,5 +69,13 @@ export class StageRepository {
 
   setVoiceCues(on: boolean): Promise<void> {
     return this.#database.setVoiceCues(on);
+  }
+
+  getHistory(): HistoryEntry[] {
+    return this.#database.getHistory();
+  }
+
+  appendHistory(entry: HistoryEntry): Promise<void> {
+    return this.#database.appendHistory(entry);
   }
 }

@@ -283,3 +283,36 @@ describe('StageViewModel review counters', () => {
     expect(later.getAppLaunchCount()).toBe(3);
   });
 });
+
+describe('StageViewModel training history', () => {
+  it('records each finished day with its date and sums up streaks and totals as of now', async () => {
+    let now = '2024-03-05T21:30:00';
+    fillLocator(t.app.store, { clock: { now: () => new Date(now) } });
+    const m = model();
+    expect(m.trainingSummary()).toMatchObject({ workouts: 0, currentStreak: 0, bestStreak: 0 });
+    const notified = vi.fn(() => m.getHistory().length);
+    m.addListener(notified);
+    await finish(m, 0, 0);
+    // Listeners already see the workout in the history.
+    expect(notified).toHaveLastReturnedWith(1);
+    now = '2024-03-06T07:10:00';
+    await finish(m, 0, 1);
+    expect(m.getHistory()).toEqual([
+      { completedAt: new Date('2024-03-05T21:30:00'), stageRank: 'STAGE 1', dayName: 'Day 1' },
+      { completedAt: new Date('2024-03-06T07:10:00'), stageRank: 'STAGE 1', dayName: 'Day 2' },
+    ]);
+    expect(m.trainingSummary()).toMatchObject({
+      workouts: 2,
+      minutesTrained: 26,
+      currentStreak: 2,
+      bestStreak: 2,
+    });
+
+    // A day without training breaks the run once it is over, and a restart keeps the history.
+    now = '2024-03-08T08:00:00';
+    await m.createStages(true);
+    t.app = await restartStore(t.app);
+    fillLocator(t.app.store, { clock: { now: () => new Date(now) } });
+    expect(model().trainingSummary()).toMatchObject({ workouts: 2, currentStreak: 0, bestStreak: 2 });
+  });
+});

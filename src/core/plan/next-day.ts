@@ -37,3 +37,8 @@ export function nextDayToUnlock(finished: Day, stage: Stage, allStages: readonly
   const place = nextDayPlace(finished, stage, allStages);
   return place.kind === 'day' ? place.stage.days[place.dayIndex] : undefined;
 }
+
+/** The plan's very last day: the last day of the last stage, by identity. */
+export function isLastDayOfPlan(day: Day, stage: Stage, allStages: readonly Stage[]): boolean {
+  return nextDayPlace(day, stage, allStages).kind === 'planEnd';
+}
