@@ -63,6 +63,19 @@ export class AppLocalizationsTr implements AppLocalizations {
     '“Sıfırdan başla” okunamayan dosyayı değiştirmeden bir kenara ayırır ve uygulamayı o dosyanın verileri olmadan yeniden başlatır.';
   readonly stoppedWorking = 'Bir sorun oluştu ve Abforge durmak zorunda kaldı.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'İlerleme';
+  readonly currentStreak = 'Güncel seri';
+  readonly bestStreak = 'En iyi seri';
+  readonly workouts = 'Antrenmanlar';
+  readonly minutesTrained = 'Antrenman dakikası';
+  readonly noWorkoutsYet = 'Tamamladığınız antrenmanlar burada görünecek.';
+  readonly planComplete = 'Plan tamamlandı';
+  readonly planCompleteText =
+    '21 günün hepsini tamamladınız. Planı yeniden başlatın ya da dilediğiniz gün antrenmana devam edin.';
+  readonly restartThePlan = 'Planı yeniden başlat';
+  readonly keepTraining = 'Antrenmana devam et';
+
   toJoin(name: string): string {
     return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;
   }
@@ -73,5 +86,13 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   dayCompletedCue(day: string): string {
     return `${day}. gün tamamlandı. Harikasınız!`;
+  }
+
+  daysInARow(count: number): string {
+    return `Üst üste ${count} gün`;
+  }
+
+  streakDays(count: number): string {
+    return `${count} gün`;
   }
 }
