@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
+import { AnalyticsService } from './core/analytics/analytics-service';
 import { createApp } from './core/app/create-app';
+import { locator } from './core/app/locator';
 import { BoxLockedError } from './core/store/box-errors';
 import { languageChosenInOtherTab } from './platform/web/already-open-language';
 import { startOfflineCache } from './platform/web/offline-cache';
@@ -36,7 +38,14 @@ async function boot(): Promise<void> {
     root.render(
       <AppErrorBoundary {...recovery}>
         <MyApp
-          services={{ ...host.services, ads: app.ads, review: app.review, utils: app.utils }}
+          services={{
+            ...host.services,
+            ads: app.ads,
+            review: app.review,
+            utils: app.utils,
+            // Registered by the start-up sequence, which has run by now.
+            analytics: locator.get(AnalyticsService),
+          }}
           systemBack={host.systemBack}
           deviceLocale={host.ports.deviceLocale}
           routeTable={appRouteTable}

@@ -37,7 +37,7 @@ test.describe('the drawer', () => {
     await openApp(page, { clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
     await expectOpen(page);
-    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress']);
+    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Progress']);
     await snap(page, 'drawer-open');
     // The main screen, shrunk at the right, closes the drawer instead of opening a stage.
     await page.mouse.click(380, 366);
@@ -99,7 +99,12 @@ test.describe('the drawer', () => {
     const console = watchConsole(page);
     await openApp(page, { platform: 'android', clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
-    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Top Apps']);
+    await expect(menu(page).getByRole('button')).toHaveText([
+      'Language',
+      'Restart Progress',
+      'Top Apps',
+      'Progress',
+    ]);
     await snap(page, 'drawer-open-android');
     await menu(page).getByRole('button', { name: 'Top Apps' }).click();
     await expect.poll(() => console.debug).toContain('analytics: top_apps_clicked {}');
@@ -114,7 +119,7 @@ test.describe('the drawer', () => {
     const console = watchConsole(page);
     await openApp(page, { platform: 'ios', clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
-    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress']);
+    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Progress']);
     await menu(page).getByRole('button', { name: 'Restart Progress' }).click();
     await expect(page.getByRole('dialog')).toContainText('Do you really want to restart progress');
     await expectClosed(page);

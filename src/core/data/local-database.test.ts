@@ -211,39 +211,6 @@ describe('LocalDatabase.completeDay', () => {
     },
   );
 
-  it('adds each completion to the history, dated by the clock as it was called, a repeat too', async () => {
-    let now = new Date(2026, 11, 19, 23, 59);
-    const { store, list } = await launch();
-    const database = new LocalDatabase(store, { now: () => new Date(now) });
-    const [one] = list;
-    await database.completeDay(one!.days[0]!, one!.days[1], one!);
-    now = new Date(2026, 11, 20, 0, 1);
-    const pending = database.completeDay(one!.days[0]!, one!.days[1], one!);
-    // Dated when the day was finished, not when the files were written.
-    now = new Date(2026, 11, 20, 0, 5);
-    await pending;
-    await database.completeDay(list[2]!.days[6]!, null, list[2]!);
-    expect(database.getHistory()).toEqual([
-      { completedAt: new Date(2026, 11, 19, 23, 59), stageRank: 'STAGE 1', dayName: 'Day 1' },
-      { completedAt: new Date(2026, 11, 20, 0, 1), stageRank: 'STAGE 1', dayName: 'Day 1' },
-      { completedAt: new Date(2026, 11, 20, 0, 5), stageRank: 'STAGE 3', dayName: 'Day 7' },
-    ]);
-  });
-
-  it('leaves the history alone when the stage cannot be written, and keeps it over a restart', async () => {
-    const { fs, database, list } = await launch();
-    await database.completeDay(list[0]!.days[0]!, list[0]!.days[1], list[0]!);
-    fs.inject({ at: fs.calls, kind: 'error' });
-    await expect(database.completeDay(list[0]!.days[1]!, list[0]!.days[2], list[0]!)).rejects.toThrow();
-    fs.inject(undefined);
-    expect(database.getHistory().map((entry) => entry.dayName)).toEqual(['Day 1']);
-    await database.createStages(true);
-    const after = await launch(fs.afterCrash());
-    expect(after.database.getHistory()).toEqual([
-      { completedAt: startTime, stageRank: 'STAGE 1', dayName: 'Day 1' },
-    ]);
-  });
-
   it('refuses a day or stage it cannot place instead of changing another one', async () => {
     const { database, list } = await launch();
     const stranger = builtInPlan()[0]!;
@@ -430,13 +397,10 @@ describe('StageRepository', () => {
       'appLaunchCount',
       'banana',
       'firstLoginDate',
-      'history',
       'languageCode',
       'reviewStatus',
     ]);
-    expect(repository.getHistory()).toEqual([
-      { completedAt: startTime, stageRank: 'STAGE 1', dayName: 'Day 1' },
-    ]);
+    expect(repository.getHistory()).toEqual([]);
     const entry = { completedAt: new Date(2026, 11, 20), stageRank: 'STAGE 2', dayName: 'Day 3' };
     await repository.appendHistory(entry);
     expect(database.getHistory().at(-1)).toEqual(entry);

@@ -87,17 +87,9 @@ export class LocalDatabase {
 
   /**
    * Records a finished day: it becomes completed (keeping its lock flag), and `toUnlock`, if
-   * given, opens as the next day of this stage or as the first day of the next stage. The
-   * workout then joins the history, dated when the day was finished rather than when the
-   * files were done; a completion whose stage writes fail is not in the history either.
+   * given, opens as the next day of this stage or as the first day of the next stage.
    */
   async completeDay(finished: Day, toUnlock: Day | null | undefined, stage: Stage): Promise<void> {
-    const completedAt = this.#clock.now();
-    await this.#markCompleted(finished, toUnlock, stage);
-    await this.appendHistory({ completedAt, stageRank: stage.rank, dayName: finished.name });
-  }
-
-  async #markCompleted(finished: Day, toUnlock: Day | null | undefined, stage: Stage): Promise<void> {
     const days = stage.days;
     const i = days.indexOf(finished);
     if (i < 0) throw new Error(`completeDay: ${finished.name} is not a day of ${stage.rank}`);

@@ -235,6 +235,8 @@ describe('StageViewModel.completeDay', () => {
     t.app.fs.inject({ at: t.app.fs.calls, kind: 'error' });
     await expect(finish(m, 0, 0)).rejects.toThrow(/injected I\/O error/);
     expect(notified).not.toHaveBeenCalled();
+    // A day that was not recorded was not trained either, as far as the history knows.
+    expect(m.getHistory()).toEqual([]);
     t.app = await restartStore(t.app);
     expect(progressOf(t.app.store.box<Stage>('stage').values())).toEqual(initial);
   });
@@ -296,14 +298,20 @@ describe('StageViewModel training history', () => {
     // Listeners already see the workout in the history.
     expect(notified).toHaveLastReturnedWith(1);
     now = '2024-03-06T07:10:00';
-    await finish(m, 0, 1);
+    const pending = finish(m, 0, 1);
+    // Dated when the day was finished, not when its files were written.
+    now = '2024-03-06T07:12:00';
+    await pending;
+    // Training a completed day again is a workout of its own.
+    await finish(m, 0, 0);
     expect(m.getHistory()).toEqual([
       { completedAt: new Date('2024-03-05T21:30:00'), stageRank: 'STAGE 1', dayName: 'Day 1' },
       { completedAt: new Date('2024-03-06T07:10:00'), stageRank: 'STAGE 1', dayName: 'Day 2' },
+      { completedAt: new Date('2024-03-06T07:12:00'), stageRank: 'STAGE 1', dayName: 'Day 1' },
     ]);
     expect(m.trainingSummary()).toMatchObject({
-      workouts: 2,
-      minutesTrained: 26,
+      workouts: 3,
+      minutesTrained: 39,
       currentStreak: 2,
       bestStreak: 2,
     });
@@ -313,6 +321,21 @@ describe('StageViewModel training history', () => {
     await m.createStages(true);
     t.app = await restartStore(t.app);
     fillLocator(t.app.store, { clock: { now: () => new Date(now) } });
-    expect(model().trainingSummary()).toMatchObject({ workouts: 2, currentStreak: 0, bestStreak: 2 });
+    expect(model().trainingSummary()).toMatchObject({ workouts: 3, currentStreak: 0, bestStreak: 2 });
+  });
+});
+
+describe('StageViewModel training history, when the stored list is damaged', () => {
+  it('still shows the day completed, and rejects without touching the list', async () => {
+    await t.app.store.box('general').put('history', 'not a list');
+    fillLocator(t.app.store);
+    const m = model();
+    await settleStore(t.app.store);
+    const notified = vi.fn();
+    m.addListener(notified);
+    await expect(finish(m, 0, 0)).rejects.toThrow(/"history" should hold a list of entries/);
+    expect(notified).toHaveBeenCalledOnce();
+    expect(progressOf(m.allStages)[0]).toBe('CO.....');
+    expect(t.app.store.box('general').get('history')).toBe('not a list');
   });
 });

@@ -65,12 +65,19 @@ export class StageViewModel extends ChangeNotifier {
   }
 
   /**
-   * Records a finished day, opens `toUnlock` (see nextDayToUnlock) and adds the workout to the
-   * history; notifies after all writes.
+   * Records a finished day and opens `toUnlock` (see nextDayToUnlock), then adds the workout to
+   * the history, dated when the day was finished rather than when the files were done; notifies
+   * after all writes. A completion whose stage writes fail is not in the history either; one
+   * whose history cannot be written (a damaged list) is still shown as completed, and rejects.
    */
   async completeDay(finished: Day, toUnlock: Day | undefined, stage: Stage): Promise<void> {
+    const completedAt = this.#clock.now();
     await this.#repository.completeDay(finished, toUnlock, stage);
-    this.notifyListeners();
+    try {
+      await this.#repository.appendHistory({ completedAt, stageRank: stage.rank, dayName: finished.name });
+    } finally {
+      this.notifyListeners();
+    }
   }
 
   /** Every completed workout, oldest first. */

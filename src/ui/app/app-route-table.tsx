@@ -37,4 +37,6 @@ export const appRouteTable: RouteTable = {
   resting: (props) => () => later(({ RestingPage }) => <RestingPage {...props} />),
   completed: () => () => later(({ CompletedPage }) => <CompletedPage />),
   topApps: () => () => later(({ TopAppsPage }) => <TopAppsPage />),
+  progress: () => () => later(({ ProgressPage }) => <ProgressPage />),
+  planComplete: () => () => later(({ PlanCompletePage }) => <PlanCompletePage />),
 };

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AdmobTransactions } from '../../core/ads/admob-transactions';
+import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import type { PlatformInfo, ScreenAwakePort } from '../../core/app/ports';
 import type { Utils } from '../../core/app/utils';
 import type { AudioPort } from '../../core/audio/audio-port';
@@ -22,6 +23,8 @@ export interface AppServices {
   readonly review: ReviewService;
   /** Badge and URL helpers. */
   readonly utils: Utils;
+  /** The one sender of usage events. */
+  readonly analytics: AnalyticsService;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

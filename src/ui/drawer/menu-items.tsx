@@ -29,10 +29,18 @@ export const MenuItems = {
     return new DrawerMenuItem(context.l10n.topApps, <FaIcon icon={faAward} size={iconSize} />);
   },
 
-  /** Language and restart everywhere; the other-apps page only on Android, where those apps are. */
+  progress(context: MenuContext): DrawerMenuItem {
+    return new DrawerMenuItem(context.l10n.progress, <MaterialIcon name="calendarMonth" size={iconSize} />);
+  },
+
+  /**
+   * Language and restart everywhere; the other-apps page only on Android, where those apps are;
+   * then the training history, below the menu's first entries.
+   */
   all(context: MenuContext): DrawerMenuItem[] {
     const items = [MenuItems.language(context), MenuItems.restartProgress(context)];
     if (isAndroid(context.platform)) items.push(MenuItems.otherApps(context));
+    items.push(MenuItems.progress(context));
     return items;
   },
 };

@@ -162,4 +162,6 @@ const noRouteTable: RouteTable = {
   resting: noRoute,
   completed: noRoute,
   topApps: noRoute,
+  progress: noRoute,
+  planComplete: noRoute,
 };

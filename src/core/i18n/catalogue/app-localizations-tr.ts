@@ -70,11 +70,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly workouts = 'Antrenmanlar';
   readonly minutesTrained = 'Antrenman dakikası';
   readonly noWorkoutsYet = 'Tamamladığınız antrenmanlar burada görünecek.';
-  readonly planComplete = 'Plan tamamlandı';
+  readonly planComplete = 'PLAN TAMAMLANDI';
   readonly planCompleteText =
     '21 günün hepsini tamamladınız. Planı yeniden başlatın ya da dilediğiniz gün antrenmana devam edin.';
-  readonly restartThePlan = 'Planı yeniden başlat';
-  readonly keepTraining = 'Antrenmana devam et';
+  readonly restartThePlan = 'PLANI YENİDEN BAŞLAT';
+  readonly keepTraining = 'ANTRENMANA DEVAM ET';
 
   toJoin(name: string): string {
     return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;

@@ -40,6 +40,9 @@ const upperCased: readonly AppLocalizationsTextKey[] = [
   'yes',
   'no',
   'install',
+  'planComplete',
+  'restartThePlan',
+  'keepTraining',
 ];
 const lowerCased: readonly AppLocalizationsTextKey[] = ['exercices'];
 
@@ -77,8 +80,12 @@ const widthBudgets: readonly (readonly [
   [['readyToGo'], 18, 'ready screen heading, size 35'],
   [['youAreABeast', 'keepItUp'], 25, 'completion screen, size 26'],
   [['language', 'restartProgress', 'topApps', 'progress'], 24, 'drawer entries, size 14'],
-  [['currentStreak', 'bestStreak', 'workouts', 'minutesTrained'], 22, 'progress tiles, two abreast, size 13'],
-  [['restartThePlan', 'keepTraining'], 24, 'plan-complete buttons, full width, size 16'],
+  [
+    ['currentStreak', 'bestStreak', 'workouts', 'minutesTrained'],
+    22,
+    'progress figures, two abreast, size 13',
+  ],
+  [['restartThePlan', 'keepTraining'], 24, 'plan-complete buttons, full width, size 18'],
 ];
 
 describe('screen text catalogue', () => {
