@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { BoxValue } from '../../src/core/store/box-value';
-import { BoxDateTime } from '../../src/core/store/box-date-time';
+import type { BoxDateTime } from '../../src/core/store/box-date-time';
 import { openApp, reloadApp, snap, watchConsole } from './support/app';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
 import { axeFindings } from './support/axe';
