@@ -6,6 +6,8 @@ import { optionalScreenAwake } from './core/app/optional-screen-awake';
 import { optionalAudio } from './core/audio/optional-audio';
 import { optionalSpeech } from './core/speech/optional-speech';
 import { optionalVibration } from './core/vibration/optional-vibration';
+import { AnalyticsService } from './core/analytics/analytics-service';
+import { locator } from './core/app/locator';
 import { BoxLockedError } from './core/store/box-errors';
 import { languageChosenInOtherTab } from './platform/web/already-open-language';
 import { startOfflineCache } from './platform/web/offline-cache';
@@ -61,6 +63,8 @@ async function boot(): Promise<void> {
             review: app.review,
             utils: app.utils,
             notificationService: app.notificationService,
+            // Registered by the start-up sequence, which has run by now.
+            analytics: locator.get(AnalyticsService),
           }}
           settings={app.settings()}
           systemBack={host.systemBack}

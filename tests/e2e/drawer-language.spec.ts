@@ -45,6 +45,7 @@ test('a language change redraws every text on screen and in the screens opened a
     'Sprache',
     'Fortschritt zurücksetzen',
     'Top-Apps',
+    'Fortschritt',
     'Einstellungen',
   ]);
   await snap(page, 'drawer-open-german');

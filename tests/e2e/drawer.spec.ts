@@ -37,6 +37,7 @@ test.describe('the drawer', () => {
     await openApp(page, { clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
     await expectOpen(page);
+    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Progress']);
     await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Settings']);
     await snap(page, 'drawer-open');
     // The main screen, shrunk at the right, closes the drawer instead of opening a stage.
@@ -103,6 +104,7 @@ test.describe('the drawer', () => {
       'Language',
       'Restart Progress',
       'Top Apps',
+      'Progress',
       'Settings',
     ]);
     await snap(page, 'drawer-open-android');
@@ -119,6 +121,7 @@ test.describe('the drawer', () => {
     const console = watchConsole(page);
     await openApp(page, { platform: 'ios', clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Progress']);
     await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Settings']);
     await menu(page).getByRole('button', { name: 'Restart Progress' }).click();
     await expect(page.getByRole('dialog')).toContainText('Do you really want to restart progress');

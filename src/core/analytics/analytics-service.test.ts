@@ -27,6 +27,7 @@ describe('AnalyticsService', () => {
     ['logFakeReviewEvent', (s) => s.logFakeReviewEvent(3), ['fake_review', { review_point: '3.0' }]],
     ['logTarvelClickedEvent', (s) => s.logTarvelClickedEvent(), ['tarvel_clicked']],
     ['logKorinthClickedEvent', (s) => s.logKorinthClickedEvent(), ['korinth_clicked']],
+    ['logPlanCompletedEvent', (s) => s.logPlanCompletedEvent(), ['plan_completed']],
   ])('%s sends its one event', async (_name, send, expected) => {
     const { port, logged } = recordingPort();
     await send(new AnalyticsService(port));

@@ -45,6 +45,11 @@ export class AnalyticsService {
     return this.#log('korinth_clicked');
   }
 
+  /** The moment after the plan's very last day, once per time it is shown. */
+  logPlanCompletedEvent(): Promise<void> {
+    return this.#log('plan_completed');
+  }
+
   async #log(name: string, parameters?: Readonly<Record<string, string>>): Promise<void> {
     // Async so that an adapter throwing synchronously still only rejects this one call.
     await (parameters === undefined

@@ -25,6 +25,6 @@ export function setupLocator({ store, analytics, clock }: LocatorServices): void
   locator.registerLazySingleton(StageRepository, () => new StageRepository(locator.get(LocalDatabase)));
   locator.registerLazySingleton(LocalDatabase, () => new LocalDatabase(store, clock));
   locator.registerLazySingleton(LanguageViewModel, () => new LanguageViewModel(locator.get(StageRepository)));
-  locator.registerFactory(StageViewModel, () => new StageViewModel(locator.get(StageRepository)));
+  locator.registerFactory(StageViewModel, () => new StageViewModel(locator.get(StageRepository), clock));
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(analytics));
 }

@@ -481,5 +481,9 @@ describe('StageRepository', () => {
       'languageCode',
       'reviewStatus',
     ]);
+    expect(repository.getHistory()).toEqual([]);
+    const entry = { completedAt: new Date(2026, 11, 20), stageRank: 'STAGE 2', dayName: 'Day 3' };
+    await repository.appendHistory(entry);
+    expect(database.getHistory().at(-1)).toEqual(entry);
   });
 });

@@ -1,3 +1,4 @@
+import type { HistoryEntry } from '../history/history-entry';
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
 import type { WorkoutPlace } from '../workout/workout-place';
@@ -85,5 +86,13 @@ export class StageRepository {
 
   clearWorkoutPlace(): Promise<void> {
     return this.#database.clearWorkoutPlace();
+  }
+
+  getHistory(): HistoryEntry[] {
+    return this.#database.getHistory();
+  }
+
+  appendHistory(entry: HistoryEntry): Promise<void> {
+    return this.#database.appendHistory(entry);
   }
 }

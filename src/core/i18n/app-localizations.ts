@@ -82,6 +82,22 @@ export interface AppLocalizations {
   readonly startFreshExplained: string;
   readonly stoppedWorking: string;
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  /** The drawer entry and the title of the progress screen. */
+  readonly progress: string;
+  readonly currentStreak: string;
+  readonly bestStreak: string;
+  readonly workouts: string;
+  readonly minutesTrained: string;
+  /** The progress screen of a history without a workout yet. */
+  readonly noWorkoutsYet: string;
+  /** The heading after the plan's last day. */
+  readonly planComplete: string;
+  /** Under that heading: the plan is done, and the two ways on. */
+  readonly planCompleteText: string;
+  readonly restartThePlan: string;
+  readonly keepTraining: string;
+
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
   /** Spoken as a rest starts, with the next exercise's name. */
@@ -92,12 +108,23 @@ export interface AppLocalizations {
   continueFromExercise(position: number, count: number): string;
   /** Home's line about a workout left unfinished, with its stage and day as the screens name them. */
   unfinishedWorkout(stage: string, day: string): string;
+  /** The completion screen's streak, "3 days in a row"; shown from 2 days on. */
+  daysInARow(count: number): string;
+  /** A streak's length on the progress screen, "3 days". */
+  streakDays(count: number): string;
 }
 
 /** The plain text keys of the catalogue, in the order of the interface. */
 export type AppLocalizationsTextKey = Exclude<
   keyof AppLocalizations,
-  'localeName' | 'toJoin' | 'restNextCue' | 'dayCompletedCue' | 'continueFromExercise' | 'unfinishedWorkout'
+  | 'localeName'
+  | 'toJoin'
+  | 'restNextCue'
+  | 'dayCompletedCue'
+  | 'continueFromExercise'
+  | 'unfinishedWorkout'
+  | 'daysInARow'
+  | 'streakDays'
 >;
 
 export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
@@ -161,4 +188,14 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'startFresh',
   'startFreshExplained',
   'stoppedWorking',
+  'progress',
+  'currentStreak',
+  'bestStreak',
+  'workouts',
+  'minutesTrained',
+  'noWorkoutsYet',
+  'planComplete',
+  'planCompleteText',
+  'restartThePlan',
+  'keepTraining',
 ];

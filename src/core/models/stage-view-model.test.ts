@@ -248,6 +248,8 @@ describe('StageViewModel.completeDay', () => {
     t.app.fs.inject({ at: t.app.fs.calls, kind: 'error' });
     await expect(finish(m, 0, 0)).rejects.toThrow(/injected I\/O error/);
     expect(notified).not.toHaveBeenCalled();
+    // A day that was not recorded was not trained either, as far as the history knows.
+    expect(m.getHistory()).toEqual([]);
     t.app = await restartStore(t.app);
     expect(progressOf(t.app.store.box<Stage>('stage').values())).toEqual(initial);
   });
@@ -294,5 +296,59 @@ describe('StageViewModel review counters', () => {
     await later.setAppLaunchCount();
     // One launch per model built, plus the explicit one.
     expect(later.getAppLaunchCount()).toBe(3);
+  });
+});
+
+describe('StageViewModel training history', () => {
+  it('records each finished day with its date and sums up streaks and totals as of now', async () => {
+    let now = '2024-03-05T21:30:00';
+    fillLocator(t.app.store, { clock: { now: () => new Date(now) } });
+    const m = model();
+    expect(m.trainingSummary()).toMatchObject({ workouts: 0, currentStreak: 0, bestStreak: 0 });
+    const notified = vi.fn(() => m.getHistory().length);
+    m.addListener(notified);
+    await finish(m, 0, 0);
+    // Listeners already see the workout in the history.
+    expect(notified).toHaveLastReturnedWith(1);
+    now = '2024-03-06T07:10:00';
+    const pending = finish(m, 0, 1);
+    // Dated when the day was finished, not when its files were written.
+    now = '2024-03-06T07:12:00';
+    await pending;
+    // Training a completed day again is a workout of its own.
+    await finish(m, 0, 0);
+    expect(m.getHistory()).toEqual([
+      { completedAt: new Date('2024-03-05T21:30:00'), stageRank: 'STAGE 1', dayName: 'Day 1' },
+      { completedAt: new Date('2024-03-06T07:10:00'), stageRank: 'STAGE 1', dayName: 'Day 2' },
+      { completedAt: new Date('2024-03-06T07:12:00'), stageRank: 'STAGE 1', dayName: 'Day 1' },
+    ]);
+    expect(m.trainingSummary()).toMatchObject({
+      workouts: 3,
+      minutesTrained: 39,
+      currentStreak: 2,
+      bestStreak: 2,
+    });
+
+    // A day without training breaks the run once it is over, and a restart keeps the history.
+    now = '2024-03-08T08:00:00';
+    await m.createStages(true);
+    t.app = await restartStore(t.app);
+    fillLocator(t.app.store, { clock: { now: () => new Date(now) } });
+    expect(model().trainingSummary()).toMatchObject({ workouts: 3, currentStreak: 0, bestStreak: 2 });
+  });
+});
+
+describe('StageViewModel training history, when the stored list is damaged', () => {
+  it('still shows the day completed, and rejects without touching the list', async () => {
+    await t.app.store.box('general').put('history', 'not a list');
+    fillLocator(t.app.store);
+    const m = model();
+    await settleStore(t.app.store);
+    const notified = vi.fn();
+    m.addListener(notified);
+    await expect(finish(m, 0, 0)).rejects.toThrow(/"history" should hold a list of entries/);
+    expect(notified).toHaveBeenCalledOnce();
+    expect(progressOf(m.allStages)[0]).toBe('CO.....');
+    expect(t.app.store.box('general').get('history')).toBe('not a list');
   });
 });

@@ -1,5 +1,10 @@
+import { systemClock, type Clock } from '../app/clock';
 import { unawaited } from '../app/unawaited';
 import type { StageRepository } from '../data/stage-repository';
+import { deviceCalendar, type LocalCalendar } from '../history/calendar-date';
+import type { HistoryEntry } from '../history/history-entry';
+import { summarizeTraining, type TrainingSummary } from '../history/training-summary';
+import { builtInPlan } from '../plan/built-in-plan';
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
 import { ChangeNotifier } from './change-notifier';
@@ -12,6 +17,7 @@ import { ChangeNotifier } from './change-notifier';
  */
 export class StageViewModel extends ChangeNotifier {
   readonly #repository: StageRepository;
+  readonly #clock: Clock;
   #bananaCount: number;
   #allStages: Stage[];
 
@@ -20,11 +26,12 @@ export class StageViewModel extends ChangeNotifier {
   /** The day being trained; set when the user opens a day. */
   currentDay: Day | undefined = undefined;
 
-  constructor(repository: StageRepository) {
+  constructor(repository: StageRepository, clock: Clock = systemClock) {
     super();
     this.#repository = repository;
     // A damaged profile fails here, before the start writes anything into it.
     this.#repository.checkStartValues();
+    this.#clock = clock;
     // Seeding on a fresh install is visible to reads at once, so the stage list's first
     // getStages() right after construction finds the plan without waiting for the file.
     unawaited('StageViewModel createStages', this.#repository.createStages());
@@ -59,10 +66,34 @@ export class StageViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Records a finished day and opens `toUnlock` (see nextDayToUnlock); notifies after all writes. */
+  /**
+   * Records a finished day and opens `toUnlock` (see nextDayToUnlock), then adds the workout to
+   * the history, dated when the day was finished rather than when the files were done; notifies
+   * after all writes. A completion whose stage writes fail is not in the history either; one
+   * whose history cannot be written (a damaged list) is still shown as completed, and rejects.
+   */
   async completeDay(finished: Day, toUnlock: Day | undefined, stage: Stage): Promise<void> {
+    const completedAt = this.#clock.now();
     await this.#repository.completeDay(finished, toUnlock, stage);
-    this.notifyListeners();
+    try {
+      await this.#repository.appendHistory({ completedAt, stageRank: stage.rank, dayName: finished.name });
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** Every completed workout, oldest first. */
+  getHistory(): HistoryEntry[] {
+    return this.#repository.getHistory();
+  }
+
+  /**
+   * Streaks and totals of the history as of now, in the device's time zone as it is now. The
+   * lengths come from the stages as read, or from the plan itself before the first read.
+   */
+  trainingSummary(calendar: LocalCalendar = deviceCalendar): TrainingSummary {
+    const stages = this.#allStages.length > 0 ? this.#allStages : builtInPlan();
+    return summarizeTraining(this.getHistory(), { now: this.#clock.now(), calendar, stages });
   }
 
   /**

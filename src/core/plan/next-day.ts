@@ -59,3 +59,8 @@ export function lockedNextDay(
   }
   return undefined;
 }
+
+/** The plan's very last day: the last day of the last stage, by identity. */
+export function isLastDayOfPlan(day: Day, stage: Stage, allStages: readonly Stage[]): boolean {
+  return nextDayPlace(day, stage, allStages).kind === 'planEnd';
+}

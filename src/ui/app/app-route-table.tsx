@@ -42,6 +42,8 @@ export const appRouteTable: RouteTable = {
   resting: (props) => () => later(({ RestingPage }) => <RestingPage {...props} />),
   completed: () => () => later(({ CompletedPage }) => <CompletedPage />),
   topApps: () => () => later(({ TopAppsPage }) => <TopAppsPage />),
+  progress: () => () => later(({ ProgressPage }) => <ProgressPage />),
+  planComplete: () => () => later(({ PlanCompletePage }) => <PlanCompletePage />),
   // Visited now and then, so fetched only when it is opened.
   settings: () => () => <Deferred part={settingsPagePart} render={({ SettingsPage }) => <SettingsPage />} />,
 };

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AdmobTransactions } from '../../core/ads/admob-transactions';
+import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import type { PlatformInfo, ScreenAwakePort } from '../../core/app/ports';
 import type { Utils } from '../../core/app/utils';
 import type { NotificationService } from '../../core/reminders/notification-service';
@@ -23,6 +24,8 @@ export interface AppServices {
   readonly review: ReviewService;
   /** Badge and URL helpers. */
   readonly utils: Utils;
+  /** The one sender of usage events. */
+  readonly analytics: AnalyticsService;
   /** The daily reminders, told when a day has been trained. */
   readonly notificationService: NotificationService;
 }

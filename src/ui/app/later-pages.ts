@@ -1,4 +1,6 @@
 import { CompletedPage } from '../pages/completed/completed-page';
+import { PlanCompletePage } from '../pages/plan-complete/plan-complete-page';
+import { ProgressPage } from '../pages/progress/progress-page';
 import { ReadyToGoPage } from '../pages/ready-to-go/ready-to-go-page';
 import { RestingPage } from '../pages/resting/resting-page';
 import { TopAppsPage } from '../pages/top-apps/top-apps-page';
@@ -11,6 +13,8 @@ import { WorkoutPage } from '../pages/workout/workout-page';
  */
 export const laterPages = {
   CompletedPage,
+  PlanCompletePage,
+  ProgressPage,
   ReadyToGoPage,
   RestingPage,
   TopAppsPage,

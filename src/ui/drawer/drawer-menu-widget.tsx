@@ -56,6 +56,8 @@ function runAction(
   } else if (item.title === l10n.topApps) {
     unawaited('top_apps_clicked', locator.get(AnalyticsService).logTopAppsClickedEvent());
     void navigator.push(navigator.routeTable.topApps());
+  } else if (item.title === l10n.progress) {
+    void navigator.push(navigator.routeTable.progress());
   } else if (item.title === l10n.settings) {
     void navigator.push(navigator.routeTable.settings());
   }

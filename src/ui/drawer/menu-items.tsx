@@ -29,17 +29,22 @@ export const MenuItems = {
     return new DrawerMenuItem(context.l10n.topApps, <FaIcon icon={faAward} size={iconSize} />);
   },
 
+  progress(context: MenuContext): DrawerMenuItem {
+    return new DrawerMenuItem(context.l10n.progress, <MaterialIcon name="calendarMonth" size={iconSize} />);
+  },
+
   settings(context: MenuContext): DrawerMenuItem {
     return new DrawerMenuItem(context.l10n.settings, <MaterialIcon name="settings" size={iconSize} />);
   },
 
   /**
    * Language and restart everywhere; the other-apps page only on Android, where those apps are;
-   * then the settings, below the menu's own entries.
+   * then the training history and the settings, below the menu's first entries.
    */
   all(context: MenuContext): DrawerMenuItem[] {
     const items = [MenuItems.language(context), MenuItems.restartProgress(context)];
     if (isAndroid(context.platform)) items.push(MenuItems.otherApps(context));
+    items.push(MenuItems.progress(context));
     items.push(MenuItems.settings(context));
     return items;
   },

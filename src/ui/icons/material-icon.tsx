@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
+import calendarMonth from '@material-symbols/svg-400/outlined/calendar_month-fill.svg?raw';
+import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import done from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
 import language from '@material-symbols/svg-400/outlined/language-fill.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
@@ -20,6 +23,9 @@ function pathOf(svg: string): string {
 /** The Material icons the screens use, by name. */
 export const materialIcons = {
   arrowBack: pathOf(arrowBack),
+  calendarMonth: pathOf(calendarMonth),
+  chevronLeft: pathOf(chevronLeft),
+  chevronRight: pathOf(chevronRight),
   closeRounded: pathOf(closeRounded),
   done: pathOf(done),
   language: pathOf(language),

@@ -162,5 +162,7 @@ const noRouteTable: RouteTable = {
   resting: noRoute,
   completed: noRoute,
   topApps: noRoute,
+  progress: noRoute,
+  planComplete: noRoute,
   settings: noRoute,
 };

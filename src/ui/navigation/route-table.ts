@@ -36,5 +36,9 @@ export interface RouteTable {
   readonly resting: (props: RestingRouteProps) => RouteBuilder;
   readonly completed: () => RouteBuilder;
   readonly topApps: () => RouteBuilder;
+  /** The training history: streaks, totals and a month calendar. */
+  readonly progress: () => RouteBuilder;
+  /** What follows the completion of the plan's very last day. */
+  readonly planComplete: () => RouteBuilder;
   readonly settings: () => RouteBuilder;
 }

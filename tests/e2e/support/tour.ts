@@ -154,4 +154,14 @@ export async function tour(
   await button(upper(lang, l10n.ok)).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await visit('completion');
+
+  // Back on the stage list, to the training history with the day just done.
+  await button(names.back).click();
+  await expect(day(2)).toBeVisible();
+  await button(names.back).click();
+  await expect(page.getByText(l10n.chooseYourStage)).toBeVisible();
+  await button(names.menu).click();
+  await menu.getByRole('button', { name: l10n.progress, exact: true }).click();
+  await expect(page.getByRole('heading', { name: l10n.progress, exact: true })).toBeVisible();
+  await visit('progress');
 }

@@ -21,4 +21,7 @@ export const accessibleNamesDe: AccessibleNames = {
   restPhase: (name) => `Pause. Als Nächstes: ${name}`,
   paused: 'Pausiert',
   dayDone: (day) => `Tag ${day} abgeschlossen`,
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
+  trainedDate: (date) => `${date}, trainiert`,
 };

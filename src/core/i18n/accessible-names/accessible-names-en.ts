@@ -21,4 +21,7 @@ export const accessibleNamesEn: AccessibleNames = {
   restPhase: (name) => `Rest. Next: ${name}`,
   paused: 'Paused',
   dayDone: (day) => `Day ${day} complete`,
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  trainedDate: (date) => `${date}, trained`,
 };

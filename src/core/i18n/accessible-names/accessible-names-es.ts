@@ -21,4 +21,7 @@ export const accessibleNamesEs: AccessibleNames = {
   restPhase: (name) => `Descanso. Siguiente: ${name}`,
   paused: 'En pausa',
   dayDone: (day) => `Día ${day} completado`,
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  trainedDate: (date) => `${date}, con entrenamiento`,
 };

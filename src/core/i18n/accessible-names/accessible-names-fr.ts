@@ -21,4 +21,7 @@ export const accessibleNamesFr: AccessibleNames = {
   restPhase: (name) => `Repos. Ensuite\u00a0: ${name}`,
   paused: 'En pause',
   dayDone: (day) => `Jour ${day} terminé`,
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
+  trainedDate: (date) => `${date}, jour d’entraînement`,
 };

@@ -21,4 +21,7 @@ export const accessibleNamesIt: AccessibleNames = {
   restPhase: (name) => `Riposo. Prossimo: ${name}`,
   paused: 'In pausa',
   dayDone: (day) => `Giorno ${day} completato`,
+  previousMonth: 'Mese precedente',
+  nextMonth: 'Mese successivo',
+  trainedDate: (date) => `${date}, allenamento fatto`,
 };

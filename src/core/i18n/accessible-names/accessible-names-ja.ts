@@ -21,4 +21,7 @@ export const accessibleNamesJa: AccessibleNames = {
   restPhase: (name) => `休憩。次の種目：${name}`,
   paused: '一時停止中',
   dayDone: (day) => `${day}日目 完了`,
+  previousMonth: '前の月',
+  nextMonth: '次の月',
+  trainedDate: (date) => `${date}、トレーニング済み`,
 };

@@ -21,4 +21,7 @@ export const accessibleNamesKo: AccessibleNames = {
   restPhase: (name) => `휴식. 다음 동작: ${name}`,
   paused: '일시정지됨',
   dayDone: (day) => `${day}일 차 완료`,
+  previousMonth: '이전 달',
+  nextMonth: '다음 달',
+  trainedDate: (date) => `${date}, 운동 완료`,
 };

@@ -21,4 +21,7 @@ export const accessibleNamesPt: AccessibleNames = {
   restPhase: (name) => `Descanso. Próximo: ${name}`,
   paused: 'Pausado',
   dayDone: (day) => `Dia ${day} concluído`,
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  trainedDate: (date) => `${date}, com treino`,
 };

@@ -26,4 +26,7 @@ export const accessibleNamesRu: AccessibleNames = {
   restPhase: (name) => `Отдых. Далее: ${name}`,
   paused: 'На паузе',
   dayDone: (day) => `День ${day} завершён`,
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
+  trainedDate: (date) => `${date}, была тренировка`,
 };

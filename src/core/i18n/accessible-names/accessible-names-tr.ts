@@ -21,4 +21,7 @@ export const accessibleNamesTr: AccessibleNames = {
   restPhase: (name) => `Dinlenme. Sıradaki: ${name}`,
   paused: 'Duraklatıldı',
   dayDone: (day) => `${day}. gün tamamlandı`,
+  previousMonth: 'Önceki ay',
+  nextMonth: 'Sonraki ay',
+  trainedDate: (date) => `${date}, antrenman yapıldı`,
 };

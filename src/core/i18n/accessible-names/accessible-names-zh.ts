@@ -22,4 +22,7 @@ export const accessibleNamesZh: AccessibleNames = {
   restPhase: (name) => `休息。下一個動作：${name}`,
   paused: '已暫停',
   dayDone: (day) => `第 ${day} 天完成`,
+  previousMonth: '上個月',
+  nextMonth: '下個月',
+  trainedDate: (date) => `${date}，已訓練`,
 };

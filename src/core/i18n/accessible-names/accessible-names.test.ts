@@ -29,6 +29,9 @@ function allNames(names: AccessibleNames): string[] {
     names.restPhase('CRUNCHES'),
     names.paused,
     names.dayDone('3'),
+    names.previousMonth,
+    names.nextMonth,
+    names.trainedDate('12 May 2027'),
   ];
 }
 
@@ -47,6 +50,7 @@ describe('accessible names', () => {
       english.stars(1),
       english.stars(5),
       english.close,
+      english.trainedDate('May 12, 2027'),
     ]).toEqual([
       'Menu',
       'Bananas 4',
@@ -60,6 +64,7 @@ describe('accessible names', () => {
       '1 star',
       '5 stars',
       'Close',
+      'May 12, 2027, trained',
     ]);
   });
 
@@ -82,6 +87,8 @@ describe('accessible names', () => {
       expect(names.exercisePhase(3, 12, 'CRUNCHES')).toContain('CRUNCHES');
       expect(names.restPhase('PLANK')).toContain('PLANK');
       expect(names.dayDone('6')).toContain('6');
+      expect(names.trainedDate('12 May 2027')).toContain('12 May 2027');
+      expect(names.previousMonth).not.toBe(names.nextMonth);
       expect(new Set([1, 2, 3, 4, 5].map((n) => names.stars(n))).size).toBe(5);
     },
   );

@@ -43,4 +43,10 @@ export interface AccessibleNames {
   readonly paused: string;
   /** Announced when the completion screen opens. */
   dayDone(dayNumber: string): string;
+
+  /** The progress calendar's arrows. */
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  /** A calendar date with a workout, the date as the screen language writes it. */
+  trainedDate(date: string): string;
 }

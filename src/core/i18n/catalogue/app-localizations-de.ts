@@ -73,6 +73,19 @@ export class AppLocalizationsDe implements AppLocalizations {
     '„Neu beginnen“ legt die unlesbare Datei unverändert beiseite und startet die App ohne ihre Daten neu.';
   readonly stoppedWorking = 'Etwas ist schiefgelaufen, und Abforge musste beendet werden.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'Fortschritt';
+  readonly currentStreak = 'Aktuelle Serie';
+  readonly bestStreak = 'Beste Serie';
+  readonly workouts = 'Trainings';
+  readonly minutesTrained = 'Trainierte Minuten';
+  readonly noWorkoutsYet = 'Hier erscheinen Ihre abgeschlossenen Trainings.';
+  readonly planComplete = 'Plan geschafft';
+  readonly planCompleteText =
+    'Sie haben alle 21 Tage geschafft. Starten Sie den Plan neu, oder trainieren Sie weiter, an welchem Tag Sie möchten.';
+  readonly restartThePlan = 'Plan neu starten';
+  readonly keepTraining = 'Weiter trainieren';
+
   toJoin(name: string): string {
     return `Um an dieser Sitzung teilzunehmen, müssen Sie zuerst ${name} abschließen`;
   }
@@ -91,5 +104,13 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `Dort weitermachen, wo Sie aufgehört haben: ${stage}, ${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return count === 1 ? '1 Tag in Folge' : `${count} Tage in Folge`;
+  }
+
+  streakDays(count: number): string {
+    return count === 1 ? '1 Tag' : `${count} Tage`;
   }
 }

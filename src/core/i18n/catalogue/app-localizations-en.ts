@@ -70,6 +70,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     '“Start fresh” sets the unreadable file aside, unchanged, and starts the app again without its data.';
   readonly stoppedWorking = 'Something went wrong, and Abforge had to stop.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'Progress';
+  readonly currentStreak = 'Current streak';
+  readonly bestStreak = 'Best streak';
+  readonly workouts = 'Workouts';
+  readonly minutesTrained = 'Minutes trained';
+  readonly noWorkoutsYet = 'Your finished workouts will show up here.';
+  readonly planComplete = 'Plan complete';
+  readonly planCompleteText =
+    'All 21 days are done. Start the plan again, or keep training any day you like.';
+  readonly restartThePlan = 'Restart the plan';
+  readonly keepTraining = 'Keep training';
+
   toJoin(name: string): string {
     return `To join this session you need to complete ${name} first`;
   }
@@ -88,5 +101,13 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `Continue where you stopped: ${stage}, ${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return count === 1 ? '1 day in a row' : `${count} days in a row`;
+  }
+
+  streakDays(count: number): string {
+    return count === 1 ? '1 day' : `${count} days`;
   }
 }

@@ -73,6 +73,19 @@ export class AppLocalizationsEs implements AppLocalizations {
     '«Empezar de cero» aparta el archivo ilegible sin modificarlo y reinicia la aplicación sin sus datos.';
   readonly stoppedWorking = 'Algo ha salido mal y Abforge ha tenido que detenerse.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'Progreso';
+  readonly currentStreak = 'Racha actual';
+  readonly bestStreak = 'Mejor racha';
+  readonly workouts = 'Entrenamientos';
+  readonly minutesTrained = 'Minutos entrenados';
+  readonly noWorkoutsYet = 'Aquí aparecerán sus entrenamientos completados.';
+  readonly planComplete = 'Plan completado';
+  readonly planCompleteText =
+    'Ha completado los 21 días. Empiece el plan de nuevo o siga entrenando el día que quiera.';
+  readonly restartThePlan = 'Reiniciar el plan';
+  readonly keepTraining = 'Seguir entrenando';
+
   toJoin(name: string): string {
     return `Para unirse a esta sesión, primero debe completar el ${name}`;
   }
@@ -91,5 +104,13 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `Retome su entrenamiento donde lo dejó: ${stage}, ${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return count === 1 ? '1 día seguido' : `${count} días seguidos`;
+  }
+
+  streakDays(count: number): string {
+    return count === 1 ? '1 día' : `${count} días`;
   }
 }

@@ -75,6 +75,19 @@ export class AppLocalizationsFr implements AppLocalizations {
     '«\u00a0Repartir de zéro\u00a0» met le fichier illisible de côté sans le modifier et redémarre l’application sans ses données.';
   readonly stoppedWorking = 'Un problème est survenu et Abforge a dû s’arrêter.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'Progression';
+  readonly currentStreak = 'Série en cours';
+  readonly bestStreak = 'Meilleure série';
+  readonly workouts = 'Séances';
+  readonly minutesTrained = 'Minutes d’entraînement';
+  readonly noWorkoutsYet = 'Vos séances terminées apparaîtront ici.';
+  readonly planComplete = 'Programme terminé';
+  readonly planCompleteText =
+    'Vous avez terminé les 21 jours. Recommencez le programme, ou continuez à vous entraîner le jour de votre choix.';
+  readonly restartThePlan = 'Recommencer le programme';
+  readonly keepTraining = 'Continuer l’entraînement';
+
   toJoin(name: string): string {
     return `Pour rejoindre cette session, vous devez d'abord terminer le ${name}`;
   }
@@ -93,5 +106,14 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `Reprenez votre séance là où elle s’est arrêtée\u00a0: ${stage}, ${day}`;
+  }
+
+  // French counts 0 and 1 in the singular.
+  daysInARow(count: number): string {
+    return count < 2 ? `${count} jour d’affilée` : `${count} jours d’affilée`;
+  }
+
+  streakDays(count: number): string {
+    return count < 2 ? `${count} jour` : `${count} jours`;
   }
 }

@@ -72,6 +72,19 @@ export class AppLocalizationsIt implements AppLocalizations {
     "«Ricomincia da zero» mette da parte il file illeggibile senza modificarlo e riavvia l'app senza i suoi dati.";
   readonly stoppedWorking = 'Si è verificato un problema e Abforge si è chiuso.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'Progressi';
+  readonly currentStreak = 'Serie attuale';
+  readonly bestStreak = 'Serie migliore';
+  readonly workouts = 'Allenamenti';
+  readonly minutesTrained = 'Minuti di allenamento';
+  readonly noWorkoutsYet = 'Qui compariranno gli allenamenti che completi.';
+  readonly planComplete = 'Piano completato';
+  readonly planCompleteText =
+    'Hai completato tutti i 21 giorni. Ricomincia il piano, oppure continua ad allenarti con il giorno che preferisci.';
+  readonly restartThePlan = 'Ricomincia il piano';
+  readonly keepTraining = 'Continua ad allenarti';
+
   toJoin(name: string): string {
     return `Per aderire a questa sessione è necessario completare prima ${name}`;
   }
@@ -90,5 +103,13 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `Riprendi da dove eri rimasto: ${stage}, ${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return count === 1 ? '1 giorno di fila' : `${count} giorni di fila`;
+  }
+
+  streakDays(count: number): string {
+    return count === 1 ? '1 giorno' : `${count} giorni`;
   }
 }

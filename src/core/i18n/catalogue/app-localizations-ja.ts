@@ -72,6 +72,19 @@ export class AppLocalizationsJa implements AppLocalizations {
     '「最初からやり直す」は、読み込めないファイルをそのまま別に保管し、そのデータなしでアプリを再起動します。';
   readonly stoppedWorking = '問題が発生したため、Abforge が終了しました。';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'トレーニング記録';
+  readonly currentStreak = '現在の連続日数';
+  readonly bestStreak = '最長連続日数';
+  readonly workouts = 'トレーニング回数';
+  readonly minutesTrained = 'トレーニング時間（分）';
+  readonly noWorkoutsYet = '完了したトレーニングがここに表示されます。';
+  readonly planComplete = 'プラン達成';
+  readonly planCompleteText =
+    '21日間すべて完了しました。プランを最初からやり直すか、好きな日を選んでトレーニングを続けましょう。';
+  readonly restartThePlan = 'プランをやり直す';
+  readonly keepTraining = 'トレーニングを続ける';
+
   toJoin(name: string): string {
     return `このセッションに参加するには、最初に${name}を完了する必要があります`;
   }
@@ -90,5 +103,13 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `中断したトレーニングを再開：${stage}・${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return `${count}日連続`;
+  }
+
+  streakDays(count: number): string {
+    return `${count}日`;
   }
 }

@@ -74,6 +74,19 @@ export class AppLocalizationsKo implements AppLocalizations {
     "'새로 시작'은 읽을 수 없는 파일을 그대로 따로 보관하고, 그 데이터 없이 앱을 다시 시작합니다.";
   readonly stoppedWorking = '문제가 발생하여 Abforge가 중단되었습니다.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = '운동 기록';
+  readonly currentStreak = '현재 연속 기록';
+  readonly bestStreak = '최고 연속 기록';
+  readonly workouts = '운동 횟수';
+  readonly minutesTrained = '운동 시간(분)';
+  readonly noWorkoutsYet = '완료한 운동이 여기에 표시됩니다.';
+  readonly planComplete = '플랜 완료';
+  readonly planCompleteText =
+    '21일을 모두 완료했습니다. 플랜을 처음부터 다시 시작하거나, 원하는 날을 골라 계속 운동하세요.';
+  readonly restartThePlan = '플랜 다시 시작';
+  readonly keepTraining = '계속 운동하기';
+
   toJoin(name: string): string {
     return `이 세션에 참여하려면 먼저 ${name} 차를 완료해야 합니다`;
   }
@@ -92,5 +105,13 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `중단한 운동 이어서 하기: ${stage}, ${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return `${count}일 연속`;
+  }
+
+  streakDays(count: number): string {
+    return `${count}일`;
   }
 }

@@ -71,6 +71,19 @@ export class AppLocalizationsPt implements AppLocalizations {
     '“Começar do zero” deixa o arquivo ilegível de lado, sem alterá-lo, e reinicia o app sem os dados dele.';
   readonly stoppedWorking = 'Algo deu errado e o Abforge precisou parar.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'Progresso';
+  readonly currentStreak = 'Sequência atual';
+  readonly bestStreak = 'Melhor sequência';
+  readonly workouts = 'Treinos';
+  readonly minutesTrained = 'Minutos treinados';
+  readonly noWorkoutsYet = 'Seus treinos concluídos vão aparecer aqui.';
+  readonly planComplete = 'Plano concluído';
+  readonly planCompleteText =
+    'Você concluiu os 21 dias. Comece o plano de novo ou continue treinando no dia que quiser.';
+  readonly restartThePlan = 'Recomeçar o plano';
+  readonly keepTraining = 'Continuar treinando';
+
   toJoin(name: string): string {
     return `Para participar desta sessão, você precisa completar ${name} primeiro`;
   }
@@ -89,5 +102,13 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `Continue o treino de onde parou: ${stage}, ${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return count === 1 ? '1 dia seguido' : `${count} dias seguidos`;
+  }
+
+  streakDays(count: number): string {
+    return count === 1 ? '1 dia' : `${count} dias`;
   }
 }

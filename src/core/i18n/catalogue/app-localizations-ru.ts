@@ -1,5 +1,7 @@
 import type { AppLocalizations } from '../app-localizations';
 
+const dayWords = new Intl.PluralRules('ru');
+
 // Russian addresses the user as "вы", as the locked-day sentence does.
 export class AppLocalizationsRu implements AppLocalizations {
   readonly localeName = 'ru';
@@ -73,6 +75,19 @@ export class AppLocalizationsRu implements AppLocalizations {
     '«Начать заново» откладывает нечитаемый файл без изменений и перезапускает приложение без его данных.';
   readonly stoppedWorking = 'Что-то пошло не так, и работу Abforge пришлось остановить.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'Прогресс';
+  readonly currentStreak = 'Текущая серия';
+  readonly bestStreak = 'Лучшая серия';
+  readonly workouts = 'Тренировки';
+  readonly minutesTrained = 'Минуты тренировок';
+  readonly noWorkoutsYet = 'Здесь появятся ваши завершённые тренировки.';
+  readonly planComplete = 'План выполнен';
+  readonly planCompleteText =
+    'Вы прошли все 21 день плана. Начните его заново или продолжайте тренироваться в любой удобный день.';
+  readonly restartThePlan = 'Начать план заново';
+  readonly keepTraining = 'Продолжить тренировки';
+
   toJoin(name: string): string {
     return `Чтобы присоединиться к этой сессии, вам нужно сначала пройти ${name}`;
   }
@@ -91,5 +106,14 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `Продолжите незаконченную тренировку: ${stage}, ${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return `${this.streakDays(count)} подряд`;
+  }
+
+  streakDays(count: number): string {
+    const form = dayWords.select(count);
+    return `${count} ${form === 'one' ? 'день' : form === 'few' ? 'дня' : 'дней'}`;
   }
 }

@@ -75,6 +75,19 @@ export class AppLocalizationsTr implements AppLocalizations {
     '“Sıfırdan başla” okunamayan dosyayı değiştirmeden bir kenara ayırır ve uygulamayı o dosyanın verileri olmadan yeniden başlatır.';
   readonly stoppedWorking = 'Bir sorun oluştu ve Abforge durmak zorunda kaldı.';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = 'İlerleme';
+  readonly currentStreak = 'Güncel seri';
+  readonly bestStreak = 'En iyi seri';
+  readonly workouts = 'Antrenmanlar';
+  readonly minutesTrained = 'Antrenman dakikası';
+  readonly noWorkoutsYet = 'Tamamladığınız antrenmanlar burada görünecek.';
+  readonly planComplete = 'PLAN TAMAMLANDI';
+  readonly planCompleteText =
+    '21 günün hepsini tamamladınız. Planı yeniden başlatın ya da dilediğiniz gün antrenmana devam edin.';
+  readonly restartThePlan = 'PLANI YENİDEN BAŞLAT';
+  readonly keepTraining = 'ANTRENMANA DEVAM ET';
+
   toJoin(name: string): string {
     return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;
   }
@@ -93,5 +106,13 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `Yarım kalan antrenmanınıza devam edin: ${stage}, ${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return `Üst üste ${count} gün`;
+  }
+
+  streakDays(count: number): string {
+    return `${count} gün`;
   }
 }

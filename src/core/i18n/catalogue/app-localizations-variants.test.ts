@@ -40,6 +40,9 @@ const upperCased: readonly AppLocalizationsTextKey[] = [
   'yes',
   'no',
   'install',
+  'planComplete',
+  'restartThePlan',
+  'keepTraining',
 ];
 const lowerCased: readonly AppLocalizationsTextKey[] = ['exercices'];
 
@@ -76,7 +79,13 @@ const widthBudgets: readonly (readonly [
   [['yes', 'no', 'ok', 'start', 'skip', 'install'], 12, 'buttons'],
   [['readyToGo'], 18, 'ready screen heading, size 35'],
   [['youAreABeast', 'keepItUp'], 25, 'completion screen, size 26'],
-  [['language', 'restartProgress', 'topApps', 'settings'], 24, 'drawer entries, size 14'],
+  [['language', 'restartProgress', 'topApps', 'progress', 'settings'], 24, 'drawer entries, size 14'],
+  [
+    ['currentStreak', 'bestStreak', 'workouts', 'minutesTrained'],
+    22,
+    'progress figures, two abreast, size 13',
+  ],
+  [['restartThePlan', 'keepTraining'], 24, 'plan-complete buttons, full width, size 18'],
 ];
 
 describe('screen text catalogue', () => {
@@ -145,6 +154,44 @@ describe('screen text catalogue', () => {
     }
   });
 
+  it('names the progress screen and its figures as the app fixes them in English', () => {
+    const en = byCode('en');
+    expect([en.progress, en.currentStreak, en.bestStreak, en.workouts, en.minutesTrained]).toEqual([
+      'Progress',
+      'Current streak',
+      'Best streak',
+      'Workouts',
+      'Minutes trained',
+    ]);
+    expect([en.daysInARow(3), en.streakDays(1), en.streakDays(0)]).toEqual([
+      '3 days in a row',
+      '1 day',
+      '0 days',
+    ]);
+  });
+
+  it.each(eachVariant)(
+    '%s says a streak with its count, and differently for different counts',
+    (_code, v) => {
+      for (const count of [0, 1, 2, 5, 21, 112]) {
+        expect(v.daysInARow(count)).toMatch(new RegExp(`(^|\\D)${count}(\\D|$)`));
+        expect(v.streakDays(count)).toMatch(new RegExp(`(^|\\D)${count}(\\D|$)`));
+        expect(v.daysInARow(count)).not.toBe(v.streakDays(count));
+      }
+    },
+  );
+
+  it.each([
+    [1, '1 день подряд'],
+    [2, '2 дня подряд'],
+    [5, '5 дней подряд'],
+    [11, '11 дней подряд'],
+    [21, '21 день подряд'],
+    [24, '24 дня подряд'],
+  ])('in Russian agrees a streak of %i with its number', (count, text) => {
+    expect(byCode('ru').daysInARow(count)).toBe(text);
+  });
+
   it('writes the Turkish stage labels and cheering lines in capitals', () => {
     const tr = byCode('tr');
     const capitalised: readonly AppLocalizationsTextKey[] = [
@@ -164,7 +211,8 @@ describe('screen text catalogue', () => {
   // The drawer finds an entry's action by comparing its title with these texts, and the
   // restart dialog needs its two answers apart.
   it.each(eachVariant)('%s keeps apart the texts the screens tell apart', (_code, v) => {
-    expect(new Set([v.restartProgress, v.language, v.topApps]).size).toBe(3);
+    expect(new Set([v.restartProgress, v.language, v.topApps, v.progress]).size).toBe(4);
+    expect(new Set([v.currentStreak, v.bestStreak, v.workouts, v.minutesTrained]).size).toBe(4);
     expect(v.yes).not.toBe(v.no);
     expect(new Set([v.beginner, v.intermediate, v.advanced]).size).toBe(3);
     expect(new Set([v.burnBellyFat, v.buildLeanAbs, v.abforgeRipper]).size).toBe(3);

@@ -74,6 +74,18 @@ export class AppLocalizationsZh implements AppLocalizations {
     '「重新開始」會將無法讀取的檔案原封不動地另外保存，並在不含其資料的情況下重新啟動應用程式。';
   readonly stoppedWorking = '發生問題，Abforge 已停止運作。';
 
+  // The progress screen, the streak on the completion screen and the end of the plan.
+  readonly progress = '訓練紀錄';
+  readonly currentStreak = '目前連續天數';
+  readonly bestStreak = '最長連續天數';
+  readonly workouts = '訓練次數';
+  readonly minutesTrained = '訓練分鐘數';
+  readonly noWorkoutsYet = '完成的訓練會顯示在這裡。';
+  readonly planComplete = '計畫完成';
+  readonly planCompleteText = '您已完成全部 21 天。可以從頭開始這個計畫，或隨意挑選任何一天繼續訓練。';
+  readonly restartThePlan = '重新開始計畫';
+  readonly keepTraining = '繼續訓練';
+
   toJoin(name: string): string {
     return `要加入此課程，您需要先完成第 ${name}`;
   }
@@ -92,5 +104,13 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   unfinishedWorkout(stage: string, day: string): string {
     return `繼續未完成的訓練：${stage}，${day}`;
+  }
+
+  daysInARow(count: number): string {
+    return `連續 ${count} 天`;
+  }
+
+  streakDays(count: number): string {
+    return `${count} 天`;
   }
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { VoiceCues } from '../../../core/speech/voice-cues';
 import { unawaited } from '../../../core/app/unawaited';
-import { nextDayToUnlock } from '../../../core/plan/next-day';
+import { isLastDayOfPlan, nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
 import type { NotificationService } from '../../../core/reminders/notification-service';
@@ -23,6 +23,7 @@ import { AssetPicture } from '../../widgets/asset-picture';
 import { assetUrl } from '../../widgets/asset-url';
 import { currentDayOf } from '../../workout/current-day';
 import { ConfettiShower } from './confetti-shower';
+import { usePlanCompleteAfter } from './use-plan-complete-after';
 import './completed-page.css';
 
 /**
@@ -35,13 +36,21 @@ async function completeDay(
   stage: StageViewModel,
   unfinished: UnfinishedWorkout,
   reminders: NotificationService,
+  onRecorded: () => void,
 ): Promise<void> {
   const finished = currentDayOf(stage);
   const train = stage.currentTrain;
   if (!train) throw new Error('A day was completed without a current stage');
   await stage.completeDay(finished, nextDayToUnlock(finished, train, stage.allStages), train);
+  onRecorded();
   await unfinished.clear();
   await reminders.dayTrained();
+}
+
+/** Whether the day being completed is the plan's last; asked before it is recorded. */
+function finishesThePlan(stage: StageViewModel): boolean {
+  const train = stage.currentTrain;
+  return train !== undefined && isLastDayOfPlan(currentDayOf(stage), train, stage.allStages);
 }
 
 /**
@@ -64,6 +73,11 @@ export function CompletedPage() {
   const canvas = useRef<HTMLCanvasElement>(null);
   const recorded = useRef(false);
   const prompted = useRef(false);
+  // Once the day is in the history: the run it continues, shown from two days on.
+  const [streak, setStreak] = useState(0);
+  // The recorded day is a new record, so the plan's end is known only before.
+  const [isPlanEnd] = useState(() => finishesThePlan(stageViewModel));
+  usePlanCompleteAfter(isPlanEnd);
 
   useEffect(() => {
     if (!prompted.current) {
@@ -88,7 +102,12 @@ export function CompletedPage() {
     const record = () => {
       if (recorded.current) return;
       recorded.current = true;
-      unawaited('completeDay', completeDay(stageViewModel, unfinished, notificationService));
+      unawaited(
+        'completeDay',
+        completeDay(stageViewModel, unfinished, notificationService, () => {
+          if (isMounted()) setStreak(stageViewModel.trainingSummary().currentStreak);
+        }),
+      );
     };
     const afterFirstFrame = requestAnimationFrame(record);
     return () => {
@@ -127,6 +146,14 @@ export function CompletedPage() {
         />
         <CustomTextWidget title={upper(l10n.youAreABeast)} fontSize={26} />
         <CustomTextWidget title={upper(l10n.keepItUp)} fontSize={26} />
+        {streak >= 2 && (
+          <CustomTextWidget
+            title={upper(l10n.daysInARow(streak))}
+            fontSize={20}
+            color={colors.amber}
+            style={{ marginTop: sh(14) }}
+          />
+        )}
       </main>
       <canvas ref={canvas} className="completed-page__confetti" aria-hidden="true" />
     </div>

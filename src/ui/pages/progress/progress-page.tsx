@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { firstDayOfWeek } from '../../../core/history/first-day-of-week';
+import { StageViewModel } from '../../../core/models/stage-view-model';
+import { htmlLang } from '../../i18n/html-lang';
+import { useL10n } from '../../i18n/localizations';
+import { useModel } from '../../models/model-scope';
+import { colors } from '../../theme/colors';
+import { AppBar } from '../../widgets/app-bar';
+import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
+import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { StatTile, StatTiles } from '../../widgets/stat-tiles';
+import { deviceLocaleTag } from './calendar-format';
+import { TrainingCalendar } from './training-calendar';
+import './progress-page.css';
+
+/** The training history: streaks and totals over a calendar of the months trained in. */
+export function ProgressPage() {
+  const l10n = useL10n();
+  const summary = useModel(StageViewModel).trainingSummary();
+  // The device decides where its weeks start; the screen language only how they are named.
+  const [weekStart] = useState(() => firstDayOfWeek(deviceLocaleTag()));
+  const languageTag = htmlLang(l10n.localeName);
+  const count = new Intl.NumberFormat(languageTag);
+  return (
+    <div className="progress-page" style={{ background: colors.navy }}>
+      <AppBar leading={<CircleBackButtonWidget />} />
+      <main className="progress-page__body">
+        <h1 className="progress-page__title">
+          <CustomTextWidget title={l10n.progress} fontSize={26} textAlign="start" />
+        </h1>
+        <StatTiles columns={2}>
+          <StatTile label={l10n.currentStreak} value={l10n.streakDays(summary.currentStreak)} />
+          <StatTile label={l10n.bestStreak} value={l10n.streakDays(summary.bestStreak)} />
+          <StatTile label={l10n.workouts} value={count.format(summary.workouts)} />
+          <StatTile label={l10n.minutesTrained} value={count.format(summary.minutesTrained)} />
+        </StatTiles>
+        <TrainingCalendar
+          trainedDays={summary.trainedDays}
+          today={summary.today}
+          languageTag={languageTag}
+          firstDayOfWeek={weekStart}
+        />
+        {summary.workouts === 0 && (
+          <CustomTextWidget title={l10n.noWorkoutsYet} fontSize={15} fontWeight={500} color="#D6DAE6" />
+        )}
+      </main>
+    </div>
+  );
+}
