@@ -13,6 +13,7 @@ import {
   stageCard,
   watchRewardedAd,
 } from './support/journeys';
+import { tapsSettled } from './support/taps';
 
 const lockedStage1 = 'To join this session you need to complete Day 1 first';
 const lockedStage2 = 'To join this session you need to complete other stages first';
@@ -65,6 +66,7 @@ test.describe('bananas', () => {
     await dayCard(page, 5).click();
     await expect(dialog(page)).toContainText(lockedStage2);
     // A tap beside the alert closes it too.
+    await tapsSettled(page);
     await page.mouse.click(10, 10);
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByText('READY TO GO!')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, snap, watchConsole } from './support/app';
 import { menu } from './support/journeys';
+import { tapsSettled } from './support/taps';
 
 /** The main screen's horizontal offset: 0 closed, 65 % of the width open. */
 async function mainOffset(page: Page): Promise<number> {
@@ -37,10 +38,15 @@ test.describe('the drawer', () => {
     await openApp(page, { clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
     await expectOpen(page);
-    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Progress']);
-    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Settings']);
+    await expect(menu(page).getByRole('button')).toHaveText([
+      'Language',
+      'Restart Progress',
+      'Progress',
+      'Settings',
+    ]);
     await snap(page, 'drawer-open');
     // The main screen, shrunk at the right, closes the drawer instead of opening a stage.
+    await tapsSettled(page);
     await page.mouse.click(380, 366);
     await expectClosed(page);
     await expect(page.getByRole('banner').getByText('BURN BELLY FAT')).toHaveCount(0);
@@ -121,8 +127,12 @@ test.describe('the drawer', () => {
     const console = watchConsole(page);
     await openApp(page, { platform: 'ios', clock: 'real' });
     await page.getByRole('button', { name: 'Menu' }).click();
-    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Progress']);
-    await expect(menu(page).getByRole('button')).toHaveText(['Language', 'Restart Progress', 'Settings']);
+    await expect(menu(page).getByRole('button')).toHaveText([
+      'Language',
+      'Restart Progress',
+      'Progress',
+      'Settings',
+    ]);
     await menu(page).getByRole('button', { name: 'Restart Progress' }).click();
     await expect(page.getByRole('dialog')).toContainText('Do you really want to restart progress');
     await expectClosed(page);

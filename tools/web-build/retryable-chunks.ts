@@ -39,13 +39,18 @@ export function retryableChunksPlugin(): Plugin {
     name: 'abforge-retryable-chunks',
     apply: 'build',
     enforce: 'post',
-    // Once the chunks' file names are final: before then their imports name placeholders.
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        const rewritten = withRetryableImports(output.code);
-        if (rewritten !== undefined) output.code = rewritten;
-      }
+    generateBundle: {
+      // Last of all: the chunks' file names are final only then (before, their imports name
+      // placeholders), and the bundler's preloading finds each chunk's imports by their
+      // literal form, which it must have seen before they are rewritten.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          const rewritten = withRetryableImports(output.code);
+          if (rewritten !== undefined) output.code = rewritten;
+        }
+      },
     },
   };
 }

@@ -76,8 +76,6 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
 
   const settle = useCallback(
     (target: 0 | 1) => {
-      // The screen moves from under the finger: the rest of the tap burst lands on nothing.
-      shield.raise();
       root.current?.classList.remove('zoom-drawer--dragging');
       const element = main.current;
       const finalStatus: DrawerStatus = target === 1 ? 'open' : 'closed';
@@ -97,20 +95,29 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
       element.addEventListener('transitionend', done);
       paint(target);
     },
-    [paint, setStatus, shield],
+    [paint, setStatus],
+  );
+  // A tap moves the screen from under the finger: the rest of its tap burst lands on nothing.
+  // A drag is no tap, and may well be followed by another one at once.
+  const settleByTap = useCallback(
+    (target: 0 | 1) => {
+      shield.raise();
+      settle(target);
+    },
+    [settle, shield],
   );
 
   const controller = useMemo<ZoomDrawerController>(
     () => ({
       status,
-      open: () => settle(1),
-      close: () => settle(0),
+      open: () => settleByTap(1),
+      close: () => settleByTap(0),
       toggle: () => {
         const now = statusRef.current;
-        settle(now === 'closed' || now === 'closing' ? 1 : 0);
+        settleByTap(now === 'closed' || now === 'closing' ? 1 : 0);
       },
     }),
-    [status, settle],
+    [status, settleByTap],
   );
 
   // Keyboard and screen-reader focus follows the drawer: into the menu as it comes out, back to
@@ -211,7 +218,7 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
             {mainScreen}
           </div>
           {mainCovered ? (
-            <div className="zoom-drawer__shield" data-testid="drawer-shield" onClick={() => settle(0)} />
+            <div className="zoom-drawer__shield" data-testid="drawer-shield" onClick={() => settleByTap(0)} />
           ) : null}
         </div>
       </div>

@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/**
+ * Waits until the app takes taps again after the screen last changed (its tap shield, or a
+ * closed ad's, is down), for a tap made without the checks a locator's click makes first.
+ */
+export async function tapsSettled(page: Page): Promise<void> {
+  await expect(page.locator('.tap-shield--up, .demo-ad-afterglow')).toHaveCount(0);
+}
+
 /** How far apart the two taps of a double tap come: in one frame, or 60 ms apart. */
 export type TapGap = 'same frame' | '60 ms';
 
@@ -10,7 +18,7 @@ export type TapGap = 'same frame' | '60 ms';
  */
 export async function doubleTap(page: Page, target: Locator, gap: TapGap): Promise<void> {
   // As a user would: once the screen has settled from the tap that opened it.
-  await expect(page.locator('.tap-shield--up, .demo-ad-afterglow')).toHaveCount(0);
+  await tapsSettled(page);
   // Where a tap would land for good: visible, in place (not sliding in), taking taps.
   await target.click({ trial: true });
   const box = await target.boundingBox();
