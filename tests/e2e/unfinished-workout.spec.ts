@@ -17,7 +17,7 @@ import {
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next exercise' });
 const continueButton = (page: Page) => page.getByRole('button', { name: /^Continue from exercise/ });
-const homeLine = (page: Page) => page.getByRole('button', { name: /^Continue where you stopped/ });
+const homeLine = (page: Page) => page.getByRole('button', { name: /^Continue your workout/ });
 
 /** From the ready screen of day 1 to exercise `n`, by next and SKIP. */
 async function skipTo(page: Page, n: number): Promise<void> {
@@ -146,3 +146,53 @@ test('the line on home opens the day’s ready screen above its day list', async
   await expect(homeScreen(page)).toBeVisible();
   await expect(homeLine(page)).toHaveCount(0);
 });
+
+for (const { locale, width, height, line, button } of [
+  { locale: 'de-DE', width: 360, height: 640, line: /^Training fortsetzen/, button: /^Ab Übung 3 von 9/ },
+  {
+    locale: 'ja-JP',
+    width: 360,
+    height: 640,
+    line: /^トレーニングを再開/,
+    button: /^全9種目中3番目から再開/,
+  },
+  {
+    locale: 'ru-RU',
+    width: 412,
+    height: 732,
+    line: /^Продолжить тренировку/,
+    button: /^Продолжить с упражнения 3 из 9/,
+  },
+]) {
+  test(`the line on home and the continue button fit ${width} x ${height} in ${locale}`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ locale, viewport: { width, height }, hasTouch: true });
+    const page = await context.newPage();
+    await openApp(page, { clock: 'paused' });
+    await page.locator('.stage-card').first().click();
+    await page.locator('.day-card').first().click();
+    await page.locator('.ready-page button').last().click();
+    for (let at = 2; at <= 3; at += 1) {
+      await page.getByRole('button', { name: /^(Nächste Übung|次の種目|Следующее упражнение)$/ }).click();
+      await page.locator('.resting-page button').last().click();
+      await expect(position(page)).toHaveText(`${at} / 9`);
+    }
+    await hidePage(page);
+    await expect.poll(() => storedPlace(page, 3)).toEqual(['STAGE 1', 'Day 1', 3]);
+    await reloadApp(page);
+    const homeLine = page.getByRole('button', { name: line });
+    await expect(homeLine).toBeVisible();
+    await snap(page, `unfinished-workout-home-${locale}-${width}`);
+    const frame = (await page.locator('.app-frame').boundingBox())!;
+    const lineBox = (await homeLine.boundingBox())!;
+    expect(lineBox.x >= frame.x && lineBox.x + lineBox.width <= frame.x + frame.width).toBe(true);
+    await homeLine.click();
+    const continueButton = page.getByRole('button', { name: button });
+    await expect(continueButton).toBeVisible();
+    await snap(page, `unfinished-workout-ready-${locale}-${width}`);
+    const box = (await continueButton.boundingBox())!;
+    expect(box.x >= frame.x && box.x + box.width <= frame.x + frame.width).toBe(true);
+    await context.close();
+  });
+}

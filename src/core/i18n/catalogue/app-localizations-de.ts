@@ -103,7 +103,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `Dort weitermachen, wo Sie aufgehört haben: ${stage}, ${day}`;
+    return `Training fortsetzen: ${stage}, ${day}`;
   }
 
   daysInARow(count: number): string {

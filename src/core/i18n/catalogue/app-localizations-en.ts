@@ -100,7 +100,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `Continue where you stopped: ${stage}, ${day}`;
+    return `Continue your workout: ${stage}, ${day}`;
   }
 
   daysInARow(count: number): string {

@@ -103,7 +103,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `Retome su entrenamiento donde lo dejó: ${stage}, ${day}`;
+    return `Continuar el entrenamiento: ${stage}, ${day}`;
   }
 
   daysInARow(count: number): string {

@@ -105,7 +105,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `Reprenez votre séance là où elle s’est arrêtée\u00a0: ${stage}, ${day}`;
+    return `Reprendre la séance\u00a0: ${stage}, ${day}`;
   }
 
   // French counts 0 and 1 in the singular.

@@ -102,7 +102,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `Riprendi da dove eri rimasto: ${stage}, ${day}`;
+    return `Riprendi l’allenamento: ${stage}, ${day}`;
   }
 
   daysInARow(count: number): string {

@@ -102,7 +102,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `中断したトレーニングを再開：${stage}・${day}`;
+    return `トレーニングを再開：${stage}・${day}`;
   }
 
   daysInARow(count: number): string {

@@ -104,7 +104,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `중단한 운동 이어서 하기: ${stage}, ${day}`;
+    return `운동 이어서 하기: ${stage}, ${day}`;
   }
 
   daysInARow(count: number): string {

@@ -101,7 +101,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `Continue o treino de onde parou: ${stage}, ${day}`;
+    return `Continuar o treino: ${stage}, ${day}`;
   }
 
   daysInARow(count: number): string {

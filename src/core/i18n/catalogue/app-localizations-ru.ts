@@ -105,7 +105,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `Продолжите незаконченную тренировку: ${stage}, ${day}`;
+    return `Продолжить тренировку: ${stage}, ${day}`;
   }
 
   daysInARow(count: number): string {

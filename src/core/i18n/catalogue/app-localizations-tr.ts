@@ -105,7 +105,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `Yarım kalan antrenmanınıza devam edin: ${stage}, ${day}`;
+    return `Antrenmanınıza devam edin: ${stage}, ${day}`;
   }
 
   daysInARow(count: number): string {

@@ -103,7 +103,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   unfinishedWorkout(stage: string, day: string): string {
-    return `繼續未完成的訓練：${stage}，${day}`;
+    return `繼續訓練：${stage}，${day}`;
   }
 
   daysInARow(count: number): string {
