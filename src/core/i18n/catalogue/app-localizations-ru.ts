@@ -84,7 +84,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly noWorkoutsYet = 'Здесь появятся ваши завершённые тренировки.';
   readonly planComplete = 'План выполнен';
   readonly planCompleteText =
-    'Вы прошли все 21\u00a0день плана. Начните его заново или продолжайте тренироваться, выбирая любой день.';
+    'Вы прошли все 21\u00a0день плана. Начните его заново или тренируйтесь дальше, выбирая любой день.';
   readonly restartThePlan = 'Начать план заново';
   readonly keepTraining = 'Продолжить тренировки';
 
