@@ -56,8 +56,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly reminders = 'Erinnerungen';
   readonly firstReminder = 'Erste Erinnerung';
   readonly secondReminder = 'Zweite Erinnerung';
-  readonly skipTrainedDays = 'An Trainingstagen nicht erinnern';
-  readonly notificationsOff = 'Mitteilungen für Abforge sind in den Systemeinstellungen ausgeschaltet';
+  readonly skipTrainedDays = 'Nicht erinnern, wenn ich schon trainiert habe';
+  readonly notificationsOff = 'Benachrichtigungen für Abforge sind in den Systemeinstellungen deaktiviert';
   readonly reminderTimesEqual = 'Bitte wählen Sie zwei verschiedene Uhrzeiten';
   readonly beeps = 'Signaltöne';
   readonly vibration = 'Vibration';
@@ -78,11 +78,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly currentStreak = 'Aktuelle Serie';
   readonly bestStreak = 'Beste Serie';
   readonly workouts = 'Trainings';
-  readonly minutesTrained = 'Trainierte Minuten';
+  readonly minutesTrained = 'Trainingsminuten';
   readonly noWorkoutsYet = 'Hier erscheinen Ihre abgeschlossenen Trainings.';
   readonly planComplete = 'Plan geschafft';
   readonly planCompleteText =
-    'Sie haben alle 21 Tage geschafft. Starten Sie den Plan neu, oder trainieren Sie weiter, an welchem Tag Sie möchten.';
+    'Sie haben alle 21\u00a0Tage absolviert. Starten Sie den Plan von vorn oder trainieren Sie weiter – mit einem Tag Ihrer Wahl.';
   readonly restartThePlan = 'Plan neu starten';
   readonly keepTraining = 'Weiter trainieren';
 
@@ -107,10 +107,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   daysInARow(count: number): string {
-    return count === 1 ? '1 Tag in Folge' : `${count} Tage in Folge`;
+    return count === 1 ? '1\u00a0Tag in Folge' : `${count}\u00a0Tage in Folge`;
   }
 
   streakDays(count: number): string {
-    return count === 1 ? '1 Tag' : `${count} Tage`;
+    return count === 1 ? '1\u00a0Tag' : `${count}\u00a0Tage`;
   }
 }

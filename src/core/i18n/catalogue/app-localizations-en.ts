@@ -79,7 +79,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noWorkoutsYet = 'Your finished workouts will show up here.';
   readonly planComplete = 'Plan complete';
   readonly planCompleteText =
-    'All 21 days are done. Start the plan again, or keep training any day you like.';
+    'All 21\u00a0days are done. Start the plan again, or keep training any day you like.';
   readonly restartThePlan = 'Restart the plan';
   readonly keepTraining = 'Keep training';
 
@@ -104,10 +104,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   daysInARow(count: number): string {
-    return count === 1 ? '1 day in a row' : `${count} days in a row`;
+    return count === 1 ? '1\u00a0day in a row' : `${count}\u00a0days in a row`;
   }
 
   streakDays(count: number): string {
-    return count === 1 ? '1 day' : `${count} days`;
+    return count === 1 ? '1\u00a0day' : `${count}\u00a0days`;
   }
 }

@@ -56,7 +56,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reminders = 'Recordatorios';
   readonly firstReminder = 'Primer recordatorio';
   readonly secondReminder = 'Segundo recordatorio';
-  readonly skipTrainedDays = 'Sin recordatorios los días que ya entrené';
+  readonly skipTrainedDays = 'Sin recordatorios los días en que ya he entrenado';
   readonly notificationsOff = 'Las notificaciones de Abforge están desactivadas en los ajustes del sistema';
   readonly reminderTimesEqual = 'Elija dos horas distintas';
   readonly beeps = 'Pitidos';
@@ -82,7 +82,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noWorkoutsYet = 'Aquí aparecerán sus entrenamientos completados.';
   readonly planComplete = 'Plan completado';
   readonly planCompleteText =
-    'Ha completado los 21 días. Empiece el plan de nuevo o siga entrenando el día que quiera.';
+    'Ha terminado los 21\u00a0días. Empiece el plan de nuevo o siga entrenando con el día que prefiera.';
   readonly restartThePlan = 'Reiniciar el plan';
   readonly keepTraining = 'Seguir entrenando';
 
@@ -107,10 +107,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   daysInARow(count: number): string {
-    return count === 1 ? '1 día seguido' : `${count} días seguidos`;
+    return count === 1 ? '1\u00a0día seguido' : `${count}\u00a0días seguidos`;
   }
 
   streakDays(count: number): string {
-    return count === 1 ? '1 día' : `${count} días`;
+    return count === 1 ? '1\u00a0día' : `${count}\u00a0días`;
   }
 }

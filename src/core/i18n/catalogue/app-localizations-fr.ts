@@ -58,7 +58,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly reminders = 'Rappels';
   readonly firstReminder = 'Premier rappel';
   readonly secondReminder = 'Deuxième rappel';
-  readonly skipTrainedDays = 'Pas de rappel les jours d’entraînement';
+  readonly skipTrainedDays = 'Pas de rappel les jours où j’ai fait ma séance';
   readonly notificationsOff = 'Les notifications d’Abforge sont désactivées dans les réglages du système';
   readonly reminderTimesEqual = 'Choisissez deux heures différentes';
   readonly beeps = 'Bips';
@@ -84,7 +84,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noWorkoutsYet = 'Vos séances terminées apparaîtront ici.';
   readonly planComplete = 'Programme terminé';
   readonly planCompleteText =
-    'Vous avez terminé les 21 jours. Recommencez le programme, ou continuez à vous entraîner le jour de votre choix.';
+    'Les 21\u00a0jours sont derrière vous. Recommencez le programme ou continuez à vous entraîner avec le jour de votre choix.';
   readonly restartThePlan = 'Recommencer le programme';
   readonly keepTraining = 'Continuer l’entraînement';
 
@@ -110,10 +110,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // French counts 0 and 1 in the singular.
   daysInARow(count: number): string {
-    return count < 2 ? `${count} jour d’affilée` : `${count} jours d’affilée`;
+    return count < 2 ? `${count}\u00a0jour d’affilée` : `${count}\u00a0jours d’affilée`;
   }
 
   streakDays(count: number): string {
-    return count < 2 ? `${count} jour` : `${count} jours`;
+    return count < 2 ? `${count}\u00a0jour` : `${count}\u00a0jours`;
   }
 }

@@ -55,7 +55,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly reminders = 'Promemoria';
   readonly firstReminder = 'Primo promemoria';
   readonly secondReminder = 'Secondo promemoria';
-  readonly skipTrainedDays = 'Salta i promemoria nei giorni in cui mi alleno';
+  readonly skipTrainedDays = 'Salta i promemoria nei giorni in cui ho già fatto allenamento';
   readonly notificationsOff = 'Le notifiche di Abforge sono disattivate nelle impostazioni di sistema';
   readonly reminderTimesEqual = 'Scegli due orari diversi';
   readonly beeps = 'Segnali acustici';
@@ -75,13 +75,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   // The progress screen, the streak on the completion screen and the end of the plan.
   readonly progress = 'Progressi';
   readonly currentStreak = 'Serie attuale';
-  readonly bestStreak = 'Serie migliore';
+  readonly bestStreak = 'Miglior serie';
   readonly workouts = 'Allenamenti';
   readonly minutesTrained = 'Minuti di allenamento';
   readonly noWorkoutsYet = 'Qui compariranno gli allenamenti che completi.';
   readonly planComplete = 'Piano completato';
   readonly planCompleteText =
-    'Hai completato tutti i 21 giorni. Ricomincia il piano, oppure continua ad allenarti con il giorno che preferisci.';
+    'Hai portato a termine tutti i 21\u00a0giorni. Ricomincia il piano oppure continua ad allenarti con il giorno che preferisci.';
   readonly restartThePlan = 'Ricomincia il piano';
   readonly keepTraining = 'Continua ad allenarti';
 
@@ -106,10 +106,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   daysInARow(count: number): string {
-    return count === 1 ? '1 giorno di fila' : `${count} giorni di fila`;
+    return count === 1 ? '1\u00a0giorno di fila' : `${count}\u00a0giorni di fila`;
   }
 
   streakDays(count: number): string {
-    return count === 1 ? '1 giorno' : `${count} giorni`;
+    return count === 1 ? '1\u00a0giorno' : `${count}\u00a0giorni`;
   }
 }

@@ -59,7 +59,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly secondReminder = '두 번째 알림';
   readonly skipTrainedDays = '운동한 날에는 알림 건너뛰기';
   readonly notificationsOff = '시스템 설정에서 Abforge 알림이 꺼져 있습니다';
-  readonly reminderTimesEqual = '서로 다른 두 시간을 선택해 주세요';
+  readonly reminderTimesEqual = '두 알림의 시간을 다르게 선택해 주세요';
   readonly beeps = '신호음';
   readonly vibration = '진동';
   readonly vibrationUnavailable = '이 기기는 진동을 지원하지 않습니다';
@@ -83,7 +83,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly noWorkoutsYet = '완료한 운동이 여기에 표시됩니다.';
   readonly planComplete = '플랜 완료';
   readonly planCompleteText =
-    '21일을 모두 완료했습니다. 플랜을 처음부터 다시 시작하거나, 원하는 날을 골라 계속 운동하세요.';
+    '21일을 모두 마쳤습니다. 플랜을 처음부터 다시 시작하거나, 원하는 날을 골라 계속 운동하세요.';
   readonly restartThePlan = '플랜 다시 시작';
   readonly keepTraining = '계속 운동하기';
 

@@ -54,7 +54,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly reminders = 'Lembretes';
   readonly firstReminder = 'Primeiro lembrete';
   readonly secondReminder = 'Segundo lembrete';
-  readonly skipTrainedDays = 'Pular lembretes nos dias em que treinei';
+  readonly skipTrainedDays = 'Pular lembretes nos dias em que já treinei';
   readonly notificationsOff = 'As notificações do Abforge estão desativadas nas configurações do sistema';
   readonly reminderTimesEqual = 'Escolha dois horários diferentes';
   readonly beeps = 'Bipes';
@@ -80,7 +80,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly noWorkoutsYet = 'Seus treinos concluídos vão aparecer aqui.';
   readonly planComplete = 'Plano concluído';
   readonly planCompleteText =
-    'Você concluiu os 21 dias. Comece o plano de novo ou continue treinando no dia que quiser.';
+    'Você chegou ao fim dos 21\u00a0dias. Comece o plano de novo ou continue treinando com o dia que quiser.';
   readonly restartThePlan = 'Recomeçar o plano';
   readonly keepTraining = 'Continuar treinando';
 
@@ -105,10 +105,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   daysInARow(count: number): string {
-    return count === 1 ? '1 dia seguido' : `${count} dias seguidos`;
+    return count === 1 ? '1\u00a0dia seguido' : `${count}\u00a0dias seguidos`;
   }
 
   streakDays(count: number): string {
-    return count === 1 ? '1 dia' : `${count} dias`;
+    return count === 1 ? '1\u00a0dia' : `${count}\u00a0dias`;
   }
 }

@@ -58,7 +58,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly reminders = 'Напоминания';
   readonly firstReminder = 'Первое напоминание';
   readonly secondReminder = 'Второе напоминание';
-  readonly skipTrainedDays = 'Не напоминать в дни тренировок';
+  readonly skipTrainedDays = 'Не напоминать в дни, когда тренировка уже была';
   readonly notificationsOff = 'Уведомления Abforge отключены в настройках системы';
   readonly reminderTimesEqual = 'Выберите для напоминаний разное время';
   readonly beeps = 'Звуковые сигналы';
@@ -84,7 +84,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly noWorkoutsYet = 'Здесь появятся ваши завершённые тренировки.';
   readonly planComplete = 'План выполнен';
   readonly planCompleteText =
-    'Вы прошли все 21 день плана. Начните его заново или продолжайте тренироваться в любой удобный день.';
+    'Вы прошли все 21\u00a0день плана. Начните его заново или тренируйтесь дальше, выбирая любой день.';
   readonly restartThePlan = 'Начать план заново';
   readonly keepTraining = 'Продолжить тренировки';
 
@@ -114,6 +114,6 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   streakDays(count: number): string {
     const form = dayWords.select(count);
-    return `${count} ${form === 'one' ? 'день' : form === 'few' ? 'дня' : 'дней'}`;
+    return `${count}\u00a0${form === 'one' ? 'день' : form === 'few' ? 'дня' : 'дней'}`;
   }
 }

@@ -63,7 +63,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly reminderTimesEqual = 'Lütfen iki farklı saat seçin';
   readonly beeps = 'Bip sesleri';
   readonly vibration = 'Titreşim';
-  readonly vibrationUnavailable = 'Bu cihazda titreşim yok';
+  readonly vibrationUnavailable = 'Bu cihaz titreşimi desteklemiyor';
 
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
@@ -84,7 +84,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly noWorkoutsYet = 'Tamamladığınız antrenmanlar burada görünecek.';
   readonly planComplete = 'PLAN TAMAMLANDI';
   readonly planCompleteText =
-    '21 günün hepsini tamamladınız. Planı yeniden başlatın ya da dilediğiniz gün antrenmana devam edin.';
+    '21\u00a0günün hepsini bitirdiniz. Planı yeniden başlatın ya da dilediğiniz gün antrenmana devam edin.';
   readonly restartThePlan = 'PLANI YENİDEN BAŞLAT';
   readonly keepTraining = 'ANTRENMANA DEVAM ET';
 
@@ -101,7 +101,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
 
   continueFromExercise(position: number, count: number): string {
-    return `${position}. egzersizden devam edin (toplam ${count})`;
+    return `${position}. egzersizden devam et (toplam ${count})`;
   }
 
   unfinishedWorkout(stage: string, day: string): string {
@@ -109,10 +109,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
 
   daysInARow(count: number): string {
-    return `Üst üste ${count} gün`;
+    return `Üst üste ${count}\u00a0gün`;
   }
 
   streakDays(count: number): string {
-    return `${count} gün`;
+    return `${count}\u00a0gün`;
   }
 }

@@ -46,6 +46,26 @@ const upperCased: readonly AppLocalizationsTextKey[] = [
 ];
 const lowerCased: readonly AppLocalizationsTextKey[] = ['exercices'];
 
+/** The texts the catalogue writes around its arguments, each with sample arguments. */
+function everyFunctionText(v: AppLocalizations): (readonly [string, string])[] {
+  return [
+    ['toJoin', v.toJoin('Stage 2')],
+    ['restNextCue', v.restNextCue('Crunch')],
+    ['dayCompletedCue', v.dayCompletedCue('3')],
+    ['continueFromExercise', v.continueFromExercise(3, 12)],
+    ['unfinishedWorkout', v.unfinishedWorkout(v.stage1, `${v.day}\u00a03`)],
+    ...[1, 2, 5, 21].flatMap((count) => [
+      [`daysInARow(${count})`, v.daysInARow(count)] as const,
+      [`streakDays(${count})`, v.streakDays(count)] as const,
+    ]),
+  ];
+}
+
+/** Every text a screen can show from a catalogue, keyed by where it comes from. */
+function everyText(v: AppLocalizations): (readonly [string, string])[] {
+  return [...appLocalizationsTextKeys.map((key) => [key, v[key]] as const), ...everyFunctionText(v)];
+}
+
 const eastAsianWide =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]/u;
 
@@ -145,8 +165,7 @@ describe('screen text catalogue', () => {
     const fr = byCode('fr');
     const texts = [
       ...appLocalizationsTextKeys.filter((key) => key !== 'ok').map((key) => [key, fr[key]] as const),
-      ['restNextCue', fr.restNextCue('Crunch')],
-      ['dayCompletedCue', fr.dayCompletedCue('3')],
+      ...everyFunctionText(fr).filter(([key]) => key !== 'toJoin'),
     ];
     for (const [key, text] of texts) {
       expect(text, key).not.toMatch(/'/);
@@ -164,9 +183,9 @@ describe('screen text catalogue', () => {
       'Minutes trained',
     ]);
     expect([en.daysInARow(3), en.streakDays(1), en.streakDays(0)]).toEqual([
-      '3 days in a row',
-      '1 day',
-      '0 days',
+      '3\u00a0days in a row',
+      '1\u00a0day',
+      '0\u00a0days',
     ]);
   });
 
@@ -182,14 +201,48 @@ describe('screen text catalogue', () => {
   );
 
   it.each([
-    [1, '1 день подряд'],
-    [2, '2 дня подряд'],
-    [5, '5 дней подряд'],
-    [11, '11 дней подряд'],
-    [21, '21 день подряд'],
-    [24, '24 дня подряд'],
+    [1, '1\u00a0день подряд'],
+    [2, '2\u00a0дня подряд'],
+    [5, '5\u00a0дней подряд'],
+    [11, '11\u00a0дней подряд'],
+    [21, '21\u00a0день подряд'],
+    [24, '24\u00a0дня подряд'],
   ])('in Russian agrees a streak of %i with its number', (count, text) => {
     expect(byCode('ru').daysInARow(count)).toBe(text);
+  });
+
+  // A count of days and its day word stay on one line wherever they are shown.
+  it.each(eachVariant)('%s joins a number of days to its day word', (_code, v) => {
+    const texts = [v.planCompleteText, ...[2, 21].flatMap((n) => [v.daysInARow(n), v.streakDays(n)])];
+    for (const text of texts) expect(text).not.toMatch(/\d[^\S\u00a0]/u);
+  });
+
+  // The screens speak to the reader in one form; each row lists words only the other form
+  // uses (Italian and Portuguese speak as "tu" and "você", which these lists leave alone).
+  it.each([
+    ['de', ['du', 'dich', 'dir', 'dein', 'deine', 'deinem', 'deinen', 'deiner', 'deines']],
+    ['fr', ['tu', 'te', 't’', 'toi', 'ton', 'ta', 'tes']],
+    ['es', ['tú', 'tu', 'tus', 'te', 'ti', 'contigo']],
+    ['pt', ['tu', 'te', 'ti', 'teu', 'tua', 'teus', 'tuas', 'contigo']],
+    ['ru', ['ты', 'тебя', 'тебе', 'тобой', 'твой', 'твоя', 'твоё', 'твое', 'твои', 'твоих', 'твою']],
+    ['tr', ['sen', 'seni', 'sana', 'senin', 'sende', 'senden', 'seninle', 'kendin', 'kendini']],
+    ['ja', ['あなた', 'お前', '君']],
+    ['ko', ['당신']],
+    ['zh', ['你']],
+  ] as const)('%s addresses the reader in one form on every screen', (code, words) => {
+    const otherForm = new RegExp(
+      `(?<!\\p{L})(?:${words.map((w) => (w.endsWith('’') ? w : `${w}(?!\\p{L})`)).join('|')})`,
+      'iu',
+    );
+    const unspaced = new RegExp(words.join('|'), 'u');
+    const wordsOf = ['ja', 'ko', 'zh'].includes(code) ? unspaced : otherForm;
+    for (const [key, text] of everyText(byCode(code))) expect(text, key).not.toMatch(wordsOf);
+  });
+
+  // Characters simplified Chinese writes differently, among those a fitness app needs.
+  it('writes Chinese in traditional characters only', () => {
+    const simplified = /[们这个时设练续记录计划开选择显动问题发关闭统装无语让数连长级阶习从]/u;
+    for (const [key, text] of everyText(byCode('zh'))) expect(text, key).not.toMatch(simplified);
   });
 
   it('writes the Turkish stage labels and cheering lines in capitals', () => {

@@ -80,9 +80,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bestStreak = '最長連續天數';
   readonly workouts = '訓練次數';
   readonly minutesTrained = '訓練分鐘數';
-  readonly noWorkoutsYet = '完成的訓練會顯示在這裡。';
+  readonly noWorkoutsYet = '您完成的訓練會顯示在這裡。';
   readonly planComplete = '計畫完成';
-  readonly planCompleteText = '您已完成全部 21 天。可以從頭開始這個計畫，或隨意挑選任何一天繼續訓練。';
+  readonly planCompleteText = '您已完成全部 21\u00a0天。可以從頭開始這個計畫，或隨意挑選任何一天繼續訓練。';
   readonly restartThePlan = '重新開始計畫';
   readonly keepTraining = '繼續訓練';
 
@@ -107,10 +107,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   daysInARow(count: number): string {
-    return `連續 ${count} 天`;
+    return `連續 ${count}\u00a0天`;
   }
 
   streakDays(count: number): string {
-    return `${count} 天`;
+    return `${count}\u00a0天`;
   }
 }
