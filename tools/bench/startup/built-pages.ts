@@ -66,7 +66,11 @@ export async function buildApp(port: number, options: AppBuildOptions = {}): Pro
  * the working tree's, so a revision whose dependencies differ from them is not rebuilt
  * faithfully; revisions of one branch normally share them.
  */
-export async function buildAppAt(revision: string, port: number): Promise<BuiltPage> {
+export async function buildAppAt(
+  revision: string,
+  port: number,
+  options: AppBuildOptions = {},
+): Promise<BuiltPage> {
   const root = mkdtempSync(join(tmpdir(), 'abforge-bench-revision-'));
   const tree = execFileSync('git', ['archive', '--format=tar', revision], {
     cwd: repoRoot,
@@ -74,7 +78,7 @@ export async function buildAppAt(revision: string, port: number): Promise<BuiltP
   });
   execFileSync('tar', ['-x', '-C', root], { input: tree });
   symlinkSync(join(repoRoot, 'node_modules'), join(root, 'node_modules'), 'dir');
-  return buildAppFrom(root, port, {}, [root]);
+  return buildAppFrom(root, port, options, [root]);
 }
 
 /** The commit a revision names, for the report. */

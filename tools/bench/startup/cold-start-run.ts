@@ -52,7 +52,7 @@ interface Watched {
 // Sent as source text: the benchmark runner's compiler would wrap named functions in a helper
 // that does not exist in the page. Each moment is taken in the frame after the one in which
 // the content was complete, which is when that content has reached the screen.
-const watchFirstScreen = ({ pictures, ready, count }: FirstScreen) => `
+export const watchFirstScreen = ({ pictures, ready, count }: FirstScreen) => `
   window.__start = { lcp: 0, pictures: 0, ready: 0 };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__start.lcp = entry.startTime;
