@@ -17,6 +17,8 @@ interface TraceEvent {
       readonly startTime?: number;
       readonly cpuProfile?: { readonly nodes?: readonly ProfileNode[]; readonly samples?: readonly number[] };
       readonly timeDeltas?: readonly number[];
+      readonly lines?: readonly number[];
+      readonly columns?: readonly number[];
     };
   };
 }
@@ -50,6 +52,11 @@ export interface Sample {
   readonly ms: number;
   /** Innermost frame first. */
   readonly stack: readonly CallFrame[];
+  /**
+   * Where in its script the innermost frame was (line 1-based, column 0-based), when the
+   * profiler says; the frame itself only gives where its function starts.
+   */
+  readonly position?: { readonly line: number; readonly column: number };
 }
 
 export interface MainThreadTrace {
@@ -86,7 +93,7 @@ export function readMainThread(json: string, pageUrl: string): MainThreadTrace {
 
   const profile = events.find((e) => e.name === 'Profile' && onMain(e));
   const nodes = new Map<number, ProfileNode>();
-  const raw: { ts: number; node: number }[] = [];
+  const raw: { ts: number; node: number; line: number; column: number }[] = [];
   let clock = profile?.args?.data?.startTime ?? 0;
   for (const e of events) {
     // The chunks come from the profiler's own thread; their id ties them to the profile.
@@ -97,7 +104,7 @@ export function readMainThread(json: string, pageUrl: string): MainThreadTrace {
     const deltas = data?.timeDeltas ?? [];
     ids.forEach((node, i) => {
       clock += deltas[i] ?? 0;
-      raw.push({ ts: clock, node });
+      raw.push({ ts: clock, node, line: data?.lines?.[i] ?? 0, column: data?.columns?.[i] ?? 0 });
     });
   }
   raw.sort((a, b) => a.ts - b.ts);

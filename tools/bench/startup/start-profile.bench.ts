@@ -7,8 +7,9 @@
 // loads first), by module, with the lazy compiling inside it; and the longest task between
 // the boxes' opening and home ready (the first render of home). Last, any layout that script
 // forced before home was ready, and which function forced it. The working tree is
-// profiled; with BENCH_BASE set, that revision too, side by side.
-import { readFileSync } from 'node:fs';
+// profiled; with BENCH_BASE set, that revision too, side by side. BENCH_TRACE_DIR keeps the
+// traces.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
@@ -52,6 +53,9 @@ const scriptSpans = new Set(['v8.callFunction', 'FunctionCall', 'v8.evaluateModu
 type Tally = Map<string, number>;
 
 interface StartProfile {
+  readonly phases: Tally;
+  /** Each phase's samples by kind. */
+  readonly phaseKinds: ReadonlyMap<string, Tally>;
   readonly window: Tally;
   readonly browser: Tally;
   readonly evaluationMs: number;
@@ -85,7 +89,7 @@ class SourceMaps {
   }
 
   /** The module a frame of a built script belongs to, or the script's own path. */
-  sourceOf(frame: CallFrame): string | undefined {
+  sourceOf(frame: CallFrame, position?: Sample['position']): string | undefined {
     if (!frame.url) return undefined;
     const path = new URL(frame.url).pathname;
     let map = this.#maps.get(path);
@@ -98,7 +102,11 @@ class SourceMaps {
       this.#maps.set(path, map);
     }
     const traced =
-      map && originalPositionFor(map, { line: (frame.lineNumber ?? 0) + 1, column: frame.columnNumber ?? 0 });
+      map &&
+      originalPositionFor(
+        map,
+        position ?? { line: (frame.lineNumber ?? 0) + 1, column: frame.columnNumber ?? 0 },
+      );
     return traced?.source ?? `${path} (outside any module: the chunk's own top level)`;
   }
 
@@ -117,7 +125,7 @@ class SourceMaps {
 function kindOf(sample: Sample, maps: SourceMaps, row: (source: string) => string): string {
   const leaf = sample.stack[0];
   if (!leaf) return '(no stack)';
-  const source = maps.sourceOf(leaf);
+  const source = maps.sourceOf(leaf, sample.position);
   if (source) return row(source);
   const caller = sample.stack.find((f) => f.url);
   // A built-in called from script (a DOM call, a regular expression) counts to its caller.
@@ -159,7 +167,32 @@ async function profileStart(browser: Browser, page: BuiltPage, maps: SourceMaps)
         }),
       windowMs,
     );
-    const trace = readMainThread((await browser.stopTracing()).toString('utf8'), page.url);
+    const json = (await browser.stopTracing()).toString('utf8');
+    // Kept on request, to open in a browser's performance panel.
+    const keep = process.env.BENCH_TRACE_DIR;
+    if (keep) writeFileSync(join(keep, `start-${new URL(page.url).port}-${Date.now()}.json`), json);
+    const trace = readMainThread(json, page.url);
+
+    // The start's phases by the app's own marks, each as its length and the main thread's idle
+    // time in it: a phase mostly idle waits on something else (the network, the store worker).
+    const phases: Tally = new Map();
+    const phaseKinds = new Map<string, Tally>();
+    const bounds: [string, number][] = [
+      ['navigation', 0],
+      ['script-run', trace.marks.get('abforge:script-run') ?? Number.NaN],
+      ['store-open', trace.marks.get('abforge:store-open') ?? Number.NaN],
+      ['home ready', readyMs],
+    ];
+    for (let i = 1; i < bounds.length; i++) {
+      const [from, start] = bounds[i - 1]!;
+      const [to, end] = bounds[i]!;
+      const kinds: Tally = new Map();
+      for (const s of trace.samples)
+        if (s.at >= start && s.at < end) add(kinds, kindOf(s, maps, folderRow), s.ms);
+      phases.set(`${from} to ${to}`, end - start);
+      phases.set(`${from} to ${to}, of which idle`, kinds.get('(idle)') ?? 0);
+      phaseKinds.set(`${from} to ${to}`, kinds);
+    }
 
     const window: Tally = new Map();
     for (const s of trace.samples) if (s.at < windowMs) add(window, kindOf(s, maps, folderRow), s.ms);
@@ -209,6 +242,8 @@ async function profileStart(browser: Browser, page: BuiltPage, maps: SourceMaps)
       add(forcedLayout, by ?? '(script outside the app)', layout.end - layout.start);
     }
     return {
+      phases,
+      phaseKinds,
       window,
       browser: browserTally,
       evaluationMs: evaluation ? evaluation.end - evaluation.start : 0,
@@ -222,12 +257,13 @@ async function profileStart(browser: Browser, page: BuiltPage, maps: SourceMaps)
   }
 }
 
-function medianTally(tallies: readonly Tally[]): [string, number][] {
+/** Each row's median over the starts, largest first unless `inOrder`. */
+function medianTally(tallies: readonly Tally[], inOrder = false): [string, number][] {
   const keys = new Set(tallies.flatMap((t) => [...t.keys()]));
-  return [...keys]
+  const rows = [...keys]
     .map((key): [string, number] => [key, median(tallies.map((t) => t.get(key) ?? 0))])
-    .filter(([, ms]) => ms >= 0.5)
-    .sort((a, b) => b[1] - a[1]);
+    .filter(([, ms]) => ms >= 0.5);
+  return inOrder ? rows : rows.sort((a, b) => b[1] - a[1]);
 }
 
 function printColumns(
@@ -278,7 +314,8 @@ export async function run(): Promise<void> {
     await browser.close();
     await Promise.all(pages.map(([, page]) => page.close()));
   }
-  const column = (pick: (p: StartProfile) => Tally) => results.map((runs) => medianTally(runs.map(pick)));
+  const column = (pick: (p: StartProfile) => Tally, inOrder = false) =>
+    results.map((runs) => medianTally(runs.map(pick), inOrder));
   const ms = (runs: StartProfile[], pick: (p: StartProfile) => number) => median(runs.map(pick));
   console.log(
     `Traced cold starts, CPU slowed ${cpuSlowdown}x, medians of ${starts} (tracing slows a start a little):`,
@@ -302,6 +339,20 @@ export async function run(): Promise<void> {
       goal: 'a report',
     });
   });
+  printColumns(
+    'The phases of the start (by its marks) and the main thread idle in each:',
+    labels,
+    column((p) => p.phases, true),
+    10,
+  );
+  for (const phase of results[0]![0]?.phaseKinds.keys() ?? []) {
+    printColumns(
+      `  ${phase}, by kind:`,
+      labels,
+      column((p) => p.phaseKinds.get(phase) ?? new Map<string, number>()),
+      10,
+    );
+  }
   printColumns(
     `The first ${windowMs} ms of the main thread, sampled, by kind and by package or app folder:`,
     labels,
