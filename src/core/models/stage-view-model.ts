@@ -1,4 +1,3 @@
-import { unawaited } from '../app/unawaited';
 import type { StageRepository } from '../data/stage-repository';
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
@@ -20,15 +19,12 @@ export class StageViewModel extends ChangeNotifier {
   /** The day being trained; set when the user opens a day. */
   currentDay: Day | undefined = undefined;
 
+  // Built while the stage list first renders, so it only reads: the start's own writes (the
+  // plan on a first start, the first login, the launch count) are made by start-up before.
   constructor(repository: StageRepository) {
     super();
     this.#repository = repository;
-    // Seeding on a fresh install is visible to reads at once, so the stage list's first
-    // getStages() right after construction finds the plan without waiting for the file.
-    unawaited('StageViewModel createStages', this.#repository.createStages());
     this.#bananaCount = this.#repository.getBananas();
-    unawaited('StageViewModel setFirstLogin', this.#repository.setFirstLogin());
-    unawaited('StageViewModel setAppLaunchCount', this.#repository.setAppLaunchCount());
     this.#allStages = [];
   }
 
@@ -91,5 +87,3 @@ export class StageViewModel extends ChangeNotifier {
     return this.#repository.setAppLaunchCount();
   }
 }
-
-// Nobody waits for the start-up writes, but a failure must not become an unhandled rejection.

@@ -1,0 +1,15 @@
+import type { StageRepository } from '../data/stage-repository';
+import { unawaited } from './unawaited';
+
+/**
+ * The store writes of every start, made before the first screen is built so that building
+ * it only reads: the plan on a first start, the time of the first start, and one launch more.
+ * A seeded plan is in the box's memory as soon as the call returns, so the stage list's
+ * first build finds all three stages. Nothing waits for the files; a write that fails leaves
+ * a debug line, and the screens go on with what the box holds in memory.
+ */
+export function startUpWrites(repository: StageRepository): void {
+  unawaited('start-up: createStages', repository.createStages());
+  unawaited('start-up: setFirstLogin', repository.setFirstLogin());
+  unawaited('start-up: setAppLaunchCount', repository.setAppLaunchCount());
+}
