@@ -6,12 +6,16 @@ import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
 import { starterScriptPlugin } from './tools/web-build/starter-script.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
+import { reactOnPreact } from './tools/web-build/react-on-preact/aliases.ts';
 
 const nativeOnly = nativeOnlyChunksPlugin(/[\\/]src[\\/]platform[\\/]native[\\/]native-platform\.ts$/);
 
 export default defineConfig({
+  resolve: { alias: reactOnPreact },
   plugins: [
-    react(),
+    // The JSX transform. Its fast refresh keeps state across edits only with React's own
+    // renderer, so the development server reloads the page instead.
+    react({ refreshExclude: /./ }),
     storeUrlsPlugin(),
     contentSecurityPolicyPlugin(),
     nativeOnly.plugin,
