@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { homePreloadsPlugin } from './tools/home-preloads/home-preloads.ts';
 import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
+import { compileHintsPlugin } from './tools/web-build/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
 import { starterScriptPlugin } from './tools/web-build/starter-script.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
     react({ refreshExclude: /./ }),
     storeUrlsPlugin(),
     contentSecurityPolicyPlugin(),
+    compileHintsPlugin(),
     nativeOnly.plugin,
     starterScriptPlugin(/^assets\/box-fs\.worker-[\w-]+\.js$/),
     homePreloadsPlugin({

@@ -6,7 +6,7 @@
 // paint. Then two tasks on their own: the evaluation of the main module (the chunk the page
 // loads first), by module, with the lazy compiling inside it; and the longest task between
 // the boxes' opening and home ready (the first render of home). Last, any layout that script
-// forced before home was ready, and which function forced it. The working tree is
+// forced until a second after home was ready, and which function forced it. The working tree is
 // profiled; with BENCH_BASE set, that revision too, side by side. BENCH_TRACE_DIR keeps the
 // traces.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -159,7 +159,7 @@ async function profileStart(browser: Browser, page: BuiltPage, maps: SourceMaps)
           // No named functions: the runner's compiler would wrap them in a helper the page lacks.
           const timer = setInterval(() => {
             const seen = (window as unknown as { __start: { ready: number } }).__start;
-            if (seen.ready > 0 && performance.now() > until) {
+            if (seen.ready > 0 && performance.now() > Math.max(until, seen.ready + 1000)) {
               clearInterval(timer);
               resolve(seen.ready);
             }
@@ -225,7 +225,7 @@ async function profileStart(browser: Browser, page: BuiltPage, maps: SourceMaps)
       for (const s of trace.samples.filter(within(render)))
         add(renderTally, kindOf(s, maps, folderRow), s.ms);
       for (const span of trace.spans) {
-        const kind = browserWork[span.name];
+        const kind = span.name === 'V8.CompileCode' ? 'lazy compiling' : browserWork[span.name];
         if (kind) add(renderTally, `(of which ${kind})`, overlap(span, render.start, render.end));
       }
     }
@@ -233,7 +233,7 @@ async function profileStart(browser: Browser, page: BuiltPage, maps: SourceMaps)
     const forcedLayout: Tally = new Map();
     const inScript = trace.spans.filter((s) => scriptSpans.has(s.name));
     for (const layout of trace.spans) {
-      if (layout.name !== 'Layout' || layout.start > readyMs) continue;
+      if (layout.name !== 'Layout') continue;
       if (!inScript.some((s) => s.start <= layout.start && s.end >= layout.end)) continue;
       const by = trace.samples
         .filter(within(layout))
@@ -378,7 +378,7 @@ export async function run(): Promise<void> {
     16,
   );
   printColumns(
-    'Layout forced by script before home was ready, by the app function that asked:',
+    'Layout forced by script until a second after home was ready, by the app function that asked:',
     labels,
     column((p) => p.forcedLayout),
     10,
