@@ -50,8 +50,10 @@ interface Watched {
 }
 
 // Sent as source text: the benchmark runner's compiler would wrap named functions in a helper
-// that does not exist in the page. Each moment is taken in the frame after the one in which
-// the content was complete, which is when that content has reached the screen.
+// that does not exist in the page. The page is looked at when it changes (a mutation, a
+// picture loading) rather than in every frame, so that the watch itself does not make the
+// page draw frames it would not draw. Each moment is taken in the frame after the one that
+// drew the complete content, which is when that content has reached the screen.
 export const watchFirstScreen = ({ pictures, ready, count }: FirstScreen) => `
   window.__start = { lcp: 0, pictures: 0, ready: 0 };
   new PerformanceObserver((list) => {
@@ -67,17 +69,23 @@ export const watchFirstScreen = ({ pictures, ready, count }: FirstScreen) => `
     }
     return true;
   };
-  const check = () => {
-    if (!window.__start.pictures && complete(${JSON.stringify(pictures)})) {
-      requestAnimationFrame(() => { window.__start.pictures = performance.now(); });
-    }
-    if (complete(${JSON.stringify(ready)})) {
-      requestAnimationFrame(() => { window.__start.ready = performance.now(); });
-      return;
-    }
-    requestAnimationFrame(check);
+  const seen = { pictures: false, ready: false };
+  const stamp = (moment) => {
+    seen[moment] = true;
+    requestAnimationFrame(() => requestAnimationFrame(() => { window.__start[moment] = performance.now(); }));
   };
-  requestAnimationFrame(check);
+  const check = () => {
+    if (!seen.pictures && complete(${JSON.stringify(pictures)})) stamp('pictures');
+    if (!seen.ready && complete(${JSON.stringify(ready)})) {
+      stamp('ready');
+      changes.disconnect();
+      document.removeEventListener('load', check, true);
+    }
+  };
+  const changes = new MutationObserver(check);
+  changes.observe(document, { childList: true, subtree: true });
+  // A picture's load does not bubble, but it passes the document on its way down.
+  document.addEventListener('load', check, true);
 `;
 
 function gzipBytesOf(page: BuiltPage, url: string): number {

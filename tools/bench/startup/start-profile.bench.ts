@@ -188,7 +188,7 @@ async function profileStart(browser: Browser, page: BuiltPage, maps: SourceMaps)
       const [to, end] = bounds[i]!;
       const kinds: Tally = new Map();
       for (const s of trace.samples)
-        if (s.at >= start && s.at < end) add(kinds, kindOf(s, maps, folderRow), s.ms);
+        if (s.at >= start && s.at < end) add(kinds, kindOf(s, maps, moduleRow), s.ms);
       phases.set(`${from} to ${to}`, end - start);
       phases.set(`${from} to ${to}, of which idle`, kinds.get('(idle)') ?? 0);
       phaseKinds.set(`${from} to ${to}`, kinds);
@@ -347,10 +347,10 @@ export async function run(): Promise<void> {
   );
   for (const phase of results[0]![0]?.phaseKinds.keys() ?? []) {
     printColumns(
-      `  ${phase}, by kind:`,
+      `  ${phase}, by kind and module:`,
       labels,
       column((p) => p.phaseKinds.get(phase) ?? new Map<string, number>()),
-      10,
+      14,
     );
   }
   printColumns(
