@@ -36,6 +36,7 @@ export class BoxStore {
   readonly #boxes = new Map<string, Box<unknown>>();
   readonly #opening = new Map<string, Promise<Box<unknown>>>();
   readonly #failureListeners = new Set<(error: BoxFailedError) => void>();
+  #directoryMade: Promise<void> | undefined;
 
   constructor(fs: BoxFs) {
     this.#fs = fs;
@@ -159,6 +160,15 @@ export class BoxStore {
     return lower;
   }
 
+  /** The store directory, made once for every box opened for writing; a failure is tried again. */
+  #makeDirectory(): Promise<void> {
+    this.#directoryMade ??= this.#fs.createDirectory(this.#directory!).catch((error: unknown) => {
+      this.#directoryMade = undefined;
+      throw error;
+    });
+    return this.#directoryMade;
+  }
+
   #paths(name: string): BoxPaths {
     const directory = this.#directory!;
     const box = `${directory}/${name}${boxFileExtension}`;
@@ -176,7 +186,7 @@ export class BoxStore {
     readOnly: boolean,
   ): Promise<Box<V>> {
     const paths = this.#paths(name);
-    const journal = readOnly ? undefined : new BoxJournal(this.#fs, paths, name);
+    const journal = readOnly ? undefined : new BoxJournal(this.#fs, paths, name, () => this.#makeDirectory());
     const bytes = journal ? await journal.open() : await this.#readSnapshot(paths);
     const box = new Box<V>({
       name,
