@@ -223,7 +223,7 @@ async function profileStart(browser: Browser, page: BuiltPage, maps: SourceMaps)
     const renderTally: Tally = new Map();
     if (render) {
       for (const s of trace.samples.filter(within(render)))
-        add(renderTally, kindOf(s, maps, folderRow), s.ms);
+        add(renderTally, kindOf(s, maps, moduleRow), s.ms);
       for (const span of trace.spans) {
         const kind = span.name === 'V8.CompileCode' ? 'lazy compiling' : browserWork[span.name];
         if (kind) add(renderTally, `(of which ${kind})`, overlap(span, render.start, render.end));
@@ -372,7 +372,7 @@ export async function run(): Promise<void> {
     24,
   );
   printColumns(
-    "Home's first render task, by package or app folder:",
+    "Home's first render task, by package or module:",
     labels,
     column((p) => p.render),
     16,
