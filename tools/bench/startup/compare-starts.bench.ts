@@ -1,6 +1,6 @@
-// An A/B of two builds of the app: the working tree against a git revision (BENCH_BASE,
-// default main), both built in this run, with the empty React 19 + Vite page beside them as
-// the anchor. Starts are cold (see cold-start-run.ts) and paired: each round starts every
+// An A/B of two builds of the app: the working tree (or the revision BENCH_THIS) against a git
+// revision (BENCH_BASE, default main), both built in this run, with the empty React 19 + Vite
+// page beside them as the anchor. Starts are cold (see cold-start-run.ts) and paired: each round starts every
 // page once in one browser, in an order that rotates from round to round, so whatever the
 // machine does meanwhile falls on all of them alike. The ratios of this tree to the base are
 // taken per round and their median reported with their range.
@@ -47,12 +47,21 @@ export async function run(): Promise<void> {
   const revision = process.env.BENCH_BASE ?? 'main';
   const baseCommit = commitOf(revision);
   const base = await buildAppAt(revision, benchPort('BENCH_BASE_PORT'));
-  const app = await buildApp(benchPort('BENCH_APP_PORT'));
+  // The other side: the working tree, or a second revision (to measure one commit on its own).
+  const other = process.env.BENCH_THIS;
+  const app = other
+    ? await buildAppAt(other, benchPort('BENCH_APP_PORT'))
+    : await buildApp(benchPort('BENCH_APP_PORT'));
   const empty = await buildEmptyPage(benchPort('BENCH_EMPTY_PORT'));
   const browser = await chromium.launch(chromiumLaunchOptions());
   const contenders: Contender[] = [
     { label: `base (${revision} = ${baseCommit})`, page: base, screen: appScreen, starts: [] },
-    { label: 'this tree', page: app, screen: appScreen, starts: [] },
+    {
+      label: other ? `this (${other} = ${commitOf(other)})` : 'this tree',
+      page: app,
+      screen: appScreen,
+      starts: [],
+    },
     { label: 'empty React page', page: empty, screen: emptyScreen, starts: [] },
   ];
   try {
