@@ -1,4 +1,5 @@
 import type { StageRepository } from '../data/stage-repository';
+import { debugLog } from './debug-log';
 import { unawaited } from './unawaited';
 
 /**
@@ -9,6 +10,14 @@ import { unawaited } from './unawaited';
  * a debug line, and the screens go on with what the box holds in memory.
  */
 export function startUpWrites(repository: StageRepository): void {
+  try {
+    repository.checkStartValues();
+  } catch (error) {
+    // Nothing goes into a profile the app cannot read: the stage model, built with the first
+    // screen, meets the same value and the failure screen offers a fresh start.
+    debugLog(`start-up: nothing written: ${String(error)}`);
+    return;
+  }
   unawaited('start-up: createStages', repository.createStages());
   unawaited('start-up: setFirstLogin', repository.setFirstLogin());
   unawaited('start-up: setAppLaunchCount', repository.setAppLaunchCount());

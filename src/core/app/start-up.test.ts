@@ -199,6 +199,24 @@ describe('main', () => {
   });
 
   it.each([
+    ['banana', 'a text', '5'],
+    ['appLaunchCount', 'a text', '3'],
+    ['firstLoginDate', 'a text', '2024-03-05'],
+    ['languageCode', 'an integer', 4],
+    ['voiceCues', 'an integer', 1],
+  ] as const)('writes nothing into a profile whose %s is %s', async (key, _kind, value) => {
+    const app = await openTestStore();
+    await app.store.box('general').put(key, value);
+    await app.store.close();
+    const { ports, fs } = fakes({ fs: app.fs });
+    await main(ports);
+    const next = await restartStore({ fs, store: ports.store });
+    expect(next.store.box('general').entries()).toEqual([[key, value]]);
+    expect(next.store.box('stage').isEmpty).toBe(true);
+    await next.store.close();
+  });
+
+  it.each([
     ['ensureInitialized', 'start ensureInitialized'],
     ['initializeApp', 'start initializeApp'],
     ['mobileAds', 'start mobileAds'],

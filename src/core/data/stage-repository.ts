@@ -22,6 +22,10 @@ export class StageRepository {
     return this.#database.completeDay(finished, toUnlock, stage);
   }
 
+  checkStartValues(): void {
+    this.#database.checkStartValues();
+  }
+
   getBananas(): number {
     return this.#database.getBananas();
   }

@@ -24,6 +24,9 @@ export class StageViewModel extends ChangeNotifier {
   constructor(repository: StageRepository) {
     super();
     this.#repository = repository;
+    // A damaged profile fails here, where the failure screen can offer a fresh start; start-up
+    // has written nothing into it.
+    this.#repository.checkStartValues();
     this.#bananaCount = this.#repository.getBananas();
     this.#allStages = [];
   }
