@@ -3,18 +3,24 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { homePreloadsPlugin } from './tools/home-preloads/home-preloads.ts';
 import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
+import { compileHintsPlugin } from './tools/web-build/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
 import { starterScriptPlugin } from './tools/web-build/starter-script.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
 import { retryableChunksPlugin } from './tools/web-build/retryable-chunks.ts';
+import { reactOnPreact } from './tools/web-build/react-on-preact/aliases.ts';
 
 const nativeOnly = nativeOnlyChunksPlugin(/[\\/]src[\\/]platform[\\/]native[\\/]native-platform\.ts$/);
 
 export default defineConfig({
+  resolve: { alias: reactOnPreact },
   plugins: [
-    react(),
+    // The JSX transform. Its fast refresh keeps state across edits only with React's own
+    // renderer, so the development server reloads the page instead.
+    react({ refreshExclude: /./ }),
     storeUrlsPlugin(),
     contentSecurityPolicyPlugin(),
+    compileHintsPlugin(),
     nativeOnly.plugin,
     retryableChunksPlugin(),
     starterScriptPlugin(/^assets\/box-fs\.worker-[\w-]+\.js$/),

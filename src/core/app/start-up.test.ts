@@ -9,7 +9,14 @@ import type { FirebaseDeployment, FirebaseOptions } from './firebase-options';
 import { locator } from './locator';
 import type { HostPlatform } from './ports';
 import { main, type StartUpPorts } from './start-up';
-import { boxFile, fillLocator, openTestStore, quietAnalytics } from './testing/test-app';
+import {
+  boxFile,
+  fillLocator,
+  openTestStore,
+  quietAnalytics,
+  restartStore,
+  startRun,
+} from './testing/test-app';
 
 const analyticsOptions: FirebaseOptions = { apiKey: 'k', appId: 'a', messagingSenderId: '1', projectId: 'p' };
 
@@ -164,12 +171,49 @@ describe('main', () => {
     expect(without.events).toEqual(fullSequence.filter((e) => !e.endsWith('initializeApp')));
   });
 
-  it('fills the registry before the UI starts, with nothing built yet', async () => {
-    const { ports } = fakes();
-    await main(ports);
+  it("fills the registry and makes the start's writes before the UI starts, building no model", async () => {
+    const { ports, fs } = fakes();
+    let seen: unknown;
+    const store = ports.store;
+    await main({
+      ...ports,
+      startUi: () => {
+        const general = store.box('general');
+        seen = {
+          stages: store.box('stage').length,
+          launches: general.get('appLaunchCount'),
+          firstLogin: general.containsKey('firstLoginDate'),
+        };
+      },
+    });
+    // In the boxes' memory as soon as the UI starts: the stage list's first build finds them.
+    expect(seen).toEqual({ stages: 3, launches: 1, firstLogin: true });
     expect(locator.isRegistered(LanguageViewModel)).toBe(true);
     expect(locator.get(AnalyticsService)).toBeInstanceOf(AnalyticsService);
-    expect(ports.store.box('stage').isEmpty).toBe(true);
+
+    // And on disk once the writes have settled, where the next run finds them.
+    const next = await restartStore({ fs, store });
+    expect(next.store.box('stage').length).toBe(3);
+    expect(next.store.box('general').get('appLaunchCount')).toBe(1);
+    await next.store.close();
+  });
+
+  it.each([
+    ['banana', 'a text', '5'],
+    ['appLaunchCount', 'a text', '3'],
+    ['firstLoginDate', 'a text', '2024-03-05'],
+    ['languageCode', 'an integer', 4],
+    ['voiceCues', 'an integer', 1],
+  ] as const)('writes nothing into a profile whose %s is %s', async (key, _kind, value) => {
+    const app = await openTestStore();
+    await app.store.box('general').put(key, value);
+    await app.store.close();
+    const { ports, fs } = fakes({ fs: app.fs });
+    await main(ports);
+    const next = await restartStore({ fs, store: ports.store });
+    expect(next.store.box('general').entries()).toEqual([[key, value]]);
+    expect(next.store.box('stage').isEmpty).toBe(true);
+    await next.store.close();
   });
 
   it.each([
@@ -207,7 +251,7 @@ describe('main on a store from an earlier run', () => {
   async function usedStore(): Promise<MemoryBoxFs> {
     const app = await openTestStore();
     fillLocator(app.store);
-    const model = locator.get(StageViewModel);
+    const model = startRun();
     await model.addBananas();
     await app.store.box('general').put('languageCode', 'de');
     await app.store.close();

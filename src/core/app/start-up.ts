@@ -1,4 +1,5 @@
 import { openAppBoxes, registerPlanAdapters } from '../data/register-plan-adapters';
+import { StageRepository } from '../data/stage-repository';
 import type { BoxStore } from '../store/box-store';
 import type { Clock } from './clock';
 import { debugLog } from './debug-log';
@@ -13,7 +14,9 @@ import {
   type PlatformInfo,
   type ShellPort,
 } from './ports';
+import { locator } from './locator';
 import { setupLocator } from './setup-locator';
+import { startUpWrites } from './start-up-writes';
 
 /** The store's directory under the app's documents directory. */
 export const storeDirectory = 'store';
@@ -37,8 +40,10 @@ export interface StartUpPorts {
 /**
  * Brings the app up in its fixed order. An awaited step that fails rejects the whole start
  * with that error before any screen is shown and before anything is written to the store;
- * the shell shows a plain message instead. The orientation request and, on Android, the alarm
- * manager are only started: nothing waits for them.
+ * the shell shows a plain message instead. Once the registry is filled, the start's own store
+ * writes are started, and only then the screens, whose building reads and never writes. The
+ * orientation request, those writes and, on Android, the alarm manager are only started:
+ * nothing waits for them.
  */
 export async function main(ports: StartUpPorts): Promise<void> {
   const { shell, store } = ports;
@@ -61,6 +66,7 @@ export async function main(ports: StartUpPorts): Promise<void> {
   await openAppBoxes(store);
 
   setupLocator({ store, analytics: ports.analytics, clock: ports.clock });
+  startUpWrites(locator.get(StageRepository));
   await ports.startUi();
 
   if (isAndroid(ports.platform))

@@ -180,16 +180,6 @@ export class LocalDatabase {
     await saveOrRestore(stage, daysBefore);
   }
 
-  /**
-   * Throws if a value the start reads and then writes is of the wrong kind, so that a damaged
-   * profile reaches the screen that offers a fresh start before anything is written into it.
-   */
-  checkStartValues(): void {
-    this.#integer(GeneralKey.banana);
-    this.#integer(GeneralKey.appLaunchCount);
-    this.#date(GeneralKey.firstLoginDate);
-  }
-
   getBananas(): number {
     const count = this.#integer(GeneralKey.banana);
     debugLog(`Banana Count : ${count}`);
@@ -213,11 +203,22 @@ export class LocalDatabase {
   }
 
   getLanguage(): string | undefined {
-    const value = this.#general.get(GeneralKey.languageCode);
-    if (value !== undefined && typeof value !== 'string')
-      throw this.#wrongType(GeneralKey.languageCode, 'a text');
+    const value = this.#text(GeneralKey.languageCode);
     debugLog(`Current Language : ${value ?? 'null'}`);
     return value;
+  }
+
+  /**
+   * Throws if a value the start reads is of the wrong kind. Start-up asks before it writes,
+   * so that a damaged profile reaches the screen that offers a fresh start with nothing
+   * written into it.
+   */
+  checkStartValues(): void {
+    this.#integer(GeneralKey.banana);
+    this.#integer(GeneralKey.appLaunchCount);
+    this.#date(GeneralKey.firstLoginDate);
+    this.#text(GeneralKey.languageCode);
+    this.#boolean(GeneralKey.voiceCues);
   }
 
   async saveLanguage(code: string): Promise<void> {
@@ -407,6 +408,12 @@ export class LocalDatabase {
     const value = this.#general.get(key);
     if (value === undefined) return 0;
     if (typeof value !== 'number') throw this.#wrongType(key, 'an integer');
+    return value;
+  }
+
+  #text(key: string): string | undefined {
+    const value = this.#general.get(key);
+    if (value !== undefined && typeof value !== 'string') throw this.#wrongType(key, 'a text');
     return value;
   }
 

@@ -6,6 +6,7 @@ import {
   fixedClock,
   restartStore,
   settleStore,
+  startRun,
   useTestStore,
 } from '../app/testing/test-app';
 import { builtInPlan, stageKeys } from '../plan/built-in-plan';
@@ -49,7 +50,7 @@ async function seedProgress(store: BoxStore, progress: Progress): Promise<void> 
 }
 
 function model(): StageViewModel {
-  const m = locator.get(StageViewModel);
+  const m = startRun();
   m.getStages();
   return m;
 }
@@ -75,7 +76,7 @@ const t = useTestStore();
 describe('StageViewModel construction', () => {
   it('seeds the plan on a first start, visible at once, and counts one launch', async () => {
     fillLocator(t.app.store, { clock: fixedClock('2024-03-05T09:30:00') });
-    const m = locator.get(StageViewModel);
+    const m = startRun();
     expect(m.allStages).toEqual([]);
     m.getStages();
     expect(progressOf(m.allStages)).toEqual(initial);
@@ -290,11 +291,11 @@ describe('StageViewModel review counters', () => {
     expect(await m.getReviewStatus()).toBe(true);
     expect(m.getFirstLogin()).toEqual(new Date('2024-03-05T09:30:00'));
     fillLocator(t.app.store, { clock: fixedClock('2024-04-01T08:00:00') });
-    const later = locator.get(StageViewModel);
+    const later = startRun();
     await later.setFirstLogin(true);
     expect(later.getFirstLogin()).toEqual(new Date('2024-04-01T08:00:00'));
     await later.setAppLaunchCount();
-    // One launch per model built, plus the explicit one.
+    // One launch per start, plus the explicit one.
     expect(later.getAppLaunchCount()).toBe(3);
   });
 });

@@ -1,5 +1,4 @@
 import { systemClock, type Clock } from '../app/clock';
-import { unawaited } from '../app/unawaited';
 import type { StageRepository } from '../data/stage-repository';
 import { deviceCalendar, type LocalCalendar } from '../history/calendar-date';
 import type { HistoryEntry } from '../history/history-entry';
@@ -26,18 +25,16 @@ export class StageViewModel extends ChangeNotifier {
   /** The day being trained; set when the user opens a day. */
   currentDay: Day | undefined = undefined;
 
+  // Built while the stage list first renders, so it only reads: the start's own writes (the
+  // plan on a first start, the first login, the launch count) are made by start-up before.
   constructor(repository: StageRepository, clock: Clock = systemClock) {
     super();
     this.#repository = repository;
-    // A damaged profile fails here, before the start writes anything into it.
+    // A damaged profile fails here, where the failure screen can offer a fresh start; start-up
+    // has written nothing into it.
     this.#repository.checkStartValues();
     this.#clock = clock;
-    // Seeding on a fresh install is visible to reads at once, so the stage list's first
-    // getStages() right after construction finds the plan without waiting for the file.
-    unawaited('StageViewModel createStages', this.#repository.createStages());
     this.#bananaCount = this.#repository.getBananas();
-    unawaited('StageViewModel setFirstLogin', this.#repository.setFirstLogin());
-    unawaited('StageViewModel setAppLaunchCount', this.#repository.setAppLaunchCount());
     this.#allStages = [];
   }
 
@@ -124,5 +121,3 @@ export class StageViewModel extends ChangeNotifier {
     return this.#repository.setAppLaunchCount();
   }
 }
-
-// Nobody waits for the start-up writes, but a failure must not become an unhandled rejection.

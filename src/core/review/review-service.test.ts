@@ -3,8 +3,8 @@ import { AnalyticsService } from '../analytics/analytics-service';
 import { setDebugLog } from '../app/debug-log';
 import { locator } from '../app/locator';
 import type { AnalyticsPort, StoreReviewPort } from '../app/ports';
-import { fillLocator, openTestStore, type TestStore } from '../app/testing/test-app';
-import { StageViewModel } from '../models/stage-view-model';
+import { fillLocator, openTestStore, startRun, type TestStore } from '../app/testing/test-app';
+import type { StageViewModel } from '../models/stage-view-model';
 import { ReviewRatingFlow } from './review-rating-flow';
 import { ReviewService, type ReviewScreen } from './review-service';
 
@@ -24,7 +24,7 @@ let opened: ReviewScreen[];
 /** Starts the app `launches` times at the first start; the last run's model is returned. */
 function startApp(launches: number): StageViewModel {
   let model: StageViewModel | undefined;
-  for (let i = 0; i < launches; i++) model = locator.get(StageViewModel);
+  for (let i = 0; i < launches; i++) model = startRun();
   if (!model) throw new Error('at least one launch');
   return model;
 }

@@ -37,10 +37,14 @@ export class BoxJournal {
   #unsettled: UnsettledCompaction | undefined;
   #broken: BoxFailedError | undefined;
 
-  constructor(fs: BoxFs, paths: BoxPaths, box: string) {
+  readonly #makeDirectory: () => Promise<void>;
+
+  /** `makeDirectory` makes the store directory, or finds it made by an earlier box. */
+  constructor(fs: BoxFs, paths: BoxPaths, box: string, makeDirectory: () => Promise<void>) {
     this.#fs = fs;
     this.#paths = paths;
     this.#box = box;
+    this.#makeDirectory = makeDirectory;
   }
 
   /** Set when a failed append could not be taken back out of the file; from then on every call fails. */
@@ -59,7 +63,7 @@ export class BoxJournal {
    */
   async open(): Promise<Uint8Array> {
     const fs = this.#fs;
-    await fs.createDirectory(this.#paths.directory);
+    await this.#makeDirectory();
     this.#lock = await fs.lock(this.#paths.lock, this.#box);
     try {
       await this.#settleCompactionFile();
@@ -98,9 +102,11 @@ export class BoxJournal {
   async #settleCompactionFile(): Promise<void> {
     const fs = this.#fs;
     const { box, compaction } = this.#paths;
-    if (await fs.exists(box)) {
-      if (await fs.exists(compaction)) await fs.remove(compaction);
-    } else if (await fs.exists(compaction)) {
+    // Both asked at once: on the web every call is a trip to the store worker and back.
+    const [hasBox, hasCompaction] = await Promise.all([fs.exists(box), fs.exists(compaction)]);
+    if (hasBox) {
+      if (hasCompaction) await fs.remove(compaction);
+    } else if (hasCompaction) {
       await fs.rename(compaction, box);
       debugLog(`Box "${this.#box}": restored the box file from its compaction file`);
     }

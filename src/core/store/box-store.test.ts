@@ -659,6 +659,20 @@ describe('boxes, locks and the store', () => {
     await expect(new BoxStore(new MemoryBoxFs()).openBox('general')).rejects.toThrow(/not been initialised/);
   });
 
+  it('makes its directory once for the boxes it opens, and again after a failure to', async () => {
+    const fs = new MemoryBoxFs();
+    fs.inject({ at: 0, kind: 'error' });
+    const store = await storeOn(fs);
+    await expect(store.openBox('stage')).rejects.toThrow(/injected I\/O error/);
+    await store.openBox('stage');
+    await store.openBox('general');
+    expect(fs.trace.filter((call) => call.startsWith('createDirectory'))).toEqual([
+      `createDirectory ${dir}`,
+      `createDirectory ${dir}`,
+    ]);
+    await store.close();
+  });
+
   it('refuses a second codec for a taken type id', async () => {
     const store = await storeOn(new MemoryBoxFs());
     expect(() => store.registerAdapter({ ...DayAdapter, typeName: 'Other' })).toThrow(

@@ -38,6 +38,7 @@ export class BoxStore {
   readonly #failureListeners = new Set<(error: BoxFailedError) => void>();
   /** Stamps the names of files set aside. */
   readonly #now: () => Date;
+  #directoryMade: Promise<void> | undefined;
 
   constructor(fs: BoxFs, now: () => Date = () => new Date()) {
     this.#fs = fs;
@@ -192,6 +193,15 @@ export class BoxStore {
     return lower;
   }
 
+  /** The store directory, made once for every box opened for writing; a failure is tried again. */
+  #makeDirectory(): Promise<void> {
+    this.#directoryMade ??= this.#fs.createDirectory(this.#directory!).catch((error: unknown) => {
+      this.#directoryMade = undefined;
+      throw error;
+    });
+    return this.#directoryMade;
+  }
+
   #paths(name: string): BoxPaths {
     const directory = this.#directory!;
     const box = `${directory}/${name}${boxFileExtension}`;
@@ -209,7 +219,7 @@ export class BoxStore {
     readOnly: boolean,
   ): Promise<Box<V>> {
     const paths = this.#paths(name);
-    const journal = readOnly ? undefined : new BoxJournal(this.#fs, paths, name);
+    const journal = readOnly ? undefined : new BoxJournal(this.#fs, paths, name, () => this.#makeDirectory());
     const bytes = journal ? await journal.open() : await this.#readSnapshot(paths);
     const box = new Box<V>({
       name,

@@ -7,6 +7,7 @@ function loadingPage() {
   const listeners = new Map<string, () => void>();
   const frames: (() => void)[] = [];
   const picture = { complete: false, listeners: new Map<string, () => void>() };
+  const fonts = { status: 'loaded' as FontFaceSetLoadStatus, listeners: new Map<string, () => void>() };
   const register = vi.fn((_url: string, _options?: RegistrationOptions) =>
     Promise.resolve({} as ServiceWorkerRegistration),
   );
@@ -21,7 +22,13 @@ function loadingPage() {
           addEventListener: (type: string, listener: () => void) => picture.listeners.set(type, listener),
         },
       ],
-      fonts: { ready: Promise.resolve() },
+      fonts: {
+        get status() {
+          return fonts.status;
+        },
+        // No `ready`: waiting for it would lay the page out.
+        addEventListener: (type: string, listener: () => void) => fonts.listeners.set(type, listener),
+      },
     },
     navigator: { serviceWorker: { register } },
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
@@ -38,6 +45,14 @@ function loadingPage() {
     },
     async frame() {
       frames.shift()?.();
+      await settle();
+    },
+    fontsLoading() {
+      fonts.status = 'loading';
+    },
+    async fontsDone(outcome: 'loadingdone' | 'loadingerror') {
+      fonts.status = 'loaded';
+      fonts.listeners.get(outcome)?.();
       await settle();
     },
     async pictureLoaded() {
@@ -64,6 +79,22 @@ describe('startOfflineCache', () => {
     await page.pictureLoaded();
     expect(page.register).toHaveBeenCalledExactlyOnceWith('/app/sw.js', { scope: '/app/' });
   });
+
+  it.each(['loadingdone', 'loadingerror'] as const)(
+    'waits for a font still being fetched after the pictures, until %s',
+    async (outcome) => {
+      const page = loadingPage();
+      page.fontsLoading();
+      startOfflineCache(page.host, '/');
+      await page.load();
+      await page.frame();
+      await page.frame();
+      await page.pictureLoaded();
+      expect(page.register).not.toHaveBeenCalled();
+      await page.fontsDone(outcome);
+      expect(page.register).toHaveBeenCalledOnce();
+    },
+  );
 
   it('says so and does nothing where the browser has no service workers', () => {
     const lines: string[] = [];

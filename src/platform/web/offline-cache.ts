@@ -3,7 +3,9 @@ import { unawaited } from '../../core/app/unawaited';
 
 /** What this needs of the page: its document, its frames and its service-worker container. */
 export interface OfflineCacheHost {
-  readonly document: Pick<Document, 'readyState' | 'images' | 'fonts'>;
+  readonly document: Pick<Document, 'readyState' | 'images'> & {
+    readonly fonts: Pick<FontFaceSet, 'status' | 'addEventListener'>;
+  };
   readonly navigator: { readonly serviceWorker?: Pick<ServiceWorkerContainer, 'register'> };
   addEventListener(type: 'load', listener: () => void, options: { once: true }): void;
   requestAnimationFrame(callback: () => void): number;
@@ -18,6 +20,21 @@ const settled = (image: HTMLImageElement) =>
       });
 
 /**
+ * Resolves once no font is being fetched. It reads the font set's state rather than waiting
+ * for its `ready`, which first brings style and layout up to date: run at the wrong moment
+ * (while the first screen is being built), that is the first screen's layout, forced early
+ * and then done again. The frames before this have laid out the first screen, so every font
+ * it uses has been asked for.
+ */
+function fontsFetched(fonts: OfflineCacheHost['document']['fonts']): Promise<void> {
+  if (fonts.status === 'loaded') return Promise.resolve();
+  return new Promise<void>((done) => {
+    fonts.addEventListener('loadingdone', () => done(), { once: true });
+    fonts.addEventListener('loadingerror', () => done(), { once: true });
+  });
+}
+
+/**
  * Resolves once the screen the page shows first has been painted with its pictures and
  * fonts, so that the precache never competes with what the user is waiting to see.
  */
@@ -30,7 +47,7 @@ async function firstScreenShown(host: OfflineCacheHost): Promise<void> {
     await new Promise<void>((done) => host.requestAnimationFrame(() => done()));
   }
   await Promise.all([...host.document.images].map(settled));
-  await host.document.fonts.ready;
+  await fontsFetched(host.document.fonts);
 }
 
 /**

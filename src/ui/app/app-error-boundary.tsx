@@ -30,12 +30,11 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     this.#stopListening?.();
   }
 
-  static getDerivedStateFromError(error: unknown): AppErrorBoundaryState {
-    return { failure: { error } };
-  }
-
+  // The failure is taken into the state here rather than in a static getDerivedStateFromError,
+  // whose declaration the renderers' type packages disagree on.
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error(error, info.componentStack);
+    this.setState({ failure: { error } });
   }
 
   override render(): ReactNode {

@@ -19,7 +19,9 @@ function radiosOf(group: HTMLElement): HTMLElement[] {
  * the arrow keys move between rows. Choosing stays with Space and Enter, because choosing a
  * row here acts at once.
  */
-export function useRadioGroupKeys(group: RefObject<HTMLElement | null>): (event: KeyboardEvent) => void {
+export function useRadioGroupKeys(
+  group: RefObject<HTMLElement | null>,
+): (event: KeyboardEvent<HTMLElement>) => void {
   useEffect(() => {
     const element = group.current;
     if (!element) return;

@@ -1,4 +1,4 @@
-import { useRef, type AriaRole, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import './tap-area.css';
 
 export interface TapAreaProps {
@@ -11,7 +11,7 @@ export interface TapAreaProps {
   readonly round?: boolean | undefined;
   readonly disabled?: boolean | undefined;
   /** For a tap area that is a choice among others (a radio row), rather than a plain button. */
-  readonly role?: AriaRole | undefined;
+  readonly role?: 'radio' | 'checkbox' | 'switch' | undefined;
   /** The choice's state, for `role` "radio", "checkbox" or "switch". */
   readonly checked?: boolean | undefined;
   /**

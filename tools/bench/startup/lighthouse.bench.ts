@@ -5,6 +5,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumLaunchOptions } from '../../../tests/e2e/support/find-chromium';
+import { benchPort } from '../bench-ports';
 import { reportFigure } from '../summary';
 import { median } from '../workout/bench-app';
 import { buildApp, buildEmptyPage } from './built-pages';
@@ -37,11 +38,12 @@ async function audit(port: number, url: string): Promise<Audit> {
 }
 
 export async function run(): Promise<void> {
-  const app = await buildApp(4433);
-  const empty = await buildEmptyPage(4434);
+  const app = await buildApp(benchPort('BENCH_APP_PORT'));
+  const empty = await buildEmptyPage(benchPort('BENCH_EMPTY_PORT'));
   const options = chromiumLaunchOptions();
   const chrome = await chromeLauncher.launch({
     chromePath: options.executablePath,
+    port: benchPort('BENCH_CHROME_PORT'),
     chromeFlags: ['--headless=new', ...options.args, ...(options.chromiumSandbox ? [] : ['--no-sandbox'])],
   });
   try {
@@ -54,7 +56,7 @@ export async function run(): Promise<void> {
     const m = (runs: Audit[], key: keyof Audit) => median(runs.map((r) => r[key]));
     console.log('Lighthouse mobile, medians of 5 (the empty page: of 3):');
     console.log(
-      `  app: performance ${m(appRuns, 'performance')} (goal at least 90), accessibility ` +
+      `  app: performance ${m(appRuns, 'performance')} (goal at least 98), accessibility ` +
         `${m(appRuns, 'accessibility')}, best practices ${m(appRuns, 'bestPractices')} (goals 100); ` +
         `LCP ${(m(appRuns, 'lcpMs') / 1000).toFixed(1)} s, TTI ${(m(appRuns, 'ttiMs') / 1000).toFixed(1)} s`,
     );
@@ -65,7 +67,7 @@ export async function run(): Promise<void> {
     reportFigure({
       name: 'Lighthouse mobile performance (empty page beside it)',
       value: `${m(appRuns, 'performance')} (${m(emptyRuns, 'performance')})`,
-      goal: 'at least 90',
+      goal: 'at least 98',
     });
     reportFigure({
       name: 'Lighthouse accessibility',

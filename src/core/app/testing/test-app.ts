@@ -1,5 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { openAppBoxes, registerPlanAdapters } from '../../data/register-plan-adapters';
+import { StageRepository } from '../../data/stage-repository';
+import { StageViewModel } from '../../models/stage-view-model';
 import { BoxStore } from '../../store/box-store';
 import { MemoryBoxFs } from '../../store/testing/memory-box-fs';
 import type { Clock } from '../clock';
@@ -8,6 +10,7 @@ import { locator } from '../locator';
 import type { AnalyticsPort, DeviceLocalePort } from '../ports';
 import { setupLocator } from '../setup-locator';
 import { storeDirectory } from '../start-up';
+import { startUpWrites } from '../start-up-writes';
 
 /** A store on an in-memory file system, opened the way start-up opens it. */
 export interface TestStore {
@@ -66,6 +69,15 @@ export function fillLocator(
     analytics: options.analytics ?? quietAnalytics,
     clock: options.clock ?? fixedClock('2024-03-05T09:30:00'),
   });
+}
+
+/**
+ * The stage model of one app run over the filled registry, as a start makes it: the start's
+ * store writes, then the model the stage list builds.
+ */
+export function startRun(): StageViewModel {
+  startUpWrites(locator.get(StageRepository));
+  return locator.get(StageViewModel);
 }
 
 /** The path of a box file in the test store. */
