@@ -50,7 +50,8 @@ export function TapShieldHost({ children }: { children: ReactNode }) {
         className="tap-shield"
         aria-hidden="true"
         onAnimationEnd={(event) => {
-          if (event.target === element.current) element.current.classList.remove('tap-shield--up');
+          const layer = element.current;
+          if (layer !== null && event.target === layer) layer.classList.remove('tap-shield--up');
         }}
       />
     </TapShieldContext.Provider>
