@@ -12,7 +12,10 @@ import {
   settleStore,
   useTestStore as withTestStore,
 } from '../../core/app/testing/test-app';
+import { LocalDatabase } from '../../core/data/local-database';
 import { StageRepository } from '../../core/data/stage-repository';
+import { AppSettings } from '../../core/settings/app-settings';
+import { FakeVibration } from '../../core/vibration/testing/fake-vibration';
 import { Box } from '../../core/store/box';
 import { appRouteTable } from './app-route-table';
 import type { AppServices } from './app-services';
@@ -59,6 +62,11 @@ function firstRender(): string {
       systemBack,
       deviceLocale: deviceLocale('en-US'),
       routeTable: appRouteTable,
+      settings: new AppSettings(
+        locator.get(LocalDatabase),
+        { scheduleReminders: () => Promise.resolve(), notificationsPermitted: () => Promise.resolve(true) },
+        new FakeVibration(),
+      ),
     }),
   );
   expect(writesSoFar()).toEqual([]);
