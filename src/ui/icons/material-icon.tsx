@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
 import done from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
 import language from '@material-symbols/svg-400/outlined/language-fill.svg?raw';
+import lock from '@material-symbols/svg-400/outlined/lock-fill.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
 import restartAlt from '@material-symbols/svg-400/outlined/restart_alt-fill.svg?raw';
 import star from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
@@ -22,6 +23,7 @@ export const materialIcons = {
   closeRounded: pathOf(closeRounded),
   done: pathOf(done),
   language: pathOf(language),
+  lock: pathOf(lock),
   menu: pathOf(menu),
   playArrowRounded: pathOf(playArrowRounded),
   restartAlt: pathOf(restartAlt),
