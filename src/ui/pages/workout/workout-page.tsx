@@ -15,6 +15,8 @@ import { AppBar } from '../../widgets/app-bar';
 import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
 import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-widget';
 import { CountdownController } from '../../widgets/countdown/countdown-controller';
+import { RingHalo } from '../../widgets/countdown/ring-halo';
+import { ringAccent } from '../../workout/ring-accent';
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { ExerciseAnimation } from '../../workout/exercise-animation';
 import { VoiceCuesToggle } from '../../workout/voice-cues-toggle';
@@ -24,6 +26,8 @@ import { useL10n } from '../../i18n/localizations';
 import { exerciseSeconds } from '../../../core/plan/workout-timings';
 import { useAppServices } from '../../app/app-services';
 import './workout-page.css';
+
+const exerciseMs = exerciseSeconds * 1000;
 
 /** The screen's place on the stack, for handlers that go on after the screen they opened. */
 interface WorkoutScreen {
@@ -93,6 +97,7 @@ async function pauseWorkout(
   const pauseController = new CountdownController();
   const exercise = model.currentExercise;
   const progressText = `${model.currentIndex + 1}/${model.exercises.length}`;
+  const pausedShare = (controller.remainingMs ?? exerciseMs) / exerciseMs;
   await navigator.push(
     navigator.routeTable.resting({
       isResting: false,
@@ -100,6 +105,7 @@ async function pauseWorkout(
       progressText,
       bannerAd: banner,
       controller: pauseController,
+      pausedShare,
     }),
   );
   if (!isMounted()) return;
@@ -213,13 +219,15 @@ export function WorkoutPage() {
         {exerciseVideo}
         <div className="workout-page__rest">
           <div />
-          <CountDownTimerWidget
-            duration={exerciseSeconds}
-            fillColor="rgba(255, 255, 255, 0.4)"
-            backgroundColor={colors.black54}
-            controller={controller}
-            onComplete={() => void nextExercise(screen, controller, workout())}
-          />
+          <RingHalo accent={ringAccent} ticks={exerciseSeconds}>
+            <CountDownTimerWidget
+              duration={exerciseSeconds}
+              fillColor="rgba(255, 255, 255, 0.4)"
+              backgroundColor={colors.black54}
+              controller={controller}
+              onComplete={() => void nextExercise(screen, controller, workout())}
+            />
+          </RingHalo>
           {exerciseController}
         </div>
       </main>
