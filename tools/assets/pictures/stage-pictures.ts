@@ -5,7 +5,7 @@ import { type Pose } from '../figure/pose';
 import { crunch, vSitUps } from '../animation/exercises/supine';
 import { plankMitRotationLeft } from '../animation/exercises/prone';
 import { type Camera } from '../figure/camera';
-import { f1, figureIn, glow, type Drawing, drawing, seeded, sparks } from './art';
+import { f1, figureIn, glow, type Drawing, drawing, rasterise, seeded, sparks } from './art';
 
 /**
  * The three stage pictures: each is a stage card's cover (about 380 x 195, texts on the left)
@@ -92,6 +92,59 @@ const looks: Record<1 | 2 | 3, StageLook> = {
   },
 };
 
+/** The floor line, as a share of the picture's height. */
+const floorLevel = 0.9;
+
+/**
+ * The athlete of the exercise animations, in their colours, lit from behind by the stage's
+ * neon glow: one figure across the cards, the headers and every animation. Standing on the
+ * floor, reaching no higher than `figureTop`.
+ */
+function athleteSvg(stage: 1 | 2 | 3, width: number, height: number): string {
+  const look = looks[stage];
+  const top = height * figureTop;
+  const box = {
+    x: width * (look.figure?.x ?? 0.5),
+    y: top,
+    w: width * (look.figure?.w ?? 0.46),
+    h: height * floorLevel - top,
+  };
+  const outline = width * 0.004;
+  return [
+    `<filter id="blur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${f1(width * 0.012)}"/></filter>`,
+    `<g filter="url(#blur)" opacity="0.9">${figureIn(look.pose, look.camera, box, { ...heroFill(look.rimGlow), outline: look.rimGlow }, outline * 4)}</g>`,
+    figureIn(look.pose, look.camera, box, figureColours, outline),
+  ].join('');
+}
+
+/**
+ * Where the athlete shows in a stage picture, glow included (every pixel it covers by more than
+ * a thirtieth), as shares of the picture's width and height.
+ */
+export function athleteExtent(stage: 1 | 2 | 3): {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+} {
+  const { width, height } = stagePictureSize;
+  const image = rasterise(drawing(width, height, athleteSvg(stage, width, height)));
+  let left: number = width;
+  let top: number = height;
+  let right = 0;
+  let bottom = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (image.data[(y * width + x) * 4 + 3]! < 8) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x + 1);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y + 1);
+    }
+  }
+  return { left: left / width, top: top / height, right: right / width, bottom: bottom / height };
+}
+
 function stageSvg(stage: 1 | 2 | 3, width: number, height: number): string {
   const look = looks[stage];
   const rand = seeded(look.seed);
@@ -113,7 +166,7 @@ function stageSvg(stage: 1 | 2 | 3, width: number, height: number): string {
     );
   }
   // The floor the athlete works on: a glowing line that fades out towards the texts.
-  const floorY = height * 0.9;
+  const floorY = height * floorLevel;
   parts.push(
     `<linearGradient id="floor" x1="0" y1="0" x2="1" y2="0"><stop offset="0.3" stop-color="${look.rim}" stop-opacity="0"/><stop offset="0.75" stop-color="${look.rim}" stop-opacity="0.8"/><stop offset="1" stop-color="${look.rim}" stop-opacity="0.25"/></linearGradient>`,
     `<rect x="0" y="${f1(floorY)}" width="${width}" height="${f1(Math.max(2, width * 0.0035))}" fill="url(#floor)"/>`,
@@ -129,22 +182,7 @@ function stageSvg(stage: 1 | 2 | 3, width: number, height: number): string {
       width * 0.008,
     ),
   );
-  const top = height * figureTop;
-  const box = {
-    x: width * (look.figure?.x ?? 0.5),
-    y: top,
-    w: width * (look.figure?.w ?? 0.46),
-    h: floorY - top,
-  };
-  // The athlete of the exercise animations, in their colours, lit from behind by the stage's
-  // neon glow: one figure across the cards, the rest screen and every animation.
-  const colours = figureColours;
-  const outline = width * 0.004;
-  parts.push(
-    `<filter id="blur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${f1(width * 0.012)}"/></filter>`,
-    `<g filter="url(#blur)" opacity="0.9">${figureIn(look.pose, look.camera, box, { ...heroFill(look.rimGlow), outline: look.rimGlow }, outline * 4)}</g>`,
-    figureIn(look.pose, look.camera, box, colours, outline),
-  );
+  parts.push(athleteSvg(stage, width, height));
   // Keep the left third calm and dark for the white texts laid over it.
   parts.push(
     `<linearGradient id="calm" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.55"/><stop offset="0.42" stop-color="#000" stop-opacity="0.18"/><stop offset="0.6" stop-color="#000" stop-opacity="0"/></linearGradient>`,
