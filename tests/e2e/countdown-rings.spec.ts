@@ -3,18 +3,21 @@ import { openApp, snap } from './support/app';
 import { openDay, pass, position, restScreen, ring, startWorkout } from './support/journeys';
 import { greyAt, pixelsOf, type Pixels } from './support/pixels';
 import { probedStart } from './support/probes';
+import { settled } from './support/tour';
 
 // Each countdown stands in the middle of the rings drawn around it, on every screen size: the
 // rings are measured where they show, in the pixels, against the ring's own box.
 
 /**
  * The centre of the innermost of the rings around the countdown on screen: the rings are shown
- * and then hidden, and from the ring's centre the first pixel that changed is sought in each
- * of the four directions, beyond the ring itself.
+ * and then hidden, and from the ring's centre the first pixel that changed is sought in three
+ * directions, beyond the ring itself; the circle through those three points is the ring's.
  */
 async function centreOfRings(
   page: Page,
 ): Promise<{ ring: { x: number; y: number }; rings: { x: number; y: number } }> {
+  // The two pictures compared must differ by the rings alone: no entrance still moving.
+  await settled(page);
   const box = (await ring(page).boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const shown = await pixelsOf(page);
@@ -28,7 +31,9 @@ async function centreOfRings(
   const hidden = await pixelsOf(page);
   await show('');
   const changed = (x: number, y: number) => Math.abs(greyAt(shown, x, y) - greyAt(hidden, x, y)) > 2;
-  const from = Math.min(box.width, box.height) / 2;
+  // Beyond the ring's own painting, arc and glow, which may be redrawn between the pictures.
+  const paint = (await page.locator('.countdown-ring__paint').last().boundingBox())!;
+  const from = paint.width / 2;
   const first = (dx: number, dy: number, within: Pixels): number => {
     for (let step = Math.ceil(from); step < within.width; step++) {
       const x = Math.round(centre.x + dx * step);
@@ -38,13 +43,14 @@ async function centreOfRings(
     }
     throw new Error(`No ring found from the countdown towards ${dx}, ${dy}`);
   };
-  const [left, right, up, down] = [
-    first(-1, 0, shown),
-    first(1, 0, shown),
-    first(0, -1, shown),
-    first(0, 1, shown),
-  ];
-  return { ring: centre, rings: { x: centre.x + (right - left) / 2, y: centre.y + (down - up) / 2 } };
+  // Left, right and up from the ring's centre: below it a rest has its SKIP, over the rings.
+  const [left, right, up] = [first(-1, 0, shown), first(1, 0, shown), first(0, -1, shown)];
+  // The circle through the three points found: (centre.x - left, centre.y),
+  // (centre.x + right, centre.y) and (centre.x, centre.y - up).
+  const dx = (right - left) / 2;
+  const half = (right + left) / 2;
+  const dy = (dx * dx + up * up - half * half) / (2 * up);
+  return { ring: centre, rings: { x: centre.x + dx, y: centre.y - dy } };
 }
 
 for (const viewport of [
