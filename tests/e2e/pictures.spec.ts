@@ -46,14 +46,15 @@ for (const ratio of [2, 3]) {
       await startWorkout(page, 9);
       const animation = await shown(page.locator('.workout-page__video'));
       expect(animation.file).toBe('crunch.webp');
-      // Sharp at ratio 2: at least 0.8 of the picture's pixels for every device pixel it covers.
-      expect(animation.naturalWidth).toBeGreaterThanOrEqual(0.8 * animation.shownWidth * 2);
+      // A picture pixel for every device pixel at ratio 2, and two for every three at ratio 3.
+      expect(animation.naturalWidth).toBeGreaterThanOrEqual(animation.shownWidth * 2);
+      expect(animation.naturalWidth).toBeGreaterThanOrEqual((2 / 3) * animation.shownWidth * ratio);
       if (ratio === 2) await snap(page, 'workout-exercise-sharp-dpr2');
 
       await runOut(page, 50);
       await expect(restScreen(page)).toHaveText('NEXT 2/9');
       const background = await shown(page.locator('.resting-page__background'));
-      expect(background.file).toBe(`stage1-${ratio}x.webp`);
+      expect(background.file).toBe(`workout_page_bg-${ratio}x.webp`);
       expect((await shown(page.locator('.resting-page__preview-video'))).file).toBe('crunch.webp');
       await pass(page, 1);
 

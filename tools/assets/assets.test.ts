@@ -126,13 +126,14 @@ describe('exercise animations', () => {
   const shownWidth = 412;
   const shipped = animationEntries.filter((e) => !isMirrored(e));
 
-  it.each(shipped)('$file has an animated WebP, sharp at pixel ratio 2, within 100 KB', async ({ file }) => {
+  it.each(shipped)('$file has an animated WebP, sharp at pixel ratio 2, within 128 KB', async ({ file }) => {
     const bytes = readFileSync(join(assetsDir, 'gifs', `${file}.webp`));
-    expect(bytes.length).toBeLessThanOrEqual(100 * 1024);
+    expect(bytes.length).toBeLessThanOrEqual(128 * 1024);
     const meta = await sharp(bytes, { animated: true }).metadata();
     expect(meta.format).toBe('webp');
     expect([meta.width, meta.pageHeight]).toEqual([webpSize.width, webpSize.height]);
-    expect(meta.width).toBeGreaterThanOrEqual(0.8 * shownWidth * 2);
+    // A picture pixel for every device pixel.
+    expect(meta.width).toBeGreaterThanOrEqual(shownWidth * 2);
     expect(meta.loop).toBe(0);
     expect(meta.pages).toBeGreaterThan(1);
     expect(Math.min(...meta.delay!)).toBe(frameDelayCs * 10);

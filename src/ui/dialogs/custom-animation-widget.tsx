@@ -4,7 +4,9 @@ import { entranceKind, entranceTimeline } from './entrance-animations';
 
 /**
  * Plays a dialog's entrance once, when it is first shown. Motion and opacity follow their own
- * timings, so they run on two nested elements.
+ * timings: the motion runs on a wrapper, the fade on the content itself. A wrapper that fades
+ * would cut a translucent panel off from what lies behind the dialog for as long as it runs,
+ * so the panel's backdrop blur would show nothing and the screen behind would read through.
  */
 export function CustomAnimationWidget({
   animation,
@@ -16,7 +18,6 @@ export function CustomAnimationWidget({
   // The entrance is chosen once: a rebuild with another name does not replay or change it.
   const [kind] = useState(() => entranceKind(animation));
   const mover = useRef<HTMLDivElement>(null);
-  const fader = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const timeline = entranceTimeline(kind);
     // Asked for less motion, the dialog only fades in: no drop, slide or zoom.
@@ -27,19 +28,17 @@ export function CustomAnimationWidget({
           easing: timeline.motionEasing,
           fill: 'backwards',
         });
-    const fade = fader.current?.animate(timeline.fade, {
-      duration: timeline.duration,
-      easing: 'linear',
-      fill: 'backwards',
-    });
+    const fades = [...(mover.current?.children ?? [])].map((content) =>
+      content.animate(timeline.fade, { duration: timeline.duration, easing: 'linear', fill: 'backwards' }),
+    );
     return () => {
       motion?.cancel();
-      fade?.cancel();
+      for (const fade of fades) fade.cancel();
     };
   }, [kind]);
   return (
     <div ref={mover} className="custom-animation" data-entrance={kind}>
-      <div ref={fader}>{children}</div>
+      {children}
     </div>
   );
 }

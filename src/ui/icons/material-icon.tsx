@@ -5,6 +5,7 @@ import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left-fill.sv
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import done from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
 import language from '@material-symbols/svg-400/outlined/language-fill.svg?raw';
+import lock from '@material-symbols/svg-400/outlined/lock-fill.svg?raw';
 import menu from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
 import restartAlt from '@material-symbols/svg-400/outlined/restart_alt-fill.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
@@ -29,6 +30,7 @@ export const materialIcons = {
   closeRounded: pathOf(closeRounded),
   done: pathOf(done),
   language: pathOf(language),
+  lock: pathOf(lock),
   menu: pathOf(menu),
   playArrowRounded: pathOf(playArrowRounded),
   restartAlt: pathOf(restartAlt),

@@ -15,6 +15,8 @@ export interface RestingRouteProps {
   /** The workout's banner, owned and disposed by the workout screen. */
   readonly bannerAd: BannerAd | undefined;
   readonly controller: CountdownController;
+  /** On the pause screen: the share of the paused exercise's time that was left (0 to 1). */
+  readonly pausedShare?: number;
 }
 
 /**

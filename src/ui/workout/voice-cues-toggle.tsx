@@ -20,7 +20,8 @@ export function VoiceCuesToggle() {
     <button
       type="button"
       className="voice-cues-toggle"
-      style={{ marginRight: sw(15) }}
+      // The icon keeps its place 15 from the edge; the target around it is 44 wide.
+      style={{ marginRight: `max(0px, calc(${sw(15)} - 9px))` }}
       aria-label={l10n.voiceCues}
       aria-pressed={on}
       aria-describedby={available ? undefined : hintId}

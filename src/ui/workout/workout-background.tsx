@@ -2,7 +2,16 @@ import { AssetPicture } from '../widgets/asset-picture';
 import { assetUrl } from '../widgets/asset-url';
 import './workout-background.css';
 
-/** The dimmed picture behind the ready and workout screens. */
-export function WorkoutBackground() {
-  return <AssetPicture className="workout-background" src={assetUrl('assets/images/workout_page_bg.png')} />;
+/**
+ * The picture behind the ready, workout, rest and pause screens: one for every stage, with no
+ * athlete of its own to contradict the exercise on screen. Dimmed unless `className` says
+ * otherwise.
+ */
+export function WorkoutBackground({ className }: { className?: string }) {
+  return (
+    <AssetPicture
+      className={`workout-background${className ? ` ${className}` : ''}`}
+      src={assetUrl('assets/images/workout_page_bg.png')}
+    />
+  );
 }

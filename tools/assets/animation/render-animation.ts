@@ -12,15 +12,18 @@ import { type ExerciseAnimation } from './exercise';
 /** The stage every animation is laid out on; each output size is this scaled up or down. */
 export const animationSize = { width: 480, height: 270 } as const;
 /**
- * The animated WebP the screens show: full width of a 412-wide screen at device pixel ratio 2
- * needs 0.8 x 412 x 2 = 660 px to look sharp; 672 leaves a little room.
+ * The animated WebP the screens show, across the full width of the workout screen: at least
+ * one picture pixel per device pixel on a 412-wide screen at device pixel ratio 2 (824), and
+ * two thirds of one at ratio 3. Lossless frames cost about their width in bytes (what they
+ * carry is the moving outline), so this is what the 6 MB the offline copy may take allows.
  */
-export const webpSize = { width: 672, height: 378 } as const;
+export const webpSize = { width: 832, height: 468 } as const;
 /**
  * The GIF at the path the plan names and stored records keep: a small fallback for anything
- * that cannot show animated WebP, which every platform the app runs on can.
+ * that cannot show animated WebP, which every platform the app runs on can. Its bytes are
+ * better spent on the WebP the screens do show.
  */
-export const gifSize = { width: 288, height: 162 } as const;
+export const gifSize = { width: 192, height: 108 } as const;
 /** 8 hundredths of a second a frame: 12.5 frames a second, smooth enough for the eased moves. */
 export const frameDelayCs = 8;
 

@@ -5,18 +5,14 @@ const W = 1236;
 const H = 2196;
 
 /**
- * workout_page_bg.png sits at opacity 0.8 behind the exercise title, the animation and the
- * ring: it has to stay dark and quiet, so it is a deep gradient with faint rings echoing the
- * countdown and a low teal light where the title sits.
+ * workout_page_bg.png lies behind the ready, workout, rest and pause screens: at opacity 0.8
+ * behind the exercise title, the animation and the ring, and under a shade behind a rest. It
+ * has to stay dark and quiet, and it shows no athlete of its own, so that it never contradicts
+ * the exercise on screen: a deep gradient with a low teal light where the title sits and a
+ * warm one low on the right. The rings around a countdown are drawn with the ring itself,
+ * wherever the screen puts it.
  */
 function workoutBackground(): Drawing {
-  const rings: string[] = [];
-  for (let i = 0; i < 5; i++) {
-    const r = 330 + i * 120;
-    rings.push(
-      `<circle cx="${W / 2}" cy="${H * 0.66}" r="${r}" fill="none" stroke="#2fd6c0" stroke-opacity="${(0.07 - i * 0.011).toFixed(3)}" stroke-width="${6 - i}"/>`,
-    );
-  }
   return drawing(
     W,
     H,
@@ -25,7 +21,6 @@ function workoutBackground(): Drawing {
       `<rect width="${W}" height="${H}" fill="url(#bg)"/>`,
       glow('top', W * 0.5, H * 0.12, W * 0.75, '#009688', 0.22),
       glow('low', W * 0.85, H * 0.98, W * 0.6, '#ee6942', 0.12),
-      ...rings,
     ].join(''),
   );
 }

@@ -4,11 +4,11 @@
  * app names is a 1x fallback.
  */
 export const shownWidths: Readonly<Record<string, number>> = {
-  // Behind the rest screen, full screen; its middle band is the stage card and the header.
-  'images/stage1.png': 412,
   // The day list's header, full width (the stage card is a little narrower).
+  'images/stage1.png': 412,
   'images/stage2.png': 412,
   'images/stage3.png': 412,
+  // Full screen behind the ready, workout, rest and pause screens.
   'images/workout_page_bg.png': 412,
   'images/splashscreen.png': 412,
   // The other-apps cards, cover-fitted into the card less its margins.

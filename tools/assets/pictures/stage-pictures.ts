@@ -5,13 +5,17 @@ import { type Pose } from '../figure/pose';
 import { crunch, vSitUps } from '../animation/exercises/supine';
 import { plankMitRotationLeft } from '../animation/exercises/prone';
 import { type Camera } from '../figure/camera';
-import { f1, figureIn, glow, type Drawing, drawing, seeded, sparks } from './art';
+import { f1, figureIn, glow, type Drawing, drawing, rasterise, seeded, sparks } from './art';
 
 /**
- * The three stage pictures. Each is a card cover (412 x 195, texts on the left third), the
- * day list's 200-high header, and stage 1 is also the full-screen rest background, so stage 1
- * is a tall picture whose middle band is the card composition. The stages heat up from cool
- * teal to forge orange, and the athlete's pose gets harder.
+ * The three stage pictures: each is a stage card's cover (about 380 x 195, texts on the left)
+ * and the day list's header (full width, 200 high). The stages heat up from cool teal to forge
+ * orange, and the athlete's pose gets harder.
+ *
+ * The header keeps its 56-pixel app bar (back, title, banana counter) at the top whatever the
+ * screen, while the picture scales with it: on a small phone that bar covers more than a third
+ * of the header. So the athlete stands in the lower part of the picture, below `figureTop`,
+ * and the bar's band stays clear of them on every phone from 320 to 480 wide.
  */
 interface StageLook {
   readonly base: [string, string];
@@ -52,9 +56,8 @@ const looks: Record<1 | 2 | 3, StageLook> = {
     pose: crunch.keys[1]!.pose,
     camera: studioCamera,
     seed: 11,
-    // Further right and a little smaller: full screen behind a rest, the countdown ring sits in
-    // the middle of the picture and must not land on the athlete.
-    figure: { x: 0.62, w: 0.36 },
+    // A little right of the others: lying flat, the crunch is the longest figure of the three.
+    figure: { x: 0.56, w: 0.42 },
   },
   2: {
     base: ['#070a0f', '#141820'],
@@ -89,21 +92,68 @@ const looks: Record<1 | 2 | 3, StageLook> = {
   },
 };
 
-function stageSvg(
-  stage: 1 | 2 | 3,
-  width: number,
-  height: number,
-  band: { top: number; bottom: number },
-): string {
+/** The floor line, as a share of the picture's height. */
+const floorLevel = 0.9;
+
+/**
+ * The athlete of the exercise animations, in their colours, lit from behind by the stage's
+ * neon glow: one figure across the cards, the headers and every animation. Standing on the
+ * floor, reaching no higher than `figureTop`.
+ */
+function athleteSvg(stage: 1 | 2 | 3, width: number, height: number): string {
+  const look = looks[stage];
+  const top = height * figureTop;
+  const box = {
+    x: width * (look.figure?.x ?? 0.5),
+    y: top,
+    w: width * (look.figure?.w ?? 0.46),
+    h: height * floorLevel - top,
+  };
+  const outline = width * 0.004;
+  return [
+    `<filter id="blur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${f1(width * 0.012)}"/></filter>`,
+    `<g filter="url(#blur)" opacity="0.9">${figureIn(look.pose, look.camera, box, { ...heroFill(look.rimGlow), outline: look.rimGlow }, outline * 4)}</g>`,
+    figureIn(look.pose, look.camera, box, figureColours, outline),
+  ].join('');
+}
+
+/**
+ * Where the athlete shows in a stage picture, glow included (every pixel it covers by more than
+ * a thirtieth), as shares of the picture's width and height.
+ */
+export function athleteExtent(stage: 1 | 2 | 3): {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+} {
+  const { width, height } = stagePictureSize;
+  const image = rasterise(drawing(width, height, athleteSvg(stage, width, height)));
+  let left: number = width;
+  let top: number = height;
+  let right = 0;
+  let bottom = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (image.data[(y * width + x) * 4 + 3]! < 8) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x + 1);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y + 1);
+    }
+  }
+  return { left: left / width, top: top / height, right: right / width, bottom: bottom / height };
+}
+
+function stageSvg(stage: 1 | 2 | 3, width: number, height: number): string {
   const look = looks[stage];
   const rand = seeded(look.seed);
-  const bandH = band.bottom - band.top;
   const parts: string[] = [
     `<linearGradient id="base" x1="0" y1="0" x2="1" y2="0.3"><stop offset="0" stop-color="${look.base[0]}"/><stop offset="1" stop-color="${look.base[1]}"/></linearGradient>`,
     `<rect width="${width}" height="${height}" fill="url(#base)"/>`,
   ];
   look.glows.forEach((g, i) =>
-    parts.push(glow(`g${i}`, g.x * width, band.top + g.y * bandH, g.r * width, g.colour, g.opacity)),
+    parts.push(glow(`g${i}`, g.x * width, g.y * height, g.r * width, g.colour, g.opacity)),
   );
   // Diagonal light streaks across the right half.
   for (let i = 0; i < 9; i++) {
@@ -116,7 +166,7 @@ function stageSvg(
     );
   }
   // The floor the athlete works on: a glowing line that fades out towards the texts.
-  const floorY = band.top + bandH * 0.86;
+  const floorY = height * floorLevel;
   parts.push(
     `<linearGradient id="floor" x1="0" y1="0" x2="1" y2="0"><stop offset="0.3" stop-color="${look.rim}" stop-opacity="0"/><stop offset="0.75" stop-color="${look.rim}" stop-opacity="0.8"/><stop offset="1" stop-color="${look.rim}" stop-opacity="0.25"/></linearGradient>`,
     `<rect x="0" y="${f1(floorY)}" width="${width}" height="${f1(Math.max(2, width * 0.0035))}" fill="url(#floor)"/>`,
@@ -132,21 +182,7 @@ function stageSvg(
       width * 0.008,
     ),
   );
-  const box = {
-    x: width * (look.figure?.x ?? 0.5),
-    y: band.top + bandH * 0.1,
-    w: width * (look.figure?.w ?? 0.46),
-    h: floorY - (band.top + bandH * 0.1),
-  };
-  // The athlete of the exercise animations, in their colours, lit from behind by the stage's
-  // neon glow: one figure across the cards, the rest screen and every animation.
-  const colours = figureColours;
-  const outline = width * 0.004;
-  parts.push(
-    `<filter id="blur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${f1(width * 0.012)}"/></filter>`,
-    `<g filter="url(#blur)" opacity="0.9">${figureIn(look.pose, look.camera, box, { ...heroFill(look.rimGlow), outline: look.rimGlow }, outline * 4)}</g>`,
-    figureIn(look.pose, look.camera, box, colours, outline),
-  );
+  parts.push(athleteSvg(stage, width, height));
   // Keep the left third calm and dark for the white texts laid over it.
   parts.push(
     `<linearGradient id="calm" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.55"/><stop offset="0.42" stop-color="#000" stop-opacity="0.18"/><stop offset="0.6" stop-color="#000" stop-opacity="0"/></linearGradient>`,
@@ -155,16 +191,21 @@ function stageSvg(
   return parts.join('');
 }
 
-/** stage1.png is tall (the rest screen shows it full screen); stages 2 and 3 are banners. */
+/**
+ * The highest the athlete (glow included) may reach, as a share of the picture's height: the
+ * header of a 320 x 569 phone crops the picture least favourably and shows its top 0.37 under
+ * the app bar; the glow reaches a little above the figure.
+ */
+export const figureTop = 0.44;
+
+/** Every stage picture is a banner of the same shape. */
+export const stagePictureSize = { width: 1236, height: 660 } as const;
+
 export function stagePictures(): Map<string, Drawing> {
   const out = new Map<string, Drawing>();
-  const w = 1236;
-  const tall = 2196;
-  const card = Math.round(w / (412 / 195));
-  const top = Math.round((tall - card) / 2);
-  out.set('stage1.png', drawing(w, tall, stageSvg(1, w, tall, { top: top - 40, bottom: top + card + 20 })));
-  for (const stage of [2, 3] as const) {
-    out.set(`stage${stage}.png`, drawing(w, 660, stageSvg(stage, w, 660, { top: 20, bottom: 640 })));
+  const { width, height } = stagePictureSize;
+  for (const stage of [1, 2, 3] as const) {
+    out.set(`stage${stage}.png`, drawing(width, height, stageSvg(stage, width, height)));
   }
   return out;
 }

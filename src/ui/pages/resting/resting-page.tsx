@@ -16,13 +16,21 @@ import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-w
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { CustomTextWidget } from '../../widgets/custom-text-widget';
 import { TapArea } from '../../widgets/tap-area';
-import { AssetPicture } from '../../widgets/asset-picture';
-import { assetUrl } from '../../widgets/asset-url';
 import { ExerciseAnimation } from '../../workout/exercise-animation';
-import { restSeconds } from '../../../core/plan/workout-timings';
+import { ringAccent } from '../../workout/ring-accent';
+import { WorkoutBackground } from '../../workout/workout-background';
+import { PausedRing } from '../../widgets/countdown/paused-ring';
+import { RingHalo } from '../../widgets/countdown/ring-halo';
+import { exerciseSeconds, restSeconds } from '../../../core/plan/workout-timings';
 import './resting-page.css';
 
 export type RestingPageProps = RestingRouteProps;
+
+/**
+ * The preview's "NEXT 4/12": black at 45% would reach no more than 3.4:1 on any ground, so it
+ * is black at 78%, which reads at 5:1 and more on the bar and still sits back from the name.
+ */
+const previewLabelColor = 'rgba(0, 0, 0, 0.78)';
 
 /**
  * Leaves this screen. Only this screen: the rest ring running out and a tap on SKIP in the
@@ -37,7 +45,14 @@ function close(navigator: Navigator, route: Route): void {
  * out, SKIP, play, or the system back action) only closes it; the workout screen beneath
  * decides what follows.
  */
-export function RestingPage({ isResting, exercise, progressText, bannerAd, controller }: RestingPageProps) {
+export function RestingPage({
+  isResting,
+  exercise,
+  progressText,
+  bannerAd,
+  controller,
+  pausedShare = 1,
+}: RestingPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const l10n = useL10n();
@@ -56,29 +71,37 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
 
   const restWidget = () => (
     <div className="resting-page__rest">
-      <CountDownTimerWidget
-        duration={restSeconds}
-        fillColor={colors.restOrange}
-        backgroundColor="transparent"
-        controller={controller}
-        onComplete={() => close(navigator, route)}
-      />
+      <RingHalo accent={colors.restOrange} ticks={restSeconds}>
+        <CountDownTimerWidget
+          duration={restSeconds}
+          fillColor={colors.restOrange}
+          backgroundColor="transparent"
+          controller={controller}
+          onComplete={() => close(navigator, route)}
+        />
+      </RingHalo>
       <TapArea className="resting-page__skip" onTap={() => close(navigator, route)}>
         <CustomTextWidget title={upper(l10n.skip)} color={colors.restOrange} />
       </TapArea>
     </div>
   );
 
+  // The workout's ring, stopped where it was and dimmed, around the play button: paused, at a
+  // glance and without a word.
   const pauseWidget = () => (
-    <CustomButtonWidget
-      label={names.resume}
-      onClick={() => close(navigator, route)}
-      backgroundColor="rgba(255, 255, 255, 0.6)"
-      foregroundColor="#F44336"
-      shape={{ kind: 'circle' }}
-    >
-      <MaterialIcon name="playArrowRounded" size={sr(50)} style={{ color: 'rgba(0, 0, 0, 0.45)' }} />
-    </CustomButtonWidget>
+    <RingHalo accent={ringAccent} ticks={exerciseSeconds}>
+      <PausedRing share={pausedShare} color="rgba(255, 255, 255, 0.4)">
+        <CustomButtonWidget
+          label={names.resume}
+          onClick={() => close(navigator, route)}
+          backgroundColor="rgba(255, 255, 255, 0.6)"
+          foregroundColor="#F44336"
+          shape={{ kind: 'circle' }}
+        >
+          <MaterialIcon name="playArrowRounded" size={sr(50)} style={{ color: 'rgba(0, 0, 0, 0.45)' }} />
+        </CustomButtonWidget>
+      </PausedRing>
+    </RingHalo>
   );
 
   const nextExerciseWidget = () => (
@@ -89,7 +112,7 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
           fontSize={13}
           fontWeight={700}
           textAlign="start"
-          color="rgba(0, 0, 0, 0.45)"
+          color={previewLabelColor}
         />
         <CustomTextWidget title={exercise.name} fontSize={16} textAlign="start" color="#000000" />
       </div>
@@ -103,7 +126,7 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
 
   return (
     <div className="resting-page" role="main">
-      <AssetPicture className="resting-page__background" src={assetUrl('assets/images/stage1.png')} />
+      <WorkoutBackground className="resting-page__background" />
       <div className="resting-page__shade" />
       <div className="resting-page__column">
         <div className="resting-page__top resting-page__enter-down" style={{ marginTop: sh(15) }}>
@@ -112,7 +135,7 @@ export function RestingPage({ isResting, exercise, progressText, bannerAd, contr
         <div className="resting-page__middle resting-page__enter-zoom">
           {isResting ? restWidget() : pauseWidget()}
         </div>
-        <div className="resting-page__enter-up">{nextExerciseWidget()}</div>
+        <div className="resting-page__enter-up resting-page__preview-ground">{nextExerciseWidget()}</div>
       </div>
     </div>
   );

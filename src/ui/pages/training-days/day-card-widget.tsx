@@ -45,6 +45,21 @@ function openDay({ navigator, stage, ads, l10n, notices }: DayCardActions, day: 
   void pushReadyToGoPage(navigator, stage);
 }
 
+/**
+ * What follows the title: the tick of a completed day, and a lock on a locked one in its
+ * border's teal, so that the three states read apart without telling teal from orange.
+ */
+function DayStateMarker({ state }: { state: DayCardState }) {
+  switch (state) {
+    case 'completed':
+      return <MaterialIcon name="done" size={sr(28)} style={{ color: colors.lightBlueAccent }} />;
+    case 'locked':
+      return <MaterialIcon name="lock" size={sr(24)} style={{ color: colors.teal }} />;
+    case 'open':
+      return null;
+  }
+}
+
 /** One day of the stage; its border tells whether it is completed, open or locked. */
 export function DayCardWidget({ day }: { day: Day }) {
   const stage = useModel(StageViewModel);
@@ -68,9 +83,7 @@ export function DayCardWidget({ day }: { day: Day }) {
       <span className="day-card__texts">
         <span className="day-card__title">
           <CustomTextWidget title={title} fontSize={20} textAlign="start" />
-          {state === 'completed' ? (
-            <MaterialIcon name="done" size={sr(28)} style={{ color: colors.lightBlueAccent }} />
-          ) : null}
+          <DayStateMarker state={state} />
         </span>{' '}
         <CustomTextWidget title={exercises} fontSize={15} fontWeight={400} textAlign="start" />
       </span>

@@ -19,6 +19,8 @@ import { AppBar } from '../../widgets/app-bar';
 import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
 import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-widget';
 import { CountdownController } from '../../widgets/countdown/countdown-controller';
+import { RingHalo } from '../../widgets/countdown/ring-halo';
+import { ringAccent } from '../../workout/ring-accent';
 import { CustomButtonWidget } from '../../widgets/custom-button-widget';
 import { ExerciseAnimation } from '../../workout/exercise-animation';
 import { VoiceCuesToggle } from '../../workout/voice-cues-toggle';
@@ -30,6 +32,8 @@ import { currentDayOf } from '../../workout/current-day';
 import { useAppServices } from '../../app/app-services';
 import { useTapShield } from '../../taps/tap-shield';
 import './workout-page.css';
+
+const exerciseMs = exerciseSeconds * 1000;
 
 /** The screen's place on the stack, for handlers that go on after the screen they opened. */
 interface WorkoutScreen {
@@ -161,6 +165,7 @@ async function pauseWorkout(
   const pauseController = new CountdownController();
   const exercise = model.currentExercise;
   const progressText = `${model.currentIndex + 1}/${model.exercises.length}`;
+  const pausedShare = (controller.remainingMs ?? exerciseMs) / exerciseMs;
   await navigator.push(
     navigator.routeTable.resting({
       isResting: false,
@@ -168,6 +173,7 @@ async function pauseWorkout(
       progressText,
       bannerAd: banner,
       controller: pauseController,
+      pausedShare,
     }),
   );
   if (!isMounted()) return;
@@ -328,14 +334,16 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
         {exerciseVideo}
         <div className="workout-page__rest">
           <div />
-          <CountDownTimerWidget
-            duration={exerciseSeconds}
-            fillColor="rgba(255, 255, 255, 0.4)"
-            backgroundColor={colors.black54}
-            controller={controller}
-            startSeconds={resume?.secondsLeft}
-            onComplete={() => void nextExercise(screen, controller, workout())}
-          />
+          <RingHalo accent={ringAccent} ticks={exerciseSeconds}>
+            <CountDownTimerWidget
+              duration={exerciseSeconds}
+              fillColor="rgba(255, 255, 255, 0.4)"
+              backgroundColor={colors.black54}
+              controller={controller}
+              startSeconds={resume?.secondsLeft}
+              onComplete={() => void nextExercise(screen, controller, workout())}
+            />
+          </RingHalo>
           {exerciseController}
         </div>
       </main>

@@ -10,6 +10,8 @@ function fakeCanvas() {
     strokeStyle: '',
     lineWidth: 0,
     lineCap: '',
+    shadowColor: '',
+    shadowBlur: 0,
     clearRect: () => {
       current = [];
       drawn.push(current);
@@ -37,14 +39,22 @@ describe('ArcPainter', () => {
     expect(disc?.radius).toBeCloseTo(2 * (105 / 2.2), 6);
     expect(arc).toMatchObject({ radius: 105, start: top });
     expect(arc?.end).toBeCloseTo(top + Math.PI / 2, 9);
-    expect(context).toMatchObject({ lineCap: 'butt', lineWidth: 10, strokeStyle: 'white' });
+    // The arc glows in its own colour, 5 design units wide.
+    expect(context).toMatchObject({
+      lineCap: 'butt',
+      lineWidth: 10,
+      strokeStyle: 'white',
+      shadowColor: 'white',
+      shadowBlur: 10,
+    });
   });
 
   it('keeps the circle round and centred in a box that is not square', () => {
     const { canvas } = fakeCanvas();
     new ArcPainter(canvas, 'white', 'black').fit(105, 131.25, 1);
-    // The canvas is the 110-unit square around the circle (the stroke reaches past the box).
-    expect(canvas.style).toMatchObject({ width: '110px', height: '110px', left: '-2.5px', top: '10.625px' });
+    // The canvas is the 130-unit square around the circle: the stroke and its glow reach past
+    // the box.
+    expect(canvas.style).toMatchObject({ width: '130px', height: '130px', left: '-12.5px', top: '0.625px' });
   });
 
   it('skips frames where the arc would move by less than half a device pixel, never the ends', () => {

@@ -3,15 +3,20 @@ export const ringBox = 105;
 const outerRadius = ringBox / 2;
 const discRadius = ringBox / 2.2;
 const strokeWidth = 5;
-/** The arc's stroke reaches half its width past the box, so the canvas is that much larger. */
-const canvasSide = ringBox + strokeWidth;
+/** The soft light the arc gives off, in design units: it carries the arc's colour further. */
+const glowBlur = 5;
+/**
+ * The arc's stroke reaches half its width past the box, and its glow further: the canvas is
+ * that much larger.
+ */
+const canvasSide = ringBox + strokeWidth + 4 * glowBlur;
 /** Device pixels the arc's end must move before it is drawn again. */
 const minimumTravel = 0.5;
 
 /**
  * Paints a countdown ring into a canvas: the inner disc, and the arc from 12 o'clock clockwise
- * over the fraction of time left, with butt ends (the full track under it is transparent, so
- * it is not drawn). A canvas is redrawn by script alone: no style, layout or paint work of the
+ * over the fraction of time left, with butt ends and a soft glow of its own colour (the full
+ * track under it is transparent, so it is not drawn). A canvas is redrawn by script alone: no style, layout or paint work of the
  * page follows, which matters at one frame after another for minutes on end.
  */
 export class ArcPainter {
@@ -75,6 +80,7 @@ export class ArcPainter {
     this.#painted = fraction;
     const centre = (canvasSide / 2) * scale;
     context.clearRect(0, 0, this.#canvas.width, this.#canvas.height);
+    context.shadowBlur = 0;
     context.fillStyle = this.#backgroundColor;
     context.beginPath();
     context.arc(centre, centre, discRadius * scale, 0, Math.PI * 2);
@@ -82,6 +88,8 @@ export class ArcPainter {
     if (fraction <= 0) return;
     const top = -Math.PI / 2;
     context.strokeStyle = this.#fillColor;
+    context.shadowColor = this.#fillColor;
+    context.shadowBlur = glowBlur * scale;
     context.lineWidth = strokeWidth * scale;
     context.lineCap = 'butt';
     context.beginPath();

@@ -33,6 +33,11 @@ export class CountdownController {
     return this.#timer?.shownSeconds ?? this.#lastShown;
   }
 
+  /** Milliseconds the attached ring has left, or undefined before it is shown. */
+  get remainingMs(): number | undefined {
+    return this.#timer?.remainingMs;
+  }
+
   attach(timer: CountdownTimer): void {
     this.#timer = timer;
   }
