@@ -19,8 +19,10 @@ async function unreachable(page: Page, screen: string): Promise<string[]> {
       // A screen covered by another, or the home beneath the open drawer, cannot be used.
       if (await control.evaluate((element) => element.closest('[inert]') !== null)) continue;
       const name = `${screen}: ${role} ${(await control.getAttribute('aria-label')) ?? (await control.innerText())}`;
-      // Scrolls it into view and checks that a tap there reaches it, without tapping.
-      await control.click({ trial: true });
+      // Scrolls it into view and checks that a tap there reaches it, without tapping; a
+      // disabled control (a month arrow with no month to go to) only has to be in reach.
+      if (await control.isDisabled()) await control.scrollIntoViewIfNeeded();
+      else await control.click({ trial: true });
       const box = (await control.boundingBox())!;
       const inside =
         box.x >= -1 &&
