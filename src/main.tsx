@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { optionalBanners } from './core/ads/optional-banners';
 import { optionalAnalytics } from './core/analytics/optional-analytics';
 import { createApp } from './core/app/create-app';
-import { optionalScreenAwake } from './core/app/optional-screen-awake';
+import { optionalScreenAwake } from './core/workout/optional-screen-awake';
 import { optionalAudio } from './core/audio/optional-audio';
 import { optionalSpeech } from './core/speech/optional-speech';
 import { optionalVibration } from './core/vibration/optional-vibration';

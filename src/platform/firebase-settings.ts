@@ -1,4 +1,4 @@
-import type { FirebaseDeployment, FirebaseOptions } from '../core/app/firebase-options';
+import type { FirebaseDeployment, FirebaseOptions } from '../core/analytics/firebase-options';
 
 type Env = Readonly<Record<string, string | undefined>>;
 

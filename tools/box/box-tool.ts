@@ -3,7 +3,7 @@
 // its lock, so they cannot write under a running app.
 import { readFile } from 'node:fs/promises';
 import { basename, dirname } from 'node:path';
-import { setDebugLog } from '../../src/core/app/debug-log';
+import { setDebugLog } from '../../src/core/base/debug-log';
 import { registerPlanAdapters } from '../../src/core/data/register-plan-adapters';
 import { type AdapterRegistry } from '../../src/core/store/adapter-registry';
 import { BoxDecodeError, BoxLockedError, BoxValueError } from '../../src/core/store/box-errors';

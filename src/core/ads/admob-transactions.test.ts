@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLog } from '../app/debug-log';
+import { setDebugLog } from '../base/debug-log';
 import type { StageViewModel } from '../models/stage-view-model';
 import { testAdUnitIds } from './ad-unit-ids';
 import {

@@ -1,6 +1,6 @@
-import { debugLog } from '../app/debug-log';
-import { unawaited } from '../app/unawaited';
-import { ChangeNotifier } from '../models/change-notifier';
+import { debugLog } from '../base/debug-log';
+import { unawaited } from '../base/unawaited';
+import { ChangeNotifier } from '../base/change-notifier';
 import type { StageViewModel } from '../models/stage-view-model';
 import type { AdUnitIds } from './ad-unit-ids';
 import { LoadBackoff, type BackoffTimer } from './load-backoff';

@@ -1,4 +1,4 @@
-import { bestEffort } from '../app/best-effort';
+import { bestEffort } from '../base/best-effort';
 import type { AdError, AdsPort, BannerAd, BannerAdOptions } from './ads-port';
 
 /** A banner that never shows: what a banner that cannot even be made stands in for. */

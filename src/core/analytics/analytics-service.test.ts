@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnalyticsPort } from '../app/ports';
+import type { AnalyticsPort } from './analytics-port';
 import { AnalyticsService } from './analytics-service';
 import { ratingText } from './rating-text';
 

@@ -1,4 +1,4 @@
-import type { AnalyticsPort } from '../app/ports';
+import type { AnalyticsPort } from './analytics-port';
 import { ratingText } from './rating-text';
 
 /**

@@ -1,5 +1,5 @@
-import { bestEffortAsync } from '../app/best-effort';
-import type { AnalyticsPort } from '../app/ports';
+import { bestEffortAsync } from '../base/best-effort';
+import type { AnalyticsPort } from './analytics-port';
 
 /** Usage events: an analytics service that fails is logged, and nothing waits on it. */
 export function optionalAnalytics(analytics: AnalyticsPort): AnalyticsPort {

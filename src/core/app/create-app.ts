@@ -10,10 +10,13 @@ import { ReviewService, type ReviewDialogs } from '../review/review-service';
 import { AppSettings } from '../settings/app-settings';
 import type { VibrationPort } from '../vibration/vibration-port';
 import { locator } from './locator';
-import { isAndroid, type DeviceLocalePort, type StoreReviewPort, type UrlLauncherPort } from './ports';
+import { isAndroid } from '../base/platform-info';
+import type { DeviceLocalePort } from '../i18n/device-locale-port';
+import type { StoreReviewPort } from '../review/store-review-port';
+import type { UrlLauncherPort } from '../base/url-launcher-port';
 import { createRootLifecycle, type RootLifecycle } from './root-lifecycle';
 import { main, type StartUpPorts } from './start-up';
-import { Utils, type BadgePort } from './utils';
+import { Utils, type BadgePort } from '../base/utils';
 
 /** Everything the platform hands in: its adapters, and the dialogs the UI opens for core. */
 export interface AppPorts extends Omit<StartUpPorts, 'startUi'> {

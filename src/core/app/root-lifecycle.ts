@@ -1,9 +1,9 @@
 import type { AdmobTransactions } from '../ads/admob-transactions';
 import type { LanguageViewModel } from '../models/language-view-model';
 import type { NotificationService } from '../reminders/notification-service';
-import { isAndroid, type PlatformInfo } from './ports';
-import { unawaited } from './unawaited';
-import type { Utils } from './utils';
+import { isAndroid, type PlatformInfo } from '../base/platform-info';
+import { unawaited } from '../base/unawaited';
+import type { Utils } from '../base/utils';
 
 /** The start-up and teardown work the root of the screen tree owns. */
 export interface RootLifecycle {

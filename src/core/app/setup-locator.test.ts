@@ -5,7 +5,7 @@ import { StageRepository } from '../data/stage-repository';
 import { LanguageViewModel } from '../models/language-view-model';
 import { StageViewModel } from '../models/stage-view-model';
 import { locator } from './locator';
-import type { AnalyticsPort } from './ports';
+import type { AnalyticsPort } from '../analytics/analytics-port';
 import { setupLocator } from './setup-locator';
 import { quietAnalytics, useTestStore } from './testing/test-app';
 

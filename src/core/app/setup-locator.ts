@@ -4,9 +4,9 @@ import { StageRepository } from '../data/stage-repository';
 import { LanguageViewModel } from '../models/language-view-model';
 import { StageViewModel } from '../models/stage-view-model';
 import type { BoxStore } from '../store/box-store';
-import type { Clock } from './clock';
+import type { Clock } from '../base/clock';
 import { locator } from './locator';
-import type { AnalyticsPort } from './ports';
+import type { AnalyticsPort } from '../analytics/analytics-port';
 
 /** What the registered builders need from the platform; core has no globals for these. */
 export interface LocatorServices {

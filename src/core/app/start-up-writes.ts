@@ -1,6 +1,6 @@
 import type { StageRepository } from '../data/stage-repository';
-import { debugLog } from './debug-log';
-import { unawaited } from './unawaited';
+import { debugLog } from '../base/debug-log';
+import { unawaited } from '../base/unawaited';
 
 /**
  * The store writes of every start, made before the first screen is built so that building

@@ -4,10 +4,10 @@ import { LanguageViewModel } from '../models/language-view-model';
 import { StageViewModel } from '../models/stage-view-model';
 import { BoxStore } from '../store/box-store';
 import { MemoryBoxFs } from '../store/testing/memory-box-fs';
-import { setDebugLog } from './debug-log';
-import type { FirebaseDeployment, FirebaseOptions } from './firebase-options';
+import { setDebugLog } from '../base/debug-log';
+import type { FirebaseDeployment, FirebaseOptions } from '../analytics/firebase-options';
 import { locator } from './locator';
-import type { HostPlatform } from './ports';
+import type { PlatformOs } from '../base/platform-info';
 import { main, type StartUpPorts } from './start-up';
 import {
   boxFile,
@@ -38,7 +38,7 @@ interface Fakes {
  */
 function fakes(
   setup: {
-    platform?: HostPlatform;
+    platform?: PlatformOs;
     buildPlatform?: string;
     fail?: string;
     fs?: MemoryBoxFs;

@@ -1,25 +1,21 @@
 import { openAppBoxes, registerPlanAdapters } from '../data/register-plan-adapters';
 import { StageRepository } from '../data/stage-repository';
 import type { BoxStore } from '../store/box-store';
-import type { Clock } from './clock';
-import { debugLog } from './debug-log';
-import { unawaited } from './unawaited';
-import { DefaultFirebaseOptions, type FirebaseDeployment } from './firebase-options';
-import {
-  isAndroid,
-  type AlarmManagerPort,
-  type AnalyticsAppPort,
-  type AnalyticsPort,
-  type MobileAdsPort,
-  type PlatformInfo,
-  type ShellPort,
-} from './ports';
+import type { Clock } from '../base/clock';
+import { debugLog } from '../base/debug-log';
+import { unawaited } from '../base/unawaited';
+import { DefaultFirebaseOptions, type FirebaseDeployment } from '../analytics/firebase-options';
+import { isAndroid, type PlatformInfo } from '../base/platform-info';
+import type { AlarmManagerPort } from '../reminders/reminder-ports';
+import type { AnalyticsAppPort, AnalyticsPort } from '../analytics/analytics-port';
+import type { MobileAdsPort } from '../ads/mobile-ads-port';
+import type { ShellPort } from './shell-port';
 import { locator } from './locator';
 import { setupLocator } from './setup-locator';
 import { startUpWrites } from './start-up-writes';
+import { storeDirectory } from '../data/store-directory';
 
 /** The store's directory under the app's documents directory. */
-export const storeDirectory = 'store';
 
 /** What the platform hands to start-up. */
 export interface StartUpPorts {

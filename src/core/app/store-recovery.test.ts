@@ -6,8 +6,8 @@ import { BoxDecodeError, BoxLockedError } from '../store/box-errors';
 import { BoxStore } from '../store/box-store';
 import { frame, intValue, textKey, textValue } from '../store/testing/frame-bytes';
 import { MemoryBoxFs } from '../store/testing/memory-box-fs';
-import { setDebugLog } from './debug-log';
-import { failureCause, startFresh, storedLanguageCode } from './store-recovery';
+import { setDebugLog } from '../base/debug-log';
+import { failureCause, startFresh } from './store-recovery';
 
 let restoreLog: (line: string) => void;
 beforeEach(() => {
@@ -86,21 +86,5 @@ describe('starting fresh past a damaged box', () => {
     expect(new LocalDatabase(again.store, clock).getBananas()).toBe(0);
     expect(fs.fileBytes(setAsidePath)).toEqual(damaged);
     expect(fs.fileBytes('store/stage.box')).toEqual(stageBytes);
-  });
-});
-
-describe('storedLanguageCode', () => {
-  it('reads a chosen language, and nothing when the box is closed or holds another kind', async () => {
-    const fs = new MemoryBoxFs();
-    const store = await storeOn(fs);
-    expect(storedLanguageCode(store)).toBeUndefined();
-    await openAppBoxes(store);
-    const general = store.box('general');
-    await general.put('languageCode', 'ja');
-    expect(storedLanguageCode(store)).toBe('ja');
-    await general.put('languageCode', 7);
-    expect(storedLanguageCode(store)).toBeUndefined();
-    await store.close();
-    expect(storedLanguageCode(store)).toBeUndefined();
   });
 });

@@ -1,8 +1,7 @@
-import { generalBoxName, GeneralKey } from '../data/local-database';
 import { StoredValueError } from '../data/stored-value-error';
 import { BoxDecodeError, BoxLockedError } from '../store/box-errors';
 import type { BoxStore } from '../store/box-store';
-import { systemClock, type Clock } from './clock';
+import { systemClock, type Clock } from '../base/clock';
 
 /** What a failure that ended the app means to the person using it. */
 export type FailureCause =
@@ -22,20 +21,6 @@ export function failureCause(error: unknown): FailureCause {
 /** The failure in a line, for the small print under the plain sentence. */
 export function failureDetail(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * The language code the user chose, if the "general" box is open and holds a usable one. It
- * is read straight from the box: the failure being explained may be that very key.
- */
-export function storedLanguageCode(store: BoxStore | undefined): string | undefined {
-  if (store === undefined || !store.isBoxOpen(generalBoxName)) return undefined;
-  try {
-    const code = store.box(generalBoxName).get(GeneralKey.languageCode);
-    return typeof code === 'string' ? code : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { bestEffort } from '../app/best-effort';
+import { bestEffort } from '../base/best-effort';
 import type { AudioPlayer, AudioPort } from './audio-port';
 
 const silentPlayer: AudioPlayer = { play: () => undefined, release: () => undefined };

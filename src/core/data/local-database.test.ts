@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Clock } from '../app/clock';
-import { localDateTimeText } from '../app/date-text';
-import { setDebugLog } from '../app/debug-log';
+import type { Clock } from '../base/clock';
+import { localDateTimeText } from '../base/date-text';
+import { setDebugLog } from '../base/debug-log';
 import { builtInPlan } from '../plan/built-in-plan';
 import { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';

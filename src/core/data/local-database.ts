@@ -1,6 +1,6 @@
-import { systemClock, type Clock } from '../app/clock';
-import { localDateTimeText } from '../app/date-text';
-import { debugLog } from '../app/debug-log';
+import { systemClock, type Clock } from '../base/clock';
+import { localDateTimeText } from '../base/date-text';
+import { debugLog } from '../base/debug-log';
 import { builtInPlan, stageKeys } from '../plan/built-in-plan';
 import { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BoxStore } from '../store/box-store';
 import { MemoryBoxFs } from '../store/testing/memory-box-fs';
 import { openAppBoxes, registerPlanAdapters } from './register-plan-adapters';
-import { readStoredLanguage } from './stored-language';
+import { languageInOpenStore, readStoredLanguage } from './stored-language';
 
 /** The first tab: both boxes open for writing, and held open. */
 async function firstTab(fs: MemoryBoxFs, languageCode?: string): Promise<BoxStore> {
@@ -37,5 +37,23 @@ describe('readStoredLanguage', () => {
     const fs = new MemoryBoxFs();
     await arrange(fs);
     expect(await readStoredLanguage(new BoxStore(fs))).toBeUndefined();
+  });
+});
+
+describe('languageInOpenStore', () => {
+  it('reads a chosen language, and nothing when the box is closed or holds another kind', async () => {
+    const fs = new MemoryBoxFs();
+    const store = new BoxStore(fs);
+    await store.init('store');
+    registerPlanAdapters(store);
+    expect(languageInOpenStore(store)).toBeUndefined();
+    await openAppBoxes(store);
+    const general = store.box('general');
+    await general.put('languageCode', 'ja');
+    expect(languageInOpenStore(store)).toBe('ja');
+    await general.put('languageCode', 7);
+    expect(languageInOpenStore(store)).toBeUndefined();
+    await store.close();
+    expect(languageInOpenStore(store)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { storeDirectory } from '../app/start-up';
+import { storeDirectory } from './store-directory';
 import type { BoxStore } from '../store/box-store';
 import { generalBoxName, LocalDatabase } from './local-database';
 
@@ -11,10 +11,25 @@ export async function readStoredLanguage(store: BoxStore): Promise<string | unde
   try {
     await store.init(storeDirectory);
     await store.openBox(generalBoxName, { readOnly: true });
-    return new LocalDatabase(store).getLanguage();
+    return languageInOpenStore(store);
   } catch {
     return undefined;
   } finally {
     await store.close().catch(() => undefined);
+  }
+}
+
+/**
+ * The language code the open box "general" holds, read the one way the app reads it
+ * (`LocalDatabase.getLanguage`); undefined when the box is not open, nothing is stored, or
+ * what is stored is no text. Every reader of the stored language (the start, the reminders,
+ * the failure screen, a second tab) comes through here.
+ */
+export function languageInOpenStore(store: BoxStore): string | undefined {
+  if (!store.isBoxOpen(generalBoxName)) return undefined;
+  try {
+    return new LocalDatabase(store).getLanguage();
+  } catch {
+    return undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceLocalePort } from '../app/ports';
+import type { DeviceLocalePort } from './device-locale-port';
 import { AppLocale } from './app-locale';
 import { AppLocaleUtils, selectAppLocale } from './app-locale-utils';
 import { LocaleSettings } from './locale-settings';

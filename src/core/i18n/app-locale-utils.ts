@@ -1,4 +1,4 @@
-import type { DeviceLocalePort } from '../app/ports';
+import type { DeviceLocalePort } from './device-locale-port';
 import { AppLocale } from './app-locale';
 
 // Language, optional script, optional region (two capitals or a UN M.49 number). The script is

@@ -1,4 +1,4 @@
-import type { DeviceLocalePort } from '../app/ports';
+import type { DeviceLocalePort } from './device-locale-port';
 import { AppLocale } from './app-locale';
 import { AppLocaleUtils } from './app-locale-utils';
 

@@ -1,5 +1,5 @@
-import { debugLog } from '../app/debug-log';
-import { GeneralKey, generalBoxName } from '../data/local-database';
+import { debugLog } from '../base/debug-log';
+import { languageInOpenStore } from '../data/stored-language';
 import type { BoxStore } from '../store/box-store';
 import { ScreenTexts } from './language-texts';
 import { languageOf } from './languages';
@@ -20,11 +20,9 @@ export const StartLanguage = {
 
   /** Fetches the language the screens will start in; settles when it is there or has failed. */
   async fetchChosen(store: BoxStore, deviceTags: readonly string[]): Promise<void> {
-    const stored = store.isBoxOpen(generalBoxName)
-      ? store.box(generalBoxName).get(GeneralKey.languageCode)
-      : undefined;
+    const stored = languageInOpenStore(store);
     const code =
-      typeof stored === 'string' && languageOf(stored)
+      stored !== undefined && languageOf(stored)
         ? stored
         : resolveScreenLocale(undefined, deviceTags).languageCode;
     try {

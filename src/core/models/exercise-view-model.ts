@@ -1,5 +1,5 @@
 import type { Exercise } from '../plan/exercise';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../base/change-notifier';
 
 /**
  * One workout: the day's exercise slots and the one being shown. It lives exactly as long as

@@ -1,8 +1,8 @@
-import { unawaited } from '../app/unawaited';
+import { unawaited } from '../base/unawaited';
 import type { StageRepository } from '../data/stage-repository';
 import { L10n } from '../i18n/l10n';
 import type { Locale } from '../i18n/locale';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../base/change-notifier';
 
 /**
  * The language the user chose for the screens, kept in the store as its two-letter code.

@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '../app/clock';
+import { systemClock, type Clock } from '../base/clock';
 import type { StageRepository } from '../data/stage-repository';
 import { deviceCalendar, type LocalCalendar } from '../history/calendar-date';
 import type { HistoryEntry } from '../history/history-entry';
@@ -6,7 +6,7 @@ import { summarizeTraining, type TrainingSummary } from '../history/training-sum
 import { builtInPlan } from '../plan/built-in-plan';
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../base/change-notifier';
 
 /**
  * The user's progress as every screen sees it: the stages and their days, the stage and day

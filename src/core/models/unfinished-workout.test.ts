@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Clock } from '../app/clock';
+import type { Clock } from '../base/clock';
 import { restartStore, useTestStore } from '../app/testing/test-app';
 import { LocalDatabase } from '../data/local-database';
 import { StageRepository } from '../data/stage-repository';

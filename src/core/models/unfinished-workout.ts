@@ -1,6 +1,6 @@
-import { ChangeNotifier } from './change-notifier';
-import { systemClock, type Clock } from '../app/clock';
-import { unawaited } from '../app/unawaited';
+import { ChangeNotifier } from '../base/change-notifier';
+import { systemClock, type Clock } from '../base/clock';
+import { unawaited } from '../base/unawaited';
 import type { StageRepository } from '../data/stage-repository';
 import { isPlaceCurrent, resumePoint, type DayToTrain, type ResumePoint } from '../workout/resume-point';
 import type { WorkoutPlace } from '../workout/workout-place';

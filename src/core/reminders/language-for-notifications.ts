@@ -1,5 +1,5 @@
-import { debugLog } from '../app/debug-log';
-import type { DeviceLocalePort } from '../app/ports';
+import { debugLog } from '../base/debug-log';
+import type { DeviceLocalePort } from '../i18n/device-locale-port';
 import { LocaleSettings } from '../i18n/locale-settings';
 import type { LanguageViewModel } from '../models/language-view-model';
 

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localDateTimeText } from '../app/date-text';
-import { setDebugLog } from '../app/debug-log';
-import type { HostPlatform } from '../app/ports';
-import { Utils } from '../app/utils';
+import { localDateTimeText } from '../base/date-text';
+import { setDebugLog } from '../base/debug-log';
+import type { PlatformOs } from '../base/platform-info';
+import { Utils } from '../base/utils';
 import type { LanguageViewModel } from '../models/language-view-model';
 import { NotificationService } from './notification-service';
 import { Notifications } from './notifications';
@@ -23,7 +23,7 @@ let service: NotificationService;
 let reminders: Notifications;
 
 function harness(
-  os: HostPlatform = 'android',
+  os: PlatformOs = 'android',
   now = '2026-06-15 12:59:00',
   answer = true,
   { daysAhead, choices = {} }: { daysAhead?: number; choices?: Partial<ReminderChoices> } = {},

@@ -1,9 +1,10 @@
-import { systemClock, type Clock } from '../app/clock';
-import { localDateTimeText } from '../app/date-text';
-import { debugLog } from '../app/debug-log';
-import { isAndroid, type DeviceLocalePort, type PlatformInfo } from '../app/ports';
+import { systemClock, type Clock } from '../base/clock';
+import { localDateTimeText } from '../base/date-text';
+import { debugLog } from '../base/debug-log';
+import { isAndroid, type PlatformInfo } from '../base/platform-info';
+import type { DeviceLocalePort } from '../i18n/device-locale-port';
 import { defaultReminderChoices } from '../settings/reminder-choices';
-import type { Utils } from '../app/utils';
+import type { Utils } from '../base/utils';
 import type { LanguageViewModel } from '../models/language-view-model';
 import { getLanguageForNotifications } from './language-for-notifications';
 import type { Notifications } from './notifications';

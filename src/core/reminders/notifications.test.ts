@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugLog } from '../app/debug-log';
+import { setDebugLog } from '../base/debug-log';
 import { openAppBoxes, registerPlanAdapters } from '../data/register-plan-adapters';
 import { builtInPlan, stageKeys } from '../plan/built-in-plan';
 import { AppLocale } from '../i18n/app-locale';

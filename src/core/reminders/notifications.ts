@@ -1,14 +1,12 @@
-import { systemClock, type Clock } from '../app/clock';
-import { debugLog } from '../app/debug-log';
+import { systemClock, type Clock } from '../base/clock';
+import { debugLog } from '../base/debug-log';
 import { generalBoxName, LocalDatabase } from '../data/local-database';
+import { storeDirectory } from '../data/store-directory';
 import { reminderMessageKeys } from '../i18n/reminders/translation-keys';
 import { AppLocaleUtils } from '../i18n/app-locale-utils';
 import { LocaleSettings } from '../i18n/locale-settings';
 import type { BoxStore } from '../store/box-store';
 import type { Reminder } from './reminder-notification';
-
-/** Where the app keeps its boxes; the reminder context reads the same files. */
-export const reminderStoreDirectory = 'store';
 
 /** A source of numbers in [0, 1), like `Math.random`. */
 export type RandomSource = () => number;
@@ -52,7 +50,7 @@ export class Notifications {
     const database = new LocalDatabase(store, environment.clock ?? systemClock);
     let code: string;
     try {
-      await store.init(reminderStoreDirectory);
+      await store.init(storeDirectory);
       debugLog('Box store initialised for the reminder');
       await store.openBox(generalBoxName, { readOnly: true });
       debugLog('Kutu açıldı');

@@ -58,3 +58,8 @@ export interface AlarmsPort {
    */
   needsRecomposing?(): boolean;
 }
+
+/** The background alarm service behind the daily reminders (Android). */
+export interface AlarmManagerPort {
+  initialize(): Promise<void>;
+}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localDateTimeText } from '../app/date-text';
+import { localDateTimeText } from '../base/date-text';
 import {
   defaultReminderChoices,
   ReminderTimesError,

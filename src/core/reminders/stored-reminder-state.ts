@@ -1,7 +1,7 @@
-import { debugLog } from '../app/debug-log';
+import { debugLog } from '../base/debug-log';
 import { generalBoxName, LocalDatabase } from '../data/local-database';
 import type { BoxStore } from '../store/box-store';
-import { reminderStoreDirectory } from './notifications';
+import { storeDirectory } from '../data/store-directory';
 import { reminderStateOf, type ReminderState } from './reminder-schedule';
 
 /**
@@ -11,7 +11,7 @@ import { reminderStateOf, type ReminderState } from './reminder-schedule';
 export async function readStoredReminderState(createStore: () => BoxStore): Promise<ReminderState> {
   const store = createStore();
   try {
-    await store.init(reminderStoreDirectory);
+    await store.init(storeDirectory);
     await store.openBox(generalBoxName, { readOnly: true });
     const state = reminderStateOf(new LocalDatabase(store));
     debugLog(`Reminder choices read: ${JSON.stringify(state.choices)}`);

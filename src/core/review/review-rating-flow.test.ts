@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnalyticsService } from '../analytics/analytics-service';
-import { setDebugLog } from '../app/debug-log';
-import type { AnalyticsPort } from '../app/ports';
+import { setDebugLog } from '../base/debug-log';
+import type { AnalyticsPort } from '../analytics/analytics-port';
 import { ReviewRatingFlow } from './review-rating-flow';
 
 /**

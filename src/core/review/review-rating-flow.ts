@@ -1,7 +1,7 @@
 import type { AnalyticsService } from '../analytics/analytics-service';
 import { ratingText } from '../analytics/rating-text';
-import { debugLog } from '../app/debug-log';
-import { unawaited } from '../app/unawaited';
+import { debugLog } from '../base/debug-log';
+import { unawaited } from '../base/unawaited';
 
 /** The stored counters the review dialog changes (the stage model's operations). */
 export interface ReviewCounters {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../analytics/analytics-service';
-import { setDebugLog } from '../app/debug-log';
+import { setDebugLog } from '../base/debug-log';
 import { locator } from '../app/locator';
-import type { AnalyticsPort, StoreReviewPort } from '../app/ports';
+import type { AnalyticsPort } from '../analytics/analytics-port';
+import type { StoreReviewPort } from './store-review-port';
 import { fillLocator, openTestStore, startRun, type TestStore } from '../app/testing/test-app';
 import type { StageViewModel } from '../models/stage-view-model';
 import { ReviewRatingFlow } from './review-rating-flow';

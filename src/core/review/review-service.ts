@@ -1,6 +1,6 @@
-import { systemClock, type Clock } from '../app/clock';
-import { debugLog } from '../app/debug-log';
-import type { StoreReviewPort } from '../app/ports';
+import { systemClock, type Clock } from '../base/clock';
+import { debugLog } from '../base/debug-log';
+import type { StoreReviewPort } from './store-review-port';
 import type { StageViewModel } from '../models/stage-view-model';
 import { isReviewDue, reviewDayDifference } from './review-rule';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugLog } from '../app/debug-log';
+import { setDebugLog } from '../base/debug-log';
 import { longBeep, shortBeep } from '../audio/audio-port';
 import { CountdownBeeps } from '../audio/countdown-beeps';
 import { LocalDatabase } from '../data/local-database';

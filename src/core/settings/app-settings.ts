@@ -1,6 +1,6 @@
-import { debugLog } from '../app/debug-log';
+import { debugLog } from '../base/debug-log';
 import type { CountdownSignals } from '../audio/countdown-beeps';
-import { ChangeNotifier } from '../models/change-notifier';
+import { ChangeNotifier } from '../base/change-notifier';
 import type { Pulse, VibrationPort } from '../vibration/vibration-port';
 import { checkReminderTimes, type ReminderChoices } from './reminder-choices';
 

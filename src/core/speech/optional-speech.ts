@@ -1,4 +1,4 @@
-import { bestEffort, bestEffortAsync } from '../app/best-effort';
+import { bestEffort, bestEffortAsync } from '../base/best-effort';
 import type { SpeechPort } from './speech-port';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setDebugLog } from '../app/debug-log';
+import { setDebugLog } from '../base/debug-log';
 import { AppLocalizationsDe } from '../i18n/catalogue/app-localizations-de';
 import { AppLocalizationsEn } from '../i18n/catalogue/app-localizations-en';
 import { AppLocalizationsJa } from '../i18n/catalogue/app-localizations-ja';

@@ -1,6 +1,6 @@
-import { unawaited } from '../app/unawaited';
+import { unawaited } from '../base/unawaited';
 import type { AppLocalizations } from '../i18n/app-localizations';
-import { ChangeNotifier } from '../models/change-notifier';
+import { ChangeNotifier } from '../base/change-notifier';
 import type { SpeechPort, SpokenPart } from './speech-port';
 import { spokenExerciseName } from './spoken-exercise-name';
 

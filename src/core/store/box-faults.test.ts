@@ -1,7 +1,7 @@
 // Crash and fault suites: a scripted run of puts that spans two compactions, interrupted at
 // every adapter call, at every byte of every write, and with an I/O error at every call.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setDebugLog } from '../app/debug-log';
+import { setDebugLog } from '../base/debug-log';
 import type { Box } from './box';
 import { BoxFailedError } from './box-errors';
 import { BoxStore } from './box-store';

@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debug-log';
+import { debugLog } from '../base/debug-log';
 import { BoxFailedError } from './box-errors';
 import type { BoxFile, BoxFileLock, BoxFs } from './box-fs';
 

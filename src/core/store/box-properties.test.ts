@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setDebugLog } from '../app/debug-log';
+import { setDebugLog } from '../base/debug-log';
 import { Day } from '../plan/day';
 import { DayAdapter } from '../plan/day-adapter';
 import { Exercise } from '../plan/exercise';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugLog } from '../app/debug-log';
+import { setDebugLog } from '../base/debug-log';
 import { builtInPlan } from '../plan/built-in-plan';
 import { Day } from '../plan/day';
 import { DayAdapter } from '../plan/day-adapter';

@@ -9,7 +9,7 @@ import { DecodeFault } from './decode-fault';
 import { walkFrames, type FrameWalk } from './frame-codec';
 import type { RecordAdapter } from './record-adapter';
 import type { BoxKey } from './storable-record';
-import { debugLog } from '../app/debug-log';
+import { debugLog } from '../base/debug-log';
 
 export interface OpenBoxOptions<V> {
   /** Makes the box hold records of this one type only: other values are refused. */

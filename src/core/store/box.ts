@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debug-log';
+import { debugLog } from '../base/debug-log';
 import type { AdapterRegistry } from './adapter-registry';
 import { BoxStateError, BoxValueError, type BoxFailedError } from './box-errors';
 import { compactionRatioThreshold, compactionSupersededThreshold } from './box-format';

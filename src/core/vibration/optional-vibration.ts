@@ -1,4 +1,4 @@
-import { bestEffort, bestEffortAsync } from '../app/best-effort';
+import { bestEffort, bestEffortAsync } from '../base/best-effort';
 import type { VibrationPort } from './vibration-port';
 
 /** The vibration motor as the rings use it: a pulse that fails is logged, never felt by the ring. */

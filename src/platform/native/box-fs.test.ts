@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLog } from '../../core/app/debug-log';
+import { setDebugLog } from '../../core/base/debug-log';
 import { BoxLockedError } from '../../core/store/box-errors';
 import { BoxStore } from '../../core/store/box-store';
 import { bytesToBase64, base64ToBytes } from './box-fs-base64';

@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import type { DeviceLocalePort } from '../../core/app/ports';
+import type { DeviceLocalePort } from '../../core/i18n/device-locale-port';
 
 /** The device's language, read once at start-up so the lookups that need it stay synchronous. */
 export async function createNativeDeviceLocale(): Promise<DeviceLocalePort> {

@@ -3,7 +3,7 @@ import { Haptics } from '@capacitor/haptics';
 import { Capacitor } from '@capacitor/core';
 import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
 import { locator } from '../../core/app/locator';
-import type { PlatformInfo } from '../../core/app/ports';
+import type { PlatformInfo } from '../../core/base/platform-info';
 import { beepSounds } from '../../core/audio/audio-port';
 import { LocalDatabase } from '../../core/data/local-database';
 import { BoxStore } from '../../core/store/box-store';

@@ -1,5 +1,5 @@
 import { KeepAwake } from '@capacitor-community/keep-awake';
-import type { ScreenAwakePort } from '../../core/app/ports';
+import type { ScreenAwakePort } from '../../core/workout/screen-awake-port';
 
 export const nativeScreenAwake: ScreenAwakePort = {
   enable: () => KeepAwake.keepAwake().catch(() => undefined),

@@ -1,5 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { ShellPort } from '../../core/app/ports';
+import type { ShellPort } from '../../core/app/shell-port';
 
 export const nativeShell: ShellPort = {
   ensureInitialized: () => Promise.resolve(),

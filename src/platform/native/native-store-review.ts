@@ -1,6 +1,7 @@
 import { InAppReview, type InAppReviewPlugin } from '@capacitor-community/in-app-review';
-import { debugLog } from '../../core/app/debug-log';
-import type { StoreReviewPort, UrlLauncherPort } from '../../core/app/ports';
+import { debugLog } from '../../core/base/debug-log';
+import type { StoreReviewPort } from '../../core/review/store-review-port';
+import type { UrlLauncherPort } from '../../core/base/url-launcher-port';
 
 export interface NativeStoreReviewOptions {
   readonly launcher: UrlLauncherPort;

@@ -4,7 +4,7 @@ import { mkdtemp, readdir, readFile, rm, utimes, writeFile } from 'node:fs/promi
 import { hostname, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugLog } from '../../core/app/debug-log';
+import { setDebugLog } from '../../core/base/debug-log';
 import { BoxLockedError } from '../../core/store/box-errors';
 import { BoxStore } from '../../core/store/box-store';
 import { createNodeBoxFs } from './node-box-fs';

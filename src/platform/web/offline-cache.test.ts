@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLog } from '../../core/app/debug-log';
+import { setDebugLog } from '../../core/base/debug-log';
 import { startOfflineCache, type OfflineCacheHost } from './offline-cache';
 
 /** A page still loading, with one picture on its way, and frames that run only when told. */

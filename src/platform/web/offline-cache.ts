@@ -1,5 +1,5 @@
-import { debugLog } from '../../core/app/debug-log';
-import { unawaited } from '../../core/app/unawaited';
+import { debugLog } from '../../core/base/debug-log';
+import { unawaited } from '../../core/base/unawaited';
 
 /** What this needs of the page: its document, its frames and its service-worker container. */
 export interface OfflineCacheHost {

@@ -1,4 +1,4 @@
-import type { HostPlatform, PlatformInfo } from '../../core/app/ports';
+import type { PlatformOs, PlatformInfo } from '../../core/base/platform-info';
 
 /**
  * The platform whose rules the web build follows: not Android unless `?platform=android` or
@@ -6,6 +6,6 @@ import type { HostPlatform, PlatformInfo } from '../../core/app/ports';
  */
 export function webPlatformInfo(search: string): PlatformInfo {
   const asked = new URLSearchParams(search).get('platform');
-  const os: HostPlatform = asked === 'android' || asked === 'ios' ? asked : 'web';
+  const os: PlatformOs = asked === 'android' || asked === 'ios' ? asked : 'web';
   return { os, isNativeShell: false };
 }

@@ -1,4 +1,4 @@
-import type { DeviceLocalePort } from '../../core/app/ports';
+import type { DeviceLocalePort } from '../../core/i18n/device-locale-port';
 
 export function createWebDeviceLocale(nav: Navigator = navigator): DeviceLocalePort {
   return {

@@ -1,4 +1,4 @@
-import type { ScreenAwakePort } from '../../core/app/ports';
+import type { ScreenAwakePort } from '../../core/workout/screen-awake-port';
 
 /**
  * Keeps the screen on with the Screen Wake Lock API. Browsers drop the lock whenever the page

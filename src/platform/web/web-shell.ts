@@ -1,4 +1,4 @@
-import type { ShellPort } from '../../core/app/ports';
+import type { ShellPort } from '../../core/app/shell-port';
 
 /** In a browser the page is already up, has no status bar, and is laid out in portrait. */
 export const webShell: ShellPort = {

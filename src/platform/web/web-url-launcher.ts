@@ -1,4 +1,4 @@
-import type { UrlLauncherPort } from '../../core/app/ports';
+import type { UrlLauncherPort } from '../../core/base/url-launcher-port';
 
 const openable = /^(https?|mailto|tel):/i;
 

@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
 import type { AdmobTransactions } from '../../core/ads/admob-transactions';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
-import type { PlatformInfo, ScreenAwakePort } from '../../core/app/ports';
-import type { Utils } from '../../core/app/utils';
+import type { PlatformInfo } from '../../core/base/platform-info';
+import type { ScreenAwakePort } from '../../core/workout/screen-awake-port';
+import type { Utils } from '../../core/base/utils';
 import type { NotificationService } from '../../core/reminders/notification-service';
 import type { AudioPort } from '../../core/audio/audio-port';
 import type { ReviewService } from '../../core/review/review-service';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { DeviceLocalePort } from '../../core/app/ports';
-import { failureCause, failureDetail, startFresh, storedLanguageCode } from '../../core/app/store-recovery';
+import type { DeviceLocalePort } from '../../core/i18n/device-locale-port';
+import { failureCause, failureDetail, startFresh } from '../../core/app/store-recovery';
+import { languageInOpenStore } from '../../core/data/stored-language';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import { L10n } from '../../core/i18n/l10n';
 import { ScreenTexts } from '../../core/i18n/language-texts';
@@ -30,7 +31,7 @@ function screenLocale(
   deviceLocale: DeviceLocalePort | undefined,
   storedLanguage: string | undefined,
 ): Locale {
-  const code = storedLanguageCode(store) ?? storedLanguage;
+  const code = (store && languageInOpenStore(store)) ?? storedLanguage;
   const chosen = L10n.all.find((locale) => locale.languageCode === code);
   let deviceTags: readonly string[] = [];
   try {

@@ -2,9 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useState, type React
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { locator } from '../../core/app/locator';
 import type { SystemBackPort } from '../../core/app/system-back-port';
-import type { DeviceLocalePort } from '../../core/app/ports';
+import type { DeviceLocalePort } from '../../core/i18n/device-locale-port';
 import type { RootLifecycle } from '../../core/app/root-lifecycle';
-import { debugLog } from '../../core/app/debug-log';
+import { debugLog } from '../../core/base/debug-log';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import { ScreenTexts } from '../../core/i18n/language-texts';
 import type { Locale } from '../../core/i18n/locale';

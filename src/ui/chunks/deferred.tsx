@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { OnDemand } from '../../core/app/on-demand';
-import { debugLog } from '../../core/app/debug-log';
+import type { OnDemand } from '../../core/base/on-demand';
+import { debugLog } from '../../core/base/debug-log';
 import { useL10n } from '../i18n/localizations';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { useNotices } from '../notice/notice-host';

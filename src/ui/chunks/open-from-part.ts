@@ -1,5 +1,5 @@
-import { debugLog } from '../../core/app/debug-log';
-import type { OnDemand } from '../../core/app/on-demand';
+import { debugLog } from '../../core/base/debug-log';
+import type { OnDemand } from '../../core/base/on-demand';
 import type { Navigator } from '../navigation/navigator';
 
 // Parts a tap is waiting for. Kept per part, not per caller: two counters or two taps on one

@@ -1,4 +1,4 @@
-import { onDemand } from '../../core/app/on-demand';
+import { onDemand } from '../../core/base/on-demand';
 
 /** The message a restarted stage list greets the user with. */
 export const resetSuccessPart = onDemand(

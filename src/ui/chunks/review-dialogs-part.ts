@@ -1,6 +1,6 @@
 import type { ReviewDialogs } from '../../core/review/review-service';
-import { debugLog } from '../../core/app/debug-log';
-import { onDemand } from '../../core/app/on-demand';
+import { debugLog } from '../../core/base/debug-log';
+import { onDemand } from '../../core/base/on-demand';
 import type { ReviewDialogScreen } from '../review/review-dialog';
 
 export const reviewDialogsPart = onDemand('the review dialogs', () => import('../review/review-dialogs'));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { OnDemand } from '../../core/app/on-demand';
+import type { OnDemand } from '../../core/base/on-demand';
 
 /**
  * Fetches `parts` once home is on screen with its pictures: after its first frame and after

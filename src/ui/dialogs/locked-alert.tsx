@@ -1,4 +1,4 @@
-import { unawaited } from '../../core/app/unawaited';
+import { unawaited } from '../../core/base/unawaited';
 import type { StageViewModel } from '../../core/models/stage-view-model';
 import type { Day } from '../../core/plan/day';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../../core/app/debug-log';
+import { debugLog } from '../../core/base/debug-log';
 import type { StageViewModel } from '../../core/models/stage-view-model';
 import type { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import type { Navigator } from '../navigation/navigator';

@@ -1,6 +1,6 @@
 import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { debugLog } from '../../core/app/debug-log';
-import { unawaited } from '../../core/app/unawaited';
+import { debugLog } from '../../core/base/debug-log';
+import { unawaited } from '../../core/base/unawaited';
 import { locator } from '../../core/app/locator';
 import { useAppServices } from '../app/app-services';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';

@@ -1,7 +1,7 @@
 import { faAward } from '@fortawesome/free-solid-svg-icons';
-import { isAndroid } from '../../core/app/ports';
+import { isAndroid } from '../../core/base/platform-info';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
-import type { PlatformInfo } from '../../core/app/ports';
+import type { PlatformInfo } from '../../core/base/platform-info';
 import { FaIcon } from '../icons/fa-icon';
 import { MaterialIcon } from '../icons/material-icon';
 import { sp } from '../scaling/scale';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../core/models/change-notifier';
+import type { ChangeNotifier } from '../../core/base/change-notifier';
 
 // A class used as the key of a model in a scope.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/models/change-notifier';
+import { ChangeNotifier } from '../../core/base/change-notifier';
 import type { Route, RouteBuilder, RouteOptions } from './route';
 import type { RouteTable } from './route-table';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { locator } from '../../core/app/locator';
 import { ReviewRatingFlow } from '../../core/review/review-rating-flow';
-import { unawaited } from '../../core/app/unawaited';
+import { unawaited } from '../../core/base/unawaited';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { ReviewScreen, ReviewService } from '../../core/review/review-service';
 import type { Navigator } from '../navigation/navigator';

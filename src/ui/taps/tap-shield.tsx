@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../core/models/change-notifier';
+import type { ChangeNotifier } from '../../core/base/change-notifier';
 import './tap-shield.css';
 
 /** Makes the app deaf to taps for the rest of a tap burst. */

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { setDebugLog } from '../../core/app/debug-log';
+import { setDebugLog } from '../../core/base/debug-log';
 import { assetUrl } from './asset-url';
 
 describe('assetUrl', () => {

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/app/debug-log';
+import { debugLog } from '../../core/base/debug-log';
 import { isBundledAssetPath } from '../../core/plan/asset-path';
 
 /**

@@ -5,7 +5,7 @@
 // against the next.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { setDebugLog } from '../../../src/core/app/debug-log';
+import { setDebugLog } from '../../../src/core/base/debug-log';
 import { BoxStore } from '../../../src/core/store/box-store';
 import { frame, textKey } from '../../../src/core/store/testing/frame-bytes';
 import { MemoryBoxFs } from '../../../src/core/store/testing/memory-box-fs';

@@ -3,7 +3,7 @@
 // lock) should cost less than the reading.
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { setDebugLog } from '../../../src/core/app/debug-log';
+import { setDebugLog } from '../../../src/core/base/debug-log';
 import { registerPlanAdapters } from '../../../src/core/data/register-plan-adapters';
 import { builtInPlan, stageKeys } from '../../../src/core/plan/built-in-plan';
 import { BoxStore } from '../../../src/core/store/box-store';

@@ -2,7 +2,7 @@
 // (encoding, the queue, bookkeeping) should vanish next to the disk's.
 import { open, mkdtemp, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { setDebugLog } from '../../../src/core/app/debug-log';
+import { setDebugLog } from '../../../src/core/base/debug-log';
 import { BoxStore } from '../../../src/core/store/box-store';
 import { createNodeBoxFs } from '../../../src/platform/node/node-box-fs';
 import { compare, ratio } from './measure';

@@ -4,12 +4,13 @@ import { StageRepository } from '../../data/stage-repository';
 import { StageViewModel } from '../../models/stage-view-model';
 import { BoxStore } from '../../store/box-store';
 import { MemoryBoxFs } from '../../store/testing/memory-box-fs';
-import type { Clock } from '../clock';
-import { setDebugLog } from '../debug-log';
+import type { Clock } from '../../base/clock';
+import { setDebugLog } from '../../base/debug-log';
 import { locator } from '../locator';
-import type { AnalyticsPort, DeviceLocalePort } from '../ports';
+import type { AnalyticsPort } from '../../analytics/analytics-port';
+import type { DeviceLocalePort } from '../../i18n/device-locale-port';
 import { setupLocator } from '../setup-locator';
-import { storeDirectory } from '../start-up';
+import { storeDirectory } from '../../data/store-directory';
 import { startUpWrites } from '../start-up-writes';
 
 /** A store on an in-memory file system, opened the way start-up opens it. */

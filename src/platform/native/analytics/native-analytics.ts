@@ -1,5 +1,5 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import type { AnalyticsAppPort, AnalyticsPort } from '../../../core/app/ports';
+import type { AnalyticsAppPort, AnalyticsPort } from '../../../core/analytics/analytics-port';
 
 export interface NativeAnalytics {
   readonly analyticsApp: AnalyticsAppPort;

@@ -1,5 +1,5 @@
 import type { Channel, LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { debugLog } from '../../../core/app/debug-log';
+import { debugLog } from '../../../core/base/debug-log';
 import { motivationChannel } from '../../../core/reminders/reminder-notification';
 import type { NotificationsPort } from '../../../core/reminders/reminder-ports';
 import { pluginNotification } from './native-reminder-notification';

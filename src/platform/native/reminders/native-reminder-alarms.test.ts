@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localDateTimeText } from '../../../core/app/date-text';
-import { setDebugLog } from '../../../core/app/debug-log';
+import { localDateTimeText } from '../../../core/base/date-text';
+import { setDebugLog } from '../../../core/base/debug-log';
 import { AppLocale } from '../../../core/i18n/app-locale';
 import { reminderMessageKeys } from '../../../core/i18n/reminders/translation-keys';
 import type { LanguageViewModel } from '../../../core/models/language-view-model';
-import { Utils } from '../../../core/app/utils';
+import { Utils } from '../../../core/base/utils';
 import { NotificationService } from '../../../core/reminders/notification-service';
 import { reminderNotificationId } from '../../../core/reminders/reminder-notification';
 import { localDateTime } from '../../../core/reminders/testing/local-date-time';

@@ -1,6 +1,6 @@
 import type { LocalNotificationSchema, LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { systemClock, type Clock } from '../../../core/app/clock';
-import { debugLog } from '../../../core/app/debug-log';
+import { systemClock, type Clock } from '../../../core/base/clock';
+import { debugLog } from '../../../core/base/debug-log';
 import { Notifications, type RandomSource } from '../../../core/reminders/notifications';
 import { reminderNotification } from '../../../core/reminders/reminder-notification';
 import type { AlarmRequest, AlarmsPort } from '../../../core/reminders/reminder-ports';

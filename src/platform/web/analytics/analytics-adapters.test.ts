@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugLog } from '../../../core/app/debug-log';
-import type { FirebaseOptions } from '../../../core/app/firebase-options';
+import { setDebugLog } from '../../../core/base/debug-log';
+import type { FirebaseOptions } from '../../../core/analytics/firebase-options';
 import { createDebugAnalytics } from './debug-analytics';
 import { createFirebaseWebAnalytics, type FirebaseWebSdk } from './firebase-web-analytics';
 

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../../core/app/firebase-options';
+import type { FirebaseOptions } from '../../../core/analytics/firebase-options';
 import { createDebugAnalytics } from './debug-analytics';
 import { createFirebaseWebAnalytics, type WebAnalytics } from './firebase-web-analytics';
 

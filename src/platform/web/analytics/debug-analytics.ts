@@ -1,5 +1,5 @@
-import { debugLog, type DebugLog } from '../../../core/app/debug-log';
-import type { AnalyticsPort } from '../../../core/app/ports';
+import { debugLog, type DebugLog } from '../../../core/base/debug-log';
+import type { AnalyticsPort } from '../../../core/analytics/analytics-port';
 
 /**
  * Analytics for a build without an analytics project: every event becomes one debug line,

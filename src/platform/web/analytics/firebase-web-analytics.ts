@@ -1,7 +1,7 @@
 import type { Analytics } from 'firebase/analytics';
-import { debugLog } from '../../../core/app/debug-log';
-import type { FirebaseOptions } from '../../../core/app/firebase-options';
-import type { AnalyticsAppPort, AnalyticsPort } from '../../../core/app/ports';
+import { debugLog } from '../../../core/base/debug-log';
+import type { FirebaseOptions } from '../../../core/analytics/firebase-options';
+import type { AnalyticsAppPort, AnalyticsPort } from '../../../core/analytics/analytics-port';
 import { createDebugAnalytics } from './debug-analytics';
 
 export interface WebAnalytics {

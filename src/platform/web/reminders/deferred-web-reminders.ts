@@ -1,4 +1,4 @@
-import { onDemand } from '../../../core/app/on-demand';
+import { onDemand } from '../../../core/base/on-demand';
 import type { WebReminders, WebRemindersOptions } from './create-web-reminders';
 
 /**

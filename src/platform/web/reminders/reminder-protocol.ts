@@ -1,4 +1,4 @@
-import type { HostPlatform } from '../../../core/app/ports';
+import type { PlatformOs } from '../../../core/base/platform-info';
 import type { ReminderNotification } from '../../../core/reminders/reminder-notification';
 
 /**
@@ -16,7 +16,7 @@ export type WorkerRequest =
 /** Page to worker. */
 export type PageMessage =
   /** Sent once, first: the platform whose rules apply and the page's time. */
-  | { readonly type: 'start'; readonly os: HostPlatform; readonly now: number }
+  | { readonly type: 'start'; readonly os: PlatformOs; readonly now: number }
   /** An alarm is due; `now` is the page's time, which the worker's reminder code runs on. */
   | { readonly type: 'alarm'; readonly id: number; readonly now: number }
   | { readonly type: 'answer'; readonly requestId: number; readonly ok: true; readonly value: unknown }

@@ -1,6 +1,6 @@
-import { debugLog } from '../../../core/app/debug-log';
-import type { HostPlatform } from '../../../core/app/ports';
-import type { BadgePort } from '../../../core/app/utils';
+import { debugLog } from '../../../core/base/debug-log';
+import type { PlatformOs } from '../../../core/base/platform-info';
+import type { BadgePort } from '../../../core/base/utils';
 import type { AlarmsPort, NotificationsPort } from '../../../core/reminders/reminder-ports';
 import { PageAlarms, type PageTimers } from './page-alarms';
 import type { MessageEndpoint, PageMessage, WorkerMessage, WorkerRequest } from './reminder-protocol';
@@ -8,7 +8,7 @@ import type { MessageEndpoint, PageMessage, WorkerMessage, WorkerRequest } from 
 export type ReminderWorkerEndpoint = MessageEndpoint<WorkerMessage, PageMessage>;
 
 export interface ReminderWorkerHostOptions {
-  readonly os: HostPlatform;
+  readonly os: PlatformOs;
   /** Starts the reminder worker; called once, when it is first needed. */
   readonly startWorker: () => ReminderWorkerEndpoint;
   readonly timers: PageTimers;

@@ -1,8 +1,8 @@
-import { offsetClock, systemClock, type Clock } from '../../../core/app/clock';
-import { setDebugLog } from '../../../core/app/debug-log';
-import { unawaited } from '../../../core/app/unawaited';
-import type { UrlLauncherPort } from '../../../core/app/ports';
-import { Utils, type BadgePort } from '../../../core/app/utils';
+import { offsetClock, systemClock, type Clock } from '../../../core/base/clock';
+import { setDebugLog } from '../../../core/base/debug-log';
+import { unawaited } from '../../../core/base/unawaited';
+import type { UrlLauncherPort } from '../../../core/base/url-launcher-port';
+import { Utils, type BadgePort } from '../../../core/base/utils';
 import { NotificationService } from '../../../core/reminders/notification-service';
 import { Notifications } from '../../../core/reminders/notifications';
 import { readStoredReminderState } from '../../../core/reminders/stored-reminder-state';

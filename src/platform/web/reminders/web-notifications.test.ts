@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLog } from '../../../core/app/debug-log';
+import { setDebugLog } from '../../../core/base/debug-log';
 import { reminderNotification } from '../../../core/reminders/reminder-notification';
 import { createWebBadge } from './web-badge';
 import { createWebNotifications, type NotificationApi } from './web-notifications';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../../core/app/debug-log';
+import { debugLog } from '../../../core/base/debug-log';
 import { plainTextFromMarkup } from '../../../core/reminders/plain-text-from-markup';
 import type { ReminderNotification } from '../../../core/reminders/reminder-notification';
 import type { NotificationsPort } from '../../../core/reminders/reminder-ports';

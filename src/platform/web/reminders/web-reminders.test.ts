@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLog } from '../../../core/app/debug-log';
+import { setDebugLog } from '../../../core/base/debug-log';
 import { openAppBoxes, registerPlanAdapters } from '../../../core/data/register-plan-adapters';
 import { AppLocale } from '../../../core/i18n/app-locale';
 import { reminderMessageKeys } from '../../../core/i18n/reminders/translation-keys';
-import type { UrlLauncherPort } from '../../../core/app/ports';
-import { Utils } from '../../../core/app/utils';
+import type { UrlLauncherPort } from '../../../core/base/url-launcher-port';
+import { Utils } from '../../../core/base/utils';
 import { LocalDatabase } from '../../../core/data/local-database';
 import { NotificationService } from '../../../core/reminders/notification-service';
 import { reminderStateOf } from '../../../core/reminders/reminder-schedule';

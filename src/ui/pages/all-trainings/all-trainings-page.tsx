@@ -3,7 +3,7 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Stage } from '../../../core/plan/stage';
 import { useIsMounted, useNavigator, useRouteStatus } from '../../navigation/navigator-context';
 import { useNotices } from '../../notice/notice-host';
-import { debugLog } from '../../../core/app/debug-log';
+import { debugLog } from '../../../core/base/debug-log';
 import { bananaDialogPart } from '../../chunks/banana-dialog-part';
 import { languageDialogPart } from '../../chunks/language-dialog-part';
 import { laterPagesPart } from '../../chunks/later-pages-part';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { VoiceCues } from '../../../core/speech/voice-cues';
-import { unawaited } from '../../../core/app/unawaited';
+import { unawaited } from '../../../core/base/unawaited';
 import { isLastDayOfPlan, nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { unawaited } from '../../../core/app/unawaited';
+import { unawaited } from '../../../core/base/unawaited';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
 import { useAppServices } from '../../app/app-services';

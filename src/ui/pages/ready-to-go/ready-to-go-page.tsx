@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ExerciseViewModel } from '../../../core/models/exercise-view-model';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
-import { unawaited } from '../../../core/app/unawaited';
+import { unawaited } from '../../../core/base/unawaited';
 import type { ResumePoint } from '../../../core/workout/resume-point';
 import { useAppServices } from '../../app/app-services';
 import type { Navigator } from '../../navigation/navigator';

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { debugLog } from '../../../core/app/debug-log';
+import { debugLog } from '../../../core/base/debug-log';
 import { AppSettings, type ReminderSlot } from '../../../core/settings/app-settings';
 import {
   parseReminderTime,

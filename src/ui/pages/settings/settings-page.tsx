@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { isAndroid } from '../../../core/app/ports';
-import { unawaited } from '../../../core/app/unawaited';
+import { isAndroid } from '../../../core/base/platform-info';
+import { unawaited } from '../../../core/base/unawaited';
 import { L10n } from '../../../core/i18n/l10n';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { VoiceCues } from '../../../core/speech/voice-cues';

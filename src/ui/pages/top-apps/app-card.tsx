@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { locator } from '../../../core/app/locator';
-import type { Utils } from '../../../core/app/utils';
-import { unawaited } from '../../../core/app/unawaited';
+import type { Utils } from '../../../core/base/utils';
+import { unawaited } from '../../../core/base/unawaited';
 import { useAppServices } from '../../app/app-services';
 import { useL10n } from '../../i18n/localizations';
 import { sr } from '../../scaling/scale';

@@ -7,7 +7,7 @@ import { optionalAudio } from '../audio/optional-audio';
 import { optionalSpeech } from '../speech/optional-speech';
 import { optionalVibration } from '../vibration/optional-vibration';
 import { setDebugLog } from './debug-log';
-import { optionalScreenAwake } from './optional-screen-awake';
+import { optionalScreenAwake } from '../workout/optional-screen-awake';
 
 let log: string[];
 let restore: (line: string) => void;

@@ -1,5 +1,5 @@
-import { bestEffortAsync } from './best-effort';
-import type { ScreenAwakePort } from './ports';
+import { bestEffortAsync } from '../base/best-effort';
+import type { ScreenAwakePort } from './screen-awake-port';
 
 /** The screen-awake request: the workout goes on whether or not the platform grants it. */
 export function optionalScreenAwake(screenAwake: ScreenAwakePort): ScreenAwakePort {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLog } from './debug-log';
-import type { UrlLauncherPort } from './ports';
+import type { UrlLauncherPort } from './url-launcher-port';
 import { Utils, type BadgePort } from './utils';
 
 function launcher(answers: { can: boolean; external: boolean }) {

@@ -1,5 +1,5 @@
 import { debugLog } from './debug-log';
-import type { UrlLauncherPort } from './ports';
+import type { UrlLauncherPort } from './url-launcher-port';
 
 /** The app-icon badge. */
 export interface BadgePort {
