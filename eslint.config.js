@@ -2,12 +2,14 @@
 import { readdirSync } from 'node:fs';
 import { builtinModules } from 'node:module';
 import { basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { folderCyclesPlugin } from './tools/lint/folder-cycles.js';
 
 const nodeBuiltins = builtinModules.filter((m) => !m.startsWith('_'));
 
@@ -120,7 +122,16 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'import-x': importX, 'file-name': fileNamePlugin },
+    plugins: {
+      'import-x': importX,
+      'file-name': fileNamePlugin,
+      // The folders of each layer, as a reader meets them, never lead back where they started.
+      folders: folderCyclesPlugin(
+        ['src/core', 'src/ui', 'src/platform'].map((layer) =>
+          fileURLToPath(new URL(`./${layer}`, import.meta.url)),
+        ),
+      ),
+    },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
     },
@@ -128,6 +139,7 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-self-import': 'error',
       'file-name/kebab-case': 'error',
+      'folders/no-folder-cycles': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],

@@ -14,7 +14,7 @@ import { startOfflineCache } from './platform/web/offline-cache';
 import { isNativeShell } from './platform/is-native-shell';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
-import { reviewDialogsOnDemand } from './ui/chunks/review-dialogs-part';
+import { reviewDialogsOnDemand } from './ui/review/review-dialogs-part';
 import { appRouteTable } from './ui/app/app-route-table';
 import { FailureScreen, type FailureScreenProps } from './ui/app/failure-screen';
 import { MyApp } from './ui/app/my-app';

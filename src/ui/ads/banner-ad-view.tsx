@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BannerAd, BannerSlot } from '../../core/ads/ads-port';
-import { useAppServices } from '../app/app-services';
+import { useAppServices } from '../services/app-services';
 import { useRouteStatus } from '../navigation/navigator-context';
 import { sh } from '../scaling/scale';
 import './banner-ad-view.css';

@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { ExerciseViewModel } from '../../core/models/exercise-view-model';
 import { Deferred } from '../chunks/deferred';
-import { laterPagesPart } from '../chunks/later-pages-part';
-import { settingsPagePart } from '../chunks/settings-page-part';
+import { laterPagesPart } from './later-pages-part';
+import { settingsPagePart } from './settings-page-part';
+import { bananaDialogPart } from '../dialogs/banana-dialog-part';
+import { languageDialogPart } from '../dialogs/language-dialog-part';
+import { resetSuccessPart } from '../dialogs/reset-success-part';
+import { restartDialogPart } from '../dialogs/restart-dialog-part';
+import { reviewDialogsPart } from '../review/review-dialogs-part';
 import { lazyModel, ModelScope } from '../models/model-scope';
 import type { RouteTable } from '../navigation/route-table';
 import { AllTrainingsPage } from '../pages/all-trainings/all-trainings-page';
@@ -13,12 +18,26 @@ function later(render: (pages: typeof laterPages) => ReactNode): ReactNode {
   return <Deferred part={laterPagesPart} render={({ laterPages: pages }) => render(pages)} />;
 }
 
+/** What home leads to but does not show: fetched while the user looks at the stages. */
+const homeWarmUp = [
+  laterPagesPart,
+  bananaDialogPart,
+  languageDialogPart,
+  restartDialogPart,
+  resetSuccessPart,
+  reviewDialogsPart,
+];
+
 /** The one place that knows every page; the navigator hands it to the screens. */
 export const appRouteTable: RouteTable = {
   allTrainings:
     ({ isRestarted = false } = {}) =>
     () =>
-      isRestarted ? <AllTrainingsPage isRestarted /> : <AllTrainingsPage />,
+      isRestarted ? (
+        <AllTrainingsPage isRestarted warmUp={homeWarmUp} />
+      ) : (
+        <AllTrainingsPage warmUp={homeWarmUp} />
+      ),
   trainingDays: () => () => later(({ TrainingDaysPage }) => <TrainingDaysPage />),
   // The exercise model lives and dies with its page.
   readyToGo: (exercises) => () => (

@@ -18,7 +18,7 @@ import { AppSettings } from '../../core/settings/app-settings';
 import { FakeVibration } from '../../core/vibration/testing/fake-vibration';
 import { Box } from '../../core/store/box';
 import { appRouteTable } from './app-route-table';
-import type { AppServices } from './app-services';
+import type { AppServices } from '../services/app-services';
 import { MyApp } from './my-app';
 
 // The server renderer runs exactly what a first build runs (component bodies, state

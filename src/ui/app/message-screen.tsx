@@ -1,4 +1,4 @@
-import { CustomButtonWidget } from '../widgets/custom-button-widget';
+import { AppButton } from '../widgets/app-button';
 import { AppFrame } from './app-frame';
 import '../theme/theme.css';
 import './message-screen.css';
@@ -38,12 +38,9 @@ export function MessageScreen({ sentences, detail, action, lang }: MessageScreen
           {detail !== undefined && <p className="message-screen__detail">{detail}</p>}
           {action !== undefined && (
             <div className="message-screen__action">
-              <CustomButtonWidget
-                onClick={action.onPress}
-                padding="calc(12 * var(--sh)) calc(24 * var(--sw))"
-              >
+              <AppButton onClick={action.onPress} padding="calc(12 * var(--sh)) calc(24 * var(--sw))">
                 {action.label}
-              </CustomButtonWidget>
+              </AppButton>
               <p className="message-screen__explanation">{action.explanation}</p>
             </div>
           )}

@@ -28,7 +28,7 @@ import type { RouteTable } from '../navigation/route-table';
 import { useEscapeAsBack } from '../navigation/use-escape-as-back';
 import { ShieldRouteChanges, TapShieldHost } from '../taps/tap-shield';
 import { AppFrame } from './app-frame';
-import { AppServicesContext, type AppServices } from './app-services';
+import { AppServicesContext, type AppServices } from '../services/app-services';
 import '../theme/theme.css';
 
 export interface MyAppProps {

@@ -1,6 +1,6 @@
 import { faGift } from '@fortawesome/free-solid-svg-icons';
 import { StageViewModel } from '../../core/models/stage-view-model';
-import { useAppServices } from '../app/app-services';
+import { useAppServices } from '../services/app-services';
 import { useModel } from '../models/model-scope';
 import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-context';
@@ -11,10 +11,10 @@ import { useNotices } from '../notice/notice-host';
 import { bananaPicture } from './banana-picture';
 import { sh, sp } from '../scaling/scale';
 import { colors } from '../theme/colors';
-import { CustomButtonWidget } from '../widgets/custom-button-widget';
-import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { AppButton } from '../widgets/app-button';
+import { AppText } from '../widgets/app-text';
 import { CatalogueText, OkButton } from './catalogue-text';
-import { getCustomAlertDialog } from './custom-alert-dialog';
+import { getCustomAlertDialog } from './alert-dialog';
 import './banana-dialog.css';
 import { AssetPicture } from '../widgets/asset-picture';
 
@@ -41,9 +41,9 @@ function WatchAdButton() {
     if (!started) notices.show(l10n.noAdReadyYet);
   };
   return (
-    <CustomButtonWidget label={names.watchAdForBananas} onClick={watchAd}>
+    <AppButton label={names.watchAdForBananas} onClick={watchAd}>
       <FaIcon icon={faGift} size={sp(22)} />
-    </CustomButtonWidget>
+    </AppButton>
   );
 }
 
@@ -62,7 +62,7 @@ export function getBananaDialog(
     <AssetPicture className="banana-dialog__picture" src={bananaPicture} style={{ height: sh(74) }} />,
     {
       animation,
-      secondChild: <CustomTextWidget title={message} fontSize={20} />,
+      secondChild: <AppText title={message} fontSize={20} />,
       hasDivider: true,
       thirdChild: <CatalogueText pick={(t) => t.youCanEarn} fontSize={20} />,
       secondButton: <OkButton fontSize={14} backgroundColor={colors.blueGrey} />,

@@ -1,15 +1,15 @@
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import { useL10n } from '../i18n/localizations';
 import { useNavigator } from '../navigation/navigator-context';
-import { CustomButtonWidget } from '../widgets/custom-button-widget';
-import { CustomTextWidget, type CustomTextWidgetProps } from '../widgets/custom-text-widget';
+import { AppButton } from '../widgets/app-button';
+import { AppText, type AppTextProps } from '../widgets/app-text';
 
 /** Picks a text from the catalogue in force; read at render so a language change redraws it. */
 export type TextPick = (l10n: AppLocalizations) => string;
 
 /** A catalogue text in a dialog, in the language in force. */
-export function CatalogueText({ pick, ...style }: { pick: TextPick } & Omit<CustomTextWidgetProps, 'title'>) {
-  return <CustomTextWidget title={pick(useL10n())} {...style} />;
+export function CatalogueText({ pick, ...style }: { pick: TextPick } & Omit<AppTextProps, 'title'>) {
+  return <AppText title={pick(useL10n())} {...style} />;
 }
 
 /** A dialog button labelled with a catalogue text in capitals (OK, YES, NO). */
@@ -29,13 +29,13 @@ export function CatalogueButton({
 }) {
   const l10n = useL10n();
   return (
-    <CustomButtonWidget
+    <AppButton
       onClick={onClick}
       initialFocus={initialFocus === true}
       {...(backgroundColor === undefined ? {} : { backgroundColor })}
     >
-      <CustomTextWidget title={pick(l10n).toLocaleUpperCase(l10n.localeName)} fontSize={fontSize} />
-    </CustomButtonWidget>
+      <AppText title={pick(l10n).toLocaleUpperCase(l10n.localeName)} fontSize={fontSize} />
+    </AppButton>
   );
 }
 

@@ -8,10 +8,10 @@ import { useL10n } from '../i18n/localizations';
 import { useModel } from '../models/model-scope';
 import { useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
-import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { AppText } from '../widgets/app-text';
 import { TapArea } from '../widgets/tap-area';
 import { OkButton } from './catalogue-text';
-import { getCustomAlertDialog } from './custom-alert-dialog';
+import { getCustomAlertDialog } from './alert-dialog';
 import './language-dialog.css';
 
 /**
@@ -54,7 +54,7 @@ function LanguageList() {
             <span className="language-dialog__radio" aria-hidden="true" />
             {/* Each name in its own language, for its letters and its pronunciation. */}
             <span lang={htmlLang(locale.languageCode)}>
-              <CustomTextWidget
+              <AppText
                 title={L10n.getLanguageName(locale.toLanguageTag())}
                 fontSize={16}
                 fontWeight={400}

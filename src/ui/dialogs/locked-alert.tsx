@@ -4,18 +4,18 @@ import type { Day } from '../../core/plan/day';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { Navigator } from '../navigation/navigator';
 import type { Notices } from '../notice/notice-host';
-import { bananaDialogPart } from '../chunks/banana-dialog-part';
+import { bananaDialogPart } from './banana-dialog-part';
 import { openFromPart } from '../chunks/open-from-part';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { pushReadyToGoPage } from '../workout/push-ready-to-go';
 import { sp } from '../scaling/scale';
 import { colors } from '../theme/colors';
-import { CustomButtonWidget } from '../widgets/custom-button-widget';
-import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { AppButton } from '../widgets/app-button';
+import { AppText } from '../widgets/app-text';
 import { bananaPicture } from './banana-picture';
 import { CatalogueText, OkButton } from './catalogue-text';
-import { getCustomAlertDialog } from './custom-alert-dialog';
+import { getCustomAlertDialog } from './alert-dialog';
 import { findOpenDay, lockedDayPrice } from './open-day';
 import { AssetPicture } from '../widgets/asset-picture';
 
@@ -24,15 +24,15 @@ function LockedMessage({ openDay }: { openDay: Day | undefined }) {
   // Joined by a no-break space: the sentence is long enough to wrap, and no line may end on
   // the day word with its number on the next ("…最初に日 / 1を完了…").
   const name = openDay === undefined ? l10n.otherStages : `${l10n.day}\u00a0${openDay.number}`;
-  return <CustomTextWidget title={l10n.toJoin(name)} fontSize={20} />;
+  return <AppText title={l10n.toJoin(name)} fontSize={20} />;
 }
 
 /** The banana button, named in the language in force. */
 function EatButton({ onClick }: { onClick: () => void }) {
   return (
-    <CustomButtonWidget label={useAccessibleNames().eatBananas} onClick={onClick}>
+    <AppButton label={useAccessibleNames().eatBananas} onClick={onClick}>
       <ThreeBananas />
-    </CustomButtonWidget>
+    </AppButton>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { Navigator } from '../navigation/navigator';
 import { sr } from '../scaling/scale';
 import { CatalogueText, OkButton } from './catalogue-text';
-import { getCustomAlertDialog } from './custom-alert-dialog';
+import { getCustomAlertDialog } from './alert-dialog';
 
 /** Confirms a finished restart; shown once by the new stage list. */
 export function getProgressResetSuccessDialog(navigator: Navigator): void {

@@ -7,7 +7,7 @@ import { useIsMounted, useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CatalogueButton, CatalogueText } from './catalogue-text';
-import { getCustomAlertDialog } from './custom-alert-dialog';
+import { getCustomAlertDialog } from './alert-dialog';
 
 function YesButton({ model, unfinished }: { model: StageViewModel; unfinished: UnfinishedWorkout }) {
   const navigator = useNavigator();

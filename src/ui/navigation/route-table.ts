@@ -1,7 +1,7 @@
 import type { BannerAd } from '../../core/ads/ads-port';
 import type { Exercise } from '../../core/plan/exercise';
 import type { ResumePoint } from '../../core/workout/resume-point';
-import type { CountdownController } from '../widgets/countdown/countdown-controller';
+import type { CountdownController } from '../../core/workout/countdown-controller';
 import type { RouteBuilder } from './route';
 
 /** What the rest and pause screen is opened with. */

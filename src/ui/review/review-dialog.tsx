@@ -7,12 +7,12 @@ import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { ReviewScreen, ReviewService } from '../../core/review/review-service';
 import type { Navigator } from '../navigation/navigator';
 import type { Notices } from '../notice/notice-host';
-import { getCustomAlertDialog } from '../dialogs/custom-alert-dialog';
+import { getCustomAlertDialog } from '../dialogs/alert-dialog';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { MaterialIcon } from '../icons/material-icon';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
-import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { AppText } from '../widgets/app-text';
 import { TapArea } from '../widgets/tap-area';
 import { StarRatingBar } from './star-rating-bar';
 import { getThanksForReviewDialog } from './thanks-for-review-dialog';
@@ -75,8 +75,8 @@ function ReviewHeader({ title, hint, onClose }: { title: string; hint: string; o
   return (
     <div className="review-header">
       <div className="review-header__texts">
-        <CustomTextWidget title={title} fontSize={20} />
-        <CustomTextWidget title={hint} fontSize={16} fontWeight={400} />
+        <AppText title={title} fontSize={20} />
+        <AppText title={hint} fontSize={16} fontWeight={400} />
       </div>
       <TapArea label={names.close} round className="review-header__close" onTap={onClose}>
         <MaterialIcon name="closeRounded" size={sr(24)} />

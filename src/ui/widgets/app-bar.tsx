@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppServices } from '../app/app-services';
-import { CustomTextWidget } from './custom-text-widget';
+import { useAppServices } from '../services/app-services';
+import { AppText } from './app-text';
 import './app-bar.css';
 
 export interface AppBarProps {
@@ -21,7 +21,7 @@ export function AppBar({ leading, title = '', titleFontWeight = 400, centerTitle
     <header className={`app-bar${centred ? ' app-bar--centred' : ''}`}>
       <div className="app-bar__leading">{leading}</div>
       <div className="app-bar__title">
-        <CustomTextWidget
+        <AppText
           title={title}
           fontSize={20}
           fontWeight={titleFontWeight}

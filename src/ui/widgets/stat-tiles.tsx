@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomTextWidget } from './custom-text-widget';
+import { AppText } from './app-text';
 import './stat-tiles.css';
 
 /** A row (or rows) of figures, each a term and its value, read by screen readers in that order. */
@@ -20,16 +20,10 @@ export function StatTile({
   return (
     <div className="stat-tile">
       <dt className="stat-tile__label">
-        <CustomTextWidget
-          title={label}
-          fontSize={labelSize}
-          fontWeight={500}
-          color="#D6DAE6"
-          textAlign="inherit"
-        />
+        <AppText title={label} fontSize={labelSize} fontWeight={500} color="#D6DAE6" textAlign="inherit" />
       </dt>
       <dd className="stat-tile__value">
-        <CustomTextWidget title={value} fontSize={24} />
+        <AppText title={value} fontSize={24} />
       </dd>
     </div>
   );

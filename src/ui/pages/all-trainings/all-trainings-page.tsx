@@ -4,55 +4,37 @@ import type { Stage } from '../../../core/plan/stage';
 import { useIsMounted, useNavigator, useRouteStatus } from '../../navigation/navigator-context';
 import { useNotices } from '../../notice/notice-host';
 import { debugLog } from '../../../core/base/debug-log';
-import { bananaDialogPart } from '../../chunks/banana-dialog-part';
-import { languageDialogPart } from '../../chunks/language-dialog-part';
-import { laterPagesPart } from '../../chunks/later-pages-part';
-import { resetSuccessPart } from '../../chunks/reset-success-part';
-import { restartDialogPart } from '../../chunks/restart-dialog-part';
-import { reviewDialogsPart } from '../../chunks/review-dialogs-part';
+import { resetSuccessPart } from '../../dialogs/reset-success-part';
 import { useWarmUpAfterHome } from '../../chunks/use-warm-up-after-home';
-import { DrawerMenuWidget } from '../../drawer/drawer-menu-widget';
+import type { OnDemand } from '../../../core/base/on-demand';
+import { DrawerMenu } from '../../drawer/drawer-menu';
 import { ZoomDrawer } from '../../drawer/zoom-drawer';
 import { useZoomDrawer } from '../../drawer/zoom-drawer-context';
 import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { AppBar } from '../../widgets/app-bar';
-import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
-import { DrawerButtonWidget } from '../../widgets/drawer-button-widget';
-import { StageCardWidget } from './stage-card-widget';
+import { BananaCounter } from '../../bananas/banana-counter';
+import { DrawerButton } from '../../drawer/drawer-button';
+import { StageCard } from './stage-card';
 import { UnfinishedWorkoutLine } from './unfinished-workout-line';
 import './all-trainings-page.css';
-
-/** What home leads to but does not show, fetched while the user looks at the stages. */
-const laterParts = [
-  laterPagesPart,
-  bananaDialogPart,
-  languageDialogPart,
-  restartDialogPart,
-  resetSuccessPart,
-  reviewDialogsPart,
-];
 
 /** The drawer's menu; choosing an entry puts the drawer away first. */
 function MenuScreen() {
   const drawer = useZoomDrawer();
-  return <DrawerMenuWidget onSelectedItem={() => drawer.toggle()} />;
+  return <DrawerMenu onSelectedItem={() => drawer.toggle()} />;
 }
 
 function StageList({ stages }: { stages: readonly Stage[] }) {
   const l10n = useL10n();
   return (
     <div className="all-trainings">
-      <AppBar
-        leading={<DrawerButtonWidget />}
-        title={l10n.chooseYourStage}
-        actions={<BananaIndicatorWidget />}
-      />
+      <AppBar leading={<DrawerButton />} title={l10n.chooseYourStage} actions={<BananaCounter />} />
       <div className="all-trainings__list">
         <div className="all-trainings__cards">
           {stages.map((stage) => (
-            <StageCardWidget key={stage.rank + stage.name} stage={stage} />
+            <StageCard key={stage.rank + stage.name} stage={stage} />
           ))}
         </div>
       </div>
@@ -66,7 +48,14 @@ function StageList({ stages }: { stages: readonly Stage[] }) {
  * restart of progress starts over with a new page, which reads them afresh and greets the
  * user with the success message.
  */
-export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
+export function AllTrainingsPage({
+  isRestarted,
+  warmUp,
+}: {
+  isRestarted?: boolean;
+  /** What home leads to but does not show, fetched while the user looks at the stages. */
+  warmUp: readonly OnDemand<unknown>[];
+}) {
   const model = useModel(StageViewModel);
   const names = useAccessibleNames();
   const [stages, setStages] = useState<Stage[]>(() => {
@@ -80,7 +69,7 @@ export function AllTrainingsPage({ isRestarted }: { isRestarted?: boolean }) {
     if (model.allStages.length > 0) setStages(model.allStages);
   }
 
-  useWarmUpAfterHome(laterParts);
+  useWarmUpAfterHome(warmUp);
 
   const content =
     stages.length > 0 ? (

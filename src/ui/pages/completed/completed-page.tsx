@@ -5,7 +5,7 @@ import { isLastDayOfPlan, nextDayToUnlock } from '../../../core/plan/next-day';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
 import type { NotificationService } from '../../../core/reminders/notification-service';
-import { useAppServices } from '../../app/app-services';
+import { useAppServices } from '../../services/app-services';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import { useNotices } from '../../notice/notice-host';
 import type { ReviewDialogScreen } from '../../review/review-dialog';
@@ -16,9 +16,9 @@ import { useModel } from '../../models/model-scope';
 import { sh } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { AppBar } from '../../widgets/app-bar';
-import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
-import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
-import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { BananaCounter } from '../../bananas/banana-counter';
+import { BackButton } from '../../widgets/back-button';
+import { AppText } from '../../widgets/app-text';
 import { AssetPicture } from '../../widgets/asset-picture';
 import { assetUrl } from '../../widgets/asset-url';
 import { currentDayOf } from '../../workout/current-day';
@@ -133,21 +133,18 @@ export function CompletedPage() {
 
   return (
     <div className="completed-page" style={{ background: colors.navy }}>
-      <AppBar leading={<CircleBackButtonWidget />} actions={<BananaIndicatorWidget />} />
+      <AppBar leading={<BackButton />} actions={<BananaCounter />} />
       <main className="completed-page__body">
         <AssetPicture
           className="completed-page__cup"
           src={assetUrl('assets/icons/cup.png')}
           style={{ height: sh(325) }}
         />
-        <CustomTextWidget
-          title={`${upper(l10n.day)} ${currentDay.number} ${upper(l10n.completed)}`}
-          fontSize={30}
-        />
-        <CustomTextWidget title={upper(l10n.youAreABeast)} fontSize={26} />
-        <CustomTextWidget title={upper(l10n.keepItUp)} fontSize={26} />
+        <AppText title={`${upper(l10n.day)} ${currentDay.number} ${upper(l10n.completed)}`} fontSize={30} />
+        <AppText title={upper(l10n.youAreABeast)} fontSize={26} />
+        <AppText title={upper(l10n.keepItUp)} fontSize={26} />
         {streak >= 2 && (
-          <CustomTextWidget
+          <AppText
             title={upper(l10n.daysInARow(streak))}
             fontSize={20}
             color={colors.amber}

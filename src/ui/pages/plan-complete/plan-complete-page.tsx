@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { unawaited } from '../../../core/base/unawaited';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
-import { useAppServices } from '../../app/app-services';
+import { useAppServices } from '../../services/app-services';
 import { openFromPart } from '../../chunks/open-from-part';
-import { restartDialogPart } from '../../chunks/restart-dialog-part';
+import { restartDialogPart } from '../../dialogs/restart-dialog-part';
 import { htmlLang } from '../../i18n/html-lang';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
@@ -15,9 +15,9 @@ import { colors } from '../../theme/colors';
 import { AppBar } from '../../widgets/app-bar';
 import { AssetPicture } from '../../widgets/asset-picture';
 import { assetUrl } from '../../widgets/asset-url';
-import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
-import { CustomButtonWidget } from '../../widgets/custom-button-widget';
-import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { BackButton } from '../../widgets/back-button';
+import { AppButton } from '../../widgets/app-button';
+import { AppText } from '../../widgets/app-text';
 import { StatTile, StatTiles } from '../../widgets/stat-tiles';
 import './plan-complete-page.css';
 
@@ -54,7 +54,7 @@ export function PlanCompletePage() {
 
   return (
     <div className="plan-complete-page" style={{ background: colors.navy }}>
-      <AppBar leading={<CircleBackButtonWidget />} />
+      <AppBar leading={<BackButton />} />
       <main className="plan-complete-page__body">
         <AssetPicture
           className="plan-complete-page__cup"
@@ -62,25 +62,25 @@ export function PlanCompletePage() {
           style={{ height: sh(140) }}
         />
         <h1 className="plan-complete-page__title">
-          <CustomTextWidget title={upper(l10n.planComplete)} fontSize={30} />
+          <AppText title={upper(l10n.planComplete)} fontSize={30} />
         </h1>
-        <CustomTextWidget title={l10n.planCompleteText} fontSize={16} fontWeight={500} />
+        <AppText title={l10n.planCompleteText} fontSize={16} fontWeight={500} />
         <StatTiles columns={1}>
           <StatTile label={l10n.workouts} value={count.format(summary.workouts)} labelSize={15} />
           <StatTile label={l10n.minutesTrained} value={count.format(summary.minutesTrained)} labelSize={15} />
           <StatTile label={l10n.bestStreak} value={l10n.streakDays(summary.bestStreak)} labelSize={15} />
         </StatTiles>
         <div className="plan-complete-page__choices">
-          <CustomButtonWidget onClick={restart} childPadding={`${sh(14)} ${sr(16)}`}>
-            <CustomTextWidget title={upper(l10n.restartThePlan)} fontSize={18} />
-          </CustomButtonWidget>
-          <CustomButtonWidget
+          <AppButton onClick={restart} childPadding={`${sh(14)} ${sr(16)}`}>
+            <AppText title={upper(l10n.restartThePlan)} fontSize={18} />
+          </AppButton>
+          <AppButton
             onClick={() => navigator.pop()}
             backgroundColor={colors.blueGrey700}
             childPadding={`${sh(14)} ${sr(16)}`}
           >
-            <CustomTextWidget title={upper(l10n.keepTraining)} fontSize={18} />
-          </CustomButtonWidget>
+            <AppText title={upper(l10n.keepTraining)} fontSize={18} />
+          </AppButton>
         </div>
       </main>
     </div>

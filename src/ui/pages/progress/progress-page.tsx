@@ -6,8 +6,8 @@ import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { colors } from '../../theme/colors';
 import { AppBar } from '../../widgets/app-bar';
-import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
-import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { BackButton } from '../../widgets/back-button';
+import { AppText } from '../../widgets/app-text';
 import { StatTile, StatTiles } from '../../widgets/stat-tiles';
 import { deviceLocaleTag } from './calendar-format';
 import { TrainingCalendar } from './training-calendar';
@@ -23,10 +23,10 @@ export function ProgressPage() {
   const count = new Intl.NumberFormat(languageTag);
   return (
     <div className="progress-page" style={{ background: colors.navy }}>
-      <AppBar leading={<CircleBackButtonWidget />} />
+      <AppBar leading={<BackButton />} />
       <main className="progress-page__body">
         <h1 className="progress-page__title">
-          <CustomTextWidget title={l10n.progress} fontSize={26} textAlign="start" />
+          <AppText title={l10n.progress} fontSize={26} textAlign="start" />
         </h1>
         <StatTiles columns={2}>
           <StatTile label={l10n.currentStreak} value={l10n.streakDays(summary.currentStreak)} />
@@ -41,7 +41,7 @@ export function ProgressPage() {
           firstDayOfWeek={weekStart}
         />
         {summary.workouts === 0 && (
-          <CustomTextWidget title={l10n.noWorkoutsYet} fontSize={15} fontWeight={500} color="#D6DAE6" />
+          <AppText title={l10n.noWorkoutsYet} fontSize={15} fontWeight={500} color="#D6DAE6" />
         )}
       </main>
     </div>

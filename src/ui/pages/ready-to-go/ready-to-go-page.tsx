@@ -4,15 +4,15 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
 import { unawaited } from '../../../core/base/unawaited';
 import type { ResumePoint } from '../../../core/workout/resume-point';
-import { useAppServices } from '../../app/app-services';
+import { useAppServices } from '../../services/app-services';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { sh } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
-import { CustomButtonWidget } from '../../widgets/custom-button-widget';
-import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { AppButton } from '../../widgets/app-button';
+import { AppText } from '../../widgets/app-text';
 import { currentDayOf } from '../../workout/current-day';
 import { ExerciseAnimation } from '../../workout/exercise-animation';
 import { WorkoutBackground } from '../../workout/workout-background';
@@ -44,7 +44,7 @@ export function ReadyToGoPage() {
   useEffect(() => unfinished.dismissOffer(), [unfinished]);
 
   const readyText = (
-    <CustomTextWidget
+    <AppText
       title={l10n.readyToGo.toLocaleUpperCase(l10n.localeName)}
       fontSize={35}
       style={{ padding: `0 ${sh(12)}` }}
@@ -52,27 +52,27 @@ export function ReadyToGoPage() {
   );
   const exerciseVideo = <ExerciseAnimation exercise={currentExercise} className="ready-page__video" />;
   const skipButton = (
-    <CustomButtonWidget
+    <AppButton
       onClick={() => startWorkout(navigator, stage, unfinished)}
       backgroundColor="transparent"
       shape={{ kind: 'beveled', radius: '8px', border: { width: '1px', color: colors.grey400 } }}
       childPadding={`${sh(4)} 0`}
       style={{ boxShadow: 'none' }}
     >
-      <CustomTextWidget title={l10n.start.toLocaleUpperCase(l10n.localeName)} fontSize={35} />
-    </CustomButtonWidget>
+      <AppText title={l10n.start.toLocaleUpperCase(l10n.localeName)} fontSize={35} />
+    </AppButton>
   );
 
   const continueButton = resume && (
-    <CustomButtonWidget
+    <AppButton
       onClick={() => continueWorkout(navigator, stage, resume)}
       backgroundColor="transparent"
       shape={{ kind: 'beveled', radius: '8px', border: { width: '1px', color: colors.grey400 } }}
       childPadding={`${sh(10)} ${sh(16)}`}
       style={{ boxShadow: 'none' }}
     >
-      <CustomTextWidget title={l10n.continueFromExercise(resume.position, resume.count)} fontSize={18} />
-    </CustomButtonWidget>
+      <AppText title={l10n.continueFromExercise(resume.position, resume.count)} fontSize={18} />
+    </AppButton>
   );
 
   return (

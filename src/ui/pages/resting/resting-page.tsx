@@ -12,9 +12,9 @@ import { useL10n } from '../../i18n/localizations';
 import { MaterialIcon } from '../../icons/material-icon';
 import { sh, sr, sw } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
-import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-widget';
-import { CustomButtonWidget } from '../../widgets/custom-button-widget';
-import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { CountdownRing } from '../../widgets/countdown/countdown-ring';
+import { AppButton } from '../../widgets/app-button';
+import { AppText } from '../../widgets/app-text';
 import { TapArea } from '../../widgets/tap-area';
 import { ExerciseAnimation } from '../../workout/exercise-animation';
 import { ringAccent } from '../../workout/ring-accent';
@@ -72,7 +72,7 @@ export function RestingPage({
   const restWidget = () => (
     <div className="resting-page__rest">
       <RingHalo accent={colors.restOrange} ticks={restSeconds}>
-        <CountDownTimerWidget
+        <CountdownRing
           duration={restSeconds}
           fillColor={colors.restOrange}
           backgroundColor="transparent"
@@ -81,7 +81,7 @@ export function RestingPage({
         />
       </RingHalo>
       <TapArea className="resting-page__skip" onTap={() => close(navigator, route)}>
-        <CustomTextWidget title={upper(l10n.skip)} color={colors.restOrange} />
+        <AppText title={upper(l10n.skip)} color={colors.restOrange} />
       </TapArea>
     </div>
   );
@@ -91,7 +91,7 @@ export function RestingPage({
   const pauseWidget = () => (
     <RingHalo accent={ringAccent} ticks={exerciseSeconds}>
       <PausedRing share={pausedShare} color="rgba(255, 255, 255, 0.4)">
-        <CustomButtonWidget
+        <AppButton
           label={names.resume}
           onClick={() => close(navigator, route)}
           backgroundColor="rgba(255, 255, 255, 0.6)"
@@ -99,7 +99,7 @@ export function RestingPage({
           shape={{ kind: 'circle' }}
         >
           <MaterialIcon name="playArrowRounded" size={sr(50)} style={{ color: 'rgba(0, 0, 0, 0.45)' }} />
-        </CustomButtonWidget>
+        </AppButton>
       </PausedRing>
     </RingHalo>
   );
@@ -107,14 +107,14 @@ export function RestingPage({
   const nextExerciseWidget = () => (
     <div className="resting-page__preview" style={{ height: sh(118) }}>
       <div className="resting-page__preview-text">
-        <CustomTextWidget
+        <AppText
           title={`${upper(l10n.next)} ${progressText}`}
           fontSize={13}
           fontWeight={700}
           textAlign="start"
           color={previewLabelColor}
         />
-        <CustomTextWidget title={exercise.name} fontSize={16} textAlign="start" color="#000000" />
+        <AppText title={exercise.name} fontSize={16} textAlign="start" color="#000000" />
       </div>
       <ExerciseAnimation
         exercise={exercise}

@@ -4,8 +4,8 @@ import { unawaited } from '../../../core/base/unawaited';
 import { L10n } from '../../../core/i18n/l10n';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { VoiceCues } from '../../../core/speech/voice-cues';
-import { useAppServices } from '../../app/app-services';
-import { languageDialogPart } from '../../chunks/language-dialog-part';
+import { useAppServices } from '../../services/app-services';
+import { languageDialogPart } from '../../dialogs/language-dialog-part';
 import { openFromPart } from '../../chunks/open-from-part';
 import { useL10n } from '../../i18n/localizations';
 import { MaterialIcon } from '../../icons/material-icon';
@@ -14,7 +14,7 @@ import { useNavigator } from '../../navigation/navigator-context';
 import { useNotices } from '../../notice/notice-host';
 import { sp } from '../../scaling/scale';
 import { AppBar } from '../../widgets/app-bar';
-import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
+import { BackButton } from '../../widgets/back-button';
 import { TapArea } from '../../widgets/tap-area';
 import { ReminderTimeField } from './reminder-time-field';
 import { SettingSwitch } from './setting-switch';
@@ -117,7 +117,7 @@ export function SettingsPage() {
   const { platform } = useAppServices();
   return (
     <div className="settings-page">
-      <AppBar leading={<CircleBackButtonWidget />} />
+      <AppBar leading={<BackButton />} />
       <main className="settings-page__body">
         <h1 className="settings-page__title">{l10n.settings}</h1>
         {isAndroid(platform) && <ReminderSettings />}

@@ -2,12 +2,12 @@ import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { locator } from '../../../core/app/locator';
 import type { Utils } from '../../../core/base/utils';
 import { unawaited } from '../../../core/base/unawaited';
-import { useAppServices } from '../../app/app-services';
+import { useAppServices } from '../../services/app-services';
 import { useL10n } from '../../i18n/localizations';
 import { sr } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
-import { CustomButtonWidget } from '../../widgets/custom-button-widget';
-import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { AppButton } from '../../widgets/app-button';
+import { AppText } from '../../widgets/app-text';
 import { TapArea } from '../../widgets/tap-area';
 import { tarvelStoreUrl } from './store-urls';
 import { AssetPicture } from '../../widgets/asset-picture';
@@ -47,22 +47,18 @@ export function AppCard({ url, icon, background, title, tagline }: AppCardProps)
       <TapArea className="app-card__tap" label={title} onTap={onTap} inkColor="rgba(255, 255, 255, 0.3)" />
       <AssetPicture className="app-card__icon" src={assetUrl(`assets/images/${icon}`)} />
       <div className="app-card__texts">
-        <CustomTextWidget title={title} fontSize={18} color={colors.blue} />
-        <CustomTextWidget title={tagline} fontSize={20} color="#638399" />
+        <AppText title={title} fontSize={18} color={colors.blue} />
+        <AppText title={tagline} fontSize={20} color="#638399" />
       </div>
       <div className="app-card__install">
-        <CustomButtonWidget
+        <AppButton
           onClick={onTap}
           backgroundColor="rgba(255, 255, 255, 0.7)"
           foregroundColor="#C99B8E"
           shape={{ kind: 'beveled', radius: sr(10), border: { width: '1px', color: '#CEADA4' } }}
         >
-          <CustomTextWidget
-            title={l10n.install.toLocaleUpperCase(l10n.localeName)}
-            fontSize={18}
-            color="#C99B8E"
-          />
-        </CustomButtonWidget>
+          <AppText title={l10n.install.toLocaleUpperCase(l10n.localeName)} fontSize={18} color="#C99B8E" />
+        </AppButton>
       </div>
     </section>
   );

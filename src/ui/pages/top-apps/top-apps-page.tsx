@@ -1,6 +1,6 @@
 import { useL10n } from '../../i18n/localizations';
 import { AppBar } from '../../widgets/app-bar';
-import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
+import { BackButton } from '../../widgets/back-button';
 import { AppCard } from './app-card';
 import { korinthStoreUrl, tarvelStoreUrl } from './store-urls';
 import './top-apps-page.css';
@@ -10,7 +10,7 @@ export function TopAppsPage() {
   const l10n = useL10n();
   return (
     <div className="top-apps-page">
-      <AppBar leading={<CircleBackButtonWidget />} title={l10n.topApps} titleFontWeight={700} />
+      <AppBar leading={<BackButton />} title={l10n.topApps} titleFontWeight={700} />
       <div className="top-apps-page__body">
         <div className="top-apps-page__cards">
           <AppCard

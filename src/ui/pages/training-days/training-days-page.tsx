@@ -6,11 +6,11 @@ import { getStageName, getStageRank } from '../../i18n/stage-texts';
 import { MaterialIcon } from '../../icons/material-icon';
 import { useModel } from '../../models/model-scope';
 import { useNavigator } from '../../navigation/navigator-context';
-import { CustomTextWidget } from '../../widgets/custom-text-widget';
-import { BananaIndicatorWidget } from '../../widgets/banana-indicator-widget';
+import { AppText } from '../../widgets/app-text';
+import { BananaCounter } from '../../bananas/banana-counter';
 import { TapArea } from '../../widgets/tap-area';
 import { assetUrl } from '../../widgets/asset-url';
-import { DayCardWidget } from './day-card-widget';
+import { DayCard } from './day-card';
 import './training-days-page.css';
 import { AssetPicture } from '../../widgets/asset-picture';
 
@@ -50,7 +50,7 @@ export function TrainingDaysPage() {
         <div ref={flexible} className="training-days__flexible">
           <AssetPicture className="training-days__picture" src={assetUrl(`assets/images/${stage.image}`)} />
           <div className="training-days__name">
-            <CustomTextWidget title={getStageName(texts, stage)} fontSize={30} textAlign="start" />
+            <AppText title={getStageName(texts, stage)} fontSize={30} textAlign="start" />
           </div>
         </div>
         <div className="training-days__toolbar">
@@ -60,16 +60,16 @@ export function TrainingDaysPage() {
             </TapArea>
           </div>
           <div className="training-days__title">
-            <CustomTextWidget title={getStageRank(texts, stage)} fontSize={20} fontWeight={500} />
+            <AppText title={getStageRank(texts, stage)} fontSize={20} fontWeight={500} />
           </div>
           <div className="training-days__actions">
-            <BananaIndicatorWidget />
+            <BananaCounter />
           </div>
         </div>
       </header>
       <div className="training-days__list">
         {stage.days.map((day) => (
-          <DayCardWidget key={day.name} day={day} />
+          <DayCard key={day.name} day={day} />
         ))}
       </div>
     </div>

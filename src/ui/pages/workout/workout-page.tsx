@@ -16,12 +16,12 @@ import { useModel } from '../../models/model-scope';
 import { sh, sr, sw } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { AppBar } from '../../widgets/app-bar';
-import { CircleBackButtonWidget } from '../../widgets/circle-back-button-widget';
-import { CountDownTimerWidget } from '../../widgets/countdown/count-down-timer-widget';
-import { CountdownController } from '../../widgets/countdown/countdown-controller';
+import { BackButton } from '../../widgets/back-button';
+import { CountdownRing } from '../../widgets/countdown/countdown-ring';
+import { CountdownController } from '../../../core/workout/countdown-controller';
 import { RingHalo } from '../../widgets/countdown/ring-halo';
 import { ringAccent } from '../../workout/ring-accent';
-import { CustomButtonWidget } from '../../widgets/custom-button-widget';
+import { AppButton } from '../../widgets/app-button';
 import { ExerciseAnimation } from '../../workout/exercise-animation';
 import { VoiceCuesToggle } from '../../workout/voice-cues-toggle';
 import { WorkoutBackground } from '../../workout/workout-background';
@@ -29,7 +29,7 @@ import { VoiceCues } from '../../../core/speech/voice-cues';
 import { useL10n } from '../../i18n/localizations';
 import { exerciseSeconds, restSeconds } from '../../../core/plan/workout-timings';
 import { currentDayOf } from '../../workout/current-day';
-import { useAppServices } from '../../app/app-services';
+import { useAppServices } from '../../services/app-services';
 import { useTapShield } from '../../taps/tap-shield';
 import './workout-page.css';
 
@@ -273,7 +273,7 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
   );
   const appBar = (
     <AppBar
-      leading={<CircleBackButtonWidget />}
+      leading={<BackButton />}
       title={`${exerciseProgress} / ${exerciseCount}`}
       titleFontWeight={700}
       centerTitle
@@ -287,7 +287,7 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
   const controlGap = sw(4);
   const exerciseController = (
     <div className="workout-page__controls" style={{ gap: controlGap }}>
-      <CustomButtonWidget
+      <AppButton
         label={names.previousExercise}
         onClick={() => {
           shield.raise();
@@ -300,8 +300,8 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
         }}
       >
         <FaIcon icon={faBackwardStep} size={sr(26)} />
-      </CustomButtonWidget>
-      <CustomButtonWidget
+      </AppButton>
+      <AppButton
         label={names.pause}
         onClick={() => {
           cues.silence();
@@ -310,8 +310,8 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
         backgroundColor={colors.grey800}
       >
         <FaIcon icon={faCirclePause} size={sr(34)} />
-      </CustomButtonWidget>
-      <CustomButtonWidget
+      </AppButton>
+      <AppButton
         label={names.nextExercise}
         onClick={() => void nextExercise(screen, controller, workout())}
         backgroundColor={colors.grey600}
@@ -321,7 +321,7 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
         }}
       >
         <FaIcon icon={faForwardStep} size={sr(26)} />
-      </CustomButtonWidget>
+      </AppButton>
     </div>
   );
 
@@ -335,7 +335,7 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
         <div className="workout-page__rest">
           <div />
           <RingHalo accent={ringAccent} ticks={exerciseSeconds}>
-            <CountDownTimerWidget
+            <CountdownRing
               duration={exerciseSeconds}
               fillColor="rgba(255, 255, 255, 0.4)"
               backgroundColor={colors.black54}

@@ -6,7 +6,7 @@ import { useNavigator } from '../../navigation/navigator-context';
 import { useL10n } from '../../i18n/localizations';
 import { getStageLevel, getStageName, getStageRank } from '../../i18n/stage-texts';
 import { sh, sr, sw } from '../../scaling/scale';
-import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { AppText } from '../../widgets/app-text';
 import { TapArea } from '../../widgets/tap-area';
 import { assetUrl } from '../../widgets/asset-url';
 import { AssetPicture } from '../../widgets/asset-picture';
@@ -17,7 +17,7 @@ function openStage(navigator: Navigator, model: StageViewModel, stage: Stage): v
 }
 
 /** One stage of the plan as a picture card; a tap opens its days. */
-export function StageCardWidget({ stage }: { stage: Stage }) {
+export function StageCard({ stage }: { stage: Stage }) {
   const navigator = useNavigator();
   const model = useModel(StageViewModel, { listen: false });
   const texts = { l10n: useL10n() };
@@ -29,18 +29,14 @@ export function StageCardWidget({ stage }: { stage: Stage }) {
     >
       <AssetPicture className="stage-card__picture" src={assetUrl(`assets/images/${stage.image}`)} />
       <span className="stage-card__texts" style={{ paddingLeft: sw(20) }}>
-        <CustomTextWidget
+        <AppText
           title={getStageRank(texts, stage)}
           fontWeight={400}
           textAlign="start"
           style={{ paddingTop: sh(15) }}
         />
-        <CustomTextWidget title={getStageName(texts, stage)} fontSize={20} textAlign="start" />
-        <CustomTextWidget
-          title={getStageLevel(texts, stage)}
-          textAlign="start"
-          style={{ marginTop: sh(65) }}
-        />
+        <AppText title={getStageName(texts, stage)} fontSize={20} textAlign="start" />
+        <AppText title={getStageLevel(texts, stage)} textAlign="start" style={{ marginTop: sh(65) }} />
       </span>
     </TapArea>
   );

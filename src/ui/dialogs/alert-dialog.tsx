@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../navigation/navigator';
 import { sh, sr, sw } from '../scaling/scale';
-import { CustomAnimationWidget } from './custom-animation-widget';
-import './custom-alert-dialog.css';
+import { DialogEntrance } from './dialog-entrance';
+import './alert-dialog.css';
 
 export interface CustomAlertDialogProps {
   readonly animation?: string | undefined;
@@ -34,7 +34,7 @@ export function CustomAlertDialog({
   hasDivider = false,
 }: CustomAlertDialogProps) {
   return (
-    <CustomAnimationWidget animation={animation}>
+    <DialogEntrance animation={animation}>
       <div className="custom-alert-dialog" style={{ padding: dialogPadding }}>
         {firstChild}
         <div style={{ height: childSpace }} />
@@ -52,7 +52,7 @@ export function CustomAlertDialog({
           )}
         </div>
       </div>
-    </CustomAnimationWidget>
+    </DialogEntrance>
   );
 }
 

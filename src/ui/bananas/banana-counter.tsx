@@ -2,23 +2,23 @@ import { StageViewModel } from '../../core/models/stage-view-model';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { useNavigator } from '../navigation/navigator-context';
-import { CustomAnimationWidget } from '../dialogs/custom-animation-widget';
-import { bananaDialogPart } from '../chunks/banana-dialog-part';
+import { DialogEntrance } from '../dialogs/dialog-entrance';
+import { bananaDialogPart } from '../dialogs/banana-dialog-part';
 import { openFromPart } from '../chunks/open-from-part';
 import { bananaPicture } from '../dialogs/banana-picture';
 import { useModel } from '../models/model-scope';
 import { useNotices } from '../notice/notice-host';
 import { sr } from '../scaling/scale';
-import { CustomTextWidget } from './custom-text-widget';
-import { TapArea } from './tap-area';
-import './banana-indicator-widget.css';
-import { AssetPicture } from './asset-picture';
+import { AppText } from '../widgets/app-text';
+import { TapArea } from '../widgets/tap-area';
+import './banana-counter.css';
+import { AssetPicture } from '../widgets/asset-picture';
 
 /**
  * The banana count of the app bars. It follows the progress model, so every counter on screen
  * shows a new count as soon as it is stored; a tap explains bananas and offers more.
  */
-export function BananaIndicatorWidget() {
+export function BananaCounter() {
   const { bananaCount } = useModel(StageViewModel);
   const names = useAccessibleNames();
   const navigator = useNavigator();
@@ -26,7 +26,7 @@ export function BananaIndicatorWidget() {
   const notices = useNotices();
   return (
     // Any name other than the four entrances is the elastic drop from above.
-    <CustomAnimationWidget animation="BananaDrop">
+    <DialogEntrance animation="BananaDrop">
       <TapArea
         className="banana-indicator"
         label={names.bananas(bananaCount)}
@@ -44,8 +44,8 @@ export function BananaIndicatorWidget() {
           src={bananaPicture}
           style={{ width: sr(24), height: sr(24) }}
         />
-        <CustomTextWidget title={String(bananaCount)} />
+        <AppText title={String(bananaCount)} />
       </TapArea>
-    </CustomAnimationWidget>
+    </DialogEntrance>
   );
 }

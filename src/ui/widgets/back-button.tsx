@@ -6,7 +6,7 @@ import { sr } from '../scaling/scale';
 import { TapArea } from './tap-area';
 
 /** The round back arrow of the app bars: leaves the current screen. */
-export function CircleBackButtonWidget() {
+export function BackButton() {
   const navigator = useNavigator();
   const names = useAccessibleNames();
   return (

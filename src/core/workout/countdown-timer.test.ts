@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { longBeep, shortBeep, type AudioPlayer } from '../../../core/audio/audio-port';
-import { CountdownBeeps } from '../../../core/audio/countdown-beeps';
+import { longBeep, shortBeep, type AudioPlayer } from '../audio/audio-port';
+import { CountdownBeeps } from '../audio/countdown-beeps';
 import { CountdownController } from './countdown-controller';
 import { CountdownTimer, shownSeconds, type FrameClock } from './countdown-timer';
 

@@ -4,14 +4,14 @@ import type { AudioPlayer } from '../../../core/audio/audio-port';
 import { CountdownBeeps, type CountdownSignals } from '../../../core/audio/countdown-beeps';
 import { AppSettings } from '../../../core/settings/app-settings';
 import { useAnnouncement } from '../../announcements/announcer';
-import { useAppServices } from '../../app/app-services';
+import { useAppServices } from '../../services/app-services';
 import { useModel } from '../../models/model-scope';
 import { useNavigator, useRoute } from '../../navigation/navigator-context';
 import { sh, sw } from '../../scaling/scale';
 import { ArcPainter, ringBox } from './arc-painter';
-import type { CountdownController } from './countdown-controller';
-import { CountdownTimer, shownSeconds, type FrameClock } from './countdown-timer';
-import './count-down-timer-widget.css';
+import type { CountdownController } from '../../../core/workout/countdown-controller';
+import { CountdownTimer, shownSeconds, type FrameClock } from '../../../core/workout/countdown-timer';
+import './countdown-ring.css';
 
 const browserFrames: FrameClock = {
   now: () => performance.now(),
@@ -21,7 +21,7 @@ const browserFrames: FrameClock = {
   clearTimer: (handle) => window.clearTimeout(handle),
 };
 
-export interface CountDownTimerWidgetProps {
+export interface CountdownRingProps {
   /** Runs once each time the countdown reaches zero. */
   readonly onComplete: () => void;
   /** Seconds per run. */
@@ -92,14 +92,14 @@ class RingDriver {
  * count holds while the ring's screen is covered by another page, so a ring under a rest
  * screen cannot run out there.
  */
-export function CountDownTimerWidget({
+export function CountdownRing({
   onComplete,
   duration,
   fillColor,
   backgroundColor,
   controller,
   startSeconds,
-}: CountDownTimerWidgetProps) {
+}: CountdownRingProps) {
   const { audio } = useAppServices();
   const settings = useModel(AppSettings, { listen: false });
   const navigator = useNavigator();

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { PhraseBreaks } from '../i18n/phrase-breaks';
 import { sp } from '../scaling/scale';
 
-export interface CustomTextWidgetProps {
+export interface AppTextProps {
   readonly title: string;
   /** Text size in design units; 18 by default. */
   readonly fontSize?: number;
@@ -13,14 +13,14 @@ export interface CustomTextWidgetProps {
 }
 
 /** The app's text: white, bold and centred unless told otherwise. */
-export function CustomTextWidget({
+export function AppText({
   title,
   fontSize = 18,
   fontWeight = 700,
   textAlign = 'center',
   color = '#FFFFFF',
   style,
-}: CustomTextWidgetProps) {
+}: AppTextProps) {
   return (
     <div
       className="custom-text"

@@ -8,7 +8,7 @@ import { entranceKind, entranceTimeline } from './entrance-animations';
  * would cut a translucent panel off from what lies behind the dialog for as long as it runs,
  * so the panel's backdrop blur would show nothing and the screen behind would read through.
  */
-export function CustomAnimationWidget({
+export function DialogEntrance({
   animation,
   children,
 }: {

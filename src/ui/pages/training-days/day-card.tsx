@@ -2,7 +2,7 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Day } from '../../../core/plan/day';
 import type { AdmobTransactions } from '../../../core/ads/admob-transactions';
 import type { AppLocalizations } from '../../../core/i18n/app-localizations';
-import { useAppServices } from '../../app/app-services';
+import { useAppServices } from '../../services/app-services';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useNotices, type Notices } from '../../notice/notice-host';
@@ -13,7 +13,7 @@ import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { sh, sr, sw } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
-import { CustomTextWidget } from '../../widgets/custom-text-widget';
+import { AppText } from '../../widgets/app-text';
 import { TapArea } from '../../widgets/tap-area';
 import { pushReadyToGoPage } from '../../workout/push-ready-to-go';
 import { assetUrl } from '../../widgets/asset-url';
@@ -61,7 +61,7 @@ function DayStateMarker({ state }: { state: DayCardState }) {
 }
 
 /** One day of the stage; its border tells whether it is completed, open or locked. */
-export function DayCardWidget({ day }: { day: Day }) {
+export function DayCard({ day }: { day: Day }) {
   const stage = useModel(StageViewModel);
   const navigator = useNavigator();
   const { ads } = useAppServices();
@@ -82,10 +82,10 @@ export function DayCardWidget({ day }: { day: Day }) {
     >
       <span className="day-card__texts">
         <span className="day-card__title">
-          <CustomTextWidget title={title} fontSize={20} textAlign="start" />
+          <AppText title={title} fontSize={20} textAlign="start" />
           <DayStateMarker state={state} />
         </span>{' '}
-        <CustomTextWidget title={exercises} fontSize={15} fontWeight={400} textAlign="start" />
+        <AppText title={exercises} fontSize={15} fontWeight={400} textAlign="start" />
       </span>
       <AssetPicture
         className="day-card__icon"

@@ -1,11 +1,11 @@
-import { useZoomDrawer } from '../drawer/zoom-drawer-context';
+import { useZoomDrawer } from './zoom-drawer-context';
 import { MaterialIcon } from '../icons/material-icon';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { sr } from '../scaling/scale';
-import { TapArea } from './tap-area';
+import { TapArea } from '../widgets/tap-area';
 
 /** The app bar's menu button: opens the enclosing drawer, or closes it when it is out. */
-export function DrawerButtonWidget() {
+export function DrawerButton() {
   const drawer = useZoomDrawer();
   const names = useAccessibleNames();
   return (

@@ -1,9 +1,9 @@
 import type { ReviewDialogs } from '../../core/review/review-service';
 import { debugLog } from '../../core/base/debug-log';
 import { onDemand } from '../../core/base/on-demand';
-import type { ReviewDialogScreen } from '../review/review-dialog';
+import type { ReviewDialogScreen } from './review-dialog';
 
-export const reviewDialogsPart = onDemand('the review dialogs', () => import('../review/review-dialogs'));
+export const reviewDialogsPart = onDemand('the review dialogs', () => import('./review-dialogs'));
 
 /**
  * The review dialogs, fetched when the first invitation is due: few starts ever show one. The

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { sr } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { TapArea } from './tap-area';
-import './custom-button-widget.css';
+import './app-button.css';
 
 /** A button outline: rounded corners (all alike or per corner), cut corners, or a circle. */
 export type ButtonShape =
@@ -14,7 +14,7 @@ export type ButtonShape =
   | { readonly kind: 'beveled'; readonly radius: string; readonly border?: { width: string; color: string } }
   | { readonly kind: 'circle' };
 
-export interface CustomButtonWidgetProps {
+export interface AppButtonProps {
   /** Runs on tap; without it the button is disabled. */
   readonly onClick?: (() => void) | undefined;
   readonly children: ReactNode;
@@ -55,7 +55,7 @@ function shapeStyle(shape: ButtonShape): { style: CSSProperties; className: stri
 }
 
 /** The app's raised button. */
-export function CustomButtonWidget({
+export function AppButton({
   onClick,
   children,
   childPadding = '0',
@@ -66,7 +66,7 @@ export function CustomButtonWidget({
   label,
   style,
   initialFocus,
-}: CustomButtonWidgetProps) {
+}: AppButtonProps) {
   const outline = shapeStyle(shape);
   return (
     <TapArea

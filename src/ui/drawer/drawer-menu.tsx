@@ -2,7 +2,7 @@ import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { debugLog } from '../../core/base/debug-log';
 import { unawaited } from '../../core/base/unawaited';
 import { locator } from '../../core/app/locator';
-import { useAppServices } from '../app/app-services';
+import { useAppServices } from '../services/app-services';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
@@ -11,16 +11,16 @@ import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-context';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
-import { languageDialogPart } from '../chunks/language-dialog-part';
+import { languageDialogPart } from '../dialogs/language-dialog-part';
 import { openFromPart } from '../chunks/open-from-part';
-import { restartDialogPart } from '../chunks/restart-dialog-part';
+import { restartDialogPart } from '../dialogs/restart-dialog-part';
 import { assetUrl } from '../widgets/asset-url';
-import { CustomTextWidget } from '../widgets/custom-text-widget';
+import { AppText } from '../widgets/app-text';
 import { TapArea } from '../widgets/tap-area';
 import type { DrawerMenuItem } from './drawer-menu-item';
 import { MenuItems } from './menu-items';
 import { useNotices, type Notices } from '../notice/notice-host';
-import './drawer-menu-widget.css';
+import './drawer-menu.css';
 import { AssetPicture } from '../widgets/asset-picture';
 
 /**
@@ -65,7 +65,7 @@ function runAction(
 }
 
 /** The menu beneath the stage list's drawer. `onSelectedItem` runs first on every tap. */
-export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: DrawerMenuItem) => void }) {
+export function DrawerMenu({ onSelectedItem }: { onSelectedItem: (item: DrawerMenuItem) => void }) {
   const navigator = useNavigator();
   const stage = useModel(StageViewModel, { listen: false });
   const unfinished = useModel(UnfinishedWorkout, { listen: false });
@@ -91,7 +91,7 @@ export function DrawerMenuWidget({ onSelectedItem }: { onSelectedItem: (item: Dr
             <span className="drawer-menu__icon" aria-hidden="true">
               {item.icon}
             </span>
-            <CustomTextWidget title={item.title} fontSize={14} textAlign="start" />
+            <AppText title={item.title} fontSize={14} textAlign="start" />
           </TapArea>
         ))}
       </div>
