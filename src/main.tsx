@@ -6,8 +6,6 @@ import { optionalScreenAwake } from './core/workout/optional-screen-awake';
 import { optionalAudio } from './core/audio/optional-audio';
 import { optionalSpeech } from './core/speech/optional-speech';
 import { optionalVibration } from './core/vibration/optional-vibration';
-import { AnalyticsService } from './core/analytics/analytics-service';
-import { locator } from './core/app/locator';
 import { BoxLockedError } from './core/store/box-errors';
 import { languageChosenInOtherTab } from './platform/web/already-open-language';
 import { startOfflineCache } from './platform/web/offline-cache';
@@ -63,10 +61,9 @@ async function boot(): Promise<void> {
             review: app.review,
             utils: app.utils,
             notificationService: app.notificationService,
-            // Registered by the start-up sequence, which has run by now.
-            analytics: locator.get(AnalyticsService),
+            analytics: app.analytics(),
           }}
-          settings={app.settings()}
+          models={app.rootModels(services.speech)}
           systemBack={host.systemBack}
           deviceLocale={host.ports.deviceLocale}
           routeTable={appRouteTable}

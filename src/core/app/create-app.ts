@@ -8,6 +8,13 @@ import { reminderStateOf } from '../reminders/reminder-schedule';
 import type { AlarmsPort, NotificationsPort } from '../reminders/reminder-ports';
 import { ReviewService, type ReviewDialogs } from '../review/review-service';
 import { AppSettings } from '../settings/app-settings';
+import { AnalyticsService } from '../analytics/analytics-service';
+import { StageRepository } from '../data/stage-repository';
+import { LanguageViewModel } from '../models/language-view-model';
+import { StageViewModel } from '../models/stage-view-model';
+import { UnfinishedWorkout } from '../models/unfinished-workout';
+import type { SpeechPort } from '../speech/speech-port';
+import { VoiceCues } from '../speech/voice-cues';
 import type { VibrationPort } from '../vibration/vibration-port';
 import { locator } from './locator';
 import { isAndroid } from '../base/platform-info';
@@ -32,14 +39,34 @@ export interface AppPorts extends Omit<StartUpPorts, 'startUi'> {
   readonly reviewDialogs: ReviewDialogs;
 }
 
+/**
+ * The models the root of the screen tree holds above every screen. The progress and language
+ * models are built by the root's scope on their first lookup (the progress model once only, as
+ * it reads the start's values and a damaged profile must reach the screen that offers a fresh
+ * start); the others are built at once, reading their stored choices.
+ */
+export interface RootModels {
+  readonly stage: () => StageViewModel;
+  readonly language: () => LanguageViewModel;
+  readonly voiceCues: VoiceCues;
+  readonly unfinishedWorkout: UnfinishedWorkout;
+  readonly settings: AppSettings;
+}
+
 /** The services of one app run, each built once; the screens reach them through the root. */
 export interface App {
   readonly ads: AdmobTransactions;
   readonly review: ReviewService;
   readonly notificationService: NotificationService;
   readonly utils: Utils;
-  /** The user's settings; built on first use, which must come after `start()` has opened the store. */
-  settings(): AppSettings;
+  /** The one sender of usage events; there once `start()` has filled the registry. */
+  analytics(): AnalyticsService;
+  /**
+   * The root's models over the open store, for `speech` (the workout's cues). Built once,
+   * after `start()` has opened the store and before the screens are drawn, so drawing them
+   * only reads.
+   */
+  rootModels(speech: SpeechPort): RootModels;
   /** The work the root of the screen tree does at its edges. */
   readonly lifecycle: RootLifecycle;
   /** Runs the start-up sequence; `startUi` mounts the screens once the registry is filled. */
@@ -69,7 +96,7 @@ export function createApp(ports: AppPorts): App {
     reminderState: () => Promise.resolve(reminderStateOf(locator.get(LocalDatabase))),
     ...(ports.clock === undefined ? {} : { clock: ports.clock }),
   });
-  let settings: AppSettings | undefined;
+  let rootModels: RootModels | undefined;
   const review = new ReviewService({
     storeReview: ports.storeReview,
     dialogs: ports.reviewDialogs,
@@ -81,9 +108,16 @@ export function createApp(ports: AppPorts): App {
     review,
     notificationService,
     utils,
-    settings() {
-      settings ??= new AppSettings(locator.get(LocalDatabase), notificationService, ports.vibration);
-      return settings;
+    analytics: () => locator.get(AnalyticsService),
+    rootModels(speech) {
+      rootModels ??= {
+        stage: () => locator.get(StageViewModel),
+        language: () => locator.get(LanguageViewModel),
+        voiceCues: new VoiceCues(locator.get(StageRepository), speech),
+        unfinishedWorkout: new UnfinishedWorkout(locator.get(StageRepository), ports.clock),
+        settings: new AppSettings(locator.get(LocalDatabase), notificationService, ports.vibration),
+      };
+      return rootModels;
     },
     lifecycle: createRootLifecycle({ platform, ads, notificationService, utils }),
     start(startUi) {

@@ -2,10 +2,9 @@ import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { Haptics } from '@capacitor/haptics';
 import { Capacitor } from '@capacitor/core';
 import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
-import { locator } from '../../core/app/locator';
 import type { PlatformInfo } from '../../core/base/platform-info';
 import { beepSounds } from '../../core/audio/audio-port';
-import { LocalDatabase } from '../../core/data/local-database';
+import { languageInOpenStore } from '../../core/data/stored-language';
 import { BoxStore } from '../../core/store/box-store';
 import { firebaseDeployment } from '../firebase-settings';
 import { storeListingUrl } from '../store-listing';
@@ -36,8 +35,9 @@ export async function createNativePlatform(env: Env) {
   const deviceLocale = await createNativeDeviceLocale();
   const { analyticsApp, analytics } = createNativeAnalytics();
   const urlLauncher = createNativeUrlLauncher();
+  const store = new BoxStore(createNativeBoxFs());
   // Reminders are composed when they are scheduled, in the language the store holds then.
-  const reminders = createNativeReminders({ language: () => locator.get(LocalDatabase).getLanguage() });
+  const reminders = createNativeReminders({ language: () => languageInOpenStore(store) });
 
   return {
     ports: {
@@ -47,7 +47,7 @@ export async function createNativePlatform(env: Env) {
       analyticsApp,
       analytics,
       mobileAds: nativeMobileAds,
-      store: new BoxStore(createNativeBoxFs()),
+      store,
       // Scheduled local notifications need no background entry point of ours to be registered.
       alarmManager: { initialize: () => Promise.resolve() },
       ads: createNativeAds(os),

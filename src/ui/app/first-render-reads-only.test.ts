@@ -15,6 +15,12 @@ import {
 import { LocalDatabase } from '../../core/data/local-database';
 import { StageRepository } from '../../core/data/stage-repository';
 import { AppSettings } from '../../core/settings/app-settings';
+import type { RootModels } from '../../core/app/create-app';
+import { LanguageViewModel } from '../../core/models/language-view-model';
+import { StageViewModel } from '../../core/models/stage-view-model';
+import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
+import { SpeechUnavailableError, type SpeechPort } from '../../core/speech/speech-port';
+import { VoiceCues } from '../../core/speech/voice-cues';
 import { FakeVibration } from '../../core/vibration/testing/fake-vibration';
 import { Box } from '../../core/store/box';
 import { appRouteTable } from './app-route-table';
@@ -36,6 +42,12 @@ vi.mock('react', async (importOriginal) => {
 
 const t = withTestStore();
 
+const unavailableSpeech: SpeechPort = {
+  isAvailable: false,
+  speak: () => Promise.reject(new SpeechUnavailableError()),
+  stop: () => Promise.resolve(),
+};
+
 const systemBack: SystemBackPort = { subscribe: () => () => undefined, leaveApp: () => undefined };
 
 const writeMethods = ['put', 'putAll', 'delete', 'deleteAll', 'compact'] as const;
@@ -55,6 +67,19 @@ function watchWrites(): () => string[] {
 function firstRender(): string {
   fillLocator(t.app.store);
   startUpWrites(locator.get(StageRepository));
+  // Built before the screens are drawn, as the composition root builds them.
+  const repository = locator.get(StageRepository);
+  const models: RootModels = {
+    stage: () => locator.get(StageViewModel),
+    language: () => locator.get(LanguageViewModel),
+    voiceCues: new VoiceCues(repository, unavailableSpeech),
+    unfinishedWorkout: new UnfinishedWorkout(repository),
+    settings: new AppSettings(
+      locator.get(LocalDatabase),
+      { scheduleReminders: () => Promise.resolve(), notificationsPermitted: () => Promise.resolve(true) },
+      new FakeVibration(),
+    ),
+  };
   const writesSoFar = watchWrites();
   const html = renderToString(
     createElement(MyApp, {
@@ -62,11 +87,7 @@ function firstRender(): string {
       systemBack,
       deviceLocale: deviceLocale('en-US'),
       routeTable: appRouteTable,
-      settings: new AppSettings(
-        locator.get(LocalDatabase),
-        { scheduleReminders: () => Promise.resolve(), notificationsPermitted: () => Promise.resolve(true) },
-        new FakeVibration(),
-      ),
+      models,
     }),
   );
   expect(writesSoFar()).toEqual([]);

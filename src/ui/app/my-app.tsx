@@ -1,8 +1,15 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { locator } from '../../core/app/locator';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { SystemBackPort } from '../../core/app/system-back-port';
 import type { DeviceLocalePort } from '../../core/i18n/device-locale-port';
+import type { RootModels } from '../../core/app/create-app';
 import type { RootLifecycle } from '../../core/app/root-lifecycle';
 import { debugLog } from '../../core/base/debug-log';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
@@ -13,7 +20,6 @@ import { resolveScreenLocale } from '../../core/i18n/screen-locale';
 import { LanguageViewModel } from '../../core/models/language-view-model';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
-import { StageRepository } from '../../core/data/stage-repository';
 import { AppSettings } from '../../core/settings/app-settings';
 import { VoiceCues } from '../../core/speech/voice-cues';
 import { Announcer } from '../announcements/announcer';
@@ -37,8 +43,8 @@ export interface MyAppProps {
   readonly deviceLocale: DeviceLocalePort;
   /** The screens by name; its stage list is the first screen. */
   readonly routeTable: RouteTable;
-  /** The user's settings, read from the open store. */
-  readonly settings: AppSettings;
+  /** The models above every screen, built by the composition root over the open store. */
+  readonly models: RootModels;
   readonly lifecycle?: Partial<RootLifecycle>;
 }
 
@@ -48,22 +54,24 @@ export function MyApp({
   systemBack,
   deviceLocale,
   routeTable,
-  settings,
+  models,
   lifecycle = {},
 }: MyAppProps) {
   const [navigator] = useState(() => new Navigator(routeTable.allTrainings(), routeTable));
   const [interceptors] = useState(() => new BackInterceptors());
-  // Read at start like the rest of "general": the workout's toggle then shows the stored choice.
-  const [voiceCues] = useState(() => new VoiceCues(locator.get(StageRepository), services.speech));
   const [rootModels] = useState(() => [
-    lazyModel(StageViewModel, () => locator.get(StageViewModel)),
-    lazyModel(LanguageViewModel, () => locator.get(LanguageViewModel)),
-    lazyModel(VoiceCues, () => voiceCues),
-    lazyModel(UnfinishedWorkout, () => new UnfinishedWorkout(locator.get(StageRepository))),
-    lazyModel(AppSettings, () => settings),
+    lazyModel(StageViewModel, models.stage),
+    lazyModel(LanguageViewModel, models.language),
+    lazyModel(VoiceCues, () => models.voiceCues),
+    lazyModel(UnfinishedWorkout, () => models.unfinishedWorkout),
+    lazyModel(AppSettings, () => models.settings),
   ]);
-  // A state initialiser runs exactly once, before the first render: the root's start-up steps.
-  useState(() => lifecycle.onInit?.());
+  // The root's start-up steps, once, as the first screen is committed and before it is drawn.
+  useLayoutEffect(() => {
+    lifecycle.onInit?.();
+    // The root's lifecycle runs once for the life of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     // Two frames: the first callback runs before the first paint, the second after it.
@@ -95,8 +103,6 @@ export function MyApp({
       if (!interceptors.handle()) navigator.maybePop();
     }, [interceptors, navigator]),
   );
-
-  locator.get(AnalyticsService);
 
   return (
     <AppServicesContext.Provider value={services}>

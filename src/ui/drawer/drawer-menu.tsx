@@ -1,7 +1,6 @@
-import { AnalyticsService } from '../../core/analytics/analytics-service';
+import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import { debugLog } from '../../core/base/debug-log';
 import { unawaited } from '../../core/base/unawaited';
-import { locator } from '../../core/app/locator';
 import { useAppServices } from '../services/app-services';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import { StageViewModel } from '../../core/models/stage-view-model';
@@ -23,43 +22,44 @@ import { useNotices, type Notices } from '../notice/notice-host';
 import './drawer-menu.css';
 import { AssetPicture } from '../widgets/asset-picture';
 
-/**
- * The entry's action, found by its title in the language in force. The titles are rebuilt with
- * every build, so they always match the texts they are compared with.
- */
+/** What the menu's entries reach. */
+interface MenuReach {
+  readonly navigator: Navigator;
+  readonly l10n: AppLocalizations;
+  readonly stage: StageViewModel;
+  readonly unfinished: UnfinishedWorkout;
+  readonly notices: Notices;
+  readonly analytics: AnalyticsService;
+}
+
+/** Does what the entry is for. */
 function runAction(
-  {
-    navigator,
-    l10n,
-    stage,
-    unfinished,
-    notices,
-  }: {
-    navigator: Navigator;
-    l10n: AppLocalizations;
-    stage: StageViewModel;
-    unfinished: UnfinishedWorkout;
-    notices: Notices;
-  },
+  { navigator, l10n, stage, unfinished, notices, analytics }: MenuReach,
   item: DrawerMenuItem,
 ): void {
   const failed = () => notices.show(l10n.couldNotOpen);
-  if (item.title === l10n.restartProgress) {
-    openFromPart(
-      navigator,
-      restartDialogPart,
-      (m) => m.getRestartProgressDialog(navigator, stage, unfinished),
-      failed,
-    );
-  } else if (item.title === l10n.language) {
-    openFromPart(navigator, languageDialogPart, (m) => m.getLanguageDialog(navigator), failed);
-  } else if (item.title === l10n.topApps) {
-    unawaited('top_apps_clicked', locator.get(AnalyticsService).logTopAppsClickedEvent());
-    void navigator.push(navigator.routeTable.topApps());
-  } else if (item.title === l10n.progress) {
-    void navigator.push(navigator.routeTable.progress());
-  } else if (item.title === l10n.settings) {
-    void navigator.push(navigator.routeTable.settings());
+  switch (item.action) {
+    case 'restartProgress':
+      openFromPart(
+        navigator,
+        restartDialogPart,
+        (m) => m.getRestartProgressDialog(navigator, stage, unfinished),
+        failed,
+      );
+      break;
+    case 'language':
+      openFromPart(navigator, languageDialogPart, (m) => m.getLanguageDialog(navigator), failed);
+      break;
+    case 'otherApps':
+      unawaited('top_apps_clicked', analytics.logTopAppsClickedEvent());
+      void navigator.push(navigator.routeTable.topApps());
+      break;
+    case 'progress':
+      void navigator.push(navigator.routeTable.progress());
+      break;
+    case 'settings':
+      void navigator.push(navigator.routeTable.settings());
+      break;
   }
   debugLog(`Tıkladım ${item.title}`);
 }
@@ -72,8 +72,8 @@ export function DrawerMenu({ onSelectedItem }: { onSelectedItem: (item: DrawerMe
   const l10n = useL10n();
   const notices = useNotices();
   const names = useAccessibleNames();
-  // The titles and the texts a tap compares them with come from the same render.
-  const entries = MenuItems.all({ l10n, platform: useAppServices().platform });
+  const { platform, analytics } = useAppServices();
+  const entries = MenuItems.all({ l10n, platform });
   return (
     <nav className="drawer-menu" aria-label={names.menu}>
       <AssetPicture className="drawer-menu__picture" src={assetUrl('assets/images/splashscreen.png')} />
@@ -81,11 +81,11 @@ export function DrawerMenu({ onSelectedItem }: { onSelectedItem: (item: DrawerMe
       <div className="drawer-menu__entries">
         {entries.map((item) => (
           <TapArea
-            key={item.title}
+            key={item.action}
             className="drawer-menu__entry"
             onTap={() => {
               onSelectedItem(item);
-              runAction({ navigator, l10n, stage, unfinished, notices }, item);
+              runAction({ navigator, l10n, stage, unfinished, notices, analytics }, item);
             }}
           >
             <span className="drawer-menu__icon" aria-hidden="true">

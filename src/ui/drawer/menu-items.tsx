@@ -15,26 +15,39 @@ const iconSize = sp(20);
 /** The drawer menu's entries, built afresh on every call so their titles follow the language. */
 export const MenuItems = {
   language(context: MenuContext): DrawerMenuItem {
-    return new DrawerMenuItem(context.l10n.language, <MaterialIcon name="language" size={iconSize} />);
+    return new DrawerMenuItem(
+      'language',
+      context.l10n.language,
+      <MaterialIcon name="language" size={iconSize} />,
+    );
   },
 
   restartProgress(context: MenuContext): DrawerMenuItem {
     return new DrawerMenuItem(
+      'restartProgress',
       context.l10n.restartProgress,
       <MaterialIcon name="restartAlt" size={iconSize} />,
     );
   },
 
   otherApps(context: MenuContext): DrawerMenuItem {
-    return new DrawerMenuItem(context.l10n.topApps, <FaIcon icon={faAward} size={iconSize} />);
+    return new DrawerMenuItem('otherApps', context.l10n.topApps, <FaIcon icon={faAward} size={iconSize} />);
   },
 
   progress(context: MenuContext): DrawerMenuItem {
-    return new DrawerMenuItem(context.l10n.progress, <MaterialIcon name="calendarMonth" size={iconSize} />);
+    return new DrawerMenuItem(
+      'progress',
+      context.l10n.progress,
+      <MaterialIcon name="calendarMonth" size={iconSize} />,
+    );
   },
 
   settings(context: MenuContext): DrawerMenuItem {
-    return new DrawerMenuItem(context.l10n.settings, <MaterialIcon name="settings" size={iconSize} />);
+    return new DrawerMenuItem(
+      'settings',
+      context.l10n.settings,
+      <MaterialIcon name="settings" size={iconSize} />,
+    );
   },
 
   /**

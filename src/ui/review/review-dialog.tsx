@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { locator } from '../../core/app/locator';
+import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import { ReviewRatingFlow } from '../../core/review/review-rating-flow';
 import { unawaited } from '../../core/base/unawaited';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
@@ -29,15 +28,21 @@ export interface ReviewDialogScreen extends ReviewScreen {
   /** The texts in force when the screen asked. */
   readonly l10n: AppLocalizations;
   readonly review: ReviewService;
+  readonly analytics: AnalyticsService;
 }
 
 /**
  * Invites the user to rate the app with five stars. It must be answered: neither the back
  * action nor a tap beside it closes it, only its close control or a star.
  */
-export function getReviewDialog({ stageViewModel, navigator, l10n, review }: ReviewDialogScreen): void {
+export function getReviewDialog({
+  stageViewModel,
+  navigator,
+  l10n,
+  review,
+  analytics,
+}: ReviewDialogScreen): void {
   const counters = stageViewModel;
-  const analytics = locator.get(AnalyticsService);
   unawaited('review_dialog_showed', analytics.logReviewDialogShowedEvent());
   const flow = new ReviewRatingFlow({
     counters,

@@ -61,7 +61,7 @@ function finishesThePlan(stage: StageViewModel): boolean {
 export function CompletedPage() {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const { screenAwake, review, notificationService } = useAppServices();
+  const { screenAwake, review, notificationService, analytics } = useAppServices();
   const l10n = useL10n();
   const stageViewModel = useModel(StageViewModel);
   const currentDay = currentDayOf(stageViewModel);
@@ -91,6 +91,7 @@ export function CompletedPage() {
         notices,
         l10n,
         review,
+        analytics,
       };
       unawaited('showRatingDialogOrInterstitialAd', review.showRatingDialogOrInterstitialAd(screen));
       screenAwake.disable().catch(() => undefined);
@@ -127,6 +128,7 @@ export function CompletedPage() {
     unfinished,
     notices,
     notificationService,
+    analytics,
   ]);
 
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);

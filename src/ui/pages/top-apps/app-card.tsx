@@ -1,5 +1,4 @@
-import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { locator } from '../../../core/app/locator';
+import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { Utils } from '../../../core/base/utils';
 import { unawaited } from '../../../core/base/unawaited';
 import { useAppServices } from '../../services/app-services';
@@ -37,9 +36,9 @@ export interface AppCardProps {
 
 /** One sibling app: its picture card with icon, title, tagline and install button. */
 export function AppCard({ url, icon, background, title, tagline }: AppCardProps) {
-  const { utils } = useAppServices();
+  const { utils, analytics } = useAppServices();
   const l10n = useL10n();
-  const onTap = () => unawaited('launchURL', openStorePage(locator.get(AnalyticsService), utils, url));
+  const onTap = () => unawaited('launchURL', openStorePage(analytics, utils, url));
   return (
     <section className="app-card" aria-label={title}>
       <AssetPicture className="app-card__background" src={assetUrl(`assets/images/${background}`)} />
