@@ -4,62 +4,69 @@ import { sh, sr, sw } from '../scaling/scale';
 import { DialogEntrance } from './dialog-entrance';
 import './alert-dialog.css';
 
-export interface CustomAlertDialogProps {
-  readonly animation?: string | undefined;
+export interface AlertDialogProps {
+  /** How the panel comes in: "FadeInLeft", "FadeInRight", "ZoomIn", or the elastic drop. */
+  readonly entrance?: string | undefined;
   /** Inner padding of the panel; 40 (scaled) by default. */
-  readonly dialogPadding?: string | undefined;
-  readonly firstChild: ReactNode;
-  readonly secondChild?: ReactNode;
-  readonly thirdChild?: ReactNode;
-  readonly firstButton: ReactNode;
-  readonly secondButton?: ReactNode;
-  /** Gap between the first and second child; 10 (scaled by height) by default. */
-  readonly childSpace?: string | undefined;
-  /** Gap between the two buttons; 10 (scaled by width) by default. */
-  readonly buttonSpace?: string | undefined;
-  readonly hasDivider?: boolean | undefined;
+  readonly padding?: string | undefined;
+  /** What the dialog opens with: its question or message, or the picture it leads with. */
+  readonly title: ReactNode;
+  /** What follows the title. */
+  readonly children?: ReactNode;
+  /** A last part, under a dividing line when `divided`: what else the user can do. */
+  readonly footnote?: ReactNode;
+  readonly divided?: boolean | undefined;
+  /** The buttons, the main one first; a dialog answered otherwise (the review's stars) has none. */
+  readonly actions?: readonly ReactNode[];
+  /** Space under the title; 10 (scaled by height) by default. */
+  readonly titleGap?: string | undefined;
+  /** Space between the buttons; 10 (scaled by width) by default. */
+  readonly actionGap?: string | undefined;
 }
 
-/** The frame of every dialog: a translucent blue-grey panel with content and a button row. */
-export function CustomAlertDialog({
-  animation,
-  dialogPadding = sr(40),
-  firstChild,
-  secondChild,
-  thirdChild,
-  firstButton,
-  secondButton,
-  childSpace = sh(10),
-  buttonSpace = sw(10),
-  hasDivider = false,
-}: CustomAlertDialogProps) {
+/** The frame of every dialog: a translucent blue-grey panel with its content and buttons. */
+export function AlertDialog({
+  entrance,
+  padding = sr(40),
+  title,
+  children,
+  footnote,
+  divided = false,
+  actions = [],
+  titleGap = sh(10),
+  actionGap = sw(10),
+}: AlertDialogProps) {
+  const [main, second] = actions;
   return (
-    <DialogEntrance animation={animation}>
-      <div className="custom-alert-dialog" style={{ padding: dialogPadding }}>
-        {firstChild}
-        <div style={{ height: childSpace }} />
-        {secondChild}
-        {hasDivider ? <div className="custom-alert-dialog__divider" role="separator" /> : null}
+    <DialogEntrance animation={entrance}>
+      <div className="custom-alert-dialog" style={{ padding }}>
+        {title}
+        <div style={{ height: titleGap }} />
+        {children}
+        {divided ? <div className="custom-alert-dialog__divider" role="separator" /> : null}
         <div className="custom-alert-dialog__third" style={{ paddingBottom: sr(5) }}>
-          {thirdChild}
+          {footnote}
         </div>
-        <div className="custom-alert-dialog__buttons" style={{ columnGap: buttonSpace }}>
-          <div className="custom-alert-dialog__button">{firstButton}</div>
-          {secondButton ? (
-            <div className="custom-alert-dialog__button">{secondButton}</div>
-          ) : (
-            <div aria-hidden="true" />
-          )}
-        </div>
+        {main === undefined ? null : (
+          <div className="custom-alert-dialog__buttons" style={{ columnGap: actionGap }}>
+            <div className="custom-alert-dialog__button">{main}</div>
+            {/* One button keeps to the left half, as on the platform. */}
+            {second === undefined ? (
+              <div aria-hidden="true" />
+            ) : (
+              <div className="custom-alert-dialog__button">{second}</div>
+            )}
+          </div>
+        )}
       </div>
     </DialogEntrance>
   );
 }
 
-export interface ShowDialogOptions extends Omit<CustomAlertDialogProps, 'firstChild' | 'firstButton'> {
+export interface ShowAlertDialogOptions {
   /** Whether a tap beside the panel closes the dialog; true by default. */
   readonly barrierDismissible?: boolean;
-  /** Accessible name of the dialog. */
+  /** Accessible name of the dialog; its title's text when not given. */
   readonly label?: string;
 }
 
@@ -67,14 +74,13 @@ export interface ShowDialogOptions extends Omit<CustomAlertDialogProps, 'firstCh
  * Shows a dialog in the common frame over the current screen and returns at once. Its OK, NO
  * and close controls close it by popping the top route.
  */
-export function getCustomAlertDialog(
+export function showAlertDialog(
   navigator: Navigator,
-  firstButton: ReactNode,
-  firstChild: ReactNode,
-  { barrierDismissible = true, label, ...frame }: ShowDialogOptions = {},
+  { barrierDismissible = true, label, ...dialog }: AlertDialogProps & ShowAlertDialogOptions,
 ): void {
-  void navigator.push(
-    () => <CustomAlertDialog firstButton={firstButton} firstChild={firstChild} {...frame} />,
-    { kind: 'dialog', barrierDismissible, ...(label === undefined ? {} : { label }) },
-  );
+  void navigator.push(() => <AlertDialog {...dialog} />, {
+    kind: 'dialog',
+    barrierDismissible,
+    ...(label === undefined ? {} : { label }),
+  });
 }

@@ -14,7 +14,7 @@ import { colors } from '../theme/colors';
 import { AppButton } from '../widgets/app-button';
 import { AppText } from '../widgets/app-text';
 import { CatalogueText, OkButton } from './catalogue-text';
-import { getCustomAlertDialog } from './alert-dialog';
+import { showAlertDialog } from './alert-dialog';
 import './banana-dialog.css';
 import { AssetPicture } from '../widgets/asset-picture';
 
@@ -56,16 +56,15 @@ export function getBananaDialog(
   message: string,
   { animation }: BananaDialogOptions = {},
 ): void {
-  getCustomAlertDialog(
-    navigator,
-    <WatchAdButton />,
-    <AssetPicture className="banana-dialog__picture" src={bananaPicture} style={{ height: sh(74) }} />,
-    {
-      animation,
-      secondChild: <AppText title={message} fontSize={20} />,
-      hasDivider: true,
-      thirdChild: <CatalogueText pick={(t) => t.youCanEarn} fontSize={20} />,
-      secondButton: <OkButton fontSize={14} backgroundColor={colors.blueGrey} />,
-    },
-  );
+  showAlertDialog(navigator, {
+    title: <AssetPicture className="banana-dialog__picture" src={bananaPicture} style={{ height: sh(74) }} />,
+    children: <AppText title={message} fontSize={20} />,
+    footnote: <CatalogueText pick={(t) => t.youCanEarn} fontSize={20} />,
+    divided: true,
+    actions: [
+      <WatchAdButton key="watch" />,
+      <OkButton key="ok" fontSize={14} backgroundColor={colors.blueGrey} />,
+    ],
+    entrance: animation,
+  });
 }

@@ -11,7 +11,7 @@ import { sr } from '../scaling/scale';
 import { AppText } from '../widgets/app-text';
 import { TapArea } from '../widgets/tap-area';
 import { OkButton } from './catalogue-text';
-import { getCustomAlertDialog } from './alert-dialog';
+import { showAlertDialog } from './alert-dialog';
 import './language-dialog.css';
 
 /**
@@ -70,8 +70,10 @@ function LanguageList() {
 
 /** The language choice of the drawer menu. */
 export function getLanguageDialog(navigator: Navigator): void {
-  getCustomAlertDialog(navigator, <OkButton fontSize={18} />, <LanguageList />, {
-    animation: 'FadeInRight',
-    dialogPadding: sr(30),
+  showAlertDialog(navigator, {
+    title: <LanguageList />,
+    actions: [<OkButton key="ok" fontSize={18} />],
+    entrance: 'FadeInRight',
+    padding: sr(30),
   });
 }

@@ -15,7 +15,7 @@ import { AppButton } from '../widgets/app-button';
 import { AppText } from '../widgets/app-text';
 import { bananaPicture } from './banana-picture';
 import { CatalogueText, OkButton } from './catalogue-text';
-import { getCustomAlertDialog } from './alert-dialog';
+import { showAlertDialog } from './alert-dialog';
 import { findOpenDay, lockedDayPrice } from './open-day';
 import { AssetPicture } from '../widgets/asset-picture';
 
@@ -80,10 +80,14 @@ export function getLockedAlert(
     void pushReadyToGoPage(navigator, model);
   };
 
-  getCustomAlertDialog(navigator, <EatButton onClick={eat} />, <LockedMessage openDay={openDay} />, {
-    childSpace: '0px',
-    hasDivider: true,
-    thirdChild: <CatalogueText pick={(t) => t.orYouCanEat} fontSize={20} />,
-    secondButton: <OkButton fontSize={14} backgroundColor={colors.blueGrey} initialFocus />,
+  showAlertDialog(navigator, {
+    title: <LockedMessage openDay={openDay} />,
+    footnote: <CatalogueText pick={(t) => t.orYouCanEat} fontSize={20} />,
+    divided: true,
+    actions: [
+      <EatButton key="eat" onClick={eat} />,
+      <OkButton key="ok" fontSize={14} backgroundColor={colors.blueGrey} initialFocus />,
+    ],
+    titleGap: '0px',
   });
 }

@@ -1,14 +1,14 @@
 import type { Navigator } from '../navigation/navigator';
 import { sr } from '../scaling/scale';
 import { CatalogueText, OkButton } from './catalogue-text';
-import { getCustomAlertDialog } from './alert-dialog';
+import { showAlertDialog } from './alert-dialog';
 
 /** Confirms a finished restart; shown once by the new stage list. */
 export function getProgressResetSuccessDialog(navigator: Navigator): void {
-  getCustomAlertDialog(
-    navigator,
-    <OkButton fontSize={18} />,
-    <CatalogueText pick={(t) => t.restartSuccess} fontSize={20} />,
-    { animation: 'FadeInLeft', dialogPadding: sr(30) },
-  );
+  showAlertDialog(navigator, {
+    title: <CatalogueText pick={(t) => t.restartSuccess} fontSize={20} />,
+    actions: [<OkButton key="ok" fontSize={18} />],
+    entrance: 'FadeInLeft',
+    padding: sr(30),
+  });
 }

@@ -7,7 +7,7 @@ import { useIsMounted, useNavigator } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CatalogueButton, CatalogueText } from './catalogue-text';
-import { getCustomAlertDialog } from './alert-dialog';
+import { showAlertDialog } from './alert-dialog';
 
 function YesButton({ model, unfinished }: { model: StageViewModel; unfinished: UnfinishedWorkout }) {
   const navigator = useNavigator();
@@ -39,22 +39,20 @@ export function getRestartProgressDialog(
   model: StageViewModel,
   unfinished: UnfinishedWorkout,
 ): void {
-  getCustomAlertDialog(
-    navigator,
-    <YesButton model={model} unfinished={unfinished} />,
-    <CatalogueText pick={(t) => t.reallyRestart} fontSize={20} />,
-    {
-      animation: 'FadeInRight',
-      dialogPadding: sr(30),
-      secondButton: (
-        <CatalogueButton
-          pick={(t) => t.no}
-          fontSize={18}
-          backgroundColor={colors.blueGrey}
-          onClick={() => navigator.pop()}
-          initialFocus
-        />
-      ),
-    },
-  );
+  showAlertDialog(navigator, {
+    title: <CatalogueText pick={(t) => t.reallyRestart} fontSize={20} />,
+    actions: [
+      <YesButton key="yes" model={model} unfinished={unfinished} />,
+      <CatalogueButton
+        key="no"
+        pick={(t) => t.no}
+        fontSize={18}
+        backgroundColor={colors.blueGrey}
+        onClick={() => navigator.pop()}
+        initialFocus
+      />,
+    ],
+    entrance: 'FadeInRight',
+    padding: sr(30),
+  });
 }

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { ReviewScreen, ReviewService } from '../../core/review/review-service';
 import type { Navigator } from '../navigation/navigator';
 import type { Notices } from '../notice/notice-host';
-import { getCustomAlertDialog } from '../dialogs/alert-dialog';
+import { showAlertDialog } from '../dialogs/alert-dialog';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { MaterialIcon } from '../icons/material-icon';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
@@ -52,24 +52,21 @@ export function getReviewDialog({
     showThanksDialog: () => getThanksForReviewDialog(navigator, l10n),
     showRating: () => review.showRating(),
   });
-  getCustomAlertDialog(
-    navigator,
-    <span />,
-    <ReviewHeader title={l10n.doYouEnjoying} hint={l10n.tapAStar} onClose={() => flow.closed()} />,
-    {
-      animation: 'ZoomIn',
-      dialogPadding: '0',
-      hasDivider: true,
-      barrierDismissible: false,
-      label: l10n.doYouEnjoying,
-      thirdChild: (
-        <StarRatingBar
-          initialRating={initialRating}
-          onRatingUpdate={(rating) => unawaited('review rating', flow.rated(rating))}
-        />
-      ),
-    },
-  );
+  showAlertDialog(navigator, {
+    title: <ReviewHeader title={l10n.doYouEnjoying} hint={l10n.tapAStar} onClose={() => flow.closed()} />,
+    // Answered by a star or the close control, never beside the panel.
+    footnote: (
+      <StarRatingBar
+        initialRating={initialRating}
+        onRatingUpdate={(rating) => unawaited('review rating', flow.rated(rating))}
+      />
+    ),
+    divided: true,
+    entrance: 'ZoomIn',
+    padding: '0',
+    barrierDismissible: false,
+    label: l10n.doYouEnjoying,
+  });
 }
 
 function ReviewHeader({ title, hint, onClose }: { title: string; hint: string; onClose: () => void }) {

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { Navigator } from '../navigation/navigator';
-import { getCustomAlertDialog } from '../dialogs/alert-dialog';
+import { showAlertDialog } from '../dialogs/alert-dialog';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { sr } from '../scaling/scale';
 import { AppButton } from '../widgets/app-button';
@@ -8,17 +8,14 @@ import { AppText } from '../widgets/app-text';
 
 /** Thanks the user for a rating, whatever it was. OK or a tap beside it closes it. */
 export function getThanksForReviewDialog(navigator: Navigator, l10n: AppLocalizations): void {
-  getCustomAlertDialog(
-    navigator,
-    <CloseButton label={l10n.ok.toLocaleUpperCase(l10n.localeName)} />,
-    <AppText title={l10n.thanksForSubmit} fontSize={20} />,
-    {
-      animation: 'ZoomIn',
-      dialogPadding: '20px',
-      buttonSpace: '0',
-      label: l10n.thanksForSubmit,
-    },
-  );
+  showAlertDialog(navigator, {
+    title: <AppText title={l10n.thanksForSubmit} fontSize={20} />,
+    actions: [<CloseButton key="close" label={l10n.ok.toLocaleUpperCase(l10n.localeName)} />],
+    entrance: 'ZoomIn',
+    padding: '20px',
+    actionGap: '0',
+    label: l10n.thanksForSubmit,
+  });
 }
 
 function CloseButton({ label }: { label: string }) {

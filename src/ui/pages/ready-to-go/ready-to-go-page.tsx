@@ -78,14 +78,11 @@ export function ReadyToGoPage() {
   return (
     <div className="ready-page" role="main">
       <WorkoutBackground />
-      <div className="ready-page__column">
-        {readyText}
+      <div className={`ready-page__column${continueButton ? ' ready-page__column--continue' : ''}`}>
+        <div className="ready-page__heading">{readyText}</div>
         {exerciseVideo}
-        <div />
-        <div />
-        {continueButton ? null : <div />}
-        {skipButton}
-        {continueButton ?? <div />}
+        <div className="ready-page__start">{skipButton}</div>
+        {continueButton ? <div className="ready-page__continue">{continueButton}</div> : null}
       </div>
     </div>
   );
