@@ -1,24 +1,18 @@
-import type { RecordAdapter } from '../store/record-adapter';
+import { recordCodec } from '../store/record-adapter';
 import { Day } from './day';
 import { ExerciseAdapter } from './exercise-adapter';
 
 /** Stores a `Day` as type 2, with every exercise of the day nested inside it. */
-export const DayAdapter: RecordAdapter<Day> = {
+export const DayAdapter = recordCodec<Day>({
   typeId: 2,
   typeName: 'Day',
+  type: Day,
   fields: [
     { index: 0, name: 'name' },
     { index: 1, name: 'exercises' },
     { index: 2, name: 'isLocked' },
     { index: 3, name: 'isCompleted' },
   ],
-  accepts: (value): value is Day => value instanceof Day,
-  write(day, out) {
-    out.field(0, day.name);
-    out.field(1, day.exercises);
-    out.field(2, day.isLocked);
-    out.field(3, day.isCompleted);
-  },
   read: (fields) =>
     new Day({
       name: fields.text(0),
@@ -26,4 +20,4 @@ export const DayAdapter: RecordAdapter<Day> = {
       isLocked: fields.boolean(2),
       isCompleted: fields.boolean(3),
     }),
-};
+});

@@ -1,11 +1,12 @@
-import type { RecordAdapter } from '../store/record-adapter';
+import { recordCodec } from '../store/record-adapter';
 import { DayAdapter } from './day-adapter';
 import { Stage } from './stage';
 
 /** Stores a `Stage` as type 1, with its days and their exercises nested inside it. */
-export const StageAdapter: RecordAdapter<Stage> = {
+export const StageAdapter = recordCodec<Stage>({
   typeId: 1,
   typeName: 'Stage',
+  type: Stage,
   fields: [
     { index: 0, name: 'rank' },
     { index: 1, name: 'name' },
@@ -13,14 +14,6 @@ export const StageAdapter: RecordAdapter<Stage> = {
     { index: 3, name: 'image' },
     { index: 4, name: 'days' },
   ],
-  accepts: (value): value is Stage => value instanceof Stage,
-  write(stage, out) {
-    out.field(0, stage.rank);
-    out.field(1, stage.name);
-    out.field(2, stage.level);
-    out.field(3, stage.image);
-    out.field(4, stage.days);
-  },
   read: (fields) =>
     new Stage({
       rank: fields.text(0),
@@ -29,4 +22,4 @@ export const StageAdapter: RecordAdapter<Stage> = {
       image: fields.text(3),
       days: fields.records(4, DayAdapter),
     }),
-};
+});

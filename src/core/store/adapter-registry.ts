@@ -1,5 +1,5 @@
 import { maximumRecordTypeId } from './box-format';
-import type { RecordAdapter } from './record-adapter';
+import { isRecordOf, type RecordAdapter } from './record-adapter';
 
 /** The record codecs a store knows, by type id. */
 export class AdapterRegistry {
@@ -29,7 +29,7 @@ export class AdapterRegistry {
   /** The codec that writes `value`, if any. */
   forValue(value: object): RecordAdapter<object> | undefined {
     for (const adapter of this.#byTypeId.values()) {
-      if (adapter.accepts(value)) return adapter;
+      if (isRecordOf(adapter, value)) return adapter;
     }
     return undefined;
   }

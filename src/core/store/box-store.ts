@@ -7,7 +7,7 @@ import { BoxJournal, type BoxPaths } from './box-journal';
 import type { BoxValue } from './box-value';
 import { DecodeFault } from './decode-fault';
 import { walkFrames, type FrameWalk } from './frame-codec';
-import type { RecordAdapter } from './record-adapter';
+import { isRecordOf, type RecordAdapter } from './record-adapter';
 import type { BoxKey } from './storable-record';
 import { debugLog } from '../base/debug-log';
 
@@ -249,7 +249,7 @@ export class BoxStore {
           superseded++;
           return;
         }
-        if (type !== undefined && !type.accepts(value)) {
+        if (type !== undefined && !isRecordOf(type, value)) {
           throw new DecodeFault(
             offset,
             `the value for key ${JSON.stringify(key)} is not a ${type.typeName} record`,

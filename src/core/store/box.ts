@@ -7,7 +7,7 @@ import { checkKey, compareKeys, type CheckedKey } from './box-key';
 import type { BoxValue } from './box-value';
 import { ByteWriter } from './byte-writer';
 import { encodeFrame } from './frame-codec';
-import type { RecordAdapter } from './record-adapter';
+import { isRecordOf, type RecordAdapter } from './record-adapter';
 import { SerialQueue } from './serial-queue';
 import { StorableRecord, type BoxKey, type RecordHome } from './storable-record';
 
@@ -266,7 +266,7 @@ export class Box<V = BoxValue> {
         continue;
       }
       touched.add(key);
-      if (this.#type !== undefined && !this.#type.accepts(value)) {
+      if (this.#type !== undefined && !isRecordOf(this.#type, value)) {
         throw new BoxValueError(
           `Box "${this.name}" holds ${this.#type.typeName} records; the value for key ${JSON.stringify(key)} is not one`,
         );

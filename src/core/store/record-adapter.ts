@@ -1,14 +1,9 @@
 import type { BoxValue } from './box-value';
 
-/** One field of a record type, as the box tool names it. */
+/** One field of a record type: its index in the file and the record's property it holds. */
 export interface RecordFieldInfo {
   readonly index: number;
   readonly name: string;
-}
-
-/** Where a record codec writes its fields; the store writes the field count before them. */
-export interface RecordWriter {
-  field(index: number, value: BoxValue): void;
 }
 
 /**
@@ -75,7 +70,7 @@ export class RecordFields {
     if (!Array.isArray(value)) return this.#wrong(index, kind, value);
     const list = value as readonly BoxValue[];
     for (const element of list) {
-      if (!adapter.accepts(element)) {
+      if (!isRecordOf(adapter, element)) {
         throw new RecordFieldFault(
           index,
           `field ${index} of ${withArticle(this.#typeName)} record should hold ${adapter.typeName} records but holds ${describeValue(element)}`,
@@ -88,18 +83,33 @@ export class RecordFields {
 
 /**
  * Encodes and decodes one record type. Type ids are 0 to 223; the type is written with tag
- * type id + 32. `fields` lists the fields in declaration order for tools that show records.
+ * type id + 32. A codec is mostly a description: the record's class, and its fields in
+ * declaration order, each the property of that name. The store writes a record from that
+ * description alone, so writing one never calls back into the code that defines it; only
+ * reading one builds a record, through `read`.
  */
 export interface RecordAdapter<T extends object> {
   readonly typeId: number;
   readonly typeName: string;
+  /** The record's class: a value is a record of this type when it is an instance of it. */
+  readonly type: abstract new (...args: never[]) => T;
   readonly fields: readonly RecordFieldInfo[];
-  /** Whether `value` is a record of this type, so this codec writes it. */
-  accepts(value: unknown): value is T;
-  /** Writes the record's fields, in the codec's order. */
-  write(record: T, out: RecordWriter): void;
   /** Builds a new record from stored fields. */
   read(fields: RecordFields): T;
+}
+
+/** A codec whose field names are checked against the record's own properties. */
+export function recordCodec<T extends object>(
+  codec: RecordAdapter<T> & {
+    readonly fields: readonly { readonly index: number; readonly name: keyof T & string }[];
+  },
+): RecordAdapter<T> {
+  return codec;
+}
+
+/** Whether `value` is a record of `adapter`'s type, so that codec writes it. */
+export function isRecordOf<T extends object>(adapter: RecordAdapter<T>, value: unknown): value is T {
+  return value instanceof adapter.type;
 }
 
 /** A short description of a value's kind for messages. */

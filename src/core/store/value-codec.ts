@@ -118,23 +118,23 @@ export function encodeValue(
   out.u8(0);
   let count = 0;
   const seen = new Set<number>();
-  adapter.write(value, {
-    field(index, fieldValue) {
-      if (!Number.isInteger(index) || index < 0 || index > 255 || seen.has(index)) {
-        throw new BoxValueError(`${adapter.typeName} codec wrote field index ${index} twice or out of range`);
-      }
-      seen.add(index);
-      if (++count > 255) throw new BoxValueError(`${adapter.typeName} codec wrote more than 255 fields`);
-      out.u8(index);
-      encodeValue(
-        out,
-        fieldValue,
-        registry,
-        { outer: place, index, recordType: adapter.typeName },
-        depth + 1,
-      );
-    },
-  });
+  // The record's fields as its codec lists them, read straight off the record.
+  const record = value as Readonly<Record<string, BoxValue>>;
+  for (const { index, name } of adapter.fields) {
+    if (!Number.isInteger(index) || index < 0 || index > 255 || seen.has(index)) {
+      throw new BoxValueError(`${adapter.typeName} codec lists field index ${index} twice or out of range`);
+    }
+    seen.add(index);
+    if (++count > 255) throw new BoxValueError(`${adapter.typeName} codec lists more than 255 fields`);
+    out.u8(index);
+    encodeValue(
+      out,
+      record[name]!,
+      registry,
+      { outer: place, index, recordType: adapter.typeName },
+      depth + 1,
+    );
+  }
   out.setU8(countAt, count);
 }
 

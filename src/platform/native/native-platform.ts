@@ -1,3 +1,4 @@
+import type { HostPlatform } from '../../core/app/host-platform';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { Haptics } from '@capacitor/haptics';
 import { Capacitor } from '@capacitor/core';
@@ -29,7 +30,7 @@ type Env = Readonly<Record<string, string | undefined>>;
  * Every adapter of the Android and iOS shells, on the Capacitor plugins. The web view's own
  * Web Audio plays the beeps, as in the browser.
  */
-export async function createNativePlatform(env: Env) {
+export async function createNativePlatform(env: Env): Promise<HostPlatform> {
   const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   const platform: PlatformInfo = { os, isNativeShell: true };
   const deviceLocale = await createNativeDeviceLocale();

@@ -1,3 +1,4 @@
+import type { HostPlatform } from '../../core/app/host-platform';
 import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
 import { BoxStore } from '../../core/store/box-store';
 import { beepSounds } from '../../core/audio/audio-port';
@@ -26,7 +27,7 @@ type Env = Readonly<Record<string, string | undefined>>;
  * Every adapter of the browser build, configured from the page's address (the web switches)
  * and the build settings. The core services are built over them by `createApp`.
  */
-export function createWebPlatform(env: Env, win: Window = window) {
+export function createWebPlatform(env: Env, win: Window = window): HostPlatform {
   const platform = webPlatformInfo(win.location.search);
   const firebase = firebaseDeployment('web', env);
   const { analyticsApp, analytics } = createWebAnalytics(firebase.web);
