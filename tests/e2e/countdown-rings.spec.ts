@@ -4,6 +4,7 @@ import { openDay, pass, position, restScreen, ring, startWorkout } from './suppo
 import { greyAt, pixelsOf, type Pixels } from './support/pixels';
 import { probedStart } from './support/probes';
 import { settled } from './support/tour';
+import { exerciseSeconds } from '../../src/core/plan/workout-timings';
 
 // Each countdown stands in the middle of the rings drawn around it, on every screen size: the
 // rings are measured where they show, in the pixels, against the ring's own box.
@@ -86,7 +87,7 @@ test('the pause screen shows the workout ring stopped where it was', async ({ pa
   await openDay(page, 1);
   await startWorkout(page, 9);
   await pass(page, 12.5);
-  await expect(ring(page)).toHaveText('37');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 13));
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
   const arc = page.locator('.paused-ring__arc circle');
@@ -96,13 +97,13 @@ test('the pause screen shows the workout ring stopped where it was', async ({ pa
       const drawn = parseFloat(circle.getAttribute('stroke-dasharray')!.split(' ')[0]!);
       return drawn / (2 * Math.PI * circle.r.baseVal.value);
     });
-  expect(await share()).toBeCloseTo(37.5 / 50, 2);
+  expect(await share()).toBeCloseTo((exerciseSeconds - 12.5) / exerciseSeconds, 2);
   // It does not run while paused: no ring is counting on the pause screen.
   await pass(page, 10);
-  expect(await share()).toBeCloseTo(37.5 / 50, 2);
+  expect(await share()).toBeCloseTo((exerciseSeconds - 12.5) / exerciseSeconds, 2);
   await expect(ring(page)).toHaveCount(0);
   await snap(page, 'paused-ring');
   await page.getByRole('button', { name: 'Resume' }).click();
   await expect(position(page)).toHaveText('1 / 9');
-  await expect(ring(page)).toHaveText('37');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 13));
 });

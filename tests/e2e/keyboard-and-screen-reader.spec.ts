@@ -4,6 +4,7 @@ import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { focused, openApp } from './support/app';
 import { bananas, dayCard, dialog, openDay, pass, runOut, stageCard, startWorkout } from './support/journeys';
 import { probedStart } from './support/probes';
+import { restSeconds } from '../../src/core/plan/workout-timings';
 
 // The app driven by keyboard alone, and what a screen reader is told: where focus lands after
 // each navigation, Escape as the back action, the language list as a radio group, the names of
@@ -208,7 +209,7 @@ test('a workout announces each phase and only the last seconds of a countdown', 
   await runOut(page, 5);
   const second = (await page.locator('.resting-page__preview-text .custom-text').last().textContent()) ?? '';
   expect(second).not.toBe('');
-  await runOut(page, 40);
+  await runOut(page, restSeconds);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(second);
   await expect
     .poll(() => heard(page))

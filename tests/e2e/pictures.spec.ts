@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, snap } from './support/app';
 import { openDay, pass, restScreen, runOut, startWorkout } from './support/journeys';
 import { probedStart } from './support/probes';
+import { exerciseSeconds } from '../../src/core/plan/workout-timings';
 
 /** What the browser made of a shown picture: the file it chose and its pixels against its box. */
 async function shown(picture: Locator) {
@@ -51,7 +52,7 @@ for (const ratio of [2, 3]) {
       expect(animation.naturalWidth).toBeGreaterThanOrEqual((2 / 3) * animation.shownWidth * ratio);
       if (ratio === 2) await snap(page, 'workout-exercise-sharp-dpr2');
 
-      await runOut(page, 50);
+      await runOut(page, exerciseSeconds);
       await expect(restScreen(page)).toHaveText('NEXT 2/9');
       const background = await shown(page.locator('.resting-page__background'));
       expect(background.file).toBe(`workout_page_bg-${ratio}x.webp`);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { appUrl, snap } from './support/app';
 import { overflowingTexts } from './support/layout';
 import { language, settled, tour } from './support/tour';
+import { languages } from '../../src/core/i18n/languages';
 
 // Every screen and dialog on a small phone in the languages whose scripts or word lengths
 // stretch the layout most: Cyrillic, Japanese, Korean, traditional Chinese and German.
@@ -26,7 +27,7 @@ for (const code of ['ru', 'ja', 'ko', 'zh', 'de']) {
 // of the middle, in the day list's header right of 58% of its width.
 const figureFreeShare = { card: 0.5, header: 0.58 };
 
-for (const code of ['en', 'tr', 'it', 'de', 'ru', 'es', 'fr', 'pt', 'ko', 'ja', 'zh']) {
+for (const { code } of languages) {
   test(`stage names stay clear of the figures in ${code}`, async ({ browser }) => {
     for (const viewport of [
       { width: 412, height: 732 },

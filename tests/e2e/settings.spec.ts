@@ -17,6 +17,7 @@ import {
 } from './support/journeys';
 import { beeps, beepsReady, installProbes } from './support/probes';
 import { language } from './support/tour';
+import { restSeconds } from '../../src/core/plan/workout-timings';
 
 // The settings screen, opened from the drawer as a user opens it. The browser runs in UTC, so
 // the page clock's instants are the local times the reminders are set for.
@@ -307,7 +308,7 @@ test.describe('the countdown, as the user likes it', () => {
     await runOut(page, exerciseSeconds);
     await expect(restScreen(page)).toHaveText('NEXT 2/9');
     expect((await vibration(page)).pulses).toEqual(pulsesOfARun);
-    await runOut(page, 40);
+    await runOut(page, restSeconds);
     expect(await beeps(page)).toEqual([]);
     expect(await vibration(page)).toEqual({ pulses: [...pulsesOfARun, ...pulsesOfARun], audioContexts: 0 });
     expect((await storedGeneral(page)).get('beeps')).toBe(false);

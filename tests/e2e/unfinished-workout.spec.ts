@@ -14,6 +14,7 @@ import {
   stageCard,
   startWorkout,
 } from './support/journeys';
+import { exerciseSeconds, restSeconds } from '../../src/core/plan/workout-timings';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next exercise' });
 const continueButton = (page: Page) => page.getByRole('button', { name: /^Continue from exercise/ });
@@ -50,9 +51,11 @@ test('a workout stopped by a reload at exercise 3 continues there, paused, with 
   await startWorkout(page, 9);
   await skipTo(page, 3);
   await pass(page, 13);
-  await expect(ring(page)).toHaveText('37');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 13));
   await hidePage(page);
-  await expect.poll(() => storedPlace(page)).toEqual(['STAGE 1', 'Day 1', 3, 'exercise', 37]);
+  await expect
+    .poll(() => storedPlace(page))
+    .toEqual(['STAGE 1', 'Day 1', 3, 'exercise', exerciseSeconds - 13]);
 
   await reloadApp(page);
   await expect(homeLine(page)).toBeVisible();
@@ -69,9 +72,9 @@ test('a workout stopped by a reload at exercise 3 continues there, paused, with 
   await pass(page, 30);
   await page.getByRole('button', { name: 'Resume' }).click();
   await expect(position(page)).toHaveText('3 / 9');
-  await expect(ring(page)).toHaveText('37');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 13));
   await pass(page, 3);
-  await expect(ring(page)).toHaveText('35');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 15));
 });
 
 test('back during a rest keeps the place: the day continues at the exercise the rest led to', async ({
@@ -83,7 +86,7 @@ test('back during a rest keeps the place: the day continues at the exercise the 
   await skipTo(page, 2);
   await next(page).click();
   await expect(restScreen(page)).toHaveText('NEXT 3/9');
-  await expect.poll(() => storedPlace(page)).toEqual(['STAGE 1', 'Day 1', 3, 'rest', 40]);
+  await expect.poll(() => storedPlace(page)).toEqual(['STAGE 1', 'Day 1', 3, 'rest', restSeconds]);
   // Back ends the rest, a second back leaves the workout for the day list.
   await page.goBack();
   await expect(position(page)).toHaveText('3 / 9');
@@ -93,7 +96,7 @@ test('back during a rest keeps the place: the day continues at the exercise the 
   await expect(continueButton(page)).toHaveText('Continue from exercise 3 of 9');
   await continueButton(page).click();
   await page.getByRole('button', { name: 'Resume' }).click();
-  await expect(ring(page)).toHaveText('50');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds));
 });
 
 test('START starts the day over and drops the place; completing the day clears it', async ({ page }) => {

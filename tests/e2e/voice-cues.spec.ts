@@ -5,6 +5,7 @@ import { appBoxBytes, decodeBox } from './support/app-boxes';
 import { closeAdIfShown, openDay, position, restScreen, runOut, startWorkout } from './support/journeys';
 import { probedStart } from './support/probes';
 import { language } from './support/tour';
+import { exerciseSeconds } from '../../src/core/plan/workout-timings';
 
 /**
  * Runs in the page before the app: a speech engine that only writes down what it is asked to
@@ -55,7 +56,7 @@ test('a fresh profile says nothing through a whole exercise and its rest', async
   await page.addInitScript(installSpeechRecorder);
   await workoutOfDay1(page);
   await expect(toggle(page)).toHaveAttribute('aria-pressed', 'false');
-  await runOut(page, 50);
+  await runOut(page, exerciseSeconds);
   await expect(restScreen(page)).toHaveText('NEXT 2/9');
   await page.getByRole('button', { name: 'SKIP' }).click();
   await expect(position(page)).toHaveText('2 / 9');

@@ -36,7 +36,7 @@ async function skipTo(page: Page, n: number): Promise<void> {
 test('pause at 37 and play goes on from 37, on the same exercise', async ({ page }) => {
   await workoutOfDay1(page);
   await pass(page, 13);
-  await expect(ring(page)).toHaveText('37');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 13));
   await pause(page).click();
 
   // The pause screen previews the paused exercise under the same NEXT label, without a ring.
@@ -47,7 +47,7 @@ test('pause at 37 and play goes on from 37, on the same exercise', async ({ page
   await page.getByRole('button', { name: 'Resume' }).click();
 
   await expect(position(page)).toHaveText('1 / 9');
-  await expect(ring(page)).toHaveText('37');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 13));
   await pass(page, 1);
   await expect(ring(page)).toHaveText('36');
 });
@@ -79,13 +79,13 @@ test('previous on the second exercise shows the first one with a full countdown'
   await workoutOfDay1(page);
   await skipTo(page, 2);
   await pass(page, 10);
-  await expect(ring(page)).toHaveText('40');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 10));
   await previous(page).click();
   await expect(position(page)).toHaveText('1 / 9');
   await expect(exerciseTitle(page)).toHaveText('CRUNCH');
   await expect(ring(page)).toHaveText(String(exerciseSeconds));
   await pass(page, 1);
-  await expect(ring(page)).toHaveText('49');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 1));
 });
 
 const waysOutOfARest: { name: string; leave: (page: Page) => Promise<void> }[] = [
@@ -108,7 +108,7 @@ for (const way of waysOutOfARest) {
     await expect(ring(page)).toHaveText(String(exerciseSeconds));
     await expect(restScreen(page)).toHaveCount(0);
     await pass(page, 1);
-    await expect(ring(page)).toHaveText('49');
+    await expect(ring(page)).toHaveText(String(exerciseSeconds - 1));
   });
 }
 

@@ -28,7 +28,7 @@ for (const size of sizes) {
 
     await startWorkout(page, 9);
     await pass(page, 12.5);
-    await expect(ring(page)).toHaveText('37');
+    await expect(ring(page)).toHaveText(String(exerciseSeconds - 13));
     await snap(page, `workout-exercise-${size.name}`);
 
     await page.getByRole('button', { name: 'Pause' }).click();

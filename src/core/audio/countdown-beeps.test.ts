@@ -9,10 +9,10 @@ function recordingPlayer(): AudioPlayer & { played: string[] } {
 }
 
 /** What a 50-second display reports frame by frame: each number several times over. */
-function framesFrom(from: number, to: number): string[] {
-  const texts: string[] = [];
-  for (let n = from; n >= to; n -= 1) texts.push(String(n), String(n), String(n));
-  return texts;
+function framesFrom(from: number, to: number): number[] {
+  const shown: number[] = [];
+  for (let n = from; n >= to; n -= 1) shown.push(n, n, n);
+  return shown;
 }
 
 describe('CountdownBeeps', () => {
@@ -20,7 +20,7 @@ describe('CountdownBeeps', () => {
     const player = recordingPlayer();
     const beeps = new CountdownBeeps(() => player);
     beeps.arm();
-    for (const text of framesFrom(50, 0)) beeps.shown(text);
+    for (const seconds of framesFrom(50, 0)) beeps.shown(seconds);
     expect(player.played).toEqual([shortBeep, shortBeep, shortBeep, longBeep]);
     expect([...beeps.pending]).toEqual([]);
   });
@@ -43,15 +43,15 @@ describe('CountdownBeeps', () => {
     },
     {
       name: 'beeps only for numbers actually shown when frames skip one',
-      steps: ['arm', '4', '3', '1', '0'],
+      steps: ['arm', 4, 3, 1, 0],
       expected: [shortBeep, shortBeep, longBeep],
     },
     {
-      name: 'ignores texts that are not numbers',
-      steps: ['arm', '', 'abc', ' ', '0'],
+      name: 'ignores a number it owes no beep',
+      steps: ['arm', 7, -1, 0],
       expected: [longBeep],
     },
-  ])('$name', ({ steps, expected }) => {
+  ] as { name: string; steps: ('arm' | number)[]; expected: string[] }[])('$name', ({ steps, expected }) => {
     const player = recordingPlayer();
     const beeps = new CountdownBeeps(() => player);
     for (const step of steps) {
@@ -65,17 +65,17 @@ describe('CountdownBeeps', () => {
     const slot: { player?: ReturnType<typeof recordingPlayer> } = {};
     const beeps = new CountdownBeeps(() => slot.player);
     beeps.arm();
-    beeps.shown('3');
+    beeps.shown(3);
     const player = recordingPlayer();
     slot.player = player;
-    beeps.shown('3');
-    beeps.shown('2');
+    beeps.shown(3);
+    beeps.shown(2);
     expect(player.played).toEqual([shortBeep]);
   });
 });
 
 describe("CountdownBeeps with the user's choices", () => {
-  function run(beepsOn: boolean, steps: readonly string[]) {
+  function run(beepsOn: boolean, steps: readonly ('arm' | number)[]) {
     const player = recordingPlayer();
     const pulses: Pulse[] = [];
     const signals: CountdownSignals = { beeps: beepsOn, pulse: (kind) => pulses.push(kind) };

@@ -41,10 +41,9 @@ export class CountdownBeeps {
     for (const n of beepingNumbers) this.#pending.add(n);
   }
 
-  /** The display shows `text`; called on every frame, so it does one parse and one lookup. */
-  shown(text: string): void {
-    const n = Number.parseInt(text, 10);
-    if (!(n <= 3)) return;
+  /** The display shows `n` whole seconds; called on every frame, so it does one lookup. */
+  shown(n: number): void {
+    if (n > 3) return;
     if (!this.#pending.delete(n)) return;
     if (this.#signals.beeps) this.#player()?.play(n === 0 ? longBeep : shortBeep);
     this.#signals.pulse(n === 0 ? 'long' : 'short');

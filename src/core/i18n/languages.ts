@@ -7,7 +7,8 @@ import type { TranslationTexts } from './reminders/translation-keys';
 /**
  * One supported language: everything else that knows about languages (the language list of
  * the screens, the catalogue lookup, the reminder locales) is derived from the rows below, so
- * adding a language is a catalogue file, a reminder file and a row here.
+ * adding a language is a catalogue file, a reminder file, a file of screen-reader names and
+ * a row here.
  *
  * The texts are fetched by loader functions: each catalogue and each reminder table is a chunk
  * of its own, so a start downloads only the language in use. English screen texts (and

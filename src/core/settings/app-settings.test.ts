@@ -115,7 +115,7 @@ describe('AppSettings countdown signals', () => {
     beeps.arm();
     return {
       played,
-      runOut: () => ['4', '3', '2', '1', '0'].forEach((text) => beeps.shown(text)),
+      runOut: () => [4, 3, 2, 1, 0].forEach((seconds) => beeps.shown(seconds)),
     };
   }
 

@@ -9,7 +9,7 @@ import { ByteWriter } from './byte-writer';
 import { encodeFrame } from './frame-codec';
 import { isRecordOf, type RecordAdapter } from './record-adapter';
 import { SerialQueue } from './serial-queue';
-import { StorableRecord, type BoxKey, type RecordHome } from './storable-record';
+import { alreadyStored, placedTwice, StorableRecord, type BoxKey, type RecordHome } from './storable-record';
 
 /** The entries of one multi-key put: pairs, a `Map`, or an object of text keys. */
 export type BoxEntries<V> = Iterable<readonly [BoxKey, V]> | Readonly<Record<string, V>>;
@@ -276,12 +276,8 @@ export class Box<V = BoxValue> {
           (value.home !== undefined && (value.home !== this.#home || value.key !== key)) ||
           (placed.has(value) && placed.get(value) !== key);
         if (elsewhere) {
-          const where = value.home
-            ? `it is already stored under key ${JSON.stringify(value.key)} in box "${value.home.name}"`
-            : `it is given under two keys`;
-          throw new BoxValueError(
-            `The same ${value.constructor.name} record cannot be stored under key ${JSON.stringify(key)} in box "${this.name}": ${where}`,
-          );
+          const where = value.home ? alreadyStored(value.key, value.home.name) : 'it is given under two keys';
+          throw new BoxValueError(placedTwice(value, key, this.name, where));
         }
         placed.set(value, key);
       }

@@ -1,3 +1,13 @@
+/** Why a record cannot go under `key` in box `box`: it lives somewhere else already. */
+export function placedTwice(record: object, key: BoxKey, box: string, where: string): string {
+  return `The same ${record.constructor.name} record cannot be stored under key ${JSON.stringify(key)} in box "${box}": ${where}`;
+}
+
+/** Where a record that cannot be placed again already lives. */
+export function alreadyStored(key: BoxKey | undefined, box: string): string {
+  return `it is already stored under key ${JSON.stringify(key)} in box "${box}"`;
+}
+
 /** Keys of a box: unsigned 32-bit integers or texts of at most 255 UTF-8 bytes. */
 export type BoxKey = number | string;
 
@@ -44,10 +54,7 @@ export abstract class StorableRecord {
    */
   attachTo(home: RecordHome, key: BoxKey): void {
     if (this.#home !== undefined && (this.#home !== home || this.#key !== key)) {
-      throw new Error(
-        `The same ${this.constructor.name} record cannot be stored under key ${JSON.stringify(key)} in box "${home.name}": ` +
-          `it is already stored under key ${JSON.stringify(this.#key)} in box "${this.#home.name}"`,
-      );
+      throw new Error(placedTwice(this, key, home.name, alreadyStored(this.#key, this.#home.name)));
     }
     this.#home = home;
     this.#key = key;

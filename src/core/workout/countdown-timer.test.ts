@@ -440,7 +440,7 @@ describe('a ring with beeps', () => {
     const controller = new CountdownController();
     const timer = new CountdownTimer(50_000, frames, {
       onStart: () => beeps.arm(),
-      onFrame: (remaining) => beeps.shown(String(shownSeconds(remaining))),
+      onFrame: (remaining) => beeps.shown(shownSeconds(remaining)),
     });
     return { frames, timer, controller, played };
   }

@@ -115,7 +115,7 @@ async function nextExercise(
 ) {
   const { model, banner, place } = workout;
   const exercises = model.exercises;
-  if (model.currentExercise === exercises[exercises.length - 1]) {
+  if (model.isLast) {
     place.finished = true;
     void navigator.replace(navigator.routeTable.completed());
     return;

@@ -58,7 +58,7 @@ class RingDriver {
         onStart: () => beeps.arm(),
         onFrame: (remainingMs) => {
           this.#painter?.paint(remainingMs / durationMs);
-          beeps.shown(String(shownSeconds(remainingMs)));
+          beeps.shown(shownSeconds(remainingMs));
         },
         // A new number drawn in a frame is committed in that frame, with the arc and its beep;
         // React renders the ring once per second and never in between.
