@@ -98,5 +98,7 @@ export default defineConfig({
   },
   preview: {
     host: '127.0.0.1',
+    // `PORT=4390 npm start` or `npm start -- --port 4390` serves elsewhere.
+    port: Number(process.env.PORT ?? 4173),
   },
 });

@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { builtInPlan } from '../../src/core/plan/built-in-plan';
-import { assetSources } from '../../src/ui/widgets/asset-picture';
+import { assetSources } from '../../src/ui/widgets/asset-siblings';
 import { animationSource, pictureAt, pictureDensities } from '../../src/ui/widgets/asset-siblings';
 import { animationEntries, planAnimationFiles } from './animation/catalogue';
 import { isMirrored } from './animation/exercise';

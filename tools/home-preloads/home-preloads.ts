@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { builtInPlan } from '../../src/core/plan/built-in-plan.ts';
-import { assetSources } from '../../src/ui/widgets/asset-picture.tsx';
+import { stageImages } from '../../src/core/plan/stage-images.ts';
+import { assetSources } from '../../src/ui/widgets/asset-siblings.ts';
 import { launchScreenHtml } from './launch-screen.ts';
 
 export interface HomePreloadOptions {
@@ -13,7 +13,7 @@ const homeIcons = ['assets/icons/banana.png'];
 
 /** The stage cards' pictures, as the cards name them. */
 function stagePicturePaths(): string[] {
-  return builtInPlan().map((stage) => `assets/images/${stage.image}`);
+  return stageImages.map((image) => `assets/images/${image}`);
 }
 
 /** The addresses of the pictures the stage list shows. */

@@ -1,3 +1,4 @@
+import { stageImages } from './stage-images';
 import { Day } from './day';
 import { Exercise } from './exercise';
 import { exerciseKind, type Variant } from './exercise-catalogue';
@@ -36,7 +37,7 @@ const stageDefinitions: readonly StageDefinition[] = [
     rank: 'STAGE 1',
     name: 'BURN BELLY FAT',
     level: 'BEGINNER',
-    image: 'stage1.png',
+    image: stageImages[0],
     days: days(
       ['crunch', 'bicycleCrunch', 'pulseUp'],
       ['butterflySitUp', 'crunchKickUp', 'vCrunch'],
@@ -52,7 +53,7 @@ const stageDefinitions: readonly StageDefinition[] = [
     rank: 'STAGE 2',
     name: 'BUILD LEAN ABS',
     level: 'INTERMEDIATE',
-    image: 'stage2.png',
+    image: stageImages[1],
     days: days(
       ['legRaiseCrunchClap', sided('legRaisesToSide'), 'plankUp'],
       ['bicycleCrunch', 'abdominalRaise', 'backBridge'],
@@ -68,7 +69,7 @@ const stageDefinitions: readonly StageDefinition[] = [
     rank: 'STAGE 3',
     name: 'ABFORGE RIPPER',
     level: 'ADVANCED',
-    image: 'stage3.png',
+    image: stageImages[2],
     days: days(
       ['kneelingOnFloor', sided('crossCrunch'), 'scissors'],
       ['mountainClimbers', sided('sideCrunch'), 'vCrunch'],

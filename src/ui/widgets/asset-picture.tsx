@@ -1,21 +1,5 @@
 import type { CSSProperties } from 'react';
-import { animationSource, pictureAt, pictureDensities } from './asset-siblings';
-
-/** What the browser loads for a named PNG or GIF: its WebP files, with a density for each. */
-export function assetSources(src: string): { src: string; srcSet?: string; mirrored: boolean } {
-  if (src.endsWith('.png')) {
-    return {
-      src: pictureAt(src, 1),
-      srcSet: pictureDensities.map((d) => `${pictureAt(src, d)} ${d}x`).join(', '),
-      mirrored: false,
-    };
-  }
-  if (src.endsWith('.gif')) {
-    const { path, mirrored } = animationSource(src);
-    return { src: path, mirrored };
-  }
-  return { src, mirrored: false };
-}
+import { assetSources } from './asset-siblings';
 
 /**
  * A decorative picture or animation from the app's assets, named by the PNG or GIF path the app

@@ -27,3 +27,19 @@ export function animationSource(path: string): AnimationSource {
   if (right) return { path: `${right[1]}-left.webp`, mirrored: true };
   return { path: path.replace(/\.gif$/, '.webp'), mirrored: false };
 }
+
+/** What the browser loads for a named PNG or GIF: its WebP files, with a density for each. */
+export function assetSources(src: string): { src: string; srcSet?: string; mirrored: boolean } {
+  if (src.endsWith('.png')) {
+    return {
+      src: pictureAt(src, 1),
+      srcSet: pictureDensities.map((d) => `${pictureAt(src, d)} ${d}x`).join(', '),
+      mirrored: false,
+    };
+  }
+  if (src.endsWith('.gif')) {
+    const { path, mirrored } = animationSource(src);
+    return { src: path, mirrored };
+  }
+  return { src, mirrored: false };
+}
