@@ -8,29 +8,11 @@ import { BoxStore } from '../../src/core/store/box-store';
 import { concat, frame, intValue, textKey, textValue } from '../../src/core/store/testing/frame-bytes';
 import { MemoryBoxFs } from '../../src/core/store/testing/memory-box-fs';
 import { snap } from './support/app';
+import { seedStore } from './support/seed-store';
 import { bananas } from './support/journeys';
 
 // A user's damaged profile: box files that hold something the app cannot use are put into the
-// origin-private file system before the app first opens, from a blank page of the same origin.
-
-async function seedStore(page: Page, files: Readonly<Record<string, Uint8Array>>): Promise<void> {
-  await page.route('**/seed.html', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto('/seed.html');
-  await page.evaluate(
-    async (entries) => {
-      const root = await navigator.storage.getDirectory();
-      const dir = await root.getDirectoryHandle('store', { create: true });
-      for (const [name, bytes] of entries) {
-        const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
-        await writable.write(new Uint8Array(bytes));
-        await writable.close();
-      }
-    },
-    Object.entries(files).map(([name, bytes]) => [name, [...bytes]] as const),
-  );
-}
+// origin-private file system before the app first opens.
 
 /** The files in `store/`, each with its bytes. */
 async function storeFiles(page: Page): Promise<Map<string, Uint8Array>> {
