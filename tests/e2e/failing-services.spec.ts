@@ -43,6 +43,8 @@ function installBrokenAudioAndWakeLock(): void {
 test('a speech engine that throws on every call leaves the whole day trainable with voice cues on', async ({
   page,
 }) => {
+  // Thirteen minutes of rings, each run out frame by frame at its end.
+  test.setTimeout(150_000);
   await page.addInitScript(installThrowingSpeech);
   const seen = await openApp(page, probedStart);
   await openDay(page, 1);
@@ -56,6 +58,7 @@ test('a speech engine that throws on every call leaves the whole day trainable w
 });
 
 test('beeps that cannot play and a refused wake lock leave the workout running', async ({ page }) => {
+  test.setTimeout(150_000);
   await page.addInitScript(installBrokenAudioAndWakeLock);
   const seen = await openApp(page, { ...probedStart, init: undefined });
   await openDay(page, 1);
