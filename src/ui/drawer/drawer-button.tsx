@@ -1,3 +1,4 @@
+import menuSymbol from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
 import { useZoomDrawer } from './zoom-drawer-context';
 import { MaterialIcon } from '../icons/material-icon';
 import { useAccessibleNames } from '../i18n/accessible-names';
@@ -15,7 +16,7 @@ export function DrawerButton() {
       onTap={() => drawer.toggle()}
       style={{ padding: sr(10), color: '#FFFFFF' }}
     >
-      <MaterialIcon name="menu" size={sr(28)} />
+      <MaterialIcon symbol={menuSymbol} size={sr(28)} />
     </TapArea>
   );
 }

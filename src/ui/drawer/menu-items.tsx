@@ -1,3 +1,7 @@
+import calendarMonthSymbol from '@material-symbols/svg-400/outlined/calendar_month-fill.svg?raw';
+import languageSymbol from '@material-symbols/svg-400/outlined/language-fill.svg?raw';
+import restartAltSymbol from '@material-symbols/svg-400/outlined/restart_alt-fill.svg?raw';
+import settingsSymbol from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import { faAward } from '@fortawesome/free-solid-svg-icons';
 import { isAndroid } from '../../core/base/platform-info';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
@@ -18,7 +22,7 @@ export const MenuItems = {
     return new DrawerMenuItem(
       'language',
       context.l10n.language,
-      <MaterialIcon name="language" size={iconSize} />,
+      <MaterialIcon symbol={languageSymbol} size={iconSize} />,
     );
   },
 
@@ -26,7 +30,7 @@ export const MenuItems = {
     return new DrawerMenuItem(
       'restartProgress',
       context.l10n.restartProgress,
-      <MaterialIcon name="restartAlt" size={iconSize} />,
+      <MaterialIcon symbol={restartAltSymbol} size={iconSize} />,
     );
   },
 
@@ -38,7 +42,7 @@ export const MenuItems = {
     return new DrawerMenuItem(
       'progress',
       context.l10n.progress,
-      <MaterialIcon name="calendarMonth" size={iconSize} />,
+      <MaterialIcon symbol={calendarMonthSymbol} size={iconSize} />,
     );
   },
 
@@ -46,7 +50,7 @@ export const MenuItems = {
     return new DrawerMenuItem(
       'settings',
       context.l10n.settings,
-      <MaterialIcon name="settings" size={iconSize} />,
+      <MaterialIcon symbol={settingsSymbol} size={iconSize} />,
     );
   },
 

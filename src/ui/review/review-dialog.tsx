@@ -1,3 +1,4 @@
+import closeRoundedSymbol from '@material-symbols/svg-400/rounded/close-fill.svg?raw';
 import { useEffect } from 'react';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import { ReviewRatingFlow } from '../../core/review/review-rating-flow';
@@ -81,7 +82,7 @@ function ReviewHeader({ title, hint, onClose }: { title: string; hint: string; o
         <AppText title={hint} fontSize={16} fontWeight={400} />
       </div>
       <TapArea label={names.close} round className="review-header__close" onTap={onClose}>
-        <MaterialIcon name="closeRounded" size={sr(24)} />
+        <MaterialIcon symbol={closeRoundedSymbol} size={sr(24)} />
       </TapArea>
     </div>
   );

@@ -1,3 +1,4 @@
+import starSymbol from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import { useState } from 'react';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { MaterialIcon } from '../icons/material-icon';
@@ -32,7 +33,7 @@ export function StarRatingBar({
             onRatingUpdate(position);
           }}
         >
-          <MaterialIcon name="star" size={sr(35)} />
+          <MaterialIcon symbol={starSymbol} size={sr(35)} />
         </button>
       ))}
     </div>

@@ -1,3 +1,5 @@
+import volumeOffSymbol from '@material-symbols/svg-400/outlined/volume_off-fill.svg?raw';
+import volumeUpSymbol from '@material-symbols/svg-400/outlined/volume_up-fill.svg?raw';
 import { useId } from 'react';
 import { VoiceCues } from '../../core/speech/voice-cues';
 import { useL10n } from '../i18n/localizations';
@@ -29,7 +31,7 @@ export function VoiceCuesToggle() {
       disabled={!available}
       onClick={() => cues.setOn(!on)}
     >
-      <MaterialIcon name={on ? 'volumeUp' : 'volumeOff'} size={sr(26)} />
+      <MaterialIcon symbol={on ? volumeUpSymbol : volumeOffSymbol} size={sr(26)} />
       {!available && (
         <span id={hintId} className="visually-hidden">
           {l10n.voiceCuesUnavailable}

@@ -7,14 +7,13 @@ import {
   type BannerAdListener,
   type BannerAdOptions,
   type BannerSlot,
-  type FullScreenContentCallback,
-  type InterstitialAd,
-  type RewardItem,
-  type RewardedAd,
 } from '../../../core/ads/ads-port';
 import type { BackClaims } from '../back-claims';
 import { demoAdTimings } from './demo-ad-timings';
-import { createDemoAdLayer, type DemoAdLayer } from './demo-ad-layer';
+import type * as fullScreenAds from './demo-full-screen-ads';
+import './demo-banner.css';
+
+type FullScreenAds = typeof fullScreenAds;
 
 export interface DemoAdsOptions {
   /** Every load fails, as with no network. */
@@ -24,8 +23,6 @@ export interface DemoAdsOptions {
   /** Where a showing ad claims the system back. */
   readonly backClaims?: BackClaims;
 }
-
-const demoReward: RewardItem = { amount: 10, type: 'coins' };
 
 /** `?ads=offline` in the page address makes every demo ad fail to load. */
 export function demoAdsOffline(search: string): boolean {
@@ -46,26 +43,33 @@ export function createDemoAds({
   backClaims,
 }: DemoAdsOptions): AdsPort {
   let serial = 0;
-  const settle = <A>(callback: AdLoadCallback<A>, make: () => A) => {
+  const settle = <A>(callback: AdLoadCallback<A>, make: (ads: FullScreenAds) => A) => {
     if (offline) {
       win.setTimeout(
         () => callback.onAdFailedToLoad(new AdError(2, 'Network error: demo ads are offline')),
         demoAdTimings.offlineFailureMs,
       );
-    } else {
-      win.setTimeout(() => callback.onAdLoaded(make()), demoAdTimings.loadMs);
+      return;
     }
+    // The ad's own code is fetched as its load ends, well after the first screen; without it
+    // the load fails, as a real one does on a network that drops.
+    win.setTimeout(() => {
+      import('./demo-full-screen-ads').then(
+        (ads) => callback.onAdLoaded(make(ads)),
+        () => callback.onAdFailedToLoad(new AdError(2, 'Network error: the demo ad could not be fetched')),
+      );
+    }, demoAdTimings.loadMs);
   };
   return {
     loadInterstitial(adUnitId, callback) {
       serial += 1;
       const id = serial;
-      settle(callback, () => new DemoInterstitialAd(adUnitId, id, doc, backClaims));
+      settle(callback, (ads) => new ads.DemoInterstitialAd(adUnitId, id, doc, backClaims));
     },
     loadRewarded(adUnitId, callback) {
       serial += 1;
       const id = serial;
-      settle(callback, () => new DemoRewardedAd(adUnitId, id, doc, win, backClaims));
+      settle(callback, (ads) => new ads.DemoRewardedAd(adUnitId, id, doc, win, backClaims));
     },
     createBanner(options) {
       serial += 1;
@@ -79,120 +83,6 @@ export function createDemoAds({
       return () => win.removeEventListener('online', onOnline);
     },
   };
-}
-
-abstract class DemoFullScreenAd<A> {
-  fullScreenContentCallback: FullScreenContentCallback<A> | undefined = undefined;
-  protected layer: DemoAdLayer | undefined;
-  #used = false;
-  #disposed = false;
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly id: number,
-    private readonly kind: string,
-  ) {}
-
-  setImmersiveMode(_immersive: boolean): void {
-    // A browser page has no system bars to hide.
-  }
-
-  dispose(): void {
-    this.#disposed = true;
-    this.layer?.remove();
-    this.layer = undefined;
-  }
-
-  toString(): string {
-    return `${this.kind}(id: ${this.id}, adUnitId: ${this.adUnitId})`;
-  }
-
-  /** A full-screen ad can be shown once, and never after it was disposed, as with real ones. */
-  protected begin(self: A): boolean {
-    if (this.#used || this.#disposed) {
-      const error = new AdError(1, this.#disposed ? 'The ad was disposed' : 'The ad was already shown');
-      queueMicrotask(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(self, error));
-      return false;
-    }
-    this.#used = true;
-    return true;
-  }
-
-  protected close(self: A): void {
-    this.layer?.remove();
-    this.layer = undefined;
-    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(self);
-  }
-}
-
-class DemoInterstitialAd extends DemoFullScreenAd<InterstitialAd> implements InterstitialAd {
-  constructor(
-    adUnitId: string,
-    id: number,
-    private readonly doc: Document,
-    private readonly backClaims: BackClaims | undefined,
-  ) {
-    super(adUnitId, id, 'InterstitialAd');
-  }
-
-  show(): void {
-    if (!this.begin(this)) return;
-    this.layer = createDemoAdLayer(
-      this.doc,
-      'A demo interstitial. Real ads appear here in the phone apps.',
-      this.backClaims,
-    );
-    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
-    this.layer.offerClose(() => this.close(this));
-  }
-}
-
-class DemoRewardedAd extends DemoFullScreenAd<RewardedAd> implements RewardedAd {
-  #timer: number | undefined;
-
-  constructor(
-    adUnitId: string,
-    id: number,
-    private readonly doc: Document,
-    private readonly win: Window,
-    private readonly backClaims: BackClaims | undefined,
-  ) {
-    super(adUnitId, id, 'RewardedAd');
-  }
-
-  show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
-    if (!this.begin(this)) return;
-    const layer = createDemoAdLayer(
-      this.doc,
-      'A demo rewarded ad. Watch to the end for the reward.',
-      this.backClaims,
-    );
-    this.layer = layer;
-    const countdown = this.doc.createElement('div');
-    countdown.className = 'demo-ad-countdown';
-    countdown.setAttribute('role', 'timer');
-    layer.root.append(countdown);
-    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
-
-    let left = demoAdTimings.rewardCountdownSeconds;
-    const tick = () => {
-      countdown.textContent = String(left);
-      if (left > 0) {
-        left -= 1;
-        this.#timer = this.win.setTimeout(tick, 1000);
-        return;
-      }
-      countdown.remove();
-      onUserEarnedReward(this, demoReward);
-      layer.offerClose(() => this.close(this));
-    };
-    tick();
-  }
-
-  override dispose(): void {
-    if (this.#timer !== undefined) this.win.clearTimeout(this.#timer);
-    super.dispose();
-  }
 }
 
 class DemoBannerAd implements BannerAd {

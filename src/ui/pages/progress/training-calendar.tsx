@@ -1,3 +1,5 @@
+import chevronLeftSymbol from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
+import chevronRightSymbol from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { isoWeekday } from '../../../core/history/calendar-date';
 import {
@@ -101,7 +103,7 @@ export function TrainingCalendar({ trainedDays, today, languageTag, firstDayOfWe
           disabled={earlier === undefined}
           onTap={() => show(earlier, false)}
         >
-          <MaterialIcon name="chevronLeft" size={sr(28)} />
+          <MaterialIcon symbol={chevronLeftSymbol} size={sr(28)} />
         </TapArea>
         <h2 id={titleId} className="training-calendar__month" aria-live="polite">
           {texts.month(shown)}
@@ -113,7 +115,7 @@ export function TrainingCalendar({ trainedDays, today, languageTag, firstDayOfWe
           disabled={later === undefined}
           onTap={() => show(later, false)}
         >
-          <MaterialIcon name="chevronRight" size={sr(28)} />
+          <MaterialIcon symbol={chevronRightSymbol} size={sr(28)} />
         </TapArea>
       </div>
       <div

@@ -1,3 +1,4 @@
+import playArrowRoundedSymbol from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw';
 import { useEffect, useRef } from 'react';
 import { VoiceCues } from '../../../core/speech/voice-cues';
 import { BannerAdView } from '../../ads/banner-ad-view';
@@ -98,7 +99,11 @@ export function RestingPage({
           foregroundColor="#F44336"
           shape={{ kind: 'circle' }}
         >
-          <MaterialIcon name="playArrowRounded" size={sr(50)} style={{ color: 'rgba(0, 0, 0, 0.45)' }} />
+          <MaterialIcon
+            symbol={playArrowRoundedSymbol}
+            size={sr(50)}
+            style={{ color: 'rgba(0, 0, 0, 0.45)' }}
+          />
         </AppButton>
       </PausedRing>
     </RingHalo>

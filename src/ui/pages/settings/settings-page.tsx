@@ -1,3 +1,4 @@
+import languageSymbol from '@material-symbols/svg-400/outlined/language-fill.svg?raw';
 import { useEffect } from 'react';
 import { isAndroid } from '../../../core/base/platform-info';
 import { unawaited } from '../../../core/base/unawaited';
@@ -105,7 +106,7 @@ function LanguageSetting() {
       >
         <span className="setting-row__label">{l10n.language}</span>
         <span className="setting-link__value">{L10n.getLanguageName(l10n.localeName)}</span>
-        <MaterialIcon name="language" size={sp(20)} />
+        <MaterialIcon symbol={languageSymbol} size={sp(20)} />
       </TapArea>
     </section>
   );

@@ -1,3 +1,5 @@
+import doneSymbol from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
+import lockSymbol from '@material-symbols/svg-400/outlined/lock-fill.svg?raw';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import type { Day } from '../../../core/plan/day';
 import type { AdmobTransactions } from '../../../core/ads/admob-transactions';
@@ -52,9 +54,9 @@ function openDay({ navigator, stage, ads, l10n, notices }: DayCardActions, day: 
 function DayStateMarker({ state }: { state: DayCardState }) {
   switch (state) {
     case 'completed':
-      return <MaterialIcon name="done" size={sr(28)} style={{ color: colors.lightBlueAccent }} />;
+      return <MaterialIcon symbol={doneSymbol} size={sr(28)} style={{ color: colors.lightBlueAccent }} />;
     case 'locked':
-      return <MaterialIcon name="lock" size={sr(24)} style={{ color: colors.teal }} />;
+      return <MaterialIcon symbol={lockSymbol} size={sr(24)} style={{ color: colors.teal }} />;
     case 'open':
       return null;
   }

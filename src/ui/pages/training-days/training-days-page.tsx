@@ -1,3 +1,4 @@
+import arrowBackSymbol from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
 import { useEffect, useRef } from 'react';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { useAccessibleNames } from '../../i18n/accessible-names';
@@ -56,7 +57,7 @@ export function TrainingDaysPage() {
         <div className="training-days__toolbar">
           <div className="training-days__toolbar-leading">
             <TapArea label={names.back} round style={{ padding: '12px' }} onTap={() => navigator.pop()}>
-              <MaterialIcon name="arrowBack" size="24px" />
+              <MaterialIcon symbol={arrowBackSymbol} size="24px" />
             </TapArea>
           </div>
           <div className="training-days__title">
