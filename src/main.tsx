@@ -7,7 +7,6 @@ import { optionalAudio } from './core/audio/optional-audio';
 import { optionalSpeech } from './core/speech/optional-speech';
 import { optionalVibration } from './core/vibration/optional-vibration';
 import { BoxLockedError } from './core/store/box-errors';
-import { languageChosenInOtherTab } from './platform/web/already-open-language';
 import { startOfflineCache } from './platform/web/offline-cache';
 import { isNativeShell } from './platform/is-native-shell';
 import { createWebPlatform } from './platform/web/web-platform';
@@ -82,9 +81,13 @@ boot().catch((error: unknown) => {
   // A second tab cannot open the store, but can read the language chosen in the first and say
   // the same in it.
   if (error instanceof BoxLockedError && !isNativeShell()) {
-    void languageChosenInOtherTab().then((code) => {
-      if (code !== undefined)
-        root.render(<FailureScreen key={code} error={error} {...recovery} storedLanguage={code} />);
-    });
+    // Fetched only here: a start that succeeds never needs it.
+    void import('./platform/web/already-open-language')
+      .then((m) => m.languageChosenInOtherTab())
+      .then((code) => {
+        if (code !== undefined)
+          root.render(<FailureScreen key={code} error={error} {...recovery} storedLanguage={code} />);
+      })
+      .catch((reason: unknown) => console.error(reason));
   }
 });
