@@ -16,6 +16,7 @@ const languageFiles = Object.fromEntries(
 function run(navigator: { languages?: readonly string[]; language?: string }, native = false) {
   const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
   const workers: string[] = [];
+  const messages: unknown[] = [];
   const window: Record<string, unknown> = {
     Capacitor: { isNativePlatform: () => native },
   };
@@ -27,10 +28,13 @@ function run(navigator: { languages?: readonly string[]; language?: string }, na
     constructor(url: string) {
       workers.push(url);
     }
+    postMessage(message: unknown) {
+      messages.push(message);
+    }
   }
   const source = starterScript({ workerUrl: '/assets/box-fs.worker.js', languageFiles });
   runInNewContext(source, { window, navigator, document, Worker });
-  return { links, workers, window };
+  return { links, workers, messages, window };
 }
 
 describe('the starter script', () => {
@@ -54,9 +58,11 @@ describe('the starter script', () => {
     expect(run({ language: 'ko-KR' }).links.map((link) => link.href)).toEqual(languageFiles.ko);
   });
 
-  it('starts the store worker in a browser, and leaves it to the phone shells', () => {
-    expect(run({ languages: ['en'] }).workers).toEqual(['/assets/box-fs.worker.js']);
-    expect(run({ languages: ['en'] }).window.abforgeStoreWorker).toBeDefined();
+  it('starts the store worker in a browser, opening the boxes ahead, and leaves it to the phone shells', () => {
+    const browser = run({ languages: ['en'] });
+    expect(browser.workers).toEqual(['/assets/box-fs.worker.js']);
+    expect(browser.messages).toEqual([{ op: 'openAhead' }]);
+    expect(browser.window.abforgeStoreWorker).toBeDefined();
     expect(run({ languages: ['en'] }, true).workers).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { earlyStoreWorkerKey } from '../../src/platform/web/store/store-worker.ts';
+import { earlyStoreWorkerKey, openAheadRequest } from '../../src/platform/web/store/store-worker.ts';
 
 /** What the starter does: the store worker to start, and each language's text chunks. */
 export interface StarterFiles {
@@ -18,7 +18,8 @@ export interface StarterFiles {
  * app would otherwise start only then:
  *
  * - starts the store worker, which needs a free main thread to come up (the phone shells keep
- *   their boxes in the app's files and start no worker);
+ *   their boxes in the app's files and start no worker), and has it open the app's boxes
+ *   while the app's script is still on its way;
  * - asks for the screen texts of the device's likely language, so that they arrive with the
  *   app's script rather than after it. The rule is the app's own (the first preferred language
  *   it supports, by language subtag; English otherwise); a language chosen in the app that
@@ -26,14 +27,16 @@ export interface StarterFiles {
  */
 export function starterScript({ workerUrl, languageFiles }: StarterFiles): string {
   return [
-    '// Starts the store worker ahead of the app; the store takes it over. Should the browser',
-    '// refuse, the store starts its own and reports why.',
+    "// Starts the store worker ahead of the app, and has it open the app's boxes; the store",
+    '// takes it over. Should the browser refuse, the store starts its own and reports why.',
     'if (window.Capacitor?.isNativePlatform?.() !== true) {',
     '  try {',
-    `    window[${JSON.stringify(earlyStoreWorkerKey)}] = new Worker(${JSON.stringify(workerUrl)}, {`,
+    `    const worker = new Worker(${JSON.stringify(workerUrl)}, {`,
     "      type: 'module',",
     "      name: 'abforge-store',",
     '    });',
+    `    worker.postMessage(${JSON.stringify(openAheadRequest)});`,
+    `    window[${JSON.stringify(earlyStoreWorkerKey)}] = worker;`,
     '  } catch {}',
     '}',
     '',

@@ -29,11 +29,7 @@ import {
   type ReminderChoices,
 } from '../settings/reminder-choices';
 import { StoredValueError } from './stored-value-error';
-
-/** Box of the plan with the user's progress: one `Stage` per stage key. */
-export const stageBoxName = 'stage';
-/** Box of bananas, language, the review counters and the voice-cue choice. */
-export const generalBoxName = 'general';
+import { generalBoxName, stageBoxName } from './box-names';
 
 export const GeneralKey = {
   languageCode: 'languageCode',

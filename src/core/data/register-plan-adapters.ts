@@ -2,7 +2,7 @@ import { DayAdapter } from '../plan/day-adapter';
 import { ExerciseAdapter } from '../plan/exercise-adapter';
 import { StageAdapter } from '../plan/stage-adapter';
 import type { BoxStore } from '../store/box-store';
-import { generalBoxName, stageBoxName } from './local-database';
+import { generalBoxName, stageBoxName } from './box-names';
 
 /** Registers the plan's record codecs in start-up order: Exercise (3), Day (2), Stage (1). */
 export function registerPlanAdapters(store: BoxStore): void {
@@ -11,7 +11,10 @@ export function registerPlanAdapters(store: BoxStore): void {
   store.registerAdapter(StageAdapter);
 }
 
-/** Opens the app's two boxes as start-up does: "stage" for `Stage` records, then "general". */
+/**
+ * Opens the app's two boxes as start-up does: "stage" for `Stage` records, then "general"
+ * (`appBoxesInOpeningOrder`).
+ */
 export async function openAppBoxes(store: BoxStore): Promise<void> {
   await store.openBox(stageBoxName, { type: StageAdapter });
   await store.openBox(generalBoxName);

@@ -1,6 +1,7 @@
 import { storeDirectory } from './store-directory';
 import type { BoxStore } from '../store/box-store';
-import { generalBoxName, LocalDatabase } from './local-database';
+import { LocalDatabase } from './local-database';
+import { generalBoxName } from './box-names';
 
 /**
  * The language code stored in the box "general", read without writing or locking anything, so

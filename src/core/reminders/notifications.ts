@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from '../base/clock';
 import { debugLog } from '../base/debug-log';
-import { generalBoxName, LocalDatabase } from '../data/local-database';
+import { LocalDatabase } from '../data/local-database';
+import { generalBoxName } from '../data/box-names';
 import { storeDirectory } from '../data/store-directory';
 import { reminderMessageKeys } from '../i18n/reminders/translation-keys';
 import { AppLocaleUtils } from '../i18n/app-locale-utils';

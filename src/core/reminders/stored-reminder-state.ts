@@ -1,5 +1,6 @@
 import { debugLog } from '../base/debug-log';
-import { generalBoxName, LocalDatabase } from '../data/local-database';
+import { LocalDatabase } from '../data/local-database';
+import { generalBoxName } from '../data/box-names';
 import type { BoxStore } from '../store/box-store';
 import { storeDirectory } from '../data/store-directory';
 import { reminderStateOf, type ReminderState } from './reminder-schedule';

@@ -1,6 +1,7 @@
 // Messages between the page's BoxFs and the store worker that owns the files. The worker
 // holds OPFS sync access handles, which only dedicated workers may create; the page sends
 // one request per BoxFs call and waits for its answer.
+import type { openAheadRequest } from './store-worker';
 
 export type BoxFsRequest =
   | {
@@ -28,6 +29,9 @@ export type BoxFsRequest =
       readonly bytes: Uint8Array;
     }
   | { readonly id: number; readonly op: 'truncate'; readonly file: number; readonly size: number };
+
+/** Everything the worker is sent: `openAheadRequest` has no answer. */
+export type StoreWorkerMessage = BoxFsRequest | typeof openAheadRequest;
 
 /** An error as it crosses to the page: its class name says what to rebuild. */
 export interface BoxFsErrorData {

@@ -3,7 +3,10 @@
 // sync access handle is exclusive across the whole origin, which is what makes the lock
 // files real locks: a second tab's worker cannot open a handle on a lock file held here, and
 // a closed or crashed tab lets go of its handles with its worker.
-import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse } from './box-fs-protocol';
+import { appBoxesInOpeningOrder } from '../../../core/data/box-names';
+import { storeDirectory } from '../../../core/data/store-directory';
+import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse, StoreWorkerMessage } from './box-fs-protocol';
+import { openBoxesAhead, type OpenedAhead } from './open-ahead';
 import { directoryAt, fileAt, isMissing, splitPath } from './opfs-paths';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -15,6 +18,17 @@ interface MovableFileHandle extends FileSystemFileHandle {
 const files = new Map<number, FileSystemSyncAccessHandle>();
 const locks = new Map<number, { readonly handle: FileSystemSyncAccessHandle; readonly path: string }>();
 let nextHandle = 1;
+let ahead: OpenedAhead<FileSystemSyncAccessHandle> | undefined;
+
+/** The requests a box's opening makes; any other lets go of what was opened ahead and not claimed. */
+const openingOps: ReadonlySet<BoxFsRequest['op']> = new Set([
+  'createDirectory',
+  'lock',
+  'exists',
+  'open',
+  'size',
+  'read',
+]);
 
 function fileHandle(id: number): FileSystemSyncAccessHandle {
   const handle = files.get(id);
@@ -30,6 +44,11 @@ async function directoryOf(path: string, create: boolean) {
 }
 
 async function handle(request: BoxFsRequest): Promise<unknown> {
+  if (ahead !== undefined && !openingOps.has(request.op)) {
+    const unclaimed = ahead;
+    ahead = undefined;
+    await unclaimed.dropUnclaimed();
+  }
   switch (request.op) {
     case 'createDirectory':
       await directoryAt(request.path.split('/').filter(Boolean), true);
@@ -64,6 +83,12 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
       return undefined;
     }
     case 'open': {
+      const early = ahead?.takeBoxFile(request.path);
+      if (early !== undefined) {
+        const id = nextHandle++;
+        files.set(id, early);
+        return id;
+      }
       const { directory, name } = await directoryOf(request.path, false);
       const file = await directory.getFileHandle(name, { create: request.create });
       const access = await file.createSyncAccessHandle();
@@ -72,6 +97,12 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
       return id;
     }
     case 'lock': {
+      const early = ahead?.takeLock(request.path);
+      if (early !== undefined) {
+        const id = nextHandle++;
+        locks.set(id, { handle: early, path: request.path });
+        return id;
+      }
       const { directory, name } = await directoryOf(request.path, false);
       const file = await directory.getFileHandle(name, { create: true });
       let access: FileSystemSyncAccessHandle;
@@ -152,10 +183,20 @@ function errorData(error: unknown): BoxFsErrorData {
 directoryAt([], false).catch(() => undefined);
 
 // Requests run one at a time in arrival order, like the store's own queue per box: a handle
-// is never used by two requests at once.
+// is never used by two requests at once. The opening ahead, the early worker's first message,
+// runs before all of them.
 let queue: Promise<void> = Promise.resolve();
-self.addEventListener('message', (event: MessageEvent<BoxFsRequest>) => {
-  const request = event.data;
+self.addEventListener('message', (event: MessageEvent<StoreWorkerMessage>) => {
+  const message = event.data;
+  if (message.op === 'openAhead') {
+    queue = queue.then(async () => {
+      const directory = await directoryAt([storeDirectory], true).catch(() => undefined);
+      if (directory !== undefined)
+        ahead = await openBoxesAhead(directory, storeDirectory, appBoxesInOpeningOrder);
+    });
+    return;
+  }
+  const request = message;
   queue = queue.then(async () => {
     let response: BoxFsResponse;
     try {

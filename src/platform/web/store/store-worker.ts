@@ -6,6 +6,12 @@
 export const earlyStoreWorkerKey = 'abforgeStoreWorker';
 
 /**
+ * What the page sends the early worker first: open the app's boxes ahead, while the app's
+ * script is still on its way (open-ahead.ts).
+ */
+export const openAheadRequest = { op: 'openAhead' } as const;
+
+/**
  * The worker the page started ahead, handed out once, or a new one: a store that terminated
  * its worker and the next store after it never share one.
  */
