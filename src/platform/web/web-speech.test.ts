@@ -80,6 +80,31 @@ describe('createWebSpeech', () => {
     expect(calls).toEqual(['cancel', 'speak ja ja-JP: 休憩。次は', 'speak en default: Crunch']);
   });
 
+  it('leaves the engine asleep until the first cue', async () => {
+    const { calls, win } = fakeWindow([voice('en-US')]);
+    const engine = win as unknown as {
+      speechSynthesis: SpeechSynthesis;
+      SpeechSynthesisUtterance: typeof SpeechSynthesisUtterance;
+    };
+    let woken = 0;
+    const lazy = Object.defineProperty(
+      { SpeechSynthesisUtterance: engine.SpeechSynthesisUtterance },
+      'speechSynthesis',
+      {
+        get: () => {
+          woken += 1;
+          return engine.speechSynthesis;
+        },
+      },
+    );
+    const speech = createWebSpeech(lazy);
+    expect(speech.isAvailable).toBe(true);
+    expect(woken).toBe(0);
+    await speech.speak([{ text: 'Crunch', languageTag: 'en' }]);
+    expect(woken).toBe(1);
+    expect(calls).toEqual(['cancel', 'speak en en-US: Crunch']);
+  });
+
   it('is unavailable where the browser has no speech synthesis', async () => {
     const speech = createWebSpeech({});
     expect(speech.isAvailable).toBe(false);

@@ -31,9 +31,11 @@ export function voiceFor(
 
 /** Spoken cues through the Web Speech API; nothing at all where the browser lacks it. */
 export function createWebSpeech(win: SpeechWindow = window): SpeechPort {
-  const synth = win.speechSynthesis;
   const Utterance = win.SpeechSynthesisUtterance;
-  if (!synth || !Utterance) {
+  // Reading `speechSynthesis` wakes the engine up, which the start has no need to wait for:
+  // whether the browser can speak is asked without reading it, and the engine is taken at
+  // the first cue.
+  if (!('speechSynthesis' in win) || !Utterance) {
     return {
       isAvailable: false,
       speak: () => Promise.reject(new SpeechUnavailableError()),
@@ -43,6 +45,8 @@ export function createWebSpeech(win: SpeechWindow = window): SpeechPort {
   return {
     isAvailable: true,
     speak(parts) {
+      const synth = win.speechSynthesis;
+      if (!synth) return Promise.reject(new SpeechUnavailableError());
       // A new cue replaces the one still being read instead of queueing behind it.
       synth.cancel();
       const voices = synth.getVoices();
@@ -58,7 +62,7 @@ export function createWebSpeech(win: SpeechWindow = window): SpeechPort {
       return Promise.resolve();
     },
     stop() {
-      synth.cancel();
+      win.speechSynthesis?.cancel();
       return Promise.resolve();
     },
   };
