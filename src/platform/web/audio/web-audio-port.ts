@@ -15,8 +15,8 @@ export interface WebAudioPortOptions {
   /** Sounds to fetch ahead, so the first beep of a workout is not late. */
   readonly preload?: readonly string[];
   /**
-   * Runs the fetch of the preloaded sounds: by default once the page has loaded, so they
-   * never share the network with what the first screen shows.
+   * Runs the fetch of the preloaded sounds: by default once the page has loaded and the main
+   * thread is quiet, so they never share the network or the main thread with the start.
    */
   readonly whenPageLoaded?: (fetchAhead: () => void) => void;
   readonly fetchBytes?: (url: string) => Promise<ArrayBuffer>;
@@ -37,9 +37,21 @@ async function fetchArrayBuffer(url: string): Promise<ArrayBuffer> {
   return response.arrayBuffer();
 }
 
+// After the page's load event, and then at the first quiet moment: a page that has loaded
+// before the app's script ran is still starting, and a fetch costs the main thread a few
+// milliseconds the start can use. The first workout asks for the sounds itself in any case.
 function afterPageLoad(fetchAhead: () => void): void {
-  if (typeof document === 'undefined' || document.readyState === 'complete') fetchAhead();
-  else window.addEventListener('load', fetchAhead, { once: true });
+  if (typeof window === 'undefined') {
+    fetchAhead();
+    return;
+  }
+  const whenQuiet = () => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(fetchAhead, { timeout: 3000 });
+    else window.setTimeout(fetchAhead, 0);
+  };
+  if (document.readyState === 'complete') whenQuiet();
+  else window.addEventListener('load', whenQuiet, { once: true });
 }
 
 function defaultContext(): BeepAudioContext {
