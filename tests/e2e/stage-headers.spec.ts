@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { athleteExtent } from '../../tools/assets/pictures/stage-pictures';
 import { openApp, snap } from './support/app';
 import { stageCard } from './support/journeys';
+import { settled } from './support/tour';
 
 // The day list's header keeps a 56-pixel app bar at its top on every phone while its picture
 // scales with the screen. The athlete drawn in the picture stays out of that band, so the
@@ -14,6 +15,8 @@ const phones = [320, 360, 412, 480].flatMap((width) => [
 ]);
 
 test('the app bar band of every stage header shows no part of the athlete', async ({ page }) => {
+  // Twenty-four day lists, each measured once its entrance has come to rest.
+  test.setTimeout(120_000);
   await openApp(page);
   const overlaps: string[] = [];
   for (const viewport of phones) {
@@ -24,6 +27,8 @@ test('the app bar band of every stage header shows no part of the athlete', asyn
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
         .toBe(true);
+      // Measured at rest: during the page's entrance the header and its counter are still moving.
+      await settled(page);
       const found = await picture.evaluate((img: HTMLImageElement, athlete) => {
         // Where the covering picture lands, from its box, its shape and its object-position.
         const box = img.getBoundingClientRect();
