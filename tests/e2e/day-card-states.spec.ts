@@ -3,6 +3,7 @@ import { openApp, snap } from './support/app';
 import { dayCard, finishWorkout, openDay } from './support/journeys';
 import { differingShare, pixelsOf, type Box } from './support/pixels';
 import { probedStart } from './support/probes';
+import { settled } from './support/tour';
 
 // The three day states differ by their border's colour, which reads nearly alike in grey
 // (orange and light blue) or not at all to some eyes. What follows the title tells them apart
@@ -18,6 +19,8 @@ test('completed, open and locked days read apart in greyscale', async ({ page })
     { day: 2, name: /next/ },
     { day: 3, name: /locked/ },
   ];
+  // The places are measured on the list at rest, where its picture will be taken.
+  await settled(page);
   const slots: Box[] = [];
   for (const { day, name } of states) {
     await expect(dayCard(page, day)).toHaveAccessibleName(name);
