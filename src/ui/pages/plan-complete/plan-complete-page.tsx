@@ -19,6 +19,7 @@ import { BackButton } from '../../widgets/back-button';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { StatTile, StatTiles } from '../../widgets/stat-tiles';
+import '../../widgets/scrolling-page.css';
 import './plan-complete-page.css';
 
 /**
@@ -53,9 +54,9 @@ export function PlanCompletePage() {
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
 
   return (
-    <div className="plan-complete-page" style={{ background: colors.navy }}>
+    <div className="scrolling-page plan-complete-page" style={{ background: colors.navy }}>
       <AppBar leading={<BackButton />} />
-      <main className="plan-complete-page__body">
+      <main className="scrolling-page__body plan-complete-page__body">
         <AssetPicture
           className="plan-complete-page__cup"
           src={assetUrl('assets/icons/cup.png')}

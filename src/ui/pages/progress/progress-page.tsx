@@ -11,6 +11,7 @@ import { AppText } from '../../widgets/app-text';
 import { StatTile, StatTiles } from '../../widgets/stat-tiles';
 import { deviceLocaleTag } from './calendar-format';
 import { TrainingCalendar } from './training-calendar';
+import '../../widgets/scrolling-page.css';
 import './progress-page.css';
 
 /** The training history: streaks and totals over a calendar of the months trained in. */
@@ -22,9 +23,9 @@ export function ProgressPage() {
   const languageTag = htmlLang(l10n.localeName);
   const count = new Intl.NumberFormat(languageTag);
   return (
-    <div className="progress-page" style={{ background: colors.navy }}>
+    <div className="scrolling-page progress-page" style={{ background: colors.navy }}>
       <AppBar leading={<BackButton />} />
-      <main className="progress-page__body">
+      <main className="scrolling-page__body progress-page__body">
         <h1 className="progress-page__title">
           <AppText title={l10n.progress} fontSize={26} textAlign="start" />
         </h1>

@@ -19,6 +19,7 @@ import { BackButton } from '../../widgets/back-button';
 import { TapArea } from '../../widgets/tap-area';
 import { ReminderTimeField } from './reminder-time-field';
 import { SettingSwitch } from './setting-switch';
+import '../../widgets/scrolling-page.css';
 import './settings-page.css';
 
 /** The reminders, where there are any (Android): on or off, their two times, trained days spared. */
@@ -117,9 +118,9 @@ export function SettingsPage() {
   const l10n = useL10n();
   const { platform } = useAppServices();
   return (
-    <div className="settings-page">
+    <div className="scrolling-page settings-page">
       <AppBar leading={<BackButton />} />
-      <main className="settings-page__body">
+      <main className="scrolling-page__body settings-page__body">
         <h1 className="settings-page__title">{l10n.settings}</h1>
         {isAndroid(platform) && <ReminderSettings />}
         <WorkoutSignalSettings />

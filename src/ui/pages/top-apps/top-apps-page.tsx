@@ -3,15 +3,16 @@ import { AppBar } from '../../widgets/app-bar';
 import { BackButton } from '../../widgets/back-button';
 import { AppCard } from './app-card';
 import { korinthStoreUrl, tarvelStoreUrl } from './store-urls';
+import '../../widgets/scrolling-page.css';
 import './top-apps-page.css';
 
 /** Promotes the maker's two other apps; opened from the drawer (Android only). */
 export function TopAppsPage() {
   const l10n = useL10n();
   return (
-    <div className="top-apps-page">
+    <div className="scrolling-page top-apps-page">
       <AppBar leading={<BackButton />} title={l10n.topApps} titleFontWeight={700} />
-      <div className="top-apps-page__body">
+      <div className="scrolling-page__body top-apps-page__body">
         <div className="top-apps-page__cards">
           <AppCard
             url={tarvelStoreUrl}
