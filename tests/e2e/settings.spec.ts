@@ -16,6 +16,7 @@ import {
   startWorkout,
 } from './support/journeys';
 import { beeps, beepsReady, installProbes } from './support/probes';
+import { seedStore } from './support/seed-store';
 import { language } from './support/tour';
 import { restSeconds } from '../../src/core/plan/workout-timings';
 
@@ -64,24 +65,6 @@ async function generalBox(entries: Record<string, BoxValue>): Promise<Uint8Array
   await box.putAll(Object.entries(entries));
   await store.close();
   return fs.fileBytes('store/general.box')!;
-}
-
-/** Puts the box into the origin-private file system before the app first opens, from a blank page. */
-async function seedGeneralBox(page: Page, bytes: Uint8Array): Promise<void> {
-  await page.route('**/seed.html', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto('/seed.html');
-  await page.evaluate(
-    async (content) => {
-      const root = await navigator.storage.getDirectory();
-      const dir = await root.getDirectoryHandle('store', { create: true });
-      const writable = await (await dir.getFileHandle('general.box', { create: true })).createWritable();
-      await writable.write(new Uint8Array(content));
-      await writable.close();
-    },
-    [...bytes],
-  );
 }
 
 test.describe('reminders, behaving as Android', () => {
@@ -166,14 +149,13 @@ test.describe('reminders, behaving as Android', () => {
   test('a workout in the stored history spares its day, and the reminder worker reminds the next day', async ({
     page,
   }) => {
-    await seedGeneralBox(
-      page,
-      await generalBox({
+    await seedStore(page, {
+      'general.box': await generalBox({
         languageCode: 'en',
         skipTrainedDays: true,
         history: [[BoxDateTime.local(new Date('2026-06-15T07:10:00Z')), 'STAGE 1', 'Day 1']],
       }),
-    );
+    });
     const seen = await openApp(page, { platform: 'android', time: new Date('2026-06-15T09:00:00Z') });
     await expect
       .poll(() => alarmLines(seen.current()))
@@ -189,7 +171,7 @@ test.describe('reminders, behaving as Android', () => {
   test('a stored time the app cannot use stops the start with the offer of a fresh start, never a blank screen', async ({
     page,
   }) => {
-    await seedGeneralBox(page, await generalBox({ firstReminderMinutes: 5000 }));
+    await seedStore(page, { 'general.box': await generalBox({ firstReminderMinutes: 5000 }) });
     await page.goto('/?platform=android');
     await expect(page.getByText('Some of your saved data cannot be read.')).toBeVisible();
     await page.getByRole('button', { name: 'Start fresh' }).click();
