@@ -176,13 +176,19 @@ export async function pass(page: Page, seconds: number, frameByFrameSeconds = 5)
 export async function runOut(page: Page, left: number): Promise<void> {
   const counting = await ring(page).elementHandle();
   if (!counting) throw new Error('No ring is counting');
-  await pass(page, left - 0.5);
-  const stillCounting = () =>
-    counting.evaluate((element) => element.isConnected && !element.closest('[aria-hidden="true"]'));
-  for (let frame = 0; frame < 120 && (await stillCounting()); frame += 1) {
-    await page.clock.runFor(16);
+  // The handle pins the ring's element in the page until disposed: one kept per ring would
+  // look like a leak to anything measuring the page's memory over a day.
+  try {
+    await pass(page, left - 0.5);
+    const stillCounting = () =>
+      counting.evaluate((element) => element.isConnected && !element.closest('[aria-hidden="true"]'));
+    for (let frame = 0; frame < 120 && (await stillCounting()); frame += 1) {
+      await page.clock.runFor(16);
+    }
+    if (await stillCounting()) throw new Error(`The ring did not run out within ${left} seconds`);
+  } finally {
+    await counting.dispose();
   }
-  if (await stillCounting()) throw new Error(`The ring did not run out within ${left} seconds`);
 }
 
 /**

@@ -7,6 +7,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { median, startBenchApp, type BenchApp } from '../workout/bench-app';
+import { benchPort } from '../bench-ports';
 
 const rounds = 9;
 /** A good mobile connection, applied to the page's own requests. */
@@ -82,7 +83,7 @@ function precache(app: BenchApp): { entries: number; bytes: number } {
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 export async function run(): Promise<void> {
-  const app = await startBenchApp(4437);
+  const app = await startBenchApp(benchPort('BENCH_VISIT_PORT'));
   try {
     const list = precache(app);
     console.log(`precache: ${list.entries} files, ${mb(list.bytes)}`);

@@ -6,6 +6,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { reportFigure } from '../summary';
 import { phonePage, sleep, startBenchApp, startWorkout, toReadyScreen } from './bench-app';
+import { benchPort } from '../bench-ports';
 
 const windowMs = 8000;
 const cpuSlowdown = 4;
@@ -74,7 +75,7 @@ const ms = (n: number) => `${n.toFixed(2)} ms/s`;
 const ratio = (a: number, b: number) => (b > 0.005 ? `${(a / b).toFixed(2)}x` : 'no ratio (none at idle)');
 
 export async function run(): Promise<void> {
-  const app = await startBenchApp(4428);
+  const app = await startBenchApp(benchPort('BENCH_RING_PORT'));
   try {
     const page = await phonePage(app, countReactCommits);
     await toReadyScreen(page);

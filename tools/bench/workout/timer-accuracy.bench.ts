@@ -5,6 +5,7 @@
 // Both runs share one headless Chromium, one after the other; each takes the ring's full length.
 import type { Page } from '@playwright/test';
 import { median, phonePage, sleep, startBenchApp, startWorkout, toReadyScreen } from './bench-app';
+import { benchPort } from '../bench-ports';
 
 const ringMs = 50_000;
 
@@ -108,7 +109,7 @@ function outcome(run: Run): Outcome {
 const f = (n: number) => n.toFixed(2);
 
 export async function run(): Promise<void> {
-  const app = await startBenchApp(4430);
+  const app = await startBenchApp(benchPort('BENCH_TIMER_PORT'));
   try {
     // One after the other, so neither run's frames are held up by the other's work.
     const plain = await phonePage(app, recordPaints);
