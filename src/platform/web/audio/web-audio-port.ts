@@ -125,9 +125,9 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
   });
 
   return {
-    createPlayer(): AudioPlayer {
+    createPlayer(sounds: readonly string[] = []): AudioPlayer {
       const ctx = audioContext();
-      for (const path of options.preload ?? []) void bufferOf(path);
+      for (const path of new Set([...(options.preload ?? []), ...sounds])) void bufferOf(path);
       const playing = new Set<AudioBufferSourceNode>();
       let released = false;
 
