@@ -198,12 +198,15 @@ test('each "Play" plays its own sound, a short beep and then the long one, which
   await openRecorded(page);
   await openSettings(page);
   await expect(page.getByRole('radio', { name: 'Classic' })).toHaveAttribute('aria-checked', 'true');
+  // Nothing is loaded before a finger comes near the sounds; then all six are.
+  expect(await decodedSounds(page)).toBe(0);
   const sounds = { Classic: '', Soft: 'soft_', Whistle: 'whistle_' } as const;
   const played: string[] = [];
   for (const [name, prefix] of Object.entries(sounds)) {
     const play = soundRow(page, name).getByRole('button', { name: 'Play' });
     await expect(play).toHaveAccessibleDescription(name);
     await play.click();
+    await expect.poll(() => decodedSounds(page)).toBe(6);
     await page.clock.runFor(500);
     played.push(`${prefix}short_beep.mp3`, `${prefix}long_beep.mp3`);
     await expect.poll(async () => (await beeps(page)).map((beep) => beep.sound)).toEqual(played);

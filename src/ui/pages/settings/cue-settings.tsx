@@ -1,5 +1,5 @@
 import playSymbol from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw';
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, type RefObject } from 'react';
 import type { AudioPlayer } from '../../../core/audio/audio-port';
 import { beepPair, beepSoundNames, type BeepSound } from '../../../core/audio/beep-sound';
 import { unawaited } from '../../../core/base/unawaited';
@@ -21,23 +21,37 @@ const previewGapMs = 450;
 const soundName = (l10n: AppLocalizations, sound: BeepSound): string =>
   ({ classic: l10n.beepClassic, soft: l10n.beepSoft, whistle: l10n.beepWhistle })[sound];
 
-/** The preview's player, made on the first "Play" and released with the screen. */
-function usePreview(): (sound: BeepSound) => void {
+const everySound = beepSoundNames.flatMap((sound) => [beepPair(sound).short, beepPair(sound).long]);
+
+/**
+ * The preview's player. It is made, loading every sound, as soon as a finger or the focus
+ * reaches the choice of sound, so the sounds are ready by the time "Play" is pressed (a beep
+ * that comes too late is skipped); a visit that never comes near it makes no sound at all.
+ * Released with the screen.
+ */
+function usePreview(near: RefObject<HTMLElement | null>): (sound: BeepSound) => void {
   const { audio } = useAppServices();
   const player = useRef<AudioPlayer | null>(null);
   const pending = useRef<number | undefined>(undefined);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const element = near.current;
+    const make = () => {
+      player.current ??= audio.createPlayer(everySound);
+    };
+    element?.addEventListener('pointerdown', make);
+    element?.addEventListener('focusin', make);
+    return () => {
+      element?.removeEventListener('pointerdown', make);
+      element?.removeEventListener('focusin', make);
       window.clearTimeout(pending.current);
       player.current?.release();
       player.current = null;
-    },
-    [],
-  );
+    };
+  }, [audio, near]);
   return (sound) => {
-    const pair = beepPair(sound);
-    player.current ??= audio.createPlayer([pair.short, pair.long]);
+    player.current ??= audio.createPlayer(everySound);
     const playing = player.current;
+    const pair = beepPair(sound);
     window.clearTimeout(pending.current);
     playing.play(pair.short);
     pending.current = window.setTimeout(() => playing.play(pair.long), previewGapMs);
@@ -48,11 +62,12 @@ function usePreview(): (sound: BeepSound) => void {
 function BeepSoundChoice() {
   const settings = useModel(AppSettings);
   const l10n = useL10n();
-  const preview = usePreview();
+  const group = useRef<HTMLDivElement>(null);
+  const preview = usePreview(group);
   const headingId = useId();
   const chosen = settings.cueChoices.beepSound;
   return (
-    <div className="setting-row cue-sounds">
+    <div ref={group} className="setting-row cue-sounds">
       <p id={headingId} className="cue-sounds__heading">
         <PhraseBreaks text={l10n.beepSound} />
       </p>
