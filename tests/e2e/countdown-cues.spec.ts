@@ -16,10 +16,8 @@ import { beeps, installProbes, type Beep } from './support/probes';
 function installCueRecorder(): void {
   const timeline: { at: number; kind: 'beep' | 'say'; text: string }[] = [];
   Object.defineProperty(window, '__cues', { value: timeline });
-  const start: (this: AudioBufferSourceNode, ...args: number[]) => void = Reflect.get(
-    AudioBufferSourceNode.prototype,
-    'start',
-  ) as never;
+  type Start = (this: AudioBufferSourceNode, ...args: number[]) => void;
+  const start = Reflect.get(AudioBufferSourceNode.prototype, 'start') as Start;
   AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
     timeline.push({ at: performance.now(), kind: 'beep', text: '' });
     start.apply(this, args);
