@@ -16,8 +16,12 @@ import { beeps, installProbes, type Beep } from './support/probes';
 function installCueRecorder(): void {
   const timeline: { at: number; kind: 'beep' | 'say'; text: string }[] = [];
   Object.defineProperty(window, '__cues', { value: timeline });
-  type Start = (this: AudioBufferSourceNode, ...args: number[]) => void;
-  const start = Reflect.get(AudioBufferSourceNode.prototype, 'start') as Start;
+  // The browser's own method (or the probes' over it), to be called with the node as `this`.
+  const own = <F>(prototype: object, name: string): F => Reflect.get(prototype, name) as F;
+  const start: (this: AudioBufferSourceNode, ...args: number[]) => void = own(
+    AudioBufferSourceNode.prototype,
+    'start',
+  );
   AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
     timeline.push({ at: performance.now(), kind: 'beep', text: '' });
     start.apply(this, args);
