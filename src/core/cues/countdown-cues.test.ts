@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugLog } from '../base/debug-log';
 import type { AudioPlayer } from '../audio/audio-port';
 import type { BeepSound } from '../audio/beep-sound';
 import { defaultCueChoices, type CueChoices, type RingSignals } from '../settings/cue-choices';
@@ -66,6 +67,8 @@ const lastBeeps = (sound = '') => [
   { at: expect.closeTo(2000, -2) as number, what: `${sound}short_beep.mp3` },
   { at: expect.closeTo(1000, -2) as number, what: `${sound}long_beep.mp3` },
 ];
+
+afterEach(() => void setDebugLog(undefined));
 
 describe('CountdownCues', () => {
   it.each(['exercise', 'rest'] as const)(
@@ -228,5 +231,35 @@ describe('CountdownCues', () => {
       'audios/whistle_short_beep.mp3',
       'audios/whistle_long_beep.mp3',
     ]);
+  });
+
+  it('beeps where the voice throws, and logs each failure as one line', () => {
+    const lines: string[] = [];
+    setDebugLog((line) => lines.push(line));
+    const played: string[] = [];
+    const signals: RingSignals = {
+      beeps: true,
+      cueChoices: { ...defaultCueChoices, lastTenCall: true, countIn: true },
+      pulse: () => undefined,
+    };
+    const cues = new CountdownCues(
+      'rest',
+      40_000,
+      () => ({ play: (path) => played.push(path), release: () => undefined }),
+      signals,
+      () => {
+        throw new Error('engine gone');
+      },
+    );
+    cues.arm();
+    for (const left of frames(40_000)) cues.frame(left);
+    expect(played).toEqual([
+      'audios/short_beep.mp3',
+      'audios/short_beep.mp3',
+      'audios/short_beep.mp3',
+      'audios/short_beep.mp3',
+      'audios/long_beep.mp3',
+    ]);
+    expect(lines).toEqual(Array(4).fill('countdown cue failed: Error: engine gone'));
   });
 });

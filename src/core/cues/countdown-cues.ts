@@ -1,6 +1,7 @@
 import type { AudioPlayer } from '../audio/audio-port';
 import { beepPair, defaultBeepSound } from '../audio/beep-sound';
 import { CountdownBeeps } from '../audio/countdown-beeps';
+import { bestEffort } from '../base/best-effort';
 import type { CueChoices, RingSignals } from '../settings/cue-choices';
 import type { SpokenCountdownCue } from '../speech/spoken-countdown';
 import { shownSeconds } from '../workout/countdown-timer';
@@ -57,7 +58,8 @@ export class CountdownCues {
   ) {
     this.#player = player;
     this.#signals = signals;
-    this.#say = say;
+    // A voice that throws is one debug line, and the tone the cue would have without it.
+    this.#say = (cue) => bestEffort('countdown cue', () => say(cue), false);
     this.#calls =
       phase === 'exercise'
         ? [
@@ -65,7 +67,8 @@ export class CountdownCues {
             { cue: 'tenSeconds', choice: 'lastTenCall', atMs: lastTenMs },
           ]
         : [{ cue: 'tenSeconds', choice: 'lastTenCall', atMs: lastTenMs }];
-    const countIn = phase === 'rest' ? (n: 1 | 2 | 3) => signals.cueChoices.countIn && say(n) : undefined;
+    const countIn =
+      phase === 'rest' ? (n: 1 | 2 | 3) => signals.cueChoices.countIn && this.#say(n) : undefined;
     this.#beeps = new CountdownBeeps(player, signals, countIn);
   }
 
