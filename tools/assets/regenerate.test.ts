@@ -34,6 +34,7 @@ describe('regeneration', () => {
     expect(written).toContain('public/assets/images/stage1.png');
     expect(written).toContain('public/assets/images/stage1-3x.webp');
     expect(written).toContain('public/assets/audios/long_beep.mp3');
+    expect(written).toContain('public/assets/audios/whistle_short_beep.mp3');
     expect(written).toContain('resources/icon-only.png');
     expect(written.filter((f) => f.endsWith('.gif'))).toHaveLength(someAnimations.size);
     // The right-hand loop is shown as its left-hand one mirrored, and has no WebP of its own.

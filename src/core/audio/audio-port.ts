@@ -21,5 +21,6 @@ export interface AudioPlayer {
 }
 
 export interface AudioPort {
-  createPlayer(): AudioPlayer;
+  /** `sounds` are the ones this player is about to play, which an adapter may load ahead. */
+  createPlayer(sounds?: readonly string[]): AudioPlayer;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { longBeep, shortBeep, type AudioPlayer } from './audio-port';
 import type { Pulse } from '../vibration/vibration-port';
-import { CountdownBeeps, type CountdownSignals } from './countdown-beeps';
+import { beepsOnly, CountdownBeeps, type CountdownSignals } from './countdown-beeps';
 
 function recordingPlayer(): AudioPlayer & { played: string[] } {
   const played: string[] = [];
@@ -97,5 +97,66 @@ describe("CountdownBeeps with the user's choices", () => {
     const { played, pulses } = run(false, ['arm', ...framesFrom(50, 0)]);
     expect(played).toEqual([]);
     expect(pulses).toEqual(['short', 'short', 'short', 'long']);
+  });
+});
+
+describe('CountdownBeeps in a chosen sound, with a count-in', () => {
+  it.each([
+    ['classic', [shortBeep, shortBeep, shortBeep, longBeep]],
+    [
+      'soft',
+      [
+        'audios/soft_short_beep.mp3',
+        'audios/soft_short_beep.mp3',
+        'audios/soft_short_beep.mp3',
+        'audios/soft_long_beep.mp3',
+      ],
+    ],
+    [
+      'whistle',
+      [
+        'audios/whistle_short_beep.mp3',
+        'audios/whistle_short_beep.mp3',
+        'audios/whistle_short_beep.mp3',
+        'audios/whistle_long_beep.mp3',
+      ],
+    ],
+  ] as const)('plays the %s pair', (beepSound, expected) => {
+    const player = recordingPlayer();
+    const beeps = new CountdownBeeps(() => player, { beeps: true, beepSound, pulse: () => undefined });
+    beeps.arm();
+    for (const seconds of framesFrom(5, 0)) beeps.shown(seconds);
+    expect(player.played).toEqual(expected);
+  });
+
+  it('lets 3, 2 and 1 be spoken instead of beeped, once each, and keeps the long beep and the pulses', () => {
+    const player = recordingPlayer();
+    const pulses: Pulse[] = [];
+    const spoken: number[] = [];
+    const beeps = new CountdownBeeps(
+      () => player,
+      { beeps: true, pulse: (kind) => pulses.push(kind) },
+      (n) => {
+        spoken.push(n);
+        return true;
+      },
+    );
+    beeps.arm();
+    for (const seconds of framesFrom(5, 0)) beeps.shown(seconds);
+    expect(spoken).toEqual([3, 2, 1]);
+    expect(player.played).toEqual([longBeep]);
+    expect(pulses).toEqual(['short', 'short', 'short', 'long']);
+  });
+
+  it('beeps where the count-in declines a number', () => {
+    const player = recordingPlayer();
+    const beeps = new CountdownBeeps(
+      () => player,
+      beepsOnly,
+      (n) => n === 2,
+    );
+    beeps.arm();
+    for (const seconds of framesFrom(5, 0)) beeps.shown(seconds);
+    expect(player.played).toEqual([shortBeep, shortBeep, longBeep]);
   });
 });

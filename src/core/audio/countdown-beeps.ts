@@ -1,5 +1,6 @@
 import type { Pulse } from '../vibration/vibration-port';
-import { longBeep, shortBeep, type AudioPlayer } from './audio-port';
+import type { AudioPlayer } from './audio-port';
+import { beepPair, defaultBeepSound, type BeepSound } from './beep-sound';
 
 /** The shown numbers that beep: a short beep at 3, 2 and 1, the long one at 0. */
 const beepingNumbers = [0, 1, 2, 3] as const;
@@ -11,6 +12,8 @@ const beepingNumbers = [0, 1, 2, 3] as const;
 export interface CountdownSignals {
   /** Read at each number, so a change of mind counts from the next one. */
   readonly beeps: boolean;
+  /** The sound the beeps are played in, read at each number; the first beeps' when absent. */
+  readonly beepSound?: BeepSound;
   /** Starts a pulse and returns at once; whatever the motor does, the ring goes on. */
   pulse(kind: Pulse): void;
 }
@@ -28,12 +31,22 @@ export const beepsOnly: CountdownSignals = Object.freeze({ beeps: true, pulse: (
 export class CountdownBeeps {
   readonly #player: () => AudioPlayer | undefined;
   readonly #signals: CountdownSignals;
+  readonly #spokenInstead: ((n: 1 | 2 | 3) => boolean) | undefined;
   readonly #pending = new Set<number>();
 
-  /** `player` is asked at the moment of a beep, so the ring may swap or drop it meanwhile. */
-  constructor(player: () => AudioPlayer | undefined, signals: CountdownSignals = beepsOnly) {
+  /**
+   * `player` is asked at the moment of a beep, so the ring may swap or drop it meanwhile.
+   * `spokenInstead`, where given, may say 3, 2 or 1 aloud in place of its beep: it answers
+   * whether it did. The long beep at 0 always sounds.
+   */
+  constructor(
+    player: () => AudioPlayer | undefined,
+    signals: CountdownSignals = beepsOnly,
+    spokenInstead?: (n: 1 | 2 | 3) => boolean,
+  ) {
     this.#player = player;
     this.#signals = signals;
+    this.#spokenInstead = spokenInstead;
   }
 
   /** A run begins (first start or restart). */
@@ -45,7 +58,11 @@ export class CountdownBeeps {
   shown(n: number): void {
     if (n > 3) return;
     if (!this.#pending.delete(n)) return;
-    if (this.#signals.beeps) this.#player()?.play(n === 0 ? longBeep : shortBeep);
+    const spoken = n !== 0 && this.#spokenInstead?.(n as 1 | 2 | 3) === true;
+    if (!spoken && this.#signals.beeps) {
+      const pair = beepPair(this.#signals.beepSound ?? defaultBeepSound);
+      this.#player()?.play(n === 0 ? pair.long : pair.short);
+    }
     this.#signals.pulse(n === 0 ? 'long' : 'short');
   }
 

@@ -6,8 +6,8 @@ const silentPlayer: AudioPlayer = { play: () => undefined, release: () => undefi
 /** Beeps as the rings use them: a sound system that throws leaves the ring silent, never stopped. */
 export function optionalAudio(audio: AudioPort): AudioPort {
   return {
-    createPlayer() {
-      const player = bestEffort('audio createPlayer', () => audio.createPlayer(), silentPlayer);
+    createPlayer(sounds) {
+      const player = bestEffort('audio createPlayer', () => audio.createPlayer(sounds), silentPlayer);
       return {
         play: (path) => bestEffort('audio play', () => player.play(path), undefined),
         release: () => bestEffort('audio release', () => player.release(), undefined),

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugLog } from '../base/debug-log';
 import { BoxStore } from '../store/box-store';
 import type { BoxValue } from '../store/box-value';
 import { MemoryBoxFs } from '../store/testing/memory-box-fs';
@@ -15,6 +16,8 @@ async function open(stored: Record<string, BoxValue> = {}, fs = new MemoryBoxFs(
   await store.box('general').putAll(Object.entries(stored));
   return { fs, store, database: new LocalDatabase(store), general: store.box('general') };
 }
+
+afterEach(() => void setDebugLog(undefined));
 
 describe('LocalDatabase settings', () => {
   it('reads a profile from before the settings as the reminders, beeps and vibration always were', async () => {
@@ -92,6 +95,64 @@ describe('LocalDatabase settings', () => {
     expect(caught).toBeInstanceOf(StoredValueError);
     expect((caught as StoredValueError).key).toBe(key);
     expect((caught as Error).message).toContain(problem);
+  });
+
+  it('reads a profile from before the cues as the beeps alone, and keeps each cue under its own key', async () => {
+    const first = await open();
+    expect(first.database.getCueChoices()).toEqual({
+      halfwayCall: false,
+      lastTenCall: false,
+      countIn: false,
+      beepSound: 'classic',
+    });
+    await first.database.setCueSwitch('halfwayCall', true);
+    await first.database.setCueSwitch('lastTenCall', true);
+    await first.database.setCueSwitch('countIn', true);
+    await first.database.setBeepSound('whistle');
+    await first.store.close();
+    const again = await open({}, first.fs);
+    expect(Object.fromEntries(again.general.entries())).toEqual({
+      halfwayCall: true,
+      lastTenCall: true,
+      countIn: true,
+      beepSound: 'whistle',
+    });
+    expect(again.database.getCueChoices()).toEqual({
+      halfwayCall: true,
+      lastTenCall: true,
+      countIn: true,
+      beepSound: 'whistle',
+    });
+  });
+
+  it('refuses to store a sound it does not have, and keeps the one stored', async () => {
+    const { database } = await open({ beepSound: 'soft' });
+    await expect(database.setBeepSound('gong' as 'soft')).rejects.toThrow(RangeError);
+    expect(database.getCueChoices().beepSound).toBe('soft');
+  });
+
+  it('plays the classic beeps for a stored sound it does not know, logs it and leaves the text stored', async () => {
+    const lines: string[] = [];
+    setDebugLog((line) => lines.push(line));
+    const { database, general } = await open({ beepSound: 'gong' });
+    expect(database.getCueChoices().beepSound).toBe('classic');
+    expect(lines).toEqual(['beepSound gong is unknown; the classic beeps play']);
+    expect(general.get('beepSound')).toBe('gong');
+  });
+
+  it.each([
+    ['halfwayCall', { halfwayCall: 'on' }, 'a boolean'],
+    ['countIn', { countIn: 1 }, 'a boolean'],
+    ['beepSound', { beepSound: 2 }, 'a text'],
+  ])('names %s when it holds a value of the wrong kind', async (key, stored, expected) => {
+    const { database } = await open(stored);
+    expect(() => database.getCueChoices()).toThrow(StoredValueError);
+    expect(() => database.getCueChoices()).toThrow(expected);
+    try {
+      database.getCueChoices();
+    } catch (error) {
+      expect((error as StoredValueError).key).toBe(key);
+    }
   });
 
   it('refuses a vibration choice of the wrong kind', async () => {

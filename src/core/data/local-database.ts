@@ -28,6 +28,8 @@ import {
   isMinuteOfDay,
   type ReminderChoices,
 } from '../settings/reminder-choices';
+import { defaultCueChoices, type CueChoices, type CueSwitch } from '../settings/cue-choices';
+import { isBeepSound, type BeepSound } from '../audio/beep-sound';
 import { StoredValueError } from './stored-value-error';
 import { generalBoxName, stageBoxName } from './box-names';
 
@@ -46,6 +48,10 @@ export const GeneralKey = {
   secondReminderMinutes: 'secondReminderMinutes',
   beeps: 'beeps',
   vibration: 'vibration',
+  halfwayCall: 'halfwayCall',
+  lastTenCall: 'lastTenCall',
+  countIn: 'countIn',
+  beepSound: 'beepSound',
 } as const;
 
 /**
@@ -382,6 +388,38 @@ export class LocalDatabase {
 
   setVibration(on: boolean): Promise<void> {
     return this.#general.put(GeneralKey.vibration, on);
+  }
+
+  /** The countdown's extra cues, each absent key standing for the beeps as they always were. */
+  getCueChoices(): CueChoices {
+    return {
+      halfwayCall: this.#booleanOr(GeneralKey.halfwayCall, defaultCueChoices.halfwayCall),
+      lastTenCall: this.#booleanOr(GeneralKey.lastTenCall, defaultCueChoices.lastTenCall),
+      countIn: this.#booleanOr(GeneralKey.countIn, defaultCueChoices.countIn),
+      beepSound: this.#beepSound(),
+    };
+  }
+
+  setCueSwitch(key: CueSwitch, on: boolean): Promise<void> {
+    return this.#general.put(GeneralKey[key], on);
+  }
+
+  /** An unknown sound is refused unstored. */
+  async setBeepSound(sound: BeepSound): Promise<void> {
+    if (!isBeepSound(sound)) throw new RangeError(`${String(sound)} is not a beep sound`);
+    await this.#general.put(GeneralKey.beepSound, sound);
+  }
+
+  /**
+   * A sound this version does not have (one a later version added, say) plays the first beeps
+   * and is logged; the stored text stays, so going back to that version finds it again.
+   */
+  #beepSound(): BeepSound {
+    const sound = this.#text(GeneralKey.beepSound);
+    if (sound === undefined) return defaultCueChoices.beepSound;
+    if (isBeepSound(sound)) return sound;
+    debugLog(`beepSound ${sound} is unknown; the classic beeps play`);
+    return defaultCueChoices.beepSound;
   }
 
   #booleanOr(key: string, absent: boolean): boolean {

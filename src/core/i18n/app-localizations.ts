@@ -73,6 +73,28 @@ export interface AppLocalizations {
   /** Why the vibration switch is disabled where the device has no vibration. */
   readonly vibrationUnavailable: string;
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall: string;
+  readonly lastTenCall: string;
+  readonly countIn: string;
+  /** Under the count-in switch: it speaks only with voice cues on. */
+  readonly countInNeedsVoice: string;
+  /** The name of the choice of sound, over its three options. */
+  readonly beepSound: string;
+  readonly beepClassic: string;
+  readonly beepSoft: string;
+  readonly beepWhistle: string;
+  /** The button beside each sound that lets the user hear it. */
+  readonly play: string;
+  /** Spoken when half an exercise is done. */
+  readonly halfwayCue: string;
+  /** Spoken ten seconds before an exercise or a rest ends. */
+  readonly tenSecondsCue: string;
+  /** Spoken in place of a rest's last beeps, as the ring shows 3, 2 and 1. */
+  readonly countThree: string;
+  readonly countTwo: string;
+  readonly countOne: string;
+
   // The message screen shown when the app cannot start or a screen fails.
   readonly alreadyOpen: string;
   readonly couldNotStart: string;
@@ -182,6 +204,20 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'beeps',
   'vibration',
   'vibrationUnavailable',
+  'halfwayCall',
+  'lastTenCall',
+  'countIn',
+  'countInNeedsVoice',
+  'beepSound',
+  'beepClassic',
+  'beepSoft',
+  'beepWhistle',
+  'play',
+  'halfwayCue',
+  'tenSecondsCue',
+  'countThree',
+  'countTwo',
+  'countOne',
   'alreadyOpen',
   'couldNotStart',
   'savedDataUnreadable',

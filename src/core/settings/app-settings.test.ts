@@ -9,6 +9,7 @@ import { MemoryBoxFs } from '../store/testing/memory-box-fs';
 import { FakeVibration } from '../vibration/testing/fake-vibration';
 import { AppSettings } from './app-settings';
 import { ReminderTimesError } from './reminder-choices';
+import { defaultCueChoices } from './cue-choices';
 
 afterEach(() => void setDebugLog(undefined));
 
@@ -102,6 +103,29 @@ describe('AppSettings', () => {
     await settings.checkNotificationsPermitted();
     expect(settings.notificationsPermitted).toBe(false);
     expect(events).toEqual(['notified']);
+  });
+});
+
+describe('AppSettings cue choices', () => {
+  it('shows a cue change at once, stores it, and gives the rings its sound from then on', async () => {
+    const { settings, events, general } = await settingsOver();
+    expect(settings.cueChoices).toEqual(defaultCueChoices);
+    await settings.setCueSwitch('lastTenCall', true);
+    await settings.setBeepSound('soft');
+    expect(settings.cueChoices).toEqual({ ...defaultCueChoices, lastTenCall: true, beepSound: 'soft' });
+    expect(settings.countdownSignals.cueChoices).toBe(settings.cueChoices);
+    expect(settings.countdownSignals.beepSound).toBe('soft');
+    expect(general.get('lastTenCall')).toBe(true);
+    expect(general.get('beepSound')).toBe('soft');
+    expect(events).toEqual(['notified', 'notified']);
+  });
+
+  it('undoes a cue change whose write fails, and tells the screens', async () => {
+    const { settings, events, fs } = await settingsOver();
+    fs.inject({ at: fs.calls, kind: 'error' });
+    await expect(settings.setCueSwitch('halfwayCall', true)).rejects.toThrow();
+    expect(settings.cueChoices.halfwayCall).toBe(false);
+    expect(events).toEqual(['notified', 'notified']);
   });
 });
 

@@ -1,8 +1,9 @@
 import { debugLog } from '../base/debug-log';
-import type { CountdownSignals } from '../audio/countdown-beeps';
+import type { BeepSound } from '../audio/beep-sound';
 import { ChangeNotifier } from '../base/change-notifier';
 import type { Pulse, VibrationPort } from '../vibration/vibration-port';
 import { checkReminderTimes, type ReminderChoices } from './reminder-choices';
+import type { CueChoices, CueSwitch, RingSignals } from './cue-choices';
 
 /** Where the choices are kept: the box "general", through `LocalDatabase`. */
 export interface SettingsStore {
@@ -14,6 +15,9 @@ export interface SettingsStore {
   setBeeps(on: boolean): Promise<void>;
   getVibration(): boolean | undefined;
   setVibration(on: boolean): Promise<void>;
+  getCueChoices(): CueChoices;
+  setCueSwitch(key: CueSwitch, on: boolean): Promise<void>;
+  setBeepSound(sound: BeepSound): Promise<void>;
 }
 
 /** What the reminders do for the settings: `NotificationService`. */
@@ -28,7 +32,7 @@ export interface ReminderScheduling {
 export type ReminderSlot = 'first' | 'second';
 
 /**
- * The user's settings: the reminders, the countdown's beeps and its vibration. They are read
+ * The user's settings: the reminders, the countdown's beeps, cues and vibration. They are read
  * once, when the model is made at start, so a stored value the app cannot use stops the start
  * (which offers a fresh start) rather than a ring halfway through. A change is shown at once
  * and stored; a change to the reminders sets them again once it is in the file. A write that
@@ -38,9 +42,10 @@ export class AppSettings extends ChangeNotifier {
   readonly #store: SettingsStore;
   readonly #reminders: ReminderScheduling;
   readonly #vibration: VibrationPort;
-  readonly #signals: CountdownSignals;
+  readonly #signals: RingSignals;
   #choices: ReminderChoices;
   #beeps: boolean;
+  #cues: CueChoices;
   #vibrationChoice: boolean | undefined;
   #permitted: boolean | undefined;
 
@@ -52,10 +57,18 @@ export class AppSettings extends ChangeNotifier {
     this.#choices = store.getReminderChoices();
     this.#beeps = store.getBeeps();
     this.#vibrationChoice = store.getVibration();
+    this.#cues = store.getCueChoices();
     const beeps = () => this.#beeps;
+    const cues = () => this.#cues;
     this.#signals = {
       get beeps() {
         return beeps();
+      },
+      get beepSound() {
+        return cues().beepSound;
+      },
+      get cueChoices() {
+        return cues();
       },
       pulse: (kind) => this.#pulse(kind),
     };
@@ -135,8 +148,21 @@ export class AppSettings extends ChangeNotifier {
     );
   }
 
+  /** The countdown's extra cues and the sound of its tones. */
+  get cueChoices(): CueChoices {
+    return this.#cues;
+  }
+
+  setCueSwitch(key: CueSwitch, on: boolean): Promise<void> {
+    return this.#changeCues({ ...this.#cues, [key]: on }, () => this.#store.setCueSwitch(key, on));
+  }
+
+  setBeepSound(sound: BeepSound): Promise<void> {
+    return this.#changeCues({ ...this.#cues, beepSound: sound }, () => this.#store.setBeepSound(sound));
+  }
+
   /** What the countdown rings give as they run out, by these choices as they stand at each number. */
-  get countdownSignals(): CountdownSignals {
+  get countdownSignals(): RingSignals {
     return this.#signals;
   }
 
@@ -148,6 +174,15 @@ export class AppSettings extends ChangeNotifier {
       write,
     );
     await this.#reminders.scheduleReminders();
+  }
+
+  #changeCues(cues: CueChoices, write: () => Promise<void>): Promise<void> {
+    const before = this.#cues;
+    return this.#change(
+      () => (this.#cues = cues),
+      () => (this.#cues = before),
+      write,
+    );
   }
 
   async #change(apply: () => void, undo: () => void, write: () => Promise<void>): Promise<void> {

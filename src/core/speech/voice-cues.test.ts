@@ -5,8 +5,10 @@ import { AppLocalizationsEn } from '../i18n/catalogue/app-localizations-en';
 import { AppLocalizationsJa } from '../i18n/catalogue/app-localizations-ja';
 import { AppLocalizationsTr } from '../i18n/catalogue/app-localizations-tr';
 import { AppLocalizationsZh } from '../i18n/catalogue/app-localizations-zh';
+import { catalogueLanguageCodes, lookupAppLocalizations } from '../i18n/lookup-app-localizations';
 import { RecordingSpeech } from './testing/recording-speech';
 import { VoiceCues, type VoiceCueSetting } from './voice-cues';
+import { spokenCountdownText, type SpokenCountdownCue } from './spoken-countdown';
 
 class MemorySetting implements VoiceCueSetting {
   writes: boolean[] = [];
@@ -151,6 +153,50 @@ describe('VoiceCues', () => {
       expect(speech.calls).toEqual(['stop']);
     } finally {
       setDebugLog(restore);
+    }
+  });
+});
+
+describe('VoiceCues countdown cues', () => {
+  const cues: readonly SpokenCountdownCue[] = ['halfway', 'tenSeconds', 3, 2, 1];
+
+  it.each([
+    ['en', en, ['en: Halfway', 'en: Ten seconds', 'en: three', 'en: two', 'en: one']],
+    [
+      'de',
+      new AppLocalizationsDe(),
+      ['de: Halbzeit', 'de: Zehn Sekunden', 'de: drei', 'de: zwei', 'de: eins'],
+    ],
+    [
+      'zh',
+      new AppLocalizationsZh(),
+      ['zh-TW: 已過一半', 'zh-TW: 剩下十秒', 'zh-TW: 三', 'zh-TW: 二', 'zh-TW: 一'],
+    ],
+  ] as const)(
+    'speaks each call and number in the screen language (%s) while on',
+    (_code, texts, expected) => {
+      const speech = new RecordingSpeech();
+      const voice = new VoiceCues(new MemorySetting(true), speech);
+      expect(cues.map((cue) => voice.countdownCue(cue, texts))).toEqual([true, true, true, true, true]);
+      expect(speech.calls).toEqual(expected.map((line) => `speak ${line}`));
+    },
+  );
+
+  it.each([
+    ['off', new MemorySetting(false), new RecordingSpeech()],
+    ['without a speech engine', new MemorySetting(true), new RecordingSpeech(false)],
+  ])('answers false and says nothing while %s, so the ring beeps instead', (_case, setting, speech) => {
+    const voice = new VoiceCues(setting, speech);
+    expect(cues.map((cue) => voice.countdownCue(cue, en))).toEqual([false, false, false, false, false]);
+    expect(speech.calls).toEqual([]);
+  });
+
+  it('gives every language its own words for each cue', () => {
+    for (const languageCode of catalogueLanguageCodes) {
+      const texts = lookupAppLocalizations({ languageCode });
+      const words = cues.map((cue) => spokenCountdownText(cue, texts));
+      expect(new Set(words).size, languageCode).toBe(cues.length);
+      for (const word of words) expect(word.trim(), languageCode).not.toBe('');
     }
   });
 });

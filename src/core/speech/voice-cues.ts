@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../i18n/app-localizations';
 import { ChangeNotifier } from '../base/change-notifier';
 import type { SpeechPort, SpokenPart } from './speech-port';
 import { spokenExerciseName } from './spoken-exercise-name';
+import { spokenCountdownText, type SpokenCountdownCue } from './spoken-countdown';
 
 /** Where the user's choice lives: the "voiceCues" key of the box "general". */
 export interface VoiceCueSetting {
@@ -95,6 +96,16 @@ export class VoiceCues extends ChangeNotifier {
 
   dayCompleted(dayNumber: string, texts: AppLocalizations): void {
     this.#say([{ text: texts.dayCompletedCue(dayNumber), languageTag: speechLanguageTag(texts.localeName) }]);
+  }
+
+  /**
+   * A countdown's call or count-in number, in the screen language. Answers whether it was
+   * spoken: while cues are off it says nothing and the ring gives a tone instead.
+   */
+  countdownCue(cue: SpokenCountdownCue, texts: AppLocalizations): boolean {
+    if (!this.isOn) return false;
+    this.#say([{ text: spokenCountdownText(cue, texts), languageTag: speechLanguageTag(texts.localeName) }]);
+    return true;
   }
 
   /** Pausing or leaving the workout: whatever is being said stops at once. */

@@ -172,14 +172,15 @@ export async function pass(page: Page, seconds: number, frameByFrameSeconds = 5)
 /**
  * Lets the visible ring, with `left` seconds on it, run out, and stops on the frame where it
  * completed: what follows (a rest ring, the restarted workout ring) has not lost a moment.
+ * The last `frameByFrameSeconds` run through every frame (see `pass`).
  */
-export async function runOut(page: Page, left: number): Promise<void> {
+export async function runOut(page: Page, left: number, frameByFrameSeconds = 5): Promise<void> {
   const counting = await ring(page).elementHandle();
   if (!counting) throw new Error('No ring is counting');
   // The handle pins the ring's element in the page until disposed: one kept per ring would
   // look like a leak to anything measuring the page's memory over a day.
   try {
-    await pass(page, left - 0.5);
+    await pass(page, left - 0.5, frameByFrameSeconds);
     const stillCounting = () =>
       counting.evaluate((element) => element.isConnected && !element.closest('[aria-hidden="true"]'));
     for (let frame = 0; frame < 120 && (await stillCounting()); frame += 1) {

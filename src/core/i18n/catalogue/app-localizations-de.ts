@@ -63,6 +63,22 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly vibration = 'Vibration';
   readonly vibrationUnavailable = 'Dieses Gerät kann nicht vibrieren';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = 'Halbzeit-Ansage';
+  readonly lastTenCall = 'Letzte zehn Sekunden';
+  readonly countIn = 'Einzählen';
+  readonly countInNeedsVoice = 'Wird bei eingeschalteten Sprachansagen gesprochen';
+  readonly beepSound = 'Signalton';
+  readonly beepClassic = 'Klassisch';
+  readonly beepSoft = 'Sanft';
+  readonly beepWhistle = 'Pfeife';
+  readonly play = 'Abspielen';
+  readonly halfwayCue = 'Halbzeit';
+  readonly tenSecondsCue = 'Zehn Sekunden';
+  readonly countThree = 'drei';
+  readonly countTwo = 'zwei';
+  readonly countOne = 'eins';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort und laden Sie diese Seite dann neu.';

@@ -60,6 +60,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly vibration = 'Vibration';
   readonly vibrationUnavailable = 'This device cannot vibrate';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = 'Halfway call';
+  readonly lastTenCall = 'Last ten seconds';
+  readonly countIn = 'Count-in';
+  readonly countInNeedsVoice = 'Spoken when voice cues are on';
+  readonly beepSound = 'Beep sound';
+  readonly beepClassic = 'Classic';
+  readonly beepSoft = 'Soft';
+  readonly beepWhistle = 'Whistle';
+  readonly play = 'Play';
+  readonly halfwayCue = 'Halfway';
+  readonly tenSecondsCue = 'Ten seconds';
+  readonly countThree = 'three';
+  readonly countTwo = 'two';
+  readonly countOne = 'one';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge is already open in another tab or window. Close it there, then reload this page.';

@@ -63,6 +63,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly vibration = 'Vibración';
   readonly vibrationUnavailable = 'Este dispositivo no puede vibrar';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = 'Aviso a mitad';
+  readonly lastTenCall = 'Últimos diez segundos';
+  readonly countIn = 'Cuenta atrás';
+  readonly countInNeedsVoice = 'Se dice con las indicaciones de voz activadas';
+  readonly beepSound = 'Sonido de los pitidos';
+  readonly beepClassic = 'Clásico';
+  readonly beepSoft = 'Suave';
+  readonly beepWhistle = 'Silbato';
+  readonly play = 'Reproducir';
+  readonly halfwayCue = 'Mitad';
+  readonly tenSecondsCue = 'Diez segundos';
+  readonly countThree = 'tres';
+  readonly countTwo = 'dos';
+  readonly countOne = 'uno';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge ya está abierto en otra pestaña o ventana. Ciérrelo allí y vuelva a cargar esta página.';

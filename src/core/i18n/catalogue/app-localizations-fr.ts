@@ -65,6 +65,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly vibration = 'Vibration';
   readonly vibrationUnavailable = 'Cet appareil ne peut pas vibrer';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = 'Annonce à mi-parcours';
+  readonly lastTenCall = 'Dix dernières secondes';
+  readonly countIn = 'Compte à rebours';
+  readonly countInNeedsVoice = 'Prononcé quand les annonces vocales sont activées';
+  readonly beepSound = 'Son des bips';
+  readonly beepClassic = 'Classique';
+  readonly beepSoft = 'Doux';
+  readonly beepWhistle = 'Sifflet';
+  readonly play = 'Écouter';
+  readonly halfwayCue = 'Mi-parcours';
+  readonly tenSecondsCue = 'Dix secondes';
+  readonly countThree = 'trois';
+  readonly countTwo = 'deux';
+  readonly countOne = 'un';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le d’abord, puis rechargez cette page.';

@@ -62,6 +62,22 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly vibration = 'Vibrazione';
   readonly vibrationUnavailable = 'Questo dispositivo non può vibrare';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = 'Avviso a metà';
+  readonly lastTenCall = 'Ultimi dieci secondi';
+  readonly countIn = 'Conto alla rovescia';
+  readonly countInNeedsVoice = 'Pronunciato con la guida vocale attiva';
+  readonly beepSound = 'Suono dei segnali';
+  readonly beepClassic = 'Classico';
+  readonly beepSoft = 'Morbido';
+  readonly beepWhistle = 'Fischietto';
+  readonly play = 'Riproduci';
+  readonly halfwayCue = 'A metà';
+  readonly tenSecondsCue = 'Dieci secondi';
+  readonly countThree = 'tre';
+  readonly countTwo = 'due';
+  readonly countOne = 'uno';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     "Abforge è già aperto in un'altra scheda o finestra. Chiudilo lì, poi ricarica questa pagina.";

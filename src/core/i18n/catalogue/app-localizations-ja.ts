@@ -62,6 +62,22 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly vibration = 'バイブレーション';
   readonly vibrationUnavailable = 'この端末はバイブレーションに対応していません';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = '折り返しの合図';
+  readonly lastTenCall = '残り10秒';
+  readonly countIn = 'カウントダウン';
+  readonly countInNeedsVoice = '音声ガイドがオンのときに読み上げます';
+  readonly beepSound = 'ビープ音の種類';
+  readonly beepClassic = 'クラシック';
+  readonly beepSoft = 'ソフト';
+  readonly beepWhistle = 'ホイッスル';
+  readonly play = '再生';
+  readonly halfwayCue = '折り返しです';
+  readonly tenSecondsCue = '残り10秒';
+  readonly countThree = 'さん';
+  readonly countTwo = 'に';
+  readonly countOne = 'いち';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge は別のタブまたはウィンドウですでに開いています。そちらで閉じてから、このページを再読み込みしてください。';

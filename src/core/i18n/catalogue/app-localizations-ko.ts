@@ -64,6 +64,22 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly vibration = '진동';
   readonly vibrationUnavailable = '이 기기는 진동을 지원하지 않습니다';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = '중간 알림';
+  readonly lastTenCall = '마지막 10초';
+  readonly countIn = '카운트다운';
+  readonly countInNeedsVoice = '음성 안내가 켜져 있으면 소리 내어 읽습니다';
+  readonly beepSound = '신호음 종류';
+  readonly beepClassic = '클래식';
+  readonly beepSoft = '부드러운 소리';
+  readonly beepWhistle = '호루라기';
+  readonly play = '재생';
+  readonly halfwayCue = '절반 지났습니다';
+  readonly tenSecondsCue = '10초 남았습니다';
+  readonly countThree = '셋';
+  readonly countTwo = '둘';
+  readonly countOne = '하나';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge가 이미 다른 탭이나 창에서 열려 있습니다. 그곳에서 닫은 다음 이 페이지를 새로고침하세요.';

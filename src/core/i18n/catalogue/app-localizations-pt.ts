@@ -61,6 +61,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly vibration = 'Vibração';
   readonly vibrationUnavailable = 'Este dispositivo não pode vibrar';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = 'Aviso na metade';
+  readonly lastTenCall = 'Últimos dez segundos';
+  readonly countIn = 'Contagem regressiva';
+  readonly countInNeedsVoice = 'Falada com a orientação por voz ligada';
+  readonly beepSound = 'Som dos bipes';
+  readonly beepClassic = 'Clássico';
+  readonly beepSoft = 'Suave';
+  readonly beepWhistle = 'Apito';
+  readonly play = 'Tocar';
+  readonly halfwayCue = 'Metade';
+  readonly tenSecondsCue = 'Dez segundos';
+  readonly countThree = 'três';
+  readonly countTwo = 'dois';
+  readonly countOne = 'um';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'O Abforge já está aberto em outra aba ou janela. Feche-o lá e depois recarregue esta página.';

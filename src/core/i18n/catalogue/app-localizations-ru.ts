@@ -65,6 +65,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly vibration = 'Вибрация';
   readonly vibrationUnavailable = 'Это устройство не поддерживает вибрацию';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = 'Сигнал на середине';
+  readonly lastTenCall = 'Последние десять секунд';
+  readonly countIn = 'Обратный отсчёт';
+  readonly countInNeedsVoice = 'Звучит при включённых голосовых подсказках';
+  readonly beepSound = 'Звук сигнала';
+  readonly beepClassic = 'Классический';
+  readonly beepSoft = 'Мягкий';
+  readonly beepWhistle = 'Свисток';
+  readonly play = 'Прослушать';
+  readonly halfwayCue = 'Половина позади';
+  readonly tenSecondsCue = 'Десять секунд';
+  readonly countThree = 'три';
+  readonly countTwo = 'два';
+  readonly countOne = 'один';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge уже открыт в другой вкладке или другом окне. Закройте его там, а затем перезагрузите эту страницу.';

@@ -65,6 +65,22 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly vibration = 'Titreşim';
   readonly vibrationUnavailable = 'Bu cihaz titreşimi desteklemiyor';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = 'Yarı yol uyarısı';
+  readonly lastTenCall = 'Son on saniye';
+  readonly countIn = 'Sesli geri sayım';
+  readonly countInNeedsVoice = 'Sesli yönlendirme açıkken okunur';
+  readonly beepSound = 'Bip sesi';
+  readonly beepClassic = 'Klasik';
+  readonly beepSoft = 'Yumuşak';
+  readonly beepWhistle = 'Düdük';
+  readonly play = 'Çal';
+  readonly halfwayCue = 'Yarısı bitti';
+  readonly tenSecondsCue = 'On saniye';
+  readonly countThree = 'üç';
+  readonly countTwo = 'iki';
+  readonly countOne = 'bir';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
     'Abforge başka bir sekmede ya da pencerede zaten açık. Orada kapatın, ardından bu sayfayı yeniden yükleyin.';

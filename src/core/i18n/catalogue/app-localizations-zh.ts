@@ -65,6 +65,22 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly vibration = '震動';
   readonly vibrationUnavailable = '此裝置無法震動';
 
+  // The countdown's cues on the settings screen, and what they say aloud.
+  readonly halfwayCall = '半程提示';
+  readonly lastTenCall = '最後十秒';
+  readonly countIn = '倒數';
+  readonly countInNeedsVoice = '開啟語音提示時會念出';
+  readonly beepSound = '提示音樣式';
+  readonly beepClassic = '經典';
+  readonly beepSoft = '柔和';
+  readonly beepWhistle = '哨音';
+  readonly play = '播放';
+  readonly halfwayCue = '已過一半';
+  readonly tenSecondsCue = '剩下十秒';
+  readonly countThree = '三';
+  readonly countTwo = '二';
+  readonly countOne = '一';
+
   // The message screen of a failed start or screen.
   readonly alreadyOpen = 'Abforge 已在其他分頁或視窗中開啟。請先在那裡關閉，再重新載入此頁面。';
   readonly couldNotStart = 'Abforge 無法啟動。';

@@ -47,9 +47,14 @@ class FakeSource {
   }
 }
 
-function harness(fail: Set<string> = new Set(), whenPageLoaded?: (fetchAhead: () => void) => void) {
+function harness(
+  fail: Set<string> = new Set(),
+  whenPageLoaded?: (fetchAhead: () => void) => void,
+  audioSession?: { type: string },
+) {
   const fetched: string[] = [];
   const context = new FakeContext();
+  const order: string[] = [];
   const gestures: (() => void)[] = [];
   let time = 0;
   const port = createWebAudioPort({
@@ -60,7 +65,11 @@ function harness(fail: Set<string> = new Set(), whenPageLoaded?: (fetchAhead: ()
       if (fail.has(url)) return Promise.reject(new Error('offline'));
       return Promise.resolve(new TextEncoder().encode(url).buffer);
     },
-    createContext: () => context,
+    createContext: () => {
+      order.push(`context created with the session ${audioSession?.type ?? 'absent'}`);
+      return context;
+    },
+    audioSession,
     gestureTarget: {
       addEventListener: (_type: string, listener: unknown) => gestures.push(listener as () => void),
     },
@@ -71,6 +80,7 @@ function harness(fail: Set<string> = new Set(), whenPageLoaded?: (fetchAhead: ()
     port,
     fetched,
     context,
+    order,
     gesture: () => gestures.forEach((g) => g()),
     advance: (ms: number) => (time += ms),
   };
@@ -158,5 +168,34 @@ describe('createWebAudioPort', () => {
     await settle();
     expect(context.resumes).toBe(2);
     expect(context.started).toHaveLength(1);
+  });
+});
+
+describe('createWebAudioPort beside the user’s music', () => {
+  it('makes the session ambient before the first sound, so the beeps mix with other audio', () => {
+    const session = { type: 'auto' };
+    const { port, order } = harness(new Set(), undefined, session);
+    expect(session.type).toBe('auto');
+    port.createPlayer();
+    port.createPlayer();
+    expect(session.type).toBe('ambient');
+    expect(order).toEqual(['context created with the session ambient']);
+  });
+
+  it('plays as before where the browser has no audio session', () => {
+    const { port, order } = harness(new Set(), undefined, undefined);
+    port.createPlayer();
+    expect(order).toEqual(['context created with the session absent']);
+  });
+
+  it('loads the sounds a player names beside the preloaded ones, each once', async () => {
+    const { port, context } = harness();
+    port.createPlayer(['audios/soft_short_beep.mp3', 'audios/short_beep.mp3']);
+    await settle();
+    expect(context.decoded).toEqual([
+      '/assets/audios/short_beep.mp3',
+      '/assets/audios/long_beep.mp3',
+      '/assets/audios/soft_short_beep.mp3',
+    ]);
   });
 });

@@ -25,6 +25,22 @@ export interface WebAudioPortOptions {
   readonly gestureTarget?: Pick<EventTarget, 'addEventListener'>;
   /** Milliseconds on a monotonic clock. */
   readonly now?: () => number;
+  /**
+   * The page's say in how it shares the speaker with other apps, where the browser gives it
+   * one (`navigator.audioSession`: Safari, and the iOS shell's web view); by default the
+   * navigator's own.
+   */
+  readonly audioSession?: AudioSessionLike | undefined;
+}
+
+/** The part of `navigator.audioSession` the beeps set. */
+export interface AudioSessionLike {
+  type: string;
+}
+
+function navigatorAudioSession(): AudioSessionLike | undefined {
+  if (typeof navigator === 'undefined') return undefined;
+  return (navigator as Navigator & { audioSession?: AudioSessionLike }).audioSession;
 }
 
 // A beep asked for while its sound is still decoding plays only if it would still be heard
@@ -55,11 +71,6 @@ function afterPageLoad(fetchAhead: () => void): void {
 }
 
 function defaultContext(): BeepAudioContext {
-  // Where the browser lets a page say how it shares the speaker (Safari), the beeps are
-  // ambient: they mix with the user's music instead of pausing it. Elsewhere Web Audio never
-  // takes the audio focus, so music keeps playing anyway.
-  const session = (navigator as Navigator & { audioSession?: { type: string } }).audioSession;
-  if (session) session.type = 'ambient';
   return new AudioContext({ latencyHint: 'interactive' });
 }
 
@@ -94,7 +105,15 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
   };
 
   const audioContext = (): BeepAudioContext => {
-    context ??= createContext();
+    if (!context) {
+      // Where the page may say how it shares the speaker (Safari, the iOS shell), the beeps are
+      // ambient: they mix with the user's music instead of pausing it, and go silent with the
+      // ring switch, as a game's sounds do. Elsewhere Web Audio never takes the audio focus, so
+      // the music keeps playing anyway. Set before the context exists, which is when it counts.
+      const session = 'audioSession' in options ? options.audioSession : navigatorAudioSession();
+      if (session) session.type = 'ambient';
+      context = createContext();
+    }
     return context;
   };
 
@@ -125,9 +144,9 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
   });
 
   return {
-    createPlayer(): AudioPlayer {
+    createPlayer(sounds: readonly string[] = []): AudioPlayer {
       const ctx = audioContext();
-      for (const path of options.preload ?? []) void bufferOf(path);
+      for (const path of new Set([...(options.preload ?? []), ...sounds])) void bufferOf(path);
       const playing = new Set<AudioBufferSourceNode>();
       let released = false;
 

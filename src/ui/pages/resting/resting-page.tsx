@@ -74,6 +74,7 @@ export function RestingPage({
     <div className="resting-page__rest">
       <RingHalo accent={colors.restOrange} ticks={restSeconds}>
         <CountdownRing
+          phase="rest"
           duration={restSeconds}
           fillColor={colors.restOrange}
           backgroundColor="transparent"

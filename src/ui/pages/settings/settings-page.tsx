@@ -17,6 +17,7 @@ import { sp } from '../../scaling/scale';
 import { AppBar } from '../../widgets/app-bar';
 import { BackButton } from '../../widgets/back-button';
 import { TapArea } from '../../widgets/tap-area';
+import { CueSettings } from './cue-settings';
 import { ReminderTimeField } from './reminder-time-field';
 import { SettingSwitch } from './setting-switch';
 import '../../widgets/scrolling-page.css';
@@ -124,6 +125,7 @@ export function SettingsPage() {
         <h1 className="settings-page__title">{l10n.settings}</h1>
         {isAndroid(platform) && <ReminderSettings />}
         <WorkoutSignalSettings />
+        <CueSettings />
         <LanguageSetting />
       </main>
     </div>

@@ -336,6 +336,7 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
           <div />
           <RingHalo accent={ringAccent} ticks={exerciseSeconds}>
             <CountdownRing
+              phase="exercise"
               duration={exerciseSeconds}
               fillColor="rgba(255, 255, 255, 0.4)"
               backgroundColor={colors.black54}

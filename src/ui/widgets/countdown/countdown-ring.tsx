@@ -1,8 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { AudioPlayer } from '../../../core/audio/audio-port';
-import { CountdownBeeps, type CountdownSignals } from '../../../core/audio/countdown-beeps';
+import { beepPair } from '../../../core/audio/beep-sound';
+import { CountdownCues, type RingPhase, type SayCue } from '../../../core/cues/countdown-cues';
 import { AppSettings } from '../../../core/settings/app-settings';
+import type { RingSignals } from '../../../core/settings/cue-choices';
+import { VoiceCues } from '../../../core/speech/voice-cues';
+import { useL10n } from '../../i18n/localizations';
 import { useAnnouncement } from '../../announcements/announcer';
 import { useAppServices } from '../../services/app-services';
 import { useModel } from '../../models/model-scope';
@@ -31,6 +35,8 @@ export interface CountdownRingProps {
   readonly controller: CountdownController;
   /** Seconds left at the first start, for a run picked up again; the whole duration otherwise. */
   readonly startSeconds?: number | undefined;
+  /** Whose ring this is, which decides the calls it gives. */
+  readonly phase: RingPhase;
 }
 
 /**
@@ -42,23 +48,31 @@ class RingDriver {
   #onComplete: () => void = () => undefined;
   #painter: ArcPainter | null = null;
   #player: AudioPlayer | undefined;
+  #say: SayCue = () => false;
 
   constructor(
+    phase: RingPhase,
     durationSeconds: number,
     onShownChange: (seconds: number) => void,
-    signals: CountdownSignals,
+    signals: RingSignals,
     firstRunMs?: number,
   ) {
     const durationMs = durationSeconds * 1000;
-    const beeps = new CountdownBeeps(() => this.#player, signals);
+    const cues = new CountdownCues(
+      phase,
+      durationMs,
+      () => this.#player,
+      signals,
+      (cue) => this.#say(cue),
+    );
     this.timer = new CountdownTimer(
       durationMs,
       browserFrames,
       {
-        onStart: () => beeps.arm(),
+        onStart: () => cues.arm(),
         onFrame: (remainingMs) => {
           this.#painter?.paint(remainingMs / durationMs);
-          beeps.shown(shownSeconds(remainingMs));
+          cues.frame(remainingMs);
         },
         // A new number drawn in a frame is committed in that frame, with the arc and its beep;
         // React renders the ring once per second and never in between.
@@ -75,6 +89,11 @@ class RingDriver {
   /** The latest completion action the owner passed in. */
   completeWith(onComplete: () => void): void {
     this.#onComplete = onComplete;
+  }
+
+  /** How the cues are spoken: by the voice, in the screen language of the moment. */
+  sayWith(say: SayCue): void {
+    this.#say = say;
   }
 
   /** Where the mounted ring paints and beeps; nothing while unmounted. */
@@ -99,9 +118,12 @@ export function CountdownRing({
   backgroundColor,
   controller,
   startSeconds,
+  phase,
 }: CountdownRingProps) {
   const { audio } = useAppServices();
   const settings = useModel(AppSettings, { listen: false });
+  const voice = useModel(VoiceCues, { listen: false });
+  const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
   // A run picked up at the number it showed keeps that number for a whole second.
@@ -111,12 +133,13 @@ export function CountdownRing({
   );
   // One driver for the life of the ring: a rebuild of the owning screen keeps its progress.
   const [driver] = useState(
-    () => new RingDriver(duration, setSeconds, settings.countdownSignals, firstRunMs),
+    () => new RingDriver(phase, duration, setSeconds, settings.countdownSignals, firstRunMs),
   );
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     driver.completeWith(onComplete);
+    driver.sayWith((cue) => voice.countdownCue(cue, l10n));
   });
   // Only the last seconds are read out; the timer itself stays silent.
   useAnnouncement(seconds > 0 && seconds <= 3 ? String(seconds) : undefined);
@@ -124,7 +147,8 @@ export function CountdownRing({
   useLayoutEffect(() => {
     const { timer } = driver;
     // With the beeps off the ring needs no sound at all.
-    const player = settings.beeps ? audio.createPlayer() : undefined;
+    const sound = beepPair(settings.cueChoices.beepSound);
+    const player = settings.beeps ? audio.createPlayer([sound.short, sound.long]) : undefined;
     const painter = canvas.current ? new ArcPainter(canvas.current, fillColor, backgroundColor) : null;
     const element = box.current;
     const fit = () => {
