@@ -5,6 +5,7 @@ import {
   type AppLocalizationsTextKey,
 } from '../app-localizations';
 import { catalogueLanguageCodes, lookupAppLocalizations } from '../lookup-app-localizations';
+import { simplifiedOnlyCharacters } from '../testing/simplified-chinese';
 
 const variants: readonly AppLocalizations[] = catalogueLanguageCodes.map((languageCode) =>
   lookupAppLocalizations({ languageCode }),
@@ -239,10 +240,9 @@ describe('screen text catalogue', () => {
     for (const [key, text] of everyText(byCode(code))) expect(text, key).not.toMatch(wordsOf);
   });
 
-  // Characters simplified Chinese writes differently, among those a fitness app needs.
   it('writes Chinese in traditional characters only', () => {
-    const simplified = /[们这个时设练续记录计划开选择显动问题发关闭统装无语让数连长级阶习从]/u;
-    for (const [key, text] of everyText(byCode('zh'))) expect(text, key).not.toMatch(simplified);
+    for (const [key, text] of everyText(byCode('zh')))
+      expect(text, key).not.toMatch(simplifiedOnlyCharacters);
   });
 
   it('writes the Turkish stage labels and cheering lines in capitals', () => {
