@@ -56,7 +56,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly firstReminder = '1回目のリマインダー';
   readonly secondReminder = '2回目のリマインダー';
   readonly skipTrainedDays = 'トレーニングした日はリマインダーを送らない';
-  readonly notificationsOff = 'システム設定でAbforgeの通知がオフになっています';
+  readonly notificationsOff = 'システム設定で Abforge の通知がオフになっています';
   readonly reminderTimesEqual = '異なる2つの時刻を選んでください';
   readonly beeps = 'ビープ音';
   readonly vibration = 'バイブレーション';
@@ -111,5 +111,19 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   streakDays(count: number): string {
     return `${count}日`;
+  }
+
+  // Sentences built around a day or a count. Japanese writes a counter straight after its
+  // number ("9種目", "3日目").
+  exerciseCount(count: number): string {
+    return `${count}種目`;
+  }
+
+  dayInSentence(day: string): string {
+    return `${day}日目`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `${day}日目 完了`;
   }
 }
