@@ -114,13 +114,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   // Sentences built around a day or a count; a no-break space keeps each number with its word.
-  // The locked-day frame ends before the article, so the day brings its own: "il giorno 3".
+  // The locked-day frame ends before the article, so the day brings its own, held to it by
+  // no-break spaces like its number: "il giorno 3".
   exerciseCount(count: number): string {
     return count === 1 ? '1\u00a0esercizio' : `${count}\u00a0esercizi`;
   }
 
   dayInSentence(day: string): string {
-    return `il giorno\u00a0${day}`;
+    return `il\u00a0giorno\u00a0${day}`;
   }
 
   completedDayHeading(day: string): string {

@@ -113,13 +113,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
 
   // Sentences built around a day or a count; a no-break space keeps each number with its word.
-  // The locked-day frame ends before the article, so the day brings its own: "o dia 3".
+  // The locked-day frame ends before the article, so the day brings its own, held to it by
+  // no-break spaces like its number: "o dia 3".
   exerciseCount(count: number): string {
     return count < 2 ? `${count}\u00a0exercício` : `${count}\u00a0exercícios`;
   }
 
   dayInSentence(day: string): string {
-    return `o dia\u00a0${day}`;
+    return `o\u00a0dia\u00a0${day}`;
   }
 
   completedDayHeading(day: string): string {

@@ -317,13 +317,13 @@ describe('screen text catalogue', () => {
     [
       'it',
       '9\u00a0esercizi',
-      'Per aderire a questa sessione è necessario completare prima il giorno\u00a04',
+      'Per aderire a questa sessione è necessario completare prima il\u00a0giorno\u00a04',
       'GIORNO\u00a03 COMPLETATO',
     ],
     [
       'pt',
       '9\u00a0exercícios',
-      'Para participar desta sessão, você precisa completar o dia\u00a04 primeiro',
+      'Para participar desta sessão, você precisa completar o\u00a0dia\u00a04 primeiro',
       'DIA\u00a03 CONCLUÍDO',
     ],
     [
