@@ -15,7 +15,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly couldNotOpen = 'この画面を開けませんでした。接続を確認して、もう一度お試しください。';
   readonly day = '日';
   readonly doYouEnjoying = 'このアプリを気に入っていただけましたか？';
-  // Shown after the day's exercise count ("12 種目").
+  // The word itself; the day card counts its exercises with exerciseCount.
   readonly exercices = '種目';
   readonly funCardio = '楽しい有酸素運動';
   readonly install = 'インストール';

@@ -15,8 +15,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly couldNotOpen = '이 화면을 열 수 없습니다. 연결을 확인한 후 다시 시도해 주세요.';
   readonly day = '낮';
   readonly doYouEnjoying = '앱을 즐겁게 사용하고 계신가요?';
-  // Shown after the day's exercise count: "12 개 동작".
-  readonly exercices = '개 동작';
+  // The word itself; the day card counts its exercises with exerciseCount.
+  readonly exercices = '동작';
   readonly funCardio = '즐거운 유산소 운동';
   readonly install = '설치';
   readonly intermediate = '중급';

@@ -19,9 +19,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly couldNotOpen = 'Не удалось открыть этот экран. Проверьте подключение и попробуйте ещё раз.';
   readonly day = 'День';
   readonly doYouEnjoying = 'Вам нравится наше приложение?';
-  // Only ever shown after a day's exercise count, which is 9 or 12: both take the genitive
-  // plural.
-  readonly exercices = 'Упражнений';
+  // The word itself; the day card counts its exercises with exerciseCount.
+  readonly exercices = 'Упражнения';
   readonly funCardio = 'Весёлое кардио';
   readonly install = 'Установить';
   readonly intermediate = 'Средний';

@@ -20,8 +20,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly couldNotOpen = 'Bu ekran açılamadı. Bağlantınızı kontrol edip tekrar deneyin.';
   readonly day = 'Gün';
   readonly doYouEnjoying = 'Uygulamamızı beğendiniz mi?';
-  // Shown after a count, where Turkish keeps the noun singular.
-  readonly exercices = 'Egzersiz';
+  // The word itself; the day card counts its exercises with exerciseCount.
+  readonly exercices = 'Egzersizler';
   readonly funCardio = 'Eğlenceli Kardiyo';
   readonly install = 'Yükle';
   readonly intermediate = 'ORTA';

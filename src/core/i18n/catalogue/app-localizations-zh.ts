@@ -16,8 +16,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly couldNotOpen = '無法開啟此畫面。請檢查網路連線後再試一次。';
   readonly day = '日';
   readonly doYouEnjoying = '您喜歡我們的應用程式嗎？';
-  // Shown after the day's exercise count: "12 個動作".
-  readonly exercices = '個動作';
+  // The word itself; the day card counts its exercises with exerciseCount.
+  readonly exercices = '動作';
   readonly funCardio = '趣味有氧運動';
   readonly install = '安裝';
   readonly intermediate = '中級';
