@@ -62,7 +62,7 @@ test('a language change redraws every text on screen and in the screens opened a
   await page.getByRole('button', { name: /^STUFE 1/ }).click();
   await expect(page.getByRole('banner').getByText('STUFE 1')).toBeVisible();
   await expect(page.getByRole('banner').getByText('BAUCHFETT VERBRENNEN')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Tag 1\b/ })).toContainText('9 übungen');
+  await expect(page.getByRole('button', { name: /^Tag 1\b/ })).toContainText('9 Übungen');
   await page.getByRole('button', { name: /^Tag 2\b/ }).click();
   await expect(dialog(page)).toContainText(
     'Um an dieser Sitzung teilzunehmen, müssen Sie zuerst Tag 1 abschließen',
@@ -85,7 +85,7 @@ test('a language with its own capitals and word order shows them everywhere', as
   await expect(page.getByRole('button', { name: /^KADEME 1/ })).toContainText('GÖBEK YAĞLARINI YAKIN');
   await page.getByRole('button', { name: /^KADEME 1/ }).click();
   await page.getByRole('button', { name: /^Gün 4\b/ }).click();
-  await expect(dialog(page)).toContainText('Bu seansa katılabilmeniz için ilk olarak Gün 1 tamamlanmalı');
+  await expect(dialog(page)).toContainText('Bu seansa katılabilmeniz için ilk olarak 1. gün tamamlanmalı');
   await expect(dialog(page).getByRole('button', { name: 'TAMAM' })).toBeVisible();
   await snap(page, 'locked-alert-turkish');
   await dialog(page).getByRole('button', { name: 'TAMAM' }).click();

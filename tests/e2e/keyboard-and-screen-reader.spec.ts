@@ -157,10 +157,12 @@ test.describe('day cards say their state', () => {
       const names = await loadAccessibleNames(code);
       const l10n = await ScreenTexts.load(code);
       const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      // A card's count of exercises, with any space after the number as a space or a no-break one.
+      const count = [9, 12].map((n) => escape(l10n.exerciseCount(n)).replace(/[ \u00a0]/gu, '[ \u00a0]'));
       const card = (n: number, state: string) =>
         page.getByRole('button', {
           name: new RegExp(
-            `^${escape(`${l10n.day} ${n}${names.separator}`)}\\d+ .+${escape(names.separator + state)}$`,
+            `^${escape(`${l10n.day} ${n}${names.separator}`)}(?:${count.join('|')})${escape(names.separator + state)}$`,
           ),
         });
       await openApp(page, { clock: 'real' });

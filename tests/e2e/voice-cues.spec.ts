@@ -156,3 +156,48 @@ test.describe('on a German screen', () => {
     await expect.poll(async () => (await spoken(page)).at(-1)).toBe('de: Tag 1 geschafft. Starke Leistung!');
   });
 });
+
+// Each language's texts are read by a voice of the region they are written for, and a Turkish
+// day is said as an ordinal word: "1. gün" read aloud is a count of days.
+for (const [locale, code, rest, done, heading] of [
+  ['pt-BR', 'pt', 'pt-BR: Descanso. Próximo:', 'pt-BR: Dia 1 concluído. Você é uma fera!', 'DIA 1 CONCLUÍDO'],
+  ['es-ES', 'es', 'es-ES: Descanso. Siguiente:', 'es-ES: Día 1 completado. ¡Imparable!', 'DÍA 1 COMPLETADO'],
+  ['tr-TR', 'tr', 'tr: Dinlenme. Sıradaki:', 'tr: Birinci gün tamamlandı. Harikasınız!', '1. GÜN TAMAMLANDI'],
+] as const) {
+  test.describe(`on a screen in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the cues name the voice’s language and region, and the end of the day is spoken', async ({
+      page,
+    }) => {
+      const { l10n, names } = await language(code);
+      const upper = (text: string) => text.toLocaleUpperCase(code);
+      await page.addInitScript(installSpeechRecorder);
+      await openApp(page, probedStart);
+      await page.getByRole('button', { name: new RegExp(`^${upper(l10n.stage1)}\\b`) }).click();
+      await page.getByRole('button', { name: new RegExp(`^${l10n.day} 1\\b`) }).click();
+      await closeAdIfShown(page, page.getByText(upper(l10n.readyToGo)));
+      await page.getByRole('button', { name: upper(l10n.start) }).click();
+      await expect(position(page)).toHaveText('1 / 9');
+      await page.getByRole('button', { name: l10n.voiceCues }).click();
+      await expect(page.getByRole('button', { name: l10n.voiceCues })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+
+      await page.getByRole('button', { name: names.nextExercise }).click();
+      await page.getByRole('button', { name: upper(l10n.skip) }).click();
+      await expect(position(page)).toHaveText('2 / 9');
+      await expect.poll(async () => (await spoken(page)).at(0)).toBe(rest);
+
+      for (let n = 3; n <= 9; n += 1) {
+        await page.getByRole('button', { name: names.nextExercise }).click();
+        await page.getByRole('button', { name: upper(l10n.skip) }).click();
+        await expect(position(page)).toHaveText(`${n} / 9`);
+      }
+      await page.getByRole('button', { name: names.nextExercise }).click();
+      await expect(page.getByText(heading, { exact: true })).toBeVisible();
+      await expect.poll(async () => (await spoken(page)).at(-1)).toBe(done);
+    });
+  });
+}

@@ -134,6 +134,15 @@ export interface AppLocalizations {
   daysInARow(count: number): string;
   /** A streak's length on the progress screen, "3 days". */
   streakDays(count: number): string;
+
+  // Sentences built around a day's number or a count, each worded whole by its language:
+  // gluing the day word, a space and a number breaks the grammar of most of them.
+  /** The day card's count of its exercises, "12 exercises". */
+  exerciseCount(count: number): string;
+  /** A day named inside the locked-day sentence, the argument of `toJoin`: "Day 4". */
+  dayInSentence(day: string): string;
+  /** The completion screen's heading in mixed case; the screen shows it in capitals. */
+  completedDayHeading(day: string): string;
 }
 
 /** The plain text keys of the catalogue, in the order of the interface. */
@@ -147,6 +156,9 @@ export type AppLocalizationsTextKey = Exclude<
   | 'unfinishedWorkout'
   | 'daysInARow'
   | 'streakDays'
+  | 'exerciseCount'
+  | 'dayInSentence'
+  | 'completedDayHeading'
 >;
 
 export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [

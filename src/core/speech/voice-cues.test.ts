@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { setDebugLog } from '../base/debug-log';
 import { AppLocalizationsDe } from '../i18n/catalogue/app-localizations-de';
 import { AppLocalizationsEn } from '../i18n/catalogue/app-localizations-en';
+import { AppLocalizationsEs } from '../i18n/catalogue/app-localizations-es';
 import { AppLocalizationsJa } from '../i18n/catalogue/app-localizations-ja';
+import { AppLocalizationsPt } from '../i18n/catalogue/app-localizations-pt';
+import { AppLocalizationsRu } from '../i18n/catalogue/app-localizations-ru';
 import { AppLocalizationsTr } from '../i18n/catalogue/app-localizations-tr';
 import { AppLocalizationsZh } from '../i18n/catalogue/app-localizations-zh';
 import { catalogueLanguageCodes, lookupAppLocalizations } from '../i18n/lookup-app-localizations';
@@ -76,7 +79,32 @@ describe('VoiceCues', () => {
       [
         'speak en: Leg raises to side left',
         'speak tr: Dinlenme. Sıradaki: | en: Leg raises to side left',
-        'speak tr: 3. gün tamamlandı. Harikasınız!',
+        'speak tr: Üçüncü gün tamamlandı. Harikasınız!',
+      ],
+    ],
+    [
+      new AppLocalizationsRu(),
+      [
+        'speak en: Leg raises to side left',
+        'speak ru: Отдых. Далее: | en: Leg raises to side left',
+        'speak ru: Третий день завершён. Вы просто зверь!',
+      ],
+    ],
+    // Brazilian texts for a Brazilian voice, Spain's Spanish for a voice of Spain.
+    [
+      new AppLocalizationsPt(),
+      [
+        'speak en: Leg raises to side left',
+        'speak pt-BR: Descanso. Próximo: | en: Leg raises to side left',
+        'speak pt-BR: Dia 3 concluído. Você é uma fera!',
+      ],
+    ],
+    [
+      new AppLocalizationsEs(),
+      [
+        'speak en: Leg raises to side left',
+        'speak es-ES: Descanso. Siguiente: | en: Leg raises to side left',
+        'speak es-ES: Día 3 completado. ¡Imparable!',
       ],
     ],
     [

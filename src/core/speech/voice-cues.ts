@@ -12,11 +12,14 @@ export interface VoiceCueSetting {
 }
 
 /**
- * The screens' texts are in traditional Chinese, so a Taiwanese voice reads them most
- * naturally; every other language is matched on its code alone.
+ * The region whose voice reads the screens' texts most naturally, where the language's voices
+ * differ by region: the texts are in Taiwan's traditional Chinese, Brazilian Portuguese and
+ * the Spanish of Spain. Without a region the engine may pick any voice of the language.
  */
+const speechRegions: Readonly<Record<string, string>> = { zh: 'zh-TW', pt: 'pt-BR', es: 'es-ES' };
+
 export function speechLanguageTag(localeName: string): string {
-  return localeName === 'zh' ? 'zh-TW' : localeName;
+  return speechRegions[localeName] ?? localeName;
 }
 
 /** The exercise names are English on every screen, so an English voice reads them. */

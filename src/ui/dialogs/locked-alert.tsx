@@ -21,9 +21,9 @@ import { AssetPicture } from '../widgets/asset-picture';
 
 function LockedMessage({ openDay }: { openDay: Day | undefined }) {
   const l10n = useL10n();
-  // Joined by a no-break space: the sentence is long enough to wrap, and no line may end on
-  // the day word with its number on the next ("…最初に日 / 1を完了…").
-  const name = openDay === undefined ? l10n.otherStages : `${l10n.day}\u00a0${openDay.number}`;
+  // The catalogue words the day as its sentence needs it, and keeps its number on the same
+  // line as the word: the sentence is long enough to wrap.
+  const name = openDay === undefined ? l10n.otherStages : l10n.dayInSentence(openDay.number);
   return <AppText title={l10n.toJoin(name)} fontSize={20} />;
 }
 

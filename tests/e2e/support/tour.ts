@@ -104,7 +104,7 @@ export async function tour(
   await visit('day list');
 
   await day(2).click();
-  await expect(page.getByRole('dialog', { name: l10n.toJoin(`${l10n.day} 1`) })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: l10n.toJoin(l10n.dayInSentence('1')) })).toBeVisible();
   await visit('locked-day alert');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -9,7 +9,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly bananasShow = 'Bananen zeigen Ihre Stärke in dieser App';
   readonly beginner = 'Anfänger';
   readonly buildLeanAbs = 'Sixpack aufbauen';
-  readonly buildLeanCard = 'Schlanke Muskeln zu Hause aufbauen';
+  readonly buildLeanCard = 'Definierte Muskeln, ganz einfach zu Hause';
   readonly burnBellyFat = 'Bauchfett verbrennen';
   readonly chooseYourStage = 'Stufe wählen';
   readonly completed = 'Abgeschlossen';
@@ -28,7 +28,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly no = 'Nein';
   readonly noAdReadyYet = 'Gerade ist keine Werbung verfügbar. Versuchen Sie es gleich noch einmal.';
   readonly ok = 'okay';
-  readonly orYouCanEat = 'Oder Sie essen 3 Bananen';
+  readonly orYouCanEat = 'Oder Sie essen 3\u00a0Bananen';
   readonly otherStages = 'die anderen Stufen';
   readonly readyToGo = 'Startklar!';
   readonly reallyRestart = 'Möchten Sie Ihren Fortschritt wirklich zurücksetzen?';
@@ -128,5 +128,18 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0Tag' : `${count}\u00a0Tage`;
+  }
+
+  // Sentences built around a day or a count; a no-break space keeps each number with its word.
+  exerciseCount(count: number): string {
+    return count === 1 ? '1\u00a0Übung' : `${count}\u00a0Übungen`;
+  }
+
+  dayInSentence(day: string): string {
+    return `Tag\u00a0${day}`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `Tag\u00a0${day} abgeschlossen`;
   }
 }

@@ -126,4 +126,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0day' : `${count}\u00a0days`;
   }
+
+  // Sentences built around a day or a count. English keeps the day word, a space and the
+  // number, and the count before the lower-cased word.
+  exerciseCount(count: number): string {
+    return `${count} ${this.exercices.toLowerCase()}`;
+  }
+
+  dayInSentence(day: string): string {
+    return `${this.day}\u00a0${day}`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `${this.day} ${day} ${this.completed}`;
+  }
 }

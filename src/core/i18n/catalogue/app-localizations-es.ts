@@ -27,7 +27,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly no = 'No';
   readonly noAdReadyYet = 'Todavía no hay ningún anuncio listo. Vuelva a intentarlo en un momento.';
   readonly ok = 'bueno';
-  readonly orYouCanEat = 'O puede comerse 3 plátanos';
+  readonly orYouCanEat = 'O puede comerse 3\u00a0plátanos';
   // Follows "…primero debe completar el ", hence the masculine noun up front.
   readonly otherStages = 'entrenamiento de las etapas anteriores';
   readonly readyToGo = '¡A entrenar!';
@@ -45,7 +45,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly theMostFun = 'La forma más divertida de quemar calorías';
   readonly topApps = 'Apps destacadas';
   readonly voiceCues = 'Indicaciones de voz';
-  readonly voiceCuesUnavailable = 'La voz no está disponible en este dispositivo';
+  readonly voiceCuesUnavailable = 'La síntesis de voz no está disponible en este dispositivo';
   readonly yes = 'Sí';
   readonly youAreABeast = '¡Imparable!';
   readonly youCanEarn = 'Puede ganar plátanos viendo anuncios';
@@ -128,5 +128,19 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0día' : `${count}\u00a0días`;
+  }
+
+  // Sentences built around a day or a count; a no-break space keeps each number with its word.
+  // Inside a sentence the day is a common noun, after the frame's article: "el día 3".
+  exerciseCount(count: number): string {
+    return count === 1 ? '1\u00a0ejercicio' : `${count}\u00a0ejercicios`;
+  }
+
+  dayInSentence(day: string): string {
+    return `día\u00a0${day}`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `Día\u00a0${day} completado`;
   }
 }

@@ -29,12 +29,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly no = 'Non';
   readonly noAdReadyYet = 'Aucune pub n’est encore prête. Réessayez dans un instant.';
   readonly ok = "d'accord";
-  readonly orYouCanEat = 'Ou vous pouvez manger 3 bananes';
+  readonly orYouCanEat = 'Ou vous pouvez manger 3\u00a0bananes';
   // Follows "…vous devez d'abord terminer le ", hence the masculine noun up front.
   readonly otherStages = 'programme des étapes précédentes';
   readonly readyToGo = 'C’est parti\u00a0!';
   readonly reallyRestart = 'Voulez-vous vraiment réinitialiser votre progression\u00a0?';
-  readonly restartProgress = 'Recommencer à zéro';
+  readonly restartProgress = 'Effacer la progression';
   readonly restartSuccess = 'Progression réinitialisée avec succès';
   readonly abforgeRipper = 'Abforge Extrême';
   readonly skip = 'Passer';
@@ -101,7 +101,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly planComplete = 'Programme terminé';
   readonly planCompleteText =
     'Les 21\u00a0jours sont derrière vous. Recommencez le programme ou continuez à vous entraîner avec le jour de votre choix.';
-  readonly restartThePlan = 'Recommencer le programme';
+  readonly restartThePlan = 'Tout recommencer';
   readonly keepTraining = 'Continuer l’entraînement';
 
   toJoin(name: string): string {
@@ -131,5 +131,19 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   streakDays(count: number): string {
     return count < 2 ? `${count}\u00a0jour` : `${count}\u00a0jours`;
+  }
+
+  // Sentences built around a day or a count; a no-break space keeps each number with its word.
+  // Inside a sentence the day is a common noun, after the frame's article: "le jour 3".
+  exerciseCount(count: number): string {
+    return count < 2 ? `${count}\u00a0exercice` : `${count}\u00a0exercices`;
+  }
+
+  dayInSentence(day: string): string {
+    return `jour\u00a0${day}`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `Jour\u00a0${day} terminé`;
   }
 }

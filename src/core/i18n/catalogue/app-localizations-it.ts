@@ -27,7 +27,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly no = 'No';
   readonly noAdReadyYet = 'Nessun annuncio disponibile al momento. Riprova tra poco.';
   readonly ok = 'bene';
-  readonly orYouCanEat = 'Oppure puoi mangiare 3 banane';
+  readonly orYouCanEat = 'Oppure puoi mangiare 3\u00a0banane';
   readonly otherStages = 'le altre fasi';
   readonly readyToGo = 'Pronti, via!';
   readonly reallyRestart = 'Vuoi davvero azzerare i tuoi progressi?';
@@ -55,7 +55,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly reminders = 'Promemoria';
   readonly firstReminder = 'Primo promemoria';
   readonly secondReminder = 'Secondo promemoria';
-  readonly skipTrainedDays = 'Salta i promemoria nei giorni in cui ho già fatto allenamento';
+  readonly skipTrainedDays = 'Salta i promemoria se ho già fatto allenamento';
   readonly notificationsOff = 'Le notifiche di Abforge sono disattivate nelle impostazioni di sistema';
   readonly reminderTimesEqual = 'Scegli due orari diversi';
   readonly beeps = 'Segnali acustici';
@@ -80,12 +80,12 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // The message screen of a failed start or screen.
   readonly alreadyOpen =
-    "Abforge è già aperto in un'altra scheda o finestra. Chiudilo lì, poi ricarica questa pagina.";
+    'Abforge è già aperto in un’altra scheda o finestra. Chiudilo lì, poi ricarica questa pagina.';
   readonly couldNotStart = 'Impossibile avviare Abforge.';
   readonly savedDataUnreadable = 'Alcuni dei tuoi dati salvati non si possono leggere.';
   readonly startFresh = 'Ricomincia da zero';
   readonly startFreshExplained =
-    "«Ricomincia da zero» mette da parte il file illeggibile senza modificarlo e riavvia l'app senza i suoi dati.";
+    '«Ricomincia da zero» mette da parte il file illeggibile senza modificarlo e riavvia l’app senza i suoi dati.';
   readonly stoppedWorking = 'Si è verificato un problema e Abforge si è chiuso.';
 
   // The progress screen, the streak on the completion screen and the end of the plan.
@@ -127,5 +127,20 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0giorno' : `${count}\u00a0giorni`;
+  }
+
+  // Sentences built around a day or a count; a no-break space keeps each number with its word.
+  // The locked-day frame ends before the article, so the day brings its own, held to it by
+  // no-break spaces like its number: "il giorno 3".
+  exerciseCount(count: number): string {
+    return count === 1 ? '1\u00a0esercizio' : `${count}\u00a0esercizi`;
+  }
+
+  dayInSentence(day: string): string {
+    return `il\u00a0giorno\u00a0${day}`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `Giorno\u00a0${day} completato`;
   }
 }

@@ -15,7 +15,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly couldNotOpen = 'この画面を開けませんでした。接続を確認して、もう一度お試しください。';
   readonly day = '日';
   readonly doYouEnjoying = 'このアプリを気に入っていただけましたか？';
-  // Shown after the day's exercise count ("12 種目").
+  // The word itself; the day card counts its exercises with exerciseCount.
   readonly exercices = '種目';
   readonly funCardio = '楽しい有酸素運動';
   readonly install = 'インストール';
@@ -56,7 +56,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly firstReminder = '1回目のリマインダー';
   readonly secondReminder = '2回目のリマインダー';
   readonly skipTrainedDays = 'トレーニングした日はリマインダーを送らない';
-  readonly notificationsOff = 'システム設定でAbforgeの通知がオフになっています';
+  readonly notificationsOff = 'システム設定で Abforge の通知がオフになっています';
   readonly reminderTimesEqual = '異なる2つの時刻を選んでください';
   readonly beeps = 'ビープ音';
   readonly vibration = 'バイブレーション';
@@ -127,5 +127,19 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   streakDays(count: number): string {
     return `${count}日`;
+  }
+
+  // Sentences built around a day or a count. Japanese writes a counter straight after its
+  // number ("9種目", "3日目").
+  exerciseCount(count: number): string {
+    return `${count}種目`;
+  }
+
+  dayInSentence(day: string): string {
+    return `${day}日目`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `${day}日目 完了`;
   }
 }

@@ -15,8 +15,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly couldNotOpen = '이 화면을 열 수 없습니다. 연결을 확인한 후 다시 시도해 주세요.';
   readonly day = '낮';
   readonly doYouEnjoying = '앱을 즐겁게 사용하고 계신가요?';
-  // Shown after the day's exercise count: "12 개 동작".
-  readonly exercices = '개 동작';
+  // The word itself; the day card counts its exercises with exerciseCount.
+  readonly exercices = '동작';
   readonly funCardio = '즐거운 유산소 운동';
   readonly install = '설치';
   readonly intermediate = '중급';
@@ -87,7 +87,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly savedDataUnreadable = '저장된 데이터 일부를 읽을 수 없습니다.';
   readonly startFresh = '새로 시작';
   readonly startFreshExplained =
-    "'새로 시작'은 읽을 수 없는 파일을 그대로 따로 보관하고, 그 데이터 없이 앱을 다시 시작합니다.";
+    '‘새로 시작’은 읽을 수 없는 파일을 그대로 따로 보관하고, 그 데이터 없이 앱을 다시 시작합니다.';
   readonly stoppedWorking = '문제가 발생하여 Abforge가 중단되었습니다.';
 
   // The progress screen, the streak on the completion screen and the end of the plan.
@@ -129,5 +129,19 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   streakDays(count: number): string {
     return `${count}일`;
+  }
+
+  // Sentences built around a day or a count. Korean writes a counter straight after its
+  // number ("9개", "3일"); the locked-day frame goes on with " 차를 완료해야 합니다".
+  exerciseCount(count: number): string {
+    return `${count}개 동작`;
+  }
+
+  dayInSentence(day: string): string {
+    return `${day}일`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `${day}일\u00a0차 완료`;
   }
 }

@@ -26,7 +26,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly no = 'Não';
   readonly noAdReadyYet = 'Ainda não há anúncios disponíveis. Tente de novo daqui a pouco.';
   readonly ok = 'OK';
-  readonly orYouCanEat = 'Ou você pode comer 3 bananas';
+  readonly orYouCanEat = 'Ou você pode comer 3\u00a0bananas';
   readonly otherStages = 'as outras etapas';
   readonly readyToGo = 'Vamos lá!';
   readonly reallyRestart = 'Deseja mesmo reiniciar seu progresso?';
@@ -92,7 +92,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly currentStreak = 'Sequência atual';
   readonly bestStreak = 'Melhor sequência';
   readonly workouts = 'Treinos';
-  readonly minutesTrained = 'Minutos treinados';
+  readonly minutesTrained = 'Minutos de treino';
   readonly noWorkoutsYet = 'Seus treinos concluídos vão aparecer aqui.';
   readonly planComplete = 'Plano concluído';
   readonly planCompleteText =
@@ -126,5 +126,20 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0dia' : `${count}\u00a0dias`;
+  }
+
+  // Sentences built around a day or a count; a no-break space keeps each number with its word.
+  // The locked-day frame ends before the article, so the day brings its own, held to it by
+  // no-break spaces like its number: "o dia 3".
+  exerciseCount(count: number): string {
+    return count < 2 ? `${count}\u00a0exercício` : `${count}\u00a0exercícios`;
+  }
+
+  dayInSentence(day: string): string {
+    return `o\u00a0dia\u00a0${day}`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `Dia\u00a0${day} concluído`;
   }
 }

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '../app-localizations';
 
-const dayWords = new Intl.PluralRules('ru');
+// Russian nouns after a number take one of three forms, by the number's last digits.
+const plurals = new Intl.PluralRules('ru');
+const spokenOrdinals = ['Первый', 'Второй', 'Третий', 'Четвёртый', 'Пятый', 'Шестой', 'Седьмой'];
 
 // Russian addresses the user as "вы", as the locked-day sentence does.
 export class AppLocalizationsRu implements AppLocalizations {
@@ -17,9 +19,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly couldNotOpen = 'Не удалось открыть этот экран. Проверьте подключение и попробуйте ещё раз.';
   readonly day = 'День';
   readonly doYouEnjoying = 'Вам нравится наше приложение?';
-  // Only ever shown after a day's exercise count, which is 9 or 12: both take the genitive
-  // plural.
-  readonly exercices = 'Упражнений';
+  // The word itself; the day card counts its exercises with exerciseCount.
+  readonly exercices = 'Упражнения';
   readonly funCardio = 'Весёлое кардио';
   readonly install = 'Установить';
   readonly intermediate = 'Средний';
@@ -30,7 +31,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly no = 'Нет';
   readonly noAdReadyYet = 'Реклама пока не готова. Попробуйте ещё раз чуть позже.';
   readonly ok = 'ОК';
-  readonly orYouCanEat = 'Или вы можете съесть 3 банана';
+  readonly orYouCanEat = 'Или вы можете съесть 3\u00a0банана';
   readonly otherStages = 'другие этапы';
   readonly readyToGo = 'Поехали!';
   readonly reallyRestart = 'Вы действительно хотите сбросить прогресс?';
@@ -112,8 +113,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Отдых. Далее: ${name}`;
   }
 
+  // Spoken, "Третий день" reads better than a number after the word; a plan's days run 1 to 7.
   dayCompletedCue(day: string): string {
-    return `День ${day} завершён. Вы просто зверь!`;
+    const ordinal = spokenOrdinals[Number(day) - 1];
+    return `${ordinal === undefined ? `День ${day}` : `${ordinal} день`} завершён. Вы просто зверь!`;
   }
 
   continueFromExercise(position: number, count: number): string {
@@ -129,7 +132,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   streakDays(count: number): string {
-    const form = dayWords.select(count);
+    const form = plurals.select(count);
     return `${count}\u00a0${form === 'one' ? 'день' : form === 'few' ? 'дня' : 'дней'}`;
+  }
+
+  // Sentences built around a day or a count; a no-break space keeps each number with its word,
+  // and a count takes the noun's form its number asks for.
+  exerciseCount(count: number): string {
+    const form = plurals.select(count);
+    return `${count}\u00a0${form === 'one' ? 'упражнение' : form === 'many' ? 'упражнений' : 'упражнения'}`;
+  }
+
+  dayInSentence(day: string): string {
+    return `день\u00a0${day}`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `День\u00a0${day} завершён`;
   }
 }

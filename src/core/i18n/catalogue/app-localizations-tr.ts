@@ -1,5 +1,7 @@
 import type { AppLocalizations } from '../app-localizations';
 
+const spokenOrdinals = ['Birinci', 'İkinci', 'Üçüncü', 'Dördüncü', 'Beşinci', 'Altıncı', 'Yedinci'];
+
 // Turkish addresses the user as "siz", as the locked-day sentence does. The stage labels and
 // the cheering lines are written in capitals already. The texts a screen capitalises hold no
 // dotted lower-case i, and the one it lower-cases no capital I, so even a case conversion that
@@ -13,13 +15,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly buildLeanAbs = 'SIKI KARIN KASLARI';
   readonly buildLeanCard = 'Evde kaslarınızı şekillendirin';
   readonly burnBellyFat = 'GÖBEK YAĞLARINI YAKIN';
-  readonly chooseYourStage = 'Kademenizi Seçin';
+  readonly chooseYourStage = 'Kademenizi seçin';
   readonly completed = 'Tamamlandı';
   readonly couldNotOpen = 'Bu ekran açılamadı. Bağlantınızı kontrol edip tekrar deneyin.';
   readonly day = 'Gün';
   readonly doYouEnjoying = 'Uygulamamızı beğendiniz mi?';
-  // Shown after a count, where Turkish keeps the noun singular.
-  readonly exercices = 'Egzersiz';
+  // The word itself; the day card counts its exercises with exerciseCount.
+  readonly exercices = 'Egzersizler';
   readonly funCardio = 'Eğlenceli Kardiyo';
   readonly install = 'Yükle';
   readonly intermediate = 'ORTA';
@@ -30,11 +32,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly no = 'Hayır';
   readonly noAdReadyYet = 'Henüz hazır bir reklam yok. Birazdan tekrar deneyin.';
   readonly ok = 'Tamam';
-  readonly orYouCanEat = 'Ya da 3 muz yiyebilirsiniz';
+  readonly orYouCanEat = 'Ya da 3\u00a0muz yiyebilirsiniz';
   readonly otherStages = 'diğer kademeler';
   readonly readyToGo = 'Hazır mısınız?';
   readonly reallyRestart = 'İlerlemenizi gerçekten sıfırlamak istiyor musunuz?';
-  readonly restartProgress = 'İlerlemeyi Sıfırla';
+  readonly restartProgress = 'İlerlemeyi sıfırla';
   readonly restartSuccess = 'İlerleme başarıyla sıfırlandı';
   readonly abforgeRipper = 'ABFORGE EKSTREM';
   readonly skip = 'Atla';
@@ -45,7 +47,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tapAStar = 'Bizi değerlendirmek için bir yıldıza dokunun';
   readonly thanksForSubmit = 'Değerlendirmeniz için teşekkürler!';
   readonly theMostFun = 'Kalori yakmanın en eğlenceli yolu';
-  readonly topApps = 'En İyi Uygulamalar';
+  readonly topApps = 'En iyi uygulamalar';
   readonly voiceCues = 'Sesli yönlendirme';
   readonly voiceCuesUnavailable = 'Bu cihazda sesli okuma kullanılamıyor';
   readonly yes = 'Evet';
@@ -93,7 +95,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // The progress screen, the streak on the completion screen and the end of the plan.
   readonly progress = 'İlerleme';
-  readonly currentStreak = 'Güncel seri';
+  readonly currentStreak = 'Mevcut seri';
   readonly bestStreak = 'En iyi seri';
   readonly workouts = 'Antrenmanlar';
   readonly minutesTrained = 'Antrenman dakikası';
@@ -112,12 +114,15 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Dinlenme. Sıradaki: ${name}`;
   }
 
+  // Read aloud, "3. gün" is heard as a count ("three days"), so the spoken line says the
+  // ordinal as a word; a plan's days run 1 to 7.
   dayCompletedCue(day: string): string {
-    return `${day}. gün tamamlandı. Harikasınız!`;
+    const ordinal = spokenOrdinals[Number(day) - 1];
+    return `${ordinal ?? `${day}.`} gün tamamlandı. Harikasınız!`;
   }
 
   continueFromExercise(position: number, count: number): string {
-    return `${position}. egzersizden devam et (toplam ${count})`;
+    return `${position}.\u00a0egzersizden devam et (toplam ${count})`;
   }
 
   unfinishedWorkout(stage: string, day: string): string {
@@ -130,5 +135,20 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   streakDays(count: number): string {
     return `${count}\u00a0gün`;
+  }
+
+  // Sentences built around a day or a count. Turkish numbers a day with an ordinal before the
+  // word ("3. gün") and keeps the noun singular after a count; a no-break space keeps each
+  // number with its word.
+  exerciseCount(count: number): string {
+    return `${count}\u00a0egzersiz`;
+  }
+
+  dayInSentence(day: string): string {
+    return `${day}.\u00a0gün`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `${day}.\u00a0gün tamamlandı`;
   }
 }

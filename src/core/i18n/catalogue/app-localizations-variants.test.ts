@@ -5,6 +5,7 @@ import {
   type AppLocalizationsTextKey,
 } from '../app-localizations';
 import { catalogueLanguageCodes, lookupAppLocalizations } from '../lookup-app-localizations';
+import { simplifiedOnlyCharacters } from '../testing/simplified-chinese';
 
 const variants: readonly AppLocalizations[] = catalogueLanguageCodes.map((languageCode) =>
   lookupAppLocalizations({ languageCode }),
@@ -239,10 +240,9 @@ describe('screen text catalogue', () => {
     for (const [key, text] of everyText(byCode(code))) expect(text, key).not.toMatch(wordsOf);
   });
 
-  // Characters simplified Chinese writes differently, among those a fitness app needs.
   it('writes Chinese in traditional characters only', () => {
-    const simplified = /[们这个时设练续记录计划开选择显动问题发关闭统装无语让数连长级阶习从]/u;
-    for (const [key, text] of everyText(byCode('zh'))) expect(text, key).not.toMatch(simplified);
+    for (const [key, text] of everyText(byCode('zh')))
+      expect(text, key).not.toMatch(simplifiedOnlyCharacters);
   });
 
   it('writes the Turkish stage labels and cheering lines in capitals', () => {
@@ -276,6 +276,8 @@ describe('screen text catalogue', () => {
   it.each(eachVariant)('%s survives the case conversions of the screens', (code, v) => {
     for (const key of upperCased) expect(v[key].toUpperCase(), key).toBe(v[key].toLocaleUpperCase(code));
     for (const key of lowerCased) expect(v[key].toLowerCase(), key).toBe(v[key].toLocaleLowerCase(code));
+    const heading = v.completedDayHeading('7');
+    expect(heading.toUpperCase()).toBe(heading.toLocaleUpperCase(code));
   });
 
   it.each(eachVariant)('%s fits its texts into their places on screen', (code, v) => {
@@ -286,7 +288,130 @@ describe('screen text catalogue', () => {
       }
     }
     // The completion heading: DAY 21 COMPLETED at size 30.
-    const heading = `${v.day} 21 ${v.completed}`.toLocaleUpperCase(code);
+    const heading = v.completedDayHeading('21').toLocaleUpperCase(code);
     expect(roughWidth(heading), heading).toBeLessThanOrEqual(22);
+  });
+
+  // The sentences the screens once glued from a word, a space and a number, and got wrong in
+  // most languages: "9 übungen", "完成第 日 1", "GÜN 7 TAMAMLANDI". English keeps its wording.
+  it.each([
+    ['en', '9 exercises', 'To join this session you need to complete Day\u00a04 first', 'DAY 3 COMPLETED'],
+    [
+      'de',
+      '9\u00a0Übungen',
+      'Um an dieser Sitzung teilzunehmen, müssen Sie zuerst Tag\u00a04 abschließen',
+      'TAG\u00a03 ABGESCHLOSSEN',
+    ],
+    [
+      'es',
+      '9\u00a0ejercicios',
+      'Para unirse a esta sesión, primero debe completar el día\u00a04',
+      'DÍA\u00a03 COMPLETADO',
+    ],
+    [
+      'fr',
+      '9\u00a0exercices',
+      "Pour rejoindre cette session, vous devez d'abord terminer le jour\u00a04",
+      'JOUR\u00a03 TERMINÉ',
+    ],
+    [
+      'it',
+      '9\u00a0esercizi',
+      'Per aderire a questa sessione è necessario completare prima il\u00a0giorno\u00a04',
+      'GIORNO\u00a03 COMPLETATO',
+    ],
+    [
+      'pt',
+      '9\u00a0exercícios',
+      'Para participar desta sessão, você precisa completar o\u00a0dia\u00a04 primeiro',
+      'DIA\u00a03 CONCLUÍDO',
+    ],
+    [
+      'ru',
+      '9\u00a0упражнений',
+      'Чтобы присоединиться к этой сессии, вам нужно сначала пройти день\u00a04',
+      'ДЕНЬ\u00a03 ЗАВЕРШЁН',
+    ],
+    [
+      'tr',
+      '9\u00a0egzersiz',
+      'Bu seansa katılabilmeniz için ilk olarak 4.\u00a0gün tamamlanmalı',
+      '3.\u00a0GÜN TAMAMLANDI',
+    ],
+    ['ko', '9개 동작', '이 세션에 참여하려면 먼저 4일 차를 완료해야 합니다', '3일\u00a0차 완료'],
+    ['ja', '9種目', 'このセッションに参加するには、最初に4日目を完了する必要があります', '3日目 完了'],
+    ['zh', '9\u00a0個動作', '要加入此課程，您需要先完成第 4\u00a0天', '第\u00a03\u00a0天完成'],
+  ])(
+    '%s words the day card count, the day to complete first and the completion heading',
+    (code, count, locked, heading) => {
+      const v = byCode(code);
+      expect(v.exerciseCount(9)).toBe(count);
+      expect(v.toJoin(v.dayInSentence('4'))).toBe(locked);
+      expect(v.completedDayHeading('3').toLocaleUpperCase(code)).toBe(heading);
+    },
+  );
+
+  it('counts exercises in English as the day card always has, the word in lower case', () => {
+    const en = byCode('en');
+    expect([9, 12].map((n) => en.exerciseCount(n))).toEqual([
+      `9 ${en.exercices.toLowerCase()}`,
+      '12 exercises',
+    ]);
+  });
+
+  it.each([
+    [1, '1\u00a0упражнение'],
+    [2, '2\u00a0упражнения'],
+    [4, '4\u00a0упражнения'],
+    [5, '5\u00a0упражнений'],
+    [11, '11\u00a0упражнений'],
+    [12, '12\u00a0упражнений'],
+    [21, '21\u00a0упражнение'],
+    [22, '22\u00a0упражнения'],
+  ])('in Russian agrees a count of %i exercises with its number', (count, text) => {
+    expect(byCode('ru').exerciseCount(count)).toBe(text);
+  });
+
+  it.each([
+    ['de', '1\u00a0Übung'],
+    ['es', '1\u00a0ejercicio'],
+    ['fr', '1\u00a0exercice'],
+    ['it', '1\u00a0esercizio'],
+    ['pt', '1\u00a0exercício'],
+  ])('%s counts a single exercise in the singular', (code, text) => {
+    expect(byCode(code).exerciseCount(1)).toBe(text);
+  });
+
+  // Outside English, whose texts stay as they are, no line may end on a count with its noun
+  // on the next ("3 / bananes").
+  it.each(eachVariant.filter(([code]) => code !== 'en'))('%s joins every count to its noun', (_code, v) => {
+    const texts = [
+      ['orYouCanEat', v.orYouCanEat],
+      ['planCompleteText', v.planCompleteText],
+      ...[1, 9, 12, 21].map((n) => [`exerciseCount(${n})`, v.exerciseCount(n)] as const),
+      ...[2, 21].flatMap((n) => [
+        [`daysInARow(${n})`, v.daysInARow(n)] as const,
+        [`streakDays(${n})`, v.streakDays(n)] as const,
+      ]),
+      ['dayInSentence', v.dayInSentence('4')],
+    ] as const;
+    // A count followed by a breaking space and a word: "3 bananes", "12 個".
+    for (const [key, text] of texts) expect(text, key).not.toMatch(/\d\.?[^\S\u00a0]\p{L}/u);
+  });
+
+  it.each([
+    ['tr', '3.\u00a0egzersizden devam et (toplam 12)'],
+    ['zh', '從第 3\u00a0個動作繼續（共 12\u00a0個）'],
+  ])('%s keeps the exercise’s number with its word on the ready screen’s button', (code, text) => {
+    expect(byCode(code).continueFromExercise(3, 12)).toBe(text);
+  });
+
+  // Japanese sets a Latin word such as the app's name off from kana and kanji by a space.
+  it('sets Latin words apart from Japanese by a space on every screen', () => {
+    const japanese = '[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}]';
+    const touching = new RegExp(`[A-Za-z]${japanese}|${japanese}[A-Za-z]`, 'u');
+    // The locked-day sentence only ever holds Japanese words; its sample argument is English.
+    const texts = everyText(byCode('ja')).filter(([key]) => key !== 'toJoin');
+    for (const [key, text] of texts) expect(text, key).not.toMatch(touching);
   });
 });

@@ -16,8 +16,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly couldNotOpen = '無法開啟此畫面。請檢查網路連線後再試一次。';
   readonly day = '日';
   readonly doYouEnjoying = '您喜歡我們的應用程式嗎？';
-  // Shown after the day's exercise count: "12 個動作".
-  readonly exercices = '個動作';
+  // The word itself; the day card counts its exercises with exerciseCount.
+  readonly exercices = '動作';
   readonly funCardio = '趣味有氧運動';
   readonly install = '安裝';
   readonly intermediate = '中級';
@@ -28,7 +28,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly no = '否';
   readonly noAdReadyYet = '廣告尚未準備好，請稍後再試。';
   readonly ok = '確定';
-  readonly orYouCanEat = '或者您可以吃 3 根香蕉';
+  readonly orYouCanEat = '或者您可以吃 3\u00a0根香蕉';
   // The locked-day sentence ends in "…先完成第 ", so this starts with the ordinal's number:
   // "the first stage not yet finished".
   readonly otherStages = '一個未完成的階段';
@@ -43,7 +43,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly stage3 = '第 3 階段';
   readonly start = '開始';
   readonly tapAStar = '點一下星星為我們評分';
-  readonly thanksForSubmit = '感謝您提交評價！';
+  readonly thanksForSubmit = '感謝您的評價！';
   readonly theMostFun = '燃燒卡路里最有趣的方式';
   readonly topApps = '熱門應用程式';
   readonly voiceCues = '語音提示';
@@ -58,7 +58,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly reminders = '提醒';
   readonly firstReminder = '第一次提醒';
   readonly secondReminder = '第二次提醒';
-  readonly skipTrainedDays = '已訓練的日子不提醒';
+  readonly skipTrainedDays = '當天已訓練就不提醒';
   readonly notificationsOff = '系統設定中已關閉 Abforge 的通知';
   readonly reminderTimesEqual = '請選擇兩個不同的時間';
   readonly beeps = '提示音';
@@ -115,7 +115,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   continueFromExercise(position: number, count: number): string {
-    return `從第 ${position} 個動作繼續（共 ${count} 個）`;
+    return `從第 ${position}\u00a0個動作繼續（共 ${count}\u00a0個）`;
   }
 
   unfinishedWorkout(stage: string, day: string): string {
@@ -128,5 +128,19 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   streakDays(count: number): string {
     return `${count}\u00a0天`;
+  }
+
+  // Sentences built around a day or a count. The locked-day frame ends on "第 ", so the day
+  // goes on with its number and 天; a no-break space keeps each number with its measure word.
+  exerciseCount(count: number): string {
+    return `${count}\u00a0個動作`;
+  }
+
+  dayInSentence(day: string): string {
+    return `${day}\u00a0天`;
+  }
+
+  completedDayHeading(day: string): string {
+    return `第\u00a0${day}\u00a0天完成`;
   }
 }

@@ -6,6 +6,8 @@ import { translationsEn } from './translations-en';
 import { translationsFr } from './translations-fr';
 import { translationsJa } from './translations-ja';
 import { translationsKo } from './translations-ko';
+import { translationsZh } from './translations-zh';
+import { simplifiedOnlyCharacters } from '../testing/simplified-chinese';
 
 // The title each language's reminders carry, as the store listing of the texts fixes it.
 const fixedTitles: Readonly<Record<string, string>> = {
@@ -40,6 +42,7 @@ const quotePairs: Record<string, readonly (readonly [string, string])[]> = {
   it: [['«', '»']],
   ru: [['«', '»']],
   ja: [['「', '」']],
+  zh: [['「', '」']],
 };
 const curlyDouble = [['“', '”']] as const;
 
@@ -166,6 +169,16 @@ describe('reminder tables', () => {
       'iu',
     );
     for (const [key, text] of messagesOf(table!)) expect(text, key).not.toMatch(otherForm);
+  });
+
+  // A reminder leads back to the screens, which are in Taiwan's traditional script and say 您;
+  // only the title keeps the simplified characters the listing gives it.
+  it('writes the Chinese messages in the screens’ script and form of address', () => {
+    for (const [key, text] of messagesOf(translationsZh)) {
+      expect(text, key).not.toMatch(simplifiedOnlyCharacters);
+      expect(text, key).not.toMatch(/[你妳]/u);
+    }
+    expect(messagesOf(translationsZh).filter(([, text]) => text.includes('您')).length).toBeGreaterThan(0);
   });
 
   it('keeps French high punctuation and guillemets joined to their words', () => {

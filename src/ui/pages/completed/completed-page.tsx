@@ -142,7 +142,7 @@ export function CompletedPage() {
           src={assetUrl('assets/icons/cup.png')}
           style={{ height: sh(325) }}
         />
-        <AppText title={`${upper(l10n.day)} ${currentDay.number} ${upper(l10n.completed)}`} fontSize={30} />
+        <AppText title={upper(l10n.completedDayHeading(currentDay.number))} fontSize={30} />
         <AppText title={upper(l10n.youAreABeast)} fontSize={26} />
         <AppText title={upper(l10n.keepItUp)} fontSize={26} />
         {streak >= 2 && (

@@ -21,13 +21,23 @@ export interface CalendarTexts {
   weekday(isoWeekday: number): { readonly short: string; readonly long: string };
 }
 
+/**
+ * Several languages write a month's name in lower case ("juin 2026"), but a heading starts
+ * with a capital in every language.
+ */
+function startWithCapital(text: string, languageTag: string): string {
+  const [first = ''] = text;
+  return first.toLocaleUpperCase(languageTag) + text.slice(first.length);
+}
+
 export function calendarTexts(languageTag: string): CalendarTexts {
   const month = new Intl.DateTimeFormat(languageTag, { year: 'numeric', month: 'long', timeZone: 'UTC' });
   const date = new Intl.DateTimeFormat(languageTag, { dateStyle: 'long', timeZone: 'UTC' });
   const short = new Intl.DateTimeFormat(languageTag, { weekday: 'short', timeZone: 'UTC' });
   const long = new Intl.DateTimeFormat(languageTag, { weekday: 'long', timeZone: 'UTC' });
   return {
-    month: ({ year, month: m }) => month.format(asUtc({ year, month: m, day: 1 })),
+    month: ({ year, month: m }) =>
+      startWithCapital(month.format(asUtc({ year, month: m, day: 1 })), languageTag),
     date: (d) => date.format(asUtc(d)),
     weekday: (isoWeekday) => {
       // 1 January 2024 was a Monday.

@@ -72,7 +72,7 @@ export function DayCard({ day }: { day: Day }) {
   const names = useAccessibleNames();
   const state = dayCardState(day);
   const title = `${l10n.day} ${day.number}`;
-  const exercises = `${day.exercises.length} ${l10n.exercices.toLocaleLowerCase(l10n.localeName)}`;
+  const exercises = l10n.exerciseCount(day.exercises.length);
   const stateName = { completed: names.dayCompleted, locked: names.dayLocked, open: names.dayNext }[state];
   return (
     <TapArea
