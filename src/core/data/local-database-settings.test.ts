@@ -5,7 +5,7 @@ import { MemoryBoxFs } from '../store/testing/memory-box-fs';
 import { defaultReminderChoices, ReminderTimesError } from '../settings/reminder-choices';
 import { LocalDatabase } from './local-database';
 import { openAppBoxes, registerPlanAdapters } from './register-plan-adapters';
-import { StoredValueError } from './stored-value-error';
+import { setDebugLog } from '../base/debug-log';
 
 async function open(stored: Record<string, BoxValue> = {}, fs = new MemoryBoxFs()) {
   const store = new BoxStore(fs);
@@ -67,35 +67,36 @@ describe('LocalDatabase settings', () => {
   });
 
   it.each([
-    ['a boolean of the wrong kind', { reminders: 'yes' }, 'reminders', 'should hold a boolean, not'],
+    ['a boolean of the wrong kind', { reminders: 'yes' }, 'reminders', 'holds a text, not a boolean'],
     [
       'a time that is no minute of the day',
       { firstReminderMinutes: 2000 },
       'firstReminderMinutes',
       '(0 to 1439)',
     ],
-    ['a time of the wrong kind', { secondReminderMinutes: '20:00' }, 'secondReminderMinutes', 'an integer'],
+    ['a time of the wrong kind', { secondReminderMinutes: '20:00' }, 'secondReminderMinutes', 'holds a text'],
     [
       'two equal times, put there by hand',
       { firstReminderMinutes: 1200 },
       'secondReminderMinutes',
-      'need different times',
+      'are both 20:00',
     ],
-  ])('names the key when the box holds %s', async (_case, stored, key, problem) => {
+  ])('reads the defaults and names the key when the box holds %s', async (_case, stored, key, problem) => {
     const { database } = await open(stored);
-    let caught: unknown;
+    const log: string[] = [];
+    const restore = setDebugLog((line) => log.push(line));
     try {
-      database.getReminderChoices();
-    } catch (error) {
-      caught = error;
+      expect(database.getReminderChoices()).toEqual(defaultReminderChoices);
+    } finally {
+      setDebugLog(restore);
     }
-    expect(caught).toBeInstanceOf(StoredValueError);
-    expect((caught as StoredValueError).key).toBe(key);
-    expect((caught as Error).message).toContain(problem);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toContain(`"${key}"`);
+    expect(log[0]).toContain(problem);
   });
 
-  it('refuses a vibration choice of the wrong kind', async () => {
+  it('reads a vibration choice of the wrong kind as no choice, the device deciding', async () => {
     const { database } = await open({ vibration: 1 });
-    expect(() => database.getVibration()).toThrow(StoredValueError);
+    expect(database.getVibration()).toBeUndefined();
   });
 });

@@ -14,6 +14,7 @@ import {
   decodeHistory,
   encodeHistoryEntry,
   HistoryFormatError,
+  readableHistory,
   type HistoryEntry,
 } from '../history/history-entry';
 import {
@@ -25,9 +26,10 @@ import {
 import {
   checkReminderTimes,
   defaultReminderChoices,
-  isMinuteOfDay,
+  reminderTimeText,
   type ReminderChoices,
 } from '../settings/reminder-choices';
+import { readSetting, settingsTable, type SettingRow, type SettingValue } from '../settings/settings-table';
 import { StoredValueError } from './stored-value-error';
 import { generalBoxName, stageBoxName } from './box-names';
 
@@ -56,6 +58,8 @@ export const GeneralKey = {
 export class LocalDatabase {
   readonly #store: BoxStore;
   readonly #clock: Clock;
+  /** The last line logged about each unusable value, so that a value read again is not logged again. */
+  readonly #reported = new Map<string, string>();
 
   constructor(store: BoxStore, clock: Clock = systemClock) {
     this.#store = store;
@@ -214,7 +218,6 @@ export class LocalDatabase {
     this.#integer(GeneralKey.appLaunchCount);
     this.#date(GeneralKey.firstLoginDate);
     this.#text(GeneralKey.languageCode);
-    this.#boolean(GeneralKey.voiceCues);
   }
 
   async saveLanguage(code: string): Promise<void> {
@@ -271,7 +274,7 @@ export class LocalDatabase {
 
   /** Spoken cues are off until the user turns them on. */
   getVoiceCues(): boolean {
-    const on = this.#boolean(GeneralKey.voiceCues);
+    const on = this.#setting(settingsTable.voiceCues);
     debugLog(`voiceCues : ${on}`);
     return on;
   }
@@ -281,8 +284,30 @@ export class LocalDatabase {
     debugLog(`voiceCues : ${on}`);
   }
 
-  /** Every completed workout, oldest first; empty for a profile from before it was kept. */
+  /**
+   * Every completed workout the app can read, oldest first; empty for a profile from before it
+   * was kept. Entries it cannot read are passed over and counted in one debug line.
+   */
   getHistory(): HistoryEntry[] {
+    const { entries, unreadable } = readableHistory(this.#general.get(GeneralKey.history));
+    if (unreadable > 0)
+      this.#report(
+        GeneralKey.history,
+        `${GeneralKey.history}: ${unreadable} ${unreadable === 1 ? 'entry' : 'entries'} the app cannot read; passed over`,
+      );
+    return entries;
+  }
+
+  /**
+   * Adds one completion at the end; resolves once the whole list is in the file. A history
+   * with entries the app cannot read is refused rather than rewritten without them.
+   */
+  async appendHistory(entry: HistoryEntry): Promise<void> {
+    const stored = this.#storedHistory().map(encodeHistoryEntry);
+    await this.#general.put(GeneralKey.history, [...stored, encodeHistoryEntry(entry)]);
+  }
+
+  #storedHistory(): HistoryEntry[] {
     try {
       return decodeHistory(this.#general.get(GeneralKey.history));
     } catch (error) {
@@ -290,12 +315,6 @@ export class LocalDatabase {
         throw new StoredValueError(generalBoxName, GeneralKey.history, error.message);
       throw error;
     }
-  }
-
-  /** Adds one completion at the end; resolves once the whole list is in the file. */
-  async appendHistory(entry: HistoryEntry): Promise<void> {
-    const stored = this.getHistory().map(encodeHistoryEntry);
-    await this.#general.put(GeneralKey.history, [...stored, encodeHistoryEntry(entry)]);
   }
 
   /**
@@ -324,26 +343,28 @@ export class LocalDatabase {
     }
   }
 
-  /** The reminder choices, each absent key standing for the reminders as they always were. */
+  /**
+   * The reminder choices, each absent or unusable key standing for the reminders as they
+   * always were. Two equal times (a write of both cut short between them, a hand edit) would
+   * be one reminder: both are read as their defaults until the user sets them again.
+   */
   getReminderChoices(): ReminderChoices {
-    const choices: ReminderChoices = {
-      reminders: this.#booleanOr(GeneralKey.reminders, defaultReminderChoices.reminders),
-      skipTrainedDays: this.#booleanOr(GeneralKey.skipTrainedDays, defaultReminderChoices.skipTrainedDays),
-      firstReminderMinutes: this.#minuteOfDay(
-        GeneralKey.firstReminderMinutes,
-        defaultReminderChoices.firstReminderMinutes,
-      ),
-      secondReminderMinutes: this.#minuteOfDay(
-        GeneralKey.secondReminderMinutes,
-        defaultReminderChoices.secondReminderMinutes,
-      ),
-    };
-    try {
-      checkReminderTimes(choices.firstReminderMinutes, choices.secondReminderMinutes);
-    } catch (error) {
-      throw new StoredValueError(generalBoxName, GeneralKey.secondReminderMinutes, (error as Error).message);
+    const first = this.#setting(settingsTable.firstReminderMinutes);
+    const second = this.#setting(settingsTable.secondReminderMinutes);
+    const same = first === second;
+    if (same) {
+      this.#report(
+        `${GeneralKey.firstReminderMinutes}+${GeneralKey.secondReminderMinutes}`,
+        `Settings "${GeneralKey.firstReminderMinutes}" and "${GeneralKey.secondReminderMinutes}" are both ` +
+          `${reminderTimeText(first)}; read as their defaults`,
+      );
     }
-    return choices;
+    return {
+      reminders: this.#setting(settingsTable.reminders),
+      skipTrainedDays: this.#setting(settingsTable.skipTrainedDays),
+      firstReminderMinutes: same ? defaultReminderChoices.firstReminderMinutes : first,
+      secondReminderMinutes: same ? defaultReminderChoices.secondReminderMinutes : second,
+    };
   }
 
   setReminders(on: boolean): Promise<void> {
@@ -365,7 +386,7 @@ export class LocalDatabase {
 
   /** The countdown beeps are on until the user turns them off. */
   getBeeps(): boolean {
-    return this.#booleanOr(GeneralKey.beeps, true);
+    return this.#setting(settingsTable.beeps);
   }
 
   setBeeps(on: boolean): Promise<void> {
@@ -374,30 +395,31 @@ export class LocalDatabase {
 
   /** The stored vibration choice; undefined until the user makes one, the default being the device's to say. */
   getVibration(): boolean | undefined {
-    const value = this.#general.get(GeneralKey.vibration);
-    if (value === undefined) return undefined;
-    if (typeof value !== 'boolean') throw this.#wrongType(GeneralKey.vibration, 'a boolean');
-    return value;
+    return this.#setting(settingsTable.vibration);
   }
 
   setVibration(on: boolean): Promise<void> {
     return this.#general.put(GeneralKey.vibration, on);
   }
 
-  #booleanOr(key: string, absent: boolean): boolean {
-    return this.#general.get(key) === undefined ? absent : this.#boolean(key);
+  /**
+   * A setting as its row reads it. A stored value the app cannot use is read as the default
+   * and left in the file as it is: the user's next change of that setting replaces it.
+   */
+  #setting<R extends SettingRow>(row: R): SettingValue<R> {
+    const { value, problem } = readSetting(row, this.#general.get(row.key));
+    if (problem !== undefined) {
+      const fallback = row.fallback === undefined ? "the device's" : JSON.stringify(row.fallback);
+      this.#report(row.key, `Setting "${row.key}" ${problem}; read as its default (${fallback})`);
+    }
+    return value;
   }
 
-  #minuteOfDay(key: string, absent: number): number {
-    if (this.#general.get(key) === undefined) return absent;
-    const minutes = this.#integer(key);
-    if (!isMinuteOfDay(minutes))
-      throw new StoredValueError(
-        generalBoxName,
-        key,
-        `should hold a minute of the day (0 to 1439), not ${minutes}`,
-      );
-    return minutes;
+  /** Logs `line` once for as long as `subject` stays the way the line describes it. */
+  #report(subject: string, line: string): void {
+    if (this.#reported.get(subject) === line) return;
+    this.#reported.set(subject, line);
+    debugLog(line);
   }
 
   #integer(key: string): number {
