@@ -127,9 +127,10 @@ describe('the reader’s peak memory', () => {
         maxBuffer: 1 << 20,
       });
       const result = JSON.parse(stdout) as { perByte: number; outcome: string };
-      console.log(`${shape}: ${result.perByte.toFixed(1)} bytes per file byte`);
       expect(result.outcome).toBe(outcome);
-      expect(result.perByte).toBeLessThanOrEqual(limitPerByte);
+      expect(result.perByte, `${result.perByte.toFixed(1)} bytes per file byte`).toBeLessThanOrEqual(
+        limitPerByte,
+      );
     },
     120_000,
   );
