@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { homePreloadsPlugin } from './tools/home-preloads/home-preloads.ts';
+import { buildSettingsPlugin } from './tools/build-settings/build-settings.ts';
 import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
 import { compileHintsPlugin } from './tools/web-build/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
@@ -19,6 +20,7 @@ export default defineConfig({
     // renderer, so the development server reloads the page instead.
     react({ refreshExclude: /./ }),
     storeUrlsPlugin(),
+    buildSettingsPlugin(),
     contentSecurityPolicyPlugin(),
     compileHintsPlugin(),
     nativeOnly.plugin,
