@@ -8,6 +8,7 @@ import { compileHintsPlugin } from './tools/web-build/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
 import { starterScriptPlugin } from './tools/web-build/starter-script.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
+import { navigationFallbackDenylist } from './tools/web-build/navigation-fallback.ts';
 import { retryableChunksPlugin } from './tools/web-build/retryable-chunks.ts';
 import { reactOnPreact } from './tools/web-build/react-on-preact/aliases.ts';
 
@@ -73,6 +74,7 @@ export default defineConfig({
           'assets/icons/app-icon-*.png',
         ],
         manifestTransforms: [nativeOnly.withoutNativeOnly],
+        navigateFallbackDenylist: navigationFallbackDenylist,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         sourcemap: false,
