@@ -47,7 +47,7 @@ test('unusable settings and history start the app with the defaults and leave th
 }) => {
   const general = await generalBox(stored);
   await seedStore(page, {
-    'stage.box': (await profileFiles({ daysCompleted: 2 }))['stage.box'],
+    'stage.box': (await profileFiles({ daysCompleted: 2 }))['stage.box']!,
     'general.box': general,
   });
   const seen = await openApp(page, { platform: 'android' });
