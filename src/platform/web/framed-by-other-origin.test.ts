@@ -6,7 +6,8 @@ const own = 'https://abforge.app';
 function view(options: {
   framed: boolean;
   ancestors?: string[];
-  topOrigin?: string | 'unreadable';
+  topOrigin?: string;
+  unreadable?: boolean;
 }): FramingView {
   const self = {};
   const top =
@@ -30,26 +31,34 @@ function view(options: {
 
 describe('framedByOtherOrigin', () => {
   it.each([
-    ['a page of its own', view({ framed: false, ancestors: [] }), false],
-    ['framed by a page of its own origin (ancestor list)', view({ framed: true, ancestors: [own] }), false],
+    ['a page of its own', () => view({ framed: false, ancestors: [] }), false],
+    [
+      'framed by a page of its own origin (ancestor list)',
+      () => view({ framed: true, ancestors: [own] }),
+      false,
+    ],
     [
       'framed by another site (ancestor list)',
-      view({ framed: true, ancestors: ['https://evil.example'] }),
+      () => view({ framed: true, ancestors: ['https://evil.example'] }),
       true,
     ],
     [
       'framed by its own origin inside another site (ancestor list)',
-      view({ framed: true, ancestors: [own, 'https://evil.example'] }),
+      () => view({ framed: true, ancestors: [own, 'https://evil.example'] }),
       true,
     ],
-    ['framed by a page of its own origin (no ancestor list)', view({ framed: true }), false],
-    ['framed by another site whose origin cannot be read', view({ framed: true, unreadable: true }), true],
+    ['framed by a page of its own origin (no ancestor list)', () => view({ framed: true }), false],
+    [
+      'framed by another site whose origin cannot be read',
+      () => view({ framed: true, unreadable: true }),
+      true,
+    ],
     [
       'framed by another site whose origin can be read',
-      view({ framed: true, topOrigin: 'https://other.example' }),
+      () => view({ framed: true, topOrigin: 'https://other.example' }),
       true,
     ],
   ])('%s: %s', (_name, page, framed) => {
-    expect(framedByOtherOrigin(page)).toBe(framed);
+    expect(framedByOtherOrigin(page())).toBe(framed);
   });
 });
