@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setDebugLog } from '../../../core/base/debug-log';
 import { BoxWriteError } from '../../../core/store/box-errors';
 import type { BoxFs } from '../../../core/store/box-fs';
 import { BoxStore } from '../../../core/store/box-store';
@@ -10,6 +11,8 @@ interface WriteOutcome {
   readonly lands: (asked: number) => number;
   readonly returns?: (asked: number) => number;
   readonly throws?: Error;
+  /** Strikes only writes to this file. */
+  readonly onlyPath?: string;
 }
 
 /**
@@ -37,7 +40,10 @@ function handleFs(room: number | undefined): {
       return {
         ...file,
         write: async (position, bytes) => {
-          const outcome = armed ?? { lands: (asked: number) => asked };
+          const outcome =
+            armed !== undefined && (armed.onlyPath === undefined || armed.onlyPath === path)
+              ? armed
+              : { lands: (asked: number) => asked };
           const before = await file.size();
           const lands = Math.min(bytes.length, outcome.lands(bytes.length));
           if (lands > 0) await file.write(position, bytes.subarray(0, lands));
@@ -147,6 +153,36 @@ describe('a write that does not land whole', () => {
       ['beeps', false],
       ['history', history],
     ]);
+  });
+});
+
+describe('a compaction whose copy does not land whole', () => {
+  it('keeps the box file as it was, and every value', async () => {
+    const log: string[] = [];
+    const restore = setDebugLog((line) => log.push(line));
+    try {
+      const { fs, memory, arm } = handleFs(0);
+      const store = new BoxStore(fs);
+      await store.init('store');
+      const box = await store.openBox('general');
+      await box.put('banana', 7);
+      arm({ lands: (n) => n >> 1, returns: () => 4294967288, onlyPath: 'store/general.boxc' });
+      // Enough overwrites for the box to compact after the last of them.
+      for (let i = 0; i <= 61; i++) await box.put('count', i);
+      expect(log.some((line) => line.startsWith('Box "general": compaction failed: BoxWriteError'))).toBe(
+        true,
+      );
+      expect(memory.listFiles()).toEqual(['store/general.box', 'store/general.lock']);
+      await store.close();
+      const again = new BoxStore(fs);
+      await again.init('store');
+      expect((await again.openBox('general')).entries()).toEqual([
+        ['banana', 7],
+        ['count', 61],
+      ]);
+    } finally {
+      setDebugLog(restore);
+    }
   });
 });
 
