@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp } from './support/app';
+import { offlineCopyReady } from './support/offline-worker';
 
 // The offline worker answers the app's own navigations with the app, and leaves the site's
 // other addresses (well-known files, published pages) to the network.
@@ -10,15 +11,7 @@ test('once the offline worker runs, well-known files and published pages are not
   page,
 }) => {
   await openApp(page, { clock: 'real' });
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active;
-    if (worker && worker.state !== 'activated') {
-      await new Promise<void>((done) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
-      );
-    }
-  });
+  await offlineCopyReady(page);
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
