@@ -2,11 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { homePreloadsPlugin } from './tools/home-preloads/home-preloads.ts';
+import { buildSettingsPlugin } from './tools/build-settings/build-settings.ts';
 import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
 import { compileHintsPlugin } from './tools/web-build/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
 import { starterScriptPlugin } from './tools/web-build/starter-script.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
+import { navigationFallbackDenylist } from './tools/web-build/navigation-fallback.ts';
 import { retryableChunksPlugin } from './tools/web-build/retryable-chunks.ts';
 import { reactOnPreact } from './tools/web-build/react-on-preact/aliases.ts';
 
@@ -19,6 +21,7 @@ export default defineConfig({
     // renderer, so the development server reloads the page instead.
     react({ refreshExclude: /./ }),
     storeUrlsPlugin(),
+    buildSettingsPlugin(),
     contentSecurityPolicyPlugin(),
     compileHintsPlugin(),
     nativeOnly.plugin,
@@ -71,6 +74,7 @@ export default defineConfig({
           'assets/icons/app-icon-*.png',
         ],
         manifestTransforms: [nativeOnly.withoutNativeOnly],
+        navigateFallbackDenylist: navigationFallbackDenylist,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         sourcemap: false,

@@ -14,6 +14,8 @@ import { AppErrorBoundary } from './ui/app/app-error-boundary';
 import { reviewDialogsOnDemand } from './ui/review/review-dialogs-part';
 import { appRouteTable } from './ui/app/app-route-table';
 import { FailureScreen, type FailureScreenProps } from './ui/app/failure-screen';
+import { FramedScreen } from './ui/app/framed-screen';
+import { framedByOtherOrigin } from './platform/web/framed-by-other-origin';
 import { MyApp } from './ui/app/my-app';
 import './ui/app/launch-screen.css';
 
@@ -75,7 +77,12 @@ async function boot(): Promise<void> {
   if (!isNativeShell() && import.meta.env.PROD) startOfflineCache(window, import.meta.env.BASE_URL);
 }
 
-boot().catch((error: unknown) => {
+// Inside another site's page the app neither starts nor touches its store: it says where to
+// open it instead.
+if (!isNativeShell() && framedByOtherOrigin(window)) root.render(<FramedScreen />);
+else boot().catch(showFailure);
+
+function showFailure(error: unknown): void {
   console.error(error);
   root.render(<FailureScreen error={error} {...recovery} />);
   // A second tab cannot open the store, but can read the language chosen in the first and say
@@ -90,4 +97,4 @@ boot().catch((error: unknown) => {
       })
       .catch((reason: unknown) => console.error(reason));
   }
-});
+}

@@ -50,6 +50,26 @@ describe('storeListingUrl', () => {
       'VITE_STORE_LISTING_URL_ANDROID="https://play.google.com/store/apps?id=x" is not used: it is not a store details page',
     ],
     ['android', { VITE_STORE_LISTING_URL_ANDROID: 'play.google.com' }, 'it is not a web address'],
+    [
+      'android',
+      { VITE_STORE_LISTING_URL_ANDROID: 'https://evil.example/store/apps/details?id=x' },
+      'it is not a Play Store address (play.google.com)',
+    ],
+    [
+      'android',
+      { VITE_STORE_LISTING_URL_ANDROID: 'https://play.google.com@evil.example/store/apps/details?id=x' },
+      'it is not a Play Store address (play.google.com)',
+    ],
+    [
+      'ios',
+      { VITE_STORE_LISTING_URL_IOS: 'https://apps.apple.com.evil.example/app/id42' },
+      'it is not an App Store address (apps.apple.com)',
+    ],
+    [
+      'ios',
+      { VITE_STORE_LISTING_URL_IOS: 'https://apps.apple.com:444/app/id42' },
+      'it is not an App Store address (apps.apple.com)',
+    ],
   ] as const)('on %s with %j fails: %s', (os, env, message) => {
     expect(() => storeListingUrl(os, env)).toThrow(message);
   });

@@ -18,8 +18,13 @@ function problemWith(os: 'android' | 'ios', value: string): string | undefined {
     return 'it is not a web address';
   }
   if (url.protocol !== 'https:') return 'it is not an https address';
+  // Opened as it is: nothing but the store's own host may be behind it.
+  const ownHost = os === 'ios' ? 'apps.apple.com' : 'play.google.com';
+  if (url.hostname !== ownHost || url.port !== '' || url.username !== '' || url.password !== '')
+    return os === 'ios'
+      ? 'it is not an App Store address (apps.apple.com)'
+      : 'it is not a Play Store address (play.google.com)';
   if (os === 'ios') {
-    if (url.hostname !== 'apps.apple.com') return 'it is not an App Store address (apps.apple.com)';
     if (!/\/id\d+$/.test(url.pathname)) return 'it names no app (no /id<number> at the end of its path)';
   } else if (url.pathname !== '/store/apps/details' || !url.searchParams.get('id')) {
     return 'it is not a store details page (/store/apps/details?id=...)';

@@ -5,6 +5,7 @@ import { exerciseKinds } from '../../src/core/plan/exercise-catalogue';
 import { animationSource } from '../../src/ui/widgets/asset-siblings';
 import { homeScreen, openApp } from './support/app';
 import { closeAdIfShown, menu, openDay, startWorkout, trainWholeDay } from './support/journeys';
+import { offlineCopyReady } from './support/offline-worker';
 import { e2eOutDir } from './support/server';
 
 // The web app as someone who visited it once and then lost the network: the offline worker
@@ -23,19 +24,6 @@ function recordPolicyViolations(): void {
 
 const policyViolations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __policyViolations: string[] }).__policyViolations);
-
-/** Resolves once a worker is active for the page, that is once its precache is complete. */
-async function offlineCopyReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active;
-    if (worker && worker.state !== 'activated') {
-      await new Promise<void>((done) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
-      );
-    }
-  });
-}
 
 /** Every address the offline copy holds, without the worker's revision queries. */
 function cachedPaths(page: Page): Promise<string[]> {

@@ -168,14 +168,19 @@ test.describe('reminders, behaving as Android', () => {
     expect(seen.current()).toContain('Alarm Fired at: 13:0:0');
   });
 
-  test('a stored time the app cannot use stops the start with the offer of a fresh start, never a blank screen', async ({
+  test('a stored time the app cannot use reads as its default, and stays in the file until the user sets the time', async ({
     page,
   }) => {
-    await seedStore(page, { 'general.box': await generalBox({ firstReminderMinutes: 5000 }) });
-    await page.goto('/?platform=android');
-    await expect(page.getByText('Some of your saved data cannot be read.')).toBeVisible();
-    await page.getByRole('button', { name: 'Start fresh' }).click();
-    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await seedStore(page, { 'general.box': await generalBox({ firstReminderMinutes: 5000, banana: 4 }) });
+    await openApp(page, { platform: 'android', time: new Date('2026-06-15T08:00:00Z') });
+    await expect(page.getByRole('button', { name: 'Start fresh' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Bananas 4' })).toBeVisible();
+    await openSettings(page);
+    const first = page.getByLabel('First reminder');
+    await expect(first).toHaveValue('13:00');
+    expect((await storedGeneral(page)).get('firstReminderMinutes')).toBe(5000);
+    await first.fill('07:30');
+    await expect.poll(async () => (await storedGeneral(page)).get('firstReminderMinutes')).toBe(450);
   });
 
   test('two equal times are refused with a short line, and nothing is stored', async ({ page }) => {

@@ -9,13 +9,12 @@ describe('resolveStoreUrls', () => {
     expect(resolveStoreUrls({ VITE_KORINTH_STORE_URL: '   ' })).toEqual(defaultStoreUrls);
   });
 
-  it.each([
-    good,
-    'https://play.google.com/store/apps/details?id=com.example.cardio&hl=de',
-    'https://store.example.org/store/apps/details?id=x',
-  ])('accepts %s as given', (url) => {
-    expect(resolveStoreUrls({ VITE_TARVEL_STORE_URL: ` ${url} ` }).VITE_TARVEL_STORE_URL).toBe(url);
-  });
+  it.each([good, 'https://play.google.com/store/apps/details?id=com.example.cardio&hl=de'])(
+    'accepts %s as given',
+    (url) => {
+      expect(resolveStoreUrls({ VITE_TARVEL_STORE_URL: ` ${url} ` }).VITE_TARVEL_STORE_URL).toBe(url);
+    },
+  );
 
   it.each([
     ['http://play.google.com/store/apps/details?id=x', 'it uses http, not https'],
@@ -26,6 +25,14 @@ describe('resolveStoreUrls', () => {
     ['https://play.google.com/store/apps/details', 'it names no app (no id= query parameter)'],
     ['https://play.google.com/store/apps/details?id=', 'it names no app (no id= query parameter)'],
     ['play.google.com/store/apps/details?id=x', 'it is not a web address'],
+    ['https://evil.example/store/apps/details?id=x', 'its host is evil.example, not play.google.com'],
+    ['https://store.example.org/store/apps/details?id=x', 'its host is store.example.org'],
+    [
+      'https://play.google.com.evil.example/store/apps/details?id=x',
+      'its host is play.google.com.evil.example',
+    ],
+    ['https://play.google.com:8443/store/apps/details?id=x', 'its host is play.google.com:8443'],
+    ['https://me@play.google.com/store/apps/details?id=x', 'it carries a user name or password'],
   ])('refuses %s: %s', (url, problem) => {
     const attempt = () => resolveStoreUrls({ VITE_KORINTH_STORE_URL: url });
     expect(attempt).toThrow(StoreUrlError);

@@ -15,6 +15,7 @@ export const defaultStoreUrls: Readonly<Record<StoreUrlSetting, string>> = {
 };
 
 const detailsPath = '/store/apps/details';
+const storeHost = 'play.google.com';
 
 export class StoreUrlError extends Error {
   override readonly name = 'StoreUrlError';
@@ -29,6 +30,9 @@ function problemWith(value: string): string | undefined {
     return 'it is not a web address';
   }
   if (url.protocol !== 'https:') return `it uses ${url.protocol.replace(/:$/, '')}, not https`;
+  // The page opens the address as it is: only the store's own host may be behind it.
+  if (url.username !== '' || url.password !== '') return 'it carries a user name or password';
+  if (url.hostname !== storeHost || url.port !== '') return `its host is ${url.host}, not ${storeHost}`;
   if (url.pathname !== detailsPath) return `its path is ${url.pathname}, not ${detailsPath}`;
   if (!url.searchParams.get('id')) return 'it names no app (no id= query parameter)';
   return undefined;
@@ -53,7 +57,7 @@ export function resolveStoreUrls(
   if (problems.length > 0) {
     throw new StoreUrlError(
       [
-        'Invalid store URL setting. Each must be an https address of a store details page,',
+        `Invalid store URL setting. Each must be an https address of a details page on ${storeHost},`,
         `with the path ${detailsPath} and the app's id, such as`,
         `https://play.google.com${detailsPath}?id=com.example.app (leave it empty for the placeholder).`,
         ...problems.map((p) => `  ${p}`),

@@ -13,13 +13,19 @@ const languageFiles = Object.fromEntries(
 );
 
 /** Runs the starter in a page of the given languages; returns what it asked to preload. */
-function run(navigator: { languages?: readonly string[]; language?: string }, native = false) {
+function run(
+  navigator: { languages?: readonly string[]; language?: string },
+  native = false,
+  framed = false,
+) {
   const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
   const workers: string[] = [];
   const messages: unknown[] = [];
   const window: Record<string, unknown> = {
     Capacitor: { isNativePlatform: () => native },
   };
+  window.self = window;
+  window.top = framed ? {} : window;
   const document = {
     createElement: () => ({ rel: '', href: '', crossOrigin: null }),
     head: { append: (link: (typeof links)[number]) => links.push(link) },
@@ -64,6 +70,13 @@ describe('the starter script', () => {
     expect(browser.messages).toEqual([{ op: 'openAhead' }]);
     expect(browser.window.abforgeStoreWorker).toBeDefined();
     expect(run({ languages: ['en'] }, true).workers).toEqual([]);
+  });
+
+  it('starts no store worker in a frame, where the app may not run at all, and still preloads the texts', () => {
+    const framed = run({ languages: ['de'] }, false, true);
+    expect(framed.workers).toEqual([]);
+    expect(framed.window.abforgeStoreWorker).toBeUndefined();
+    expect(framed.links.map((link) => link.href)).toEqual(languageFiles.de);
   });
 });
 

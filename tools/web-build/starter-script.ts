@@ -29,7 +29,8 @@ export function starterScript({ workerUrl, languageFiles }: StarterFiles): strin
   return [
     "// Starts the store worker ahead of the app, and has it open the app's boxes; the store",
     '// takes it over. Should the browser refuse, the store starts its own and reports why.',
-    'if (window.Capacitor?.isNativePlatform?.() !== true) {',
+    "// Not in a frame: another site's page gets a message instead of the app (main.tsx).",
+    'if (window.Capacitor?.isNativePlatform?.() !== true && window.top === window.self) {',
     '  try {',
     `    const worker = new Worker(${JSON.stringify(workerUrl)}, {`,
     "      type: 'module',",

@@ -203,7 +203,6 @@ describe('main', () => {
     ['appLaunchCount', 'a text', '3'],
     ['firstLoginDate', 'a text', '2024-03-05'],
     ['languageCode', 'an integer', 4],
-    ['voiceCues', 'an integer', 1],
   ] as const)('writes nothing into a profile whose %s is %s', async (key, _kind, value) => {
     const app = await openTestStore();
     await app.store.box('general').put(key, value);

@@ -6,7 +6,6 @@ import { MemoryBoxFs } from '../store/testing/memory-box-fs';
 import { defaultReminderChoices, ReminderTimesError } from '../settings/reminder-choices';
 import { LocalDatabase } from './local-database';
 import { openAppBoxes, registerPlanAdapters } from './register-plan-adapters';
-import { StoredValueError } from './stored-value-error';
 
 async function open(stored: Record<string, BoxValue> = {}, fs = new MemoryBoxFs()) {
   const store = new BoxStore(fs);
@@ -70,31 +69,32 @@ describe('LocalDatabase settings', () => {
   });
 
   it.each([
-    ['a boolean of the wrong kind', { reminders: 'yes' }, 'reminders', 'should hold a boolean, not'],
+    ['a boolean of the wrong kind', { reminders: 'yes' }, 'reminders', 'holds a text, not a boolean'],
     [
       'a time that is no minute of the day',
       { firstReminderMinutes: 2000 },
       'firstReminderMinutes',
       '(0 to 1439)',
     ],
-    ['a time of the wrong kind', { secondReminderMinutes: '20:00' }, 'secondReminderMinutes', 'an integer'],
+    ['a time of the wrong kind', { secondReminderMinutes: '20:00' }, 'secondReminderMinutes', 'holds a text'],
     [
       'two equal times, put there by hand',
       { firstReminderMinutes: 1200 },
       'secondReminderMinutes',
-      'need different times',
+      'are both 20:00',
     ],
-  ])('names the key when the box holds %s', async (_case, stored, key, problem) => {
+  ])('reads the defaults and names the key when the box holds %s', async (_case, stored, key, problem) => {
     const { database } = await open(stored);
-    let caught: unknown;
+    const log: string[] = [];
+    const restore = setDebugLog((line) => log.push(line));
     try {
-      database.getReminderChoices();
-    } catch (error) {
-      caught = error;
+      expect(database.getReminderChoices()).toEqual(defaultReminderChoices);
+    } finally {
+      setDebugLog(restore);
     }
-    expect(caught).toBeInstanceOf(StoredValueError);
-    expect((caught as StoredValueError).key).toBe(key);
-    expect((caught as Error).message).toContain(problem);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toContain(`"${key}"`);
+    expect(log[0]).toContain(problem);
   });
 
   it('reads a profile from before the cues as the beeps alone, and keeps each cue under its own key', async () => {
@@ -131,32 +131,36 @@ describe('LocalDatabase settings', () => {
     expect(database.getCueChoices().beepSound).toBe('soft');
   });
 
-  it('plays the classic beeps for a stored sound it does not know, logs it and leaves the text stored', async () => {
-    const lines: string[] = [];
-    setDebugLog((line) => lines.push(line));
-    const { database, general } = await open({ beepSound: 'gong' });
-    expect(database.getCueChoices().beepSound).toBe('classic');
-    expect(lines).toEqual(['beepSound gong is unknown; the classic beeps play']);
-    expect(general.get('beepSound')).toBe('gong');
-  });
-
   it.each([
-    ['halfwayCall', { halfwayCall: 'on' }, 'a boolean'],
-    ['countIn', { countIn: 1 }, 'a boolean'],
-    ['beepSound', { beepSound: 2 }, 'a text'],
-  ])('names %s when it holds a value of the wrong kind', async (key, stored, expected) => {
-    const { database } = await open(stored);
-    expect(() => database.getCueChoices()).toThrow(StoredValueError);
-    expect(() => database.getCueChoices()).toThrow(expected);
-    try {
-      database.getCueChoices();
-    } catch (error) {
-      expect((error as StoredValueError).key).toBe(key);
-    }
-  });
+    ['beepSound', { beepSound: 'gong' }, 'not one of classic, soft, whistle'],
+    ['halfwayCall', { halfwayCall: 'on' }, 'not a boolean'],
+    ['countIn', { countIn: 1 }, 'not a boolean'],
+    ['beepSound', { beepSound: 2 }, 'not a text'],
+  ])(
+    'reads %s as its default when it holds %j, names it once and leaves it stored',
+    async (key, stored, problem) => {
+      const lines: string[] = [];
+      const restore = setDebugLog((line) => lines.push(line));
+      try {
+        const { database, general } = await open(stored);
+        expect(database.getCueChoices()).toEqual({
+          halfwayCall: false,
+          lastTenCall: false,
+          countIn: false,
+          beepSound: 'classic',
+        });
+        expect(lines).toHaveLength(1);
+        expect(lines[0]).toContain(`"${key}"`);
+        expect(lines[0]).toContain(problem);
+        expect(general.get(key)).toEqual(Object.values(stored)[0]);
+      } finally {
+        setDebugLog(restore);
+      }
+    },
+  );
 
-  it('refuses a vibration choice of the wrong kind', async () => {
+  it('reads a vibration choice of the wrong kind as no choice, the device deciding', async () => {
     const { database } = await open({ vibration: 1 });
-    expect(() => database.getVibration()).toThrow(StoredValueError);
+    expect(database.getVibration()).toBeUndefined();
   });
 });

@@ -309,14 +309,21 @@ describe('LocalDatabase bananas, language, review status', () => {
     expect(() => database.getLanguage()).toThrow(/"languageCode" should hold a text/);
     await expect(database.getReviewStatus()).rejects.toThrow(/"reviewStatus" should hold a boolean/);
     expect(() => database.getFirstLogin()).toThrow(/"firstLoginDate" should hold a date-time/);
-    expect(() => database.getVoiceCues()).toThrow(/"voiceCues" should hold a boolean/);
-    expect(() => database.getHistory()).toThrow(
+    // Beyond the start's own values, a bad value costs only itself: the setting reads as its
+    // default, the history as its readable entries; a write onto the history still refuses
+    // to drop what it cannot read.
+    expect(database.getVoiceCues()).toBe(false);
+    expect(database.getHistory()).toEqual([]);
+    await expect(
+      database.appendHistory({ completedAt: new Date(2026, 11, 19), stageRank: 'STAGE 1', dayName: 'Day 1' }),
+    ).rejects.toThrow(
       new StoredValueError(
         'general',
         'history',
         'entry 0 should be a list [date-time, stage rank, day name]',
       ),
     );
+    expect(general.get('history')).toEqual([['yesterday', 'STAGE 1', 'Day 1']]);
   });
 
   it('appends completions to the history in order, across a restart', async () => {

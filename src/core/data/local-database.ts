@@ -14,6 +14,7 @@ import {
   decodeHistory,
   encodeHistoryEntry,
   HistoryFormatError,
+  readableHistory,
   type HistoryEntry,
 } from '../history/history-entry';
 import {
@@ -25,11 +26,12 @@ import {
 import {
   checkReminderTimes,
   defaultReminderChoices,
-  isMinuteOfDay,
+  reminderTimeText,
   type ReminderChoices,
 } from '../settings/reminder-choices';
-import { defaultCueChoices, type CueChoices, type CueSwitch } from '../settings/cue-choices';
+import type { CueChoices, CueSwitch } from '../settings/cue-choices';
 import { isBeepSound, type BeepSound } from '../audio/beep-sound';
+import { readSetting, settingsTable, type SettingRow, type SettingValue } from '../settings/settings-table';
 import { StoredValueError } from './stored-value-error';
 import { generalBoxName, stageBoxName } from './box-names';
 
@@ -62,6 +64,8 @@ export const GeneralKey = {
 export class LocalDatabase {
   readonly #store: BoxStore;
   readonly #clock: Clock;
+  /** The last line logged about each unusable value, so that a value read again is not logged again. */
+  readonly #reported = new Map<string, string>();
 
   constructor(store: BoxStore, clock: Clock = systemClock) {
     this.#store = store;
@@ -220,7 +224,6 @@ export class LocalDatabase {
     this.#integer(GeneralKey.appLaunchCount);
     this.#date(GeneralKey.firstLoginDate);
     this.#text(GeneralKey.languageCode);
-    this.#boolean(GeneralKey.voiceCues);
   }
 
   async saveLanguage(code: string): Promise<void> {
@@ -277,7 +280,7 @@ export class LocalDatabase {
 
   /** Spoken cues are off until the user turns them on. */
   getVoiceCues(): boolean {
-    const on = this.#boolean(GeneralKey.voiceCues);
+    const on = this.#setting(settingsTable.voiceCues);
     debugLog(`voiceCues : ${on}`);
     return on;
   }
@@ -287,8 +290,30 @@ export class LocalDatabase {
     debugLog(`voiceCues : ${on}`);
   }
 
-  /** Every completed workout, oldest first; empty for a profile from before it was kept. */
+  /**
+   * Every completed workout the app can read, oldest first; empty for a profile from before it
+   * was kept. Entries it cannot read are passed over and counted in one debug line.
+   */
   getHistory(): HistoryEntry[] {
+    const { entries, unreadable } = readableHistory(this.#general.get(GeneralKey.history));
+    if (unreadable > 0)
+      this.#report(
+        GeneralKey.history,
+        `${GeneralKey.history}: ${unreadable} ${unreadable === 1 ? 'entry' : 'entries'} the app cannot read; passed over`,
+      );
+    return entries;
+  }
+
+  /**
+   * Adds one completion at the end; resolves once the whole list is in the file. A history
+   * with entries the app cannot read is refused rather than rewritten without them.
+   */
+  async appendHistory(entry: HistoryEntry): Promise<void> {
+    const stored = this.#storedHistory().map(encodeHistoryEntry);
+    await this.#general.put(GeneralKey.history, [...stored, encodeHistoryEntry(entry)]);
+  }
+
+  #storedHistory(): HistoryEntry[] {
     try {
       return decodeHistory(this.#general.get(GeneralKey.history));
     } catch (error) {
@@ -296,12 +321,6 @@ export class LocalDatabase {
         throw new StoredValueError(generalBoxName, GeneralKey.history, error.message);
       throw error;
     }
-  }
-
-  /** Adds one completion at the end; resolves once the whole list is in the file. */
-  async appendHistory(entry: HistoryEntry): Promise<void> {
-    const stored = this.getHistory().map(encodeHistoryEntry);
-    await this.#general.put(GeneralKey.history, [...stored, encodeHistoryEntry(entry)]);
   }
 
   /**
@@ -330,26 +349,28 @@ export class LocalDatabase {
     }
   }
 
-  /** The reminder choices, each absent key standing for the reminders as they always were. */
+  /**
+   * The reminder choices, each absent or unusable key standing for the reminders as they
+   * always were. Two equal times (a write of both cut short between them, a hand edit) would
+   * be one reminder: both are read as their defaults until the user sets them again.
+   */
   getReminderChoices(): ReminderChoices {
-    const choices: ReminderChoices = {
-      reminders: this.#booleanOr(GeneralKey.reminders, defaultReminderChoices.reminders),
-      skipTrainedDays: this.#booleanOr(GeneralKey.skipTrainedDays, defaultReminderChoices.skipTrainedDays),
-      firstReminderMinutes: this.#minuteOfDay(
-        GeneralKey.firstReminderMinutes,
-        defaultReminderChoices.firstReminderMinutes,
-      ),
-      secondReminderMinutes: this.#minuteOfDay(
-        GeneralKey.secondReminderMinutes,
-        defaultReminderChoices.secondReminderMinutes,
-      ),
-    };
-    try {
-      checkReminderTimes(choices.firstReminderMinutes, choices.secondReminderMinutes);
-    } catch (error) {
-      throw new StoredValueError(generalBoxName, GeneralKey.secondReminderMinutes, (error as Error).message);
+    const first = this.#setting(settingsTable.firstReminderMinutes);
+    const second = this.#setting(settingsTable.secondReminderMinutes);
+    const same = first === second;
+    if (same) {
+      this.#report(
+        `${GeneralKey.firstReminderMinutes}+${GeneralKey.secondReminderMinutes}`,
+        `Settings "${GeneralKey.firstReminderMinutes}" and "${GeneralKey.secondReminderMinutes}" are both ` +
+          `${reminderTimeText(first)}; read as their defaults`,
+      );
     }
-    return choices;
+    return {
+      reminders: this.#setting(settingsTable.reminders),
+      skipTrainedDays: this.#setting(settingsTable.skipTrainedDays),
+      firstReminderMinutes: same ? defaultReminderChoices.firstReminderMinutes : first,
+      secondReminderMinutes: same ? defaultReminderChoices.secondReminderMinutes : second,
+    };
   }
 
   setReminders(on: boolean): Promise<void> {
@@ -371,7 +392,7 @@ export class LocalDatabase {
 
   /** The countdown beeps are on until the user turns them off. */
   getBeeps(): boolean {
-    return this.#booleanOr(GeneralKey.beeps, true);
+    return this.#setting(settingsTable.beeps);
   }
 
   setBeeps(on: boolean): Promise<void> {
@@ -380,10 +401,7 @@ export class LocalDatabase {
 
   /** The stored vibration choice; undefined until the user makes one, the default being the device's to say. */
   getVibration(): boolean | undefined {
-    const value = this.#general.get(GeneralKey.vibration);
-    if (value === undefined) return undefined;
-    if (typeof value !== 'boolean') throw this.#wrongType(GeneralKey.vibration, 'a boolean');
-    return value;
+    return this.#setting(settingsTable.vibration);
   }
 
   setVibration(on: boolean): Promise<void> {
@@ -393,10 +411,10 @@ export class LocalDatabase {
   /** The countdown's extra cues, each absent key standing for the beeps as they always were. */
   getCueChoices(): CueChoices {
     return {
-      halfwayCall: this.#booleanOr(GeneralKey.halfwayCall, defaultCueChoices.halfwayCall),
-      lastTenCall: this.#booleanOr(GeneralKey.lastTenCall, defaultCueChoices.lastTenCall),
-      countIn: this.#booleanOr(GeneralKey.countIn, defaultCueChoices.countIn),
-      beepSound: this.#beepSound(),
+      halfwayCall: this.#setting(settingsTable.halfwayCall),
+      lastTenCall: this.#setting(settingsTable.lastTenCall),
+      countIn: this.#setting(settingsTable.countIn),
+      beepSound: this.#setting(settingsTable.beepSound) as BeepSound,
     };
   }
 
@@ -411,31 +429,23 @@ export class LocalDatabase {
   }
 
   /**
-   * A sound this version does not have (one a later version added, say) plays the first beeps
-   * and is logged; the stored text stays, so going back to that version finds it again.
+   * A setting as its row reads it. A stored value the app cannot use is read as the default
+   * and left in the file as it is: the user's next change of that setting replaces it.
    */
-  #beepSound(): BeepSound {
-    const sound = this.#text(GeneralKey.beepSound);
-    if (sound === undefined) return defaultCueChoices.beepSound;
-    if (isBeepSound(sound)) return sound;
-    debugLog(`beepSound ${sound} is unknown; the classic beeps play`);
-    return defaultCueChoices.beepSound;
+  #setting<R extends SettingRow>(row: R): SettingValue<R> {
+    const { value, problem } = readSetting(row, this.#general.get(row.key));
+    if (problem !== undefined) {
+      const fallback = row.fallback === undefined ? "the device's" : JSON.stringify(row.fallback);
+      this.#report(row.key, `Setting "${row.key}" ${problem}; read as its default (${fallback})`);
+    }
+    return value;
   }
 
-  #booleanOr(key: string, absent: boolean): boolean {
-    return this.#general.get(key) === undefined ? absent : this.#boolean(key);
-  }
-
-  #minuteOfDay(key: string, absent: number): number {
-    if (this.#general.get(key) === undefined) return absent;
-    const minutes = this.#integer(key);
-    if (!isMinuteOfDay(minutes))
-      throw new StoredValueError(
-        generalBoxName,
-        key,
-        `should hold a minute of the day (0 to 1439), not ${minutes}`,
-      );
-    return minutes;
+  /** Logs `line` once for as long as `subject` stays the way the line describes it. */
+  #report(subject: string, line: string): void {
+    if (this.#reported.get(subject) === line) return;
+    this.#reported.set(subject, line);
+    debugLog(line);
   }
 
   #integer(key: string): number {

@@ -29,18 +29,49 @@ export function decodeHistory(value: BoxValue | undefined): HistoryEntry[] {
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw new HistoryFormatError('should hold a list of entries');
   return (value as readonly BoxValue[]).map((item, i) => {
-    if (
-      !Array.isArray(item) ||
-      item.length !== 3 ||
-      !(item[0] instanceof BoxDateTime) ||
-      typeof item[1] !== 'string' ||
-      typeof item[2] !== 'string'
-    ) {
+    const entry = decodeHistoryEntry(item);
+    if (entry === undefined)
       throw new HistoryFormatError(`entry ${i} should be a list [date-time, stage rank, day name]`);
-    }
-    const [at, stageRank, dayName] = item as [BoxDateTime, string, string];
-    return { completedAt: at.toDate(), stageRank, dayName };
+    return entry;
   });
+}
+
+/** A stored history as far as it can be read: its good entries, and how many it had that were not. */
+export interface ReadableHistory {
+  readonly entries: HistoryEntry[];
+  /** Entries passed over; a stored value that is no list at all counts as one. */
+  readonly unreadable: number;
+}
+
+/**
+ * The entries of a stored history that can be shown, for the screens and the reminders: one
+ * damaged entry, or a history of the wrong kind, must not cost the user the page, while the
+ * stored bytes stay as they are for `decodeHistory`'s stricter reading before a write.
+ */
+export function readableHistory(value: BoxValue | undefined): ReadableHistory {
+  if (value === undefined) return { entries: [], unreadable: 0 };
+  if (!Array.isArray(value)) return { entries: [], unreadable: 1 };
+  const entries: HistoryEntry[] = [];
+  let unreadable = 0;
+  for (const item of value as readonly BoxValue[]) {
+    const entry = decodeHistoryEntry(item);
+    if (entry === undefined) unreadable++;
+    else entries.push(entry);
+  }
+  return { entries, unreadable };
+}
+
+function decodeHistoryEntry(item: BoxValue): HistoryEntry | undefined {
+  if (
+    !Array.isArray(item) ||
+    item.length !== 3 ||
+    !(item[0] instanceof BoxDateTime) ||
+    typeof item[1] !== 'string' ||
+    typeof item[2] !== 'string'
+  )
+    return undefined;
+  const [at, stageRank, dayName] = item as [BoxDateTime, string, string];
+  return { completedAt: at.toDate(), stageRank, dayName };
 }
 
 export class HistoryFormatError extends TypeError {

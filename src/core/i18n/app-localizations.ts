@@ -120,6 +120,10 @@ export interface AppLocalizations {
   readonly restartThePlan: string;
   readonly keepTraining: string;
 
+  // A page framed by another site: the app does not run there.
+  /** The whole of the screen shown instead of the app inside another site's page. */
+  readonly framedByOtherSite: string;
+
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
   /** Spoken as a rest starts, with the next exercise's name. */
@@ -246,4 +250,5 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'planCompleteText',
   'restartThePlan',
   'keepTraining',
+  'framedByOtherSite',
 ];

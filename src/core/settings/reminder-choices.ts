@@ -1,3 +1,5 @@
+import { settingsTable } from './settings-table';
+
 /**
  * How the user wants the daily reminders: whether they come at all, at which two times of the
  * day, and whether a day already trained is left in peace. Stored in the box "general" under
@@ -13,10 +15,10 @@ export interface ReminderChoices {
 }
 
 export const defaultReminderChoices: ReminderChoices = Object.freeze({
-  reminders: true,
-  skipTrainedDays: false,
-  firstReminderMinutes: 13 * 60,
-  secondReminderMinutes: 20 * 60,
+  reminders: settingsTable.reminders.fallback,
+  skipTrainedDays: settingsTable.skipTrainedDays.fallback,
+  firstReminderMinutes: settingsTable.firstReminderMinutes.fallback,
+  secondReminderMinutes: settingsTable.secondReminderMinutes.fallback,
 });
 
 export const minutesPerDay = 24 * 60;

@@ -62,3 +62,19 @@ export class BoxFailedError extends Error {
     });
   }
 }
+
+/**
+ * A write reached the file only in part, or not at all: the device or the origin is out of
+ * room ('no-space'), or the engine reported fewer bytes than asked ('short-write'). The put
+ * failed and its bytes were cut back out; the box goes on working once there is room again.
+ */
+export class BoxWriteError extends Error {
+  override readonly name = 'BoxWriteError';
+  constructor(
+    readonly box: string,
+    readonly reason: 'no-space' | 'short-write',
+    cause?: unknown,
+  ) {
+    super(`Box "${box}": a write did not land whole (${reason})`, { cause });
+  }
+}

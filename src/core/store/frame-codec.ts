@@ -136,6 +136,8 @@ export function walkFrames(
  * array of hashes cost a fraction of a `Map` lookup by number, which showed up as the largest
  * single cost of opening a box of many small frames.
  */
+const maximumCachedKeys = 4096;
+
 class KeyCache {
   #keys: (string | undefined)[] = new Array<string | undefined>(64).fill(undefined);
   #hashes = new Int32Array(64);
@@ -168,6 +170,9 @@ class KeyCache {
       slot = (slot + 1) & mask;
     }
     const key = decodeUtf8(bytes, start, start + length);
+    // The app's boxes have a few dozen keys; a file of a million distinct ones would only
+    // make the table a second copy of the box's own map.
+    if (this.#count >= maximumCachedKeys) return key;
     keys[slot] = key;
     this.#hashes[slot] = hash;
     if (++this.#count * 2 > keys.length) this.#grow();

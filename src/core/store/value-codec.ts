@@ -15,6 +15,9 @@ import { isWellFormed } from './utf8';
  */
 export const maximumNesting = 64;
 
+/** The smallest value there is: a tag and one byte (a boolean). */
+const minimumValueBytes = 2;
+
 /** Dates outside this range have no `Date` (ECMAScript's limit of 10^8 days either way). */
 const maximumEpochMs = 8.64e15;
 
@@ -138,8 +141,16 @@ export function encodeValue(
   out.setU8(countAt, count);
 }
 
-/** Reads one tagged value. Throws `DecodeFault` at the offending byte. */
-export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth = 0): BoxValue {
+/**
+ * Reads one tagged value. Throws `DecodeFault` at the offending byte.
+ *
+ * `owed` is the least number of bytes the lists and records around this value still need
+ * after it, for the elements and fields they have yet to read. A list's count is checked
+ * against what is left of the frame less that, so the arrays reserved by all the lists open
+ * at once never hold more slots than the frame has bytes: nested lists cannot each claim the
+ * same bytes again.
+ */
+export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth = 0, owed = 0): BoxValue {
   const tagAt = input.position;
   if (depth > maximumNesting) {
     throw new DecodeFault(tagAt, `values nest deeper than ${maximumNesting} levels`);
@@ -162,16 +173,18 @@ export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth 
     case ValueTag.list: {
       const count = input.u32('the element count of a list');
       // Every element takes at least two bytes; a larger count cannot be honest.
-      if (count * 2 > input.remaining) {
+      const room = input.remaining - owed;
+      if (count * minimumValueBytes > room) {
         throw new DecodeFault(
           tagAt + 1,
-          `a list of ${count} elements cannot fit in the ${input.remaining} bytes left in the frame`,
+          `a list of ${count} elements cannot fit in the ${room} bytes left for it in the frame`,
         );
       }
       // Sized up front: an array grown by push keeps spare room (17 slots for one element),
       // which for hostile bytes of many one-element lists would multiply the memory used.
       const list = new Array<BoxValue>(count);
-      for (let i = 0; i < count; i++) list[i] = decodeValue(input, registry, depth + 1);
+      for (let i = 0; i < count; i++)
+        list[i] = decodeValue(input, registry, depth + 1, owed + (count - 1 - i) * minimumValueBytes);
       return list;
     }
     case ValueTag.dateTime: {
@@ -202,7 +215,11 @@ export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth 
     const indexAt = input.position;
     const index = input.u8('a field index');
     offsets.set(index, indexAt);
-    values.set(index, decodeValue(input, registry, depth + 1));
+    // Each field still to come is an index byte and a value.
+    values.set(
+      index,
+      decodeValue(input, registry, depth + 1, owed + (fieldCount - 1 - i) * (1 + minimumValueBytes)),
+    );
   }
   try {
     return adapter.read(new RecordFields(adapter.typeName, values));

@@ -1,19 +1,23 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { readFile, rm, stat } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { linkSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { hostname } from 'node:os';
 import { BoxLockedError } from '../../core/store/box-errors';
 import type { BoxFileLock } from '../../core/store/box-fs';
+import { crc32 } from '../../core/store/crc32';
 
 /**
  * Who holds a lock file. A second process sees the holder in the file and refuses to open
  * the box; a holder that died (same machine, its process gone or its process id reused by a
- * newer process) no longer counts, so a crash never leaves the box locked.
+ * newer process) no longer counts, so a crash never leaves the box locked. `nonce` makes every
+ * taking's file its own: a file is only ever removed when it still holds the very bytes that
+ * were judged abandoned.
  */
 interface Holder {
   readonly pid: number;
   readonly host: string;
   /** The process's start time as the kernel counts it, to tell a reused process id apart. */
   readonly started: string | undefined;
+  readonly nonce?: string;
 }
 
 /** The start time of a process from /proc (Linux); undefined elsewhere. */
@@ -39,91 +43,144 @@ function isAlive(holder: Holder): boolean {
   return holder.started === undefined || started === undefined || started === holder.started;
 }
 
-async function readHolder(path: string): Promise<Holder | 'missing' | 'unreadable'> {
+const isCode = (error: unknown, ...codes: string[]) =>
+  codes.includes((error as NodeJS.ErrnoException).code ?? '');
+
+/** A file as found: its bytes, and whether they name a holder that is gone. */
+type Found = { readonly text: string; readonly abandoned: boolean } | 'missing';
+
+/**
+ * Reads a lock or takeover file. Files are created whole (`createExclusive`), so an
+ * unreadable one was written by something else or damaged on disk: it counts as taken until
+ * it is old (see `unreadableGraceMs`).
+ */
+function inspect(path: string): Found {
   let text: string;
+  let modified: number;
   try {
-    text = await readFile(path, 'utf8');
+    text = readFileSync(path, 'utf8');
+    modified = statSync(path).mtimeMs;
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return 'missing';
+    if (isCode(error, 'ENOENT')) return 'missing';
     throw error;
   }
   try {
     const holder = JSON.parse(text) as Partial<Holder>;
-    if (typeof holder.pid === 'number' && typeof holder.host === 'string') {
-      return { pid: holder.pid, host: holder.host, started: holder.started };
-    }
+    if (typeof holder.pid === 'number' && typeof holder.host === 'string')
+      return { text, abandoned: !isAlive({ pid: holder.pid, host: holder.host, started: holder.started }) };
   } catch {
     // fall through
   }
-  return 'unreadable';
+  return { text, abandoned: Date.now() - modified >= unreadableGraceMs };
+}
+
+/** An unreadable lock file counts as abandoned once it is this old. */
+const unreadableGraceMs = 10_000;
+
+/**
+ * Creates `path` holding `content` only if it does not exist, whole at once: the content goes
+ * to a file of this taking's own, which is then linked into place, so no reader ever meets
+ * the file empty or half-written. Where a file system has no hard links, a plain exclusive
+ * create does. No fsync: after a power cut every holder is dead anyway.
+ */
+function createExclusive(path: string, content: string, nonce: string): boolean {
+  const own = `${path}.${nonce}.new`;
+  writeFileSync(own, content, { flag: 'wx' });
+  try {
+    linkSync(own, path);
+    return true;
+  } catch (error) {
+    if (isCode(error, 'EEXIST')) return false;
+    if (!isCode(error, 'EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'EXDEV')) throw error;
+  } finally {
+    rmSync(own, { force: true });
+  }
+  try {
+    writeFileSync(path, content, { flag: 'wx' });
+    return true;
+  } catch (error) {
+    if (isCode(error, 'EEXIST')) return false;
+    throw error;
+  }
+}
+
+/** The takeover file for `path` while it holds `text`: one name per abandoned content. */
+const takeoverPath = (path: string, text: string) =>
+  `${path}.break-${crc32(new TextEncoder().encode(text)).toString(16).padStart(8, '0')}`;
+
+/**
+ * Removes `path` if it still holds `text`, which was found abandoned. Only the process that
+ * creates the takeover file for that content may do so, and it removes the file only while
+ * the file still holds those bytes: nobody can write a new lock over an existing file, so
+ * between its check and its removal the file cannot change hands. A takeover file left by a
+ * taker that died is itself removed the same way. Returns false when another process is in
+ * the middle of the takeover.
+ */
+function removeAbandoned(path: string, text: string, me: string, nonce: string, depth = 0): boolean {
+  if (depth > 4) return false;
+  const takeover = takeoverPath(path, text);
+  if (!createExclusive(takeover, me, nonce)) {
+    const other = inspect(takeover);
+    if (other === 'missing') return false;
+    if (!other.abandoned) return false;
+    removeAbandoned(takeover, other.text, me, nonce, depth + 1);
+    return false;
+  }
+  try {
+    let now: string | undefined;
+    try {
+      now = readFileSync(path, 'utf8');
+    } catch (error) {
+      if (!isCode(error, 'ENOENT')) throw error;
+    }
+    if (now === text) rmSync(path, { force: true });
+    return true;
+  } finally {
+    rmSync(takeover, { force: true });
+  }
 }
 
 /**
- * Creates `path` with `content` only if it does not exist. A reader can catch the file in the
- * instant between its creation and its content; such a file counts as taken until it is old
- * (see `unreadableGraceMs`). No fsync: after a power cut every holder is dead anyway.
+ * Takes the box's lock file for this process. Breaking a dead holder's lock happens under a
+ * takeover file named after the abandoned content, so two processes that both find the same
+ * dead holder cannot both take over: the second one finds the first one's fresh lock instead.
+ * Every refusal is a `BoxLockedError`, whichever moment of another taker's work it meets.
  */
-function createExclusive(path: string, content: string): Promise<boolean> {
-  // Synchronous: a lock is a few microseconds of kernel work, less than thread-pool trips.
+export function takeNodeBoxLock(path: string, box: string): Promise<BoxFileLock> {
   try {
-    writeFileSync(path, content, { flag: 'wx' });
-    return Promise.resolve(true);
+    return Promise.resolve(takeLock(path, box));
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return Promise.resolve(false);
     return Promise.reject(error as Error);
   }
 }
 
-/** An unreadable lock file counts as abandoned once it is this old (a creator died mid-way). */
-const unreadableGraceMs = 10_000;
-
-/**
- * Takes the box's lock file for this process. Breaking a dead holder's lock happens under a
- * second lock file (`.break`), so two processes that both find the same dead holder cannot
- * both take over: the second one finds the first one's fresh lock instead.
- */
-export async function takeNodeBoxLock(path: string, box: string): Promise<BoxFileLock> {
-  const me: Holder = { pid: process.pid, host: hostname(), started: processStart(process.pid) };
+function takeLock(path: string, box: string): BoxFileLock {
+  const nonce = randomBytes(8).toString('hex');
+  const me: Holder = { pid: process.pid, host: hostname(), started: processStart(process.pid), nonce };
   const content = JSON.stringify(me);
-  for (let attempt = 0; attempt < 5; attempt++) {
-    if (await createExclusive(path, content)) return lockHandle(path, content);
-    const holder = await readHolder(path);
-    if (holder === 'missing') continue;
-    if (holder === 'unreadable') {
-      const age = Date.now() - (await stat(path)).mtimeMs;
-      if (age < unreadableGraceMs) throw new BoxLockedError(box);
-    } else if (isAlive(holder)) {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    if (createExclusive(path, content, nonce)) return lockHandle(path, content);
+    const found = inspect(path);
+    if (found === 'missing') continue;
+    if (!found.abandoned) {
+      let holder: Partial<Holder> = {};
+      try {
+        holder = JSON.parse(found.text) as Partial<Holder>;
+      } catch {
+        // an unreadable file that is still young: someone else's
+      }
       throw new BoxLockedError(
         box,
         holder.pid === process.pid ? 'it is already open in this process' : undefined,
       );
     }
-    const breaker = `${path}.break`;
-    if (!(await createExclusive(breaker, content))) {
-      const other = await readHolder(breaker);
-      if (other === 'missing') continue;
-      if (other !== 'unreadable' && isAlive(other)) throw new BoxLockedError(box);
-      await rm(breaker, { force: true });
-      continue;
-    }
-    try {
-      const again = await readHolder(path);
-      const stillStale =
-        again === 'missing' ||
-        (again === 'unreadable'
-          ? holder === 'unreadable'
-          : holder !== 'unreadable' && sameHolder(again, holder));
-      if (!stillStale) continue;
-      await rm(path, { force: true });
-    } finally {
-      await rm(breaker, { force: true });
+    if (!removeAbandoned(path, found.text, content, nonce)) {
+      // Another process is taking the abandoned lock over: it will hold the box.
+      const now = inspect(path);
+      if (now !== 'missing' && !now.abandoned) throw new BoxLockedError(box);
     }
   }
   throw new BoxLockedError(box, 'its lock file keeps changing hands');
-}
-
-function sameHolder(a: Holder, b: Holder): boolean {
-  return a.pid === b.pid && a.host === b.host && a.started === b.started;
 }
 
 function lockHandle(path: string, content: string): BoxFileLock {

@@ -1,16 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { DeviceLocalePort } from '../../core/i18n/device-locale-port';
 import { failureCause, failureDetail, startFresh } from '../../core/app/store-recovery';
-import { languageInOpenStore } from '../../core/data/stored-language';
-import type { AppLocalizations } from '../../core/i18n/app-localizations';
-import { L10n } from '../../core/i18n/l10n';
-import { ScreenTexts } from '../../core/i18n/language-texts';
-import type { Locale } from '../../core/i18n/locale';
-import { lookupAppLocalizations } from '../../core/i18n/lookup-app-localizations';
-import { resolveScreenLocale } from '../../core/i18n/screen-locale';
 import type { BoxStore } from '../../core/store/box-store';
 import { htmlLang } from '../i18n/html-lang';
 import { MessageScreen } from './message-screen';
+import { screenLocale, useTexts } from './message-texts';
 
 export interface FailureScreenProps {
   readonly error: unknown;
@@ -23,44 +17,6 @@ export interface FailureScreenProps {
   readonly storedLanguage?: string | undefined;
   /** Starts the app again after starting fresh; reloads the page unless told otherwise. */
   readonly restart?: () => void;
-}
-
-/** The texts in the chosen language when the store still knows it, else the device's, else English. */
-function screenLocale(
-  store: BoxStore | undefined,
-  deviceLocale: DeviceLocalePort | undefined,
-  storedLanguage: string | undefined,
-): Locale {
-  const code = (store && languageInOpenStore(store)) ?? storedLanguage;
-  const chosen = L10n.all.find((locale) => locale.languageCode === code);
-  let deviceTags: readonly string[] = [];
-  try {
-    deviceTags = deviceLocale?.preferredLanguageTags() ?? navigator.languages;
-  } catch {
-    // No device language to be had: English it is.
-  }
-  return resolveScreenLocale(chosen, deviceTags);
-}
-
-/**
- * The catalogue of `locale`: a start that failed may not have fetched it yet, so it is fetched
- * here, and the screen reads in English until it has arrived (or for good, should it not).
- */
-function useTexts(locale: Locale): AppLocalizations {
-  const [, setArrived] = useState(0);
-  const code = locale.languageCode;
-  useEffect(() => {
-    if (ScreenTexts.loaded(code) !== undefined) return;
-    let live = true;
-    ScreenTexts.load(code).then(
-      () => live && setArrived((n) => n + 1),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [code]);
-  return lookupAppLocalizations(locale);
 }
 
 const reloadPage = () => window.location.reload();

@@ -102,6 +102,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly restartThePlan = 'Plan neu starten';
   readonly keepTraining = 'Weiter trainieren';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite =
+    'Abforge kann nicht innerhalb einer anderen Website laufen. Öffnen Sie es in einem eigenen Tab.';
+
   toJoin(name: string): string {
     return `Um an dieser Sitzung teilzunehmen, müssen Sie zuerst ${name} abschließen`;
   }

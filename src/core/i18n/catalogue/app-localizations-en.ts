@@ -99,6 +99,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly restartThePlan = 'Restart the plan';
   readonly keepTraining = 'Keep training';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite = 'Abforge cannot run inside another website. Open it in a tab of its own.';
+
   toJoin(name: string): string {
     return `To join this session you need to complete ${name} first`;
   }

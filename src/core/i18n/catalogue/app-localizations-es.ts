@@ -102,6 +102,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly restartThePlan = 'Reiniciar el plan';
   readonly keepTraining = 'Seguir entrenando';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite =
+    'Abforge no puede funcionar dentro de otro sitio web. Ábralo en una pestaña aparte.';
+
   toJoin(name: string): string {
     return `Para unirse a esta sesión, primero debe completar el ${name}`;
   }

@@ -104,6 +104,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly restartThePlan = 'Tout recommencer';
   readonly keepTraining = 'Continuer l’entraînement';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite =
+    'Abforge ne peut pas fonctionner à l’intérieur d’un autre site. Ouvrez-le dans un onglet à part.';
+
   toJoin(name: string): string {
     return `Pour rejoindre cette session, vous devez d'abord terminer le ${name}`;
   }

@@ -101,6 +101,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly restartThePlan = 'Ricomincia il piano';
   readonly keepTraining = 'Continua ad allenarti';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite =
+    'Abforge non può funzionare all’interno di un altro sito. Aprilo in una scheda a parte.';
+
   toJoin(name: string): string {
     return `Per aderire a questa sessione è necessario completare prima ${name}`;
   }

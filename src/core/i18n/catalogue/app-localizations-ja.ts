@@ -101,6 +101,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly restartThePlan = 'プランをやり直す';
   readonly keepTraining = 'トレーニングを続ける';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite = 'Abforge は他のウェブサイトの中では動作しません。別のタブで開いてください。';
+
   toJoin(name: string): string {
     return `このセッションに参加するには、最初に${name}を完了する必要があります`;
   }

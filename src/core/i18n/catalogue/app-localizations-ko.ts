@@ -103,6 +103,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly restartThePlan = '플랜 다시 시작';
   readonly keepTraining = '계속 운동하기';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite = 'Abforge는 다른 웹사이트 안에서 실행할 수 없습니다. 별도의 탭에서 여세요.';
+
   toJoin(name: string): string {
     return `이 세션에 참여하려면 먼저 ${name} 차를 완료해야 합니다`;
   }

@@ -100,6 +100,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly restartThePlan = 'Recomeçar o plano';
   readonly keepTraining = 'Continuar treinando';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite = 'O Abforge não funciona dentro de outro site. Abra-o em uma aba separada.';
+
   toJoin(name: string): string {
     return `Para participar desta sessão, você precisa completar ${name} primeiro`;
   }

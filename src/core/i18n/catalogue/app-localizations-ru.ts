@@ -105,6 +105,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly restartThePlan = 'Начать план заново';
   readonly keepTraining = 'Продолжить тренировки';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite =
+    'Abforge не может работать внутри другого сайта. Откройте его в отдельной вкладке.';
+
   toJoin(name: string): string {
     return `Чтобы присоединиться к этой сессии, вам нужно сначала пройти ${name}`;
   }

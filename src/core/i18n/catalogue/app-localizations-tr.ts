@@ -106,6 +106,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly restartThePlan = 'PLANI YENİDEN BAŞLAT';
   readonly keepTraining = 'ANTRENMANA DEVAM ET';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite = 'Abforge başka bir web sitesinin içinde çalışamaz. Kendi sekmesinde açın.';
+
   toJoin(name: string): string {
     return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;
   }

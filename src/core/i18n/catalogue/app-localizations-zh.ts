@@ -102,6 +102,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly restartThePlan = '重新開始計畫';
   readonly keepTraining = '繼續訓練';
 
+  // A page framed by another site: the app does not run there.
+  readonly framedByOtherSite = 'Abforge 無法在其他網站中執行。請您在獨立的分頁中開啟。';
+
   toJoin(name: string): string {
     return `要加入此課程，您需要先完成第 ${name}`;
   }

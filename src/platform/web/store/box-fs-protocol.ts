@@ -39,6 +39,8 @@ export interface BoxFsErrorData {
   readonly message: string;
   /** Set for a lock refused because another tab holds the box. */
   readonly box?: string;
+  /** Set for a write that did not land whole. */
+  readonly reason?: 'no-space' | 'short-write';
 }
 
 export type BoxFsResponse =

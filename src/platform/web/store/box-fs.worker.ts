@@ -8,6 +8,7 @@ import { storeDirectory } from '../../../core/data/store-directory';
 import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse, StoreWorkerMessage } from './box-fs-protocol';
 import { openBoxesAhead, type OpenedAhead } from './open-ahead';
 import { directoryAt, fileAt, isMissing, splitPath } from './opfs-paths';
+import { writeWhole } from './whole-write';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -145,16 +146,9 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
       }
       return buffer.subarray(0, done);
     }
-    case 'write': {
-      const access = fileHandle(request.file);
-      let done = 0;
-      while (done < request.bytes.length) {
-        const written = access.write(request.bytes.subarray(done), { at: request.position + done });
-        if (written === 0) throw new DOMException('the write made no progress', 'QuotaExceededError');
-        done += written;
-      }
+    case 'write':
+      await writeWhole(fileHandle(request.file), request.position, request.bytes, roomLeft);
       return undefined;
-    }
     case 'truncate':
       fileHandle(request.file).truncate(request.size);
       return undefined;
@@ -170,10 +164,21 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
   }
 }
 
+/** What the origin may still store, by the engine's own estimate. */
+async function roomLeft(): Promise<number | undefined> {
+  const { quota, usage } = await navigator.storage.estimate();
+  return quota === undefined || usage === undefined ? undefined : quota - usage;
+}
+
 function errorData(error: unknown): BoxFsErrorData {
   if (error instanceof Error || error instanceof DOMException) {
-    const box = (error as { box?: unknown }).box;
-    return { name: error.name, message: error.message, ...(typeof box === 'string' ? { box } : {}) };
+    const { box, reason } = error as { box?: unknown; reason?: unknown };
+    return {
+      name: error.name,
+      message: error.message,
+      ...(typeof box === 'string' ? { box } : {}),
+      ...(reason === 'no-space' || reason === 'short-write' ? { reason } : {}),
+    };
   }
   return { name: 'Error', message: String(error) };
 }

@@ -2,6 +2,7 @@ import { BoxLockedError } from '../../../core/store/box-errors';
 import type { BoxFile, BoxFileLock, BoxFs } from '../../../core/store/box-fs';
 import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse } from './box-fs-protocol';
 import { takeStoreWorker } from './store-worker';
+import { boxWriteErrorFor } from './whole-write';
 
 /** A `BoxFs` on the origin-private file system, served by this tab's store worker. */
 export interface WebBoxFs extends BoxFs {
@@ -12,8 +13,10 @@ export interface WebBoxFs extends BoxFs {
 type RequestBody = BoxFsRequest extends infer R ? (R extends BoxFsRequest ? Omit<R, 'id'> : never) : never;
 
 /** Rebuilds an error from the worker as the class the store expects. */
-function toError(data: BoxFsErrorData): Error {
+function toError(data: BoxFsErrorData, path?: string): Error {
   if (data.name === 'BoxLockedError' && data.box !== undefined) return new BoxLockedError(data.box);
+  if (data.name === 'BoxWriteError' && data.reason !== undefined && path !== undefined)
+    return boxWriteErrorFor(path, data.reason, data.message);
   const error = new Error(data.message);
   error.name = data.name;
   return error;
@@ -27,7 +30,10 @@ function toError(data: BoxFsErrorData): Error {
  */
 export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebBoxFs {
   const worker = options.worker ?? takeStoreWorker();
-  const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  const pending = new Map<
+    number,
+    { resolve(value: unknown): void; reject(error: Error): void; readonly path?: string }
+  >();
   let nextId = 1;
   let broken: Error | undefined;
 
@@ -37,7 +43,7 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     if (call === undefined) return;
     pending.delete(response.id);
     if (response.ok) call.resolve(response.value);
-    else call.reject(toError(response.error));
+    else call.reject(toError(response.error, call.path));
   });
   worker.addEventListener('error', (event) => {
     broken = new Error(`The store worker failed: ${event.message || 'it could not start'}`);
@@ -45,20 +51,21 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     pending.clear();
   });
 
-  function send<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
+  /** `path` names the file the request is about, for the errors that name its box. */
+  function send<T>(body: RequestBody, path?: string): Promise<T> {
     if (broken) return Promise.reject(broken);
     const id = nextId++;
     return new Promise<T>((resolve, reject) => {
-      pending.set(id, { resolve: resolve, reject });
-      worker.postMessage({ ...body, id }, transfer);
+      pending.set(id, { resolve: resolve, reject, path });
+      worker.postMessage({ ...body, id });
     });
   }
 
-  const fileFor = (file: number): BoxFile => ({
+  const fileFor = (file: number, path: string): BoxFile => ({
     size: () => send<number>({ op: 'size', file }),
     read: (position, length) => send<Uint8Array>({ op: 'read', file, position, length }),
     write: (position, bytes) =>
-      send<undefined>({ op: 'write', file, position, bytes: bytes.slice() }).then(() => undefined),
+      send<undefined>({ op: 'write', file, position, bytes: bytes.slice() }, path).then(() => undefined),
     truncate: (size) => send<undefined>({ op: 'truncate', file, size }).then(() => undefined),
     flush: () => send<undefined>({ op: 'flush', file }).then(() => undefined),
     close: () => send<undefined>({ op: 'close', file }).then(() => undefined),
@@ -71,7 +78,7 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     readFile: (path) => send<Uint8Array>({ op: 'readFile', path }),
     remove: (path) => send<undefined>({ op: 'remove', path }).then(() => undefined),
     rename: (from, to) => send<undefined>({ op: 'rename', from, to }).then(() => undefined),
-    open: async (path, { create }) => fileFor(await send<number>({ op: 'open', path, create })),
+    open: async (path, { create }) => fileFor(await send<number>({ op: 'open', path, create }), path),
     lock: async (path, box): Promise<BoxFileLock> => {
       const lock = await send<number>({ op: 'lock', path, box });
       return { release: () => send<undefined>({ op: 'unlock', lock }).then(() => undefined) };
