@@ -62,3 +62,18 @@ export class BoxFailedError extends Error {
     });
   }
 }
+
+/**
+ * A write did not land whole: the device ran out of space part-way ('no-space'), or took fewer
+ * bytes than it was given ('short-write'). The put fails and the file is cut back to where it was.
+ */
+export class BoxWriteError extends Error {
+  override readonly name = 'BoxWriteError';
+  constructor(
+    readonly box: string,
+    readonly reason: 'no-space' | 'short-write',
+    cause?: unknown,
+  ) {
+    super(`Box "${box}": a write did not land whole (${reason})`, { cause });
+  }
+}
