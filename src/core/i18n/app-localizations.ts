@@ -98,6 +98,14 @@ export interface AppLocalizations {
   readonly restartThePlan: string;
   readonly keepTraining: string;
 
+  // The completion screen, when the day's writes failed.
+  /** The day's completion could not be stored. */
+  readonly dayNotSaved: string;
+  /** The same, because the device is out of space. */
+  readonly dayNotSavedNoSpace: string;
+  /** Runs the failed writes again. */
+  readonly tryAgain: string;
+
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
   /** Spoken as a rest starts, with the next exercise's name. */
@@ -198,4 +206,7 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'planCompleteText',
   'restartThePlan',
   'keepTraining',
+  'dayNotSaved',
+  'dayNotSavedNoSpace',
+  'tryAgain',
 ];

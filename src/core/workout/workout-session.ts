@@ -146,21 +146,26 @@ export class WorkoutSession extends ChangeNotifier {
     }
   }
 
-  /** Next, or the exercise ring's end: a rest before the next exercise, or the day's end. */
-  next(): void {
-    if (this.#phase !== 'exercise') return;
+  /**
+   * Next, or the exercise ring's end: a rest before the next exercise, or the day's end. False
+   * when there is no exercise running to move on from (a second tap, a ring ending under a
+   * rest), so the caller opens nothing.
+   */
+  next(): boolean {
+    if (this.#phase !== 'exercise') return false;
     this.#bankRun();
     const nextIndex = this.index + 1;
     const exercise = this.exercises[nextIndex];
     if (exercise === undefined) {
       this.#finish();
-      return;
+      return true;
     }
     this.#rest = { nextIndex, exercise, controller: new CountdownController() };
     this.#phase = 'rest';
     this.#beginRun();
     this.#save({ position: nextIndex + 1, phase: 'rest', secondsLeft: restSeconds });
     this.notifyListeners();
+    return true;
   }
 
   /**
@@ -185,14 +190,15 @@ export class WorkoutSession extends ChangeNotifier {
     this.#moveTo(exercise);
   }
 
-  /** The ring stops where it is; the pause screen covers the workout. */
-  pause(): void {
-    if (this.#phase !== 'exercise') return;
+  /** The ring stops where it is; the pause screen covers the workout. False when not running. */
+  pause(): boolean {
+    if (this.#phase !== 'exercise') return false;
     this.#bankRun();
     this.exerciseController.pause();
     this.#phase = 'pause';
     this.save();
     this.notifyListeners();
+    return true;
   }
 
   /** The pause screen closed (play or back): the ring counts on from where it stopped. */

@@ -83,6 +83,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly restartThePlan = 'Restart the plan';
   readonly keepTraining = 'Keep training';
 
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'This day could not be saved.';
+  readonly dayNotSavedNoSpace =
+    'Your device is out of space, so this day could not be saved. Free up some space and try again.';
+  readonly tryAgain = 'Try again';
+
   toJoin(name: string): string {
     return `To join this session you need to complete ${name} first`;
   }

@@ -86,6 +86,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly restartThePlan = 'Reiniciar el plan';
   readonly keepTraining = 'Seguir entrenando';
 
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'No se pudo guardar este día.';
+  readonly dayNotSavedNoSpace =
+    'Su dispositivo no tiene espacio libre, así que no se pudo guardar este día. Libere algo de espacio e inténtelo de nuevo.';
+  readonly tryAgain = 'Reintentar';
+
   toJoin(name: string): string {
     return `Para unirse a esta sesión, primero debe completar el ${name}`;
   }

@@ -88,6 +88,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly restartThePlan = 'Recommencer le programme';
   readonly keepTraining = 'Continuer l’entraînement';
 
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Cette journée n’a pas pu être enregistrée.';
+  readonly dayNotSavedNoSpace =
+    'Votre appareil est plein, cette journée n’a donc pas pu être enregistrée. Libérez de l’espace, puis réessayez.';
+  readonly tryAgain = 'Réessayer';
+
   toJoin(name: string): string {
     return `Pour rejoindre cette session, vous devez d'abord terminer le ${name}`;
   }

@@ -85,6 +85,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly restartThePlan = 'Ricomincia il piano';
   readonly keepTraining = 'Continua ad allenarti';
 
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Non è stato possibile salvare questo giorno.';
+  readonly dayNotSavedNoSpace =
+    'Il dispositivo ha esaurito lo spazio, quindi non è stato possibile salvare questo giorno. Libera un po’ di spazio e riprova.';
+  readonly tryAgain = 'Riprova';
+
   toJoin(name: string): string {
     return `Per aderire a questa sessione è necessario completare prima ${name}`;
   }

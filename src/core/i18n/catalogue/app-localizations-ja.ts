@@ -85,6 +85,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly restartThePlan = 'プランをやり直す';
   readonly keepTraining = 'トレーニングを続ける';
 
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'この日の記録を保存できませんでした。';
+  readonly dayNotSavedNoSpace =
+    '端末の空き容量が不足しているため、この日の記録を保存できませんでした。空き容量を確保してから、もう一度お試しください。';
+  readonly tryAgain = '再試行';
+
   toJoin(name: string): string {
     return `このセッションに参加するには、最初に${name}を完了する必要があります`;
   }

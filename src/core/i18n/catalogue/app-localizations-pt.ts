@@ -84,6 +84,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly restartThePlan = 'Recomeçar o plano';
   readonly keepTraining = 'Continuar treinando';
 
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Não foi possível salvar este dia.';
+  readonly dayNotSavedNoSpace =
+    'Seu dispositivo está sem espaço, por isso não foi possível salvar este dia. Libere um pouco de espaço e tente novamente.';
+  readonly tryAgain = 'Tentar novamente';
+
   toJoin(name: string): string {
     return `Para participar desta sessão, você precisa completar ${name} primeiro`;
   }

@@ -88,6 +88,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly restartThePlan = 'Начать план заново';
   readonly keepTraining = 'Продолжить тренировки';
 
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Не удалось сохранить этот день.';
+  readonly dayNotSavedNoSpace =
+    'На устройстве закончилось место, поэтому этот день не удалось сохранить. Освободите немного места и попробуйте снова.';
+  readonly tryAgain = 'Повторить';
+
   toJoin(name: string): string {
     return `Чтобы присоединиться к этой сессии, вам нужно сначала пройти ${name}`;
   }

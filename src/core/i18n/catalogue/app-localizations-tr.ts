@@ -88,6 +88,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly restartThePlan = 'PLANI YENİDEN BAŞLAT';
   readonly keepTraining = 'ANTRENMANA DEVAM ET';
 
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Bu gün kaydedilemedi.';
+  readonly dayNotSavedNoSpace =
+    'Cihazınızda yer kalmadığı için bu gün kaydedilemedi. Biraz yer açıp tekrar deneyin.';
+  readonly tryAgain = 'Tekrar deneyin';
+
   toJoin(name: string): string {
     return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;
   }
