@@ -26,10 +26,9 @@ import { usePlanCompleteAfter } from './use-plan-complete-after';
 import './completed-page.css';
 
 /**
- * The end of a day's workout. It starts the day's completion once, after its first frame;
- * should the user leave before that frame (a quick back), on the way out, because a finished
- * day must never be lost. The day shows as completed once its record is stored; a failed write
- * shows the could-not-save message with a retry. The screen may sleep again from here.
+ * The end of a day's workout. It starts the day's completion once its first frame is
+ * committed. The day shows as completed once its record is stored; a failed write shows the
+ * could-not-save message with a retry. The screen may sleep again from here.
  */
 export function CompletedPage({ completion }: { completion: DayCompletion }) {
   const navigator = useNavigator();
@@ -61,9 +60,11 @@ export function CompletedPage({ completion }: { completion: DayCompletion }) {
     }
     const shower = canvas.current ? new ConfettiShower(canvas.current) : undefined;
     shower?.play();
-    const afterFirstFrame = requestAnimationFrame(() => void completion.run());
+    // Effects run once the first frame is committed, so the writes never hold it up; the
+    // day is shown as completed only when they answer.
+    void completion.run();
     return () => {
-      cancelAnimationFrame(afterFirstFrame);
+      // Should the screen have gone first, the writes still run: a finished day is never lost.
       void completion.run();
       shower?.stop();
     };
