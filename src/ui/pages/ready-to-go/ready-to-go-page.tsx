@@ -50,7 +50,7 @@ export function ReadyToGoPage() {
   useEffect(() => unfinished.dismissOffer(), [unfinished]);
 
   // With two choices the buttons share one size; START alone keeps its own.
-  const twin = resume ? { width: sw(320), minHeight: sh(76) } : {};
+  const twin = resume ? { width: sw(340), minHeight: sh(76) } : {};
   const startButton = (
     <AppButton
       onClick={() => startWorkout(navigator, stage)}
@@ -70,7 +70,11 @@ export function ReadyToGoPage() {
       childPadding={`${sh(4)} ${sh(12)}`}
       style={{ boxShadow: 'none', ...twin }}
     >
-      <AppText title={l10n.continueFromExercise(resume.position, resume.count)} fontSize={20} />
+      <AppText
+        title={l10n.continueFromExercise(resume.position, resume.count)}
+        fontSize={18}
+        style={{ textWrap: 'balance' }}
+      />
     </AppButton>
   );
 
