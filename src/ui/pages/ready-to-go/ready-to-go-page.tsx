@@ -79,12 +79,12 @@ export function ReadyToGoPage() {
   );
 
   return (
-    <div className="ready-page" role="main">
+    <div className="ready-page">
       <WorkoutBackground />
       <div className="ready-page__bar">
         <AppBar leading={<BackButton />} />
       </div>
-      <div className={`ready-page__column${continueButton ? ' ready-page__column--continue' : ''}`}>
+      <main className={`ready-page__column${continueButton ? ' ready-page__column--continue' : ''}`}>
         <div className="ready-page__heading">
           <AppText
             title={l10n.readyToGo.toLocaleUpperCase(l10n.localeName)}
@@ -95,7 +95,7 @@ export function ReadyToGoPage() {
         <ExerciseAnimation exercise={currentExercise} className="ready-page__video" />
         {continueButton ? <div className="ready-page__continue">{continueButton}</div> : null}
         <div className="ready-page__start">{startButton}</div>
-      </div>
+      </main>
     </div>
   );
 }
