@@ -127,6 +127,15 @@ describe('DayCompletion, with a store that fails at each step', () => {
       'no-space',
     ],
     ['a short write', new BoxWriteError('stage', 'short-write'), 'other'],
+    [
+      'a full device, as a copy from the worker',
+      Object.assign(new Error('Box "stage": a write did not land whole (no-space)'), {
+        name: 'BoxWriteError',
+        reason: 'no-space',
+      }),
+      'no-space',
+    ],
+    ['another error with a reason', Object.assign(new Error('x'), { reason: 'no-space' }), 'other'],
   ])('tells %s apart', async (_, error, failure) => {
     const fake = fakeServices(new Set(['record']), error);
     const completion = new DayCompletion(

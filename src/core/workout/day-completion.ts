@@ -27,10 +27,15 @@ export interface CompletionServices {
   readonly clock?: Clock;
 }
 
-/** Whether `error`, or what it wraps, is the store saying the device is full. */
+/**
+ * Whether `error`, or what it wraps, is the store saying the device is full. Known by its name
+ * and reason as well as by its class: an error that crossed from the store's worker may arrive
+ * as a copy of its fields.
+ */
 function isOutOfSpace(error: unknown): boolean {
   for (let e: unknown = error, depth = 0; e instanceof Error && depth < 5; e = e.cause, depth++) {
-    if (e instanceof BoxWriteError && e.reason === 'no-space') return true;
+    const reason = (e as Partial<BoxWriteError>).reason;
+    if ((e instanceof BoxWriteError || e.name === 'BoxWriteError') && reason === 'no-space') return true;
   }
   return false;
 }
