@@ -16,6 +16,8 @@ import {
   stageCard,
 } from './support/journeys';
 import { overflowingTexts } from './support/layout';
+import { plannedSeconds } from '../../src/core/history/workout-length';
+import { builtInPlan } from '../../src/core/plan/built-in-plan';
 import { profileFiles, seedStore, wholePlanHistory } from './support/seed-store';
 import { language, settled } from './support/tour';
 
@@ -82,10 +84,13 @@ test('two days in a row: the streak on the completion screen, the calendar and t
   await page.getByRole('button', { name: 'Back' }).click();
 
   const history = await storedHistory(page);
-  expect(history.map((entry) => (entry as BoxValue[]).slice(1))).toEqual([
+  expect(history.map((entry) => (entry as BoxValue[]).slice(1, 3))).toEqual([
     ['STAGE 1', 'Day 1'],
     ['STAGE 1', 'Day 2'],
   ]);
+  // Each entry carries the seconds actually trained: both days were skipped through.
+  const seconds = history.map((entry) => (entry as BoxValue[])[3] as number);
+  for (const s of seconds) expect(Number.isInteger(s) && s >= 0 && s < 9 * 50).toBe(true);
   // Local date-times, as the store writes the others, on the two days trained.
   expect(history.map((entry) => ((entry as BoxValue[])[0] as BoxDateTime).isUtc)).toEqual([false, false]);
   expect(history.map((entry) => berlin((entry as BoxValue[])[0]!))).toEqual([
@@ -99,8 +104,10 @@ test('two days in a row: the streak on the completion screen, the calendar and t
     await expect(figure(page, 'Current streak')).toHaveText('2 days');
     await expect(figure(page, 'Best streak')).toHaveText('2 days');
     await expect(figure(page, 'Workouts')).toHaveText('2');
-    // Two days of nine exercises: 2 x (9 x 50 s + 8 x 40 s) = 25 min 40 s.
-    await expect(figure(page, 'Minutes trained')).toHaveText('26');
+    // The seconds the two days actually ran, not the plan's 2 x 12 min 50 s.
+    await expect(figure(page, 'Minutes trained')).toHaveText(
+      String(Math.round((seconds[0]! + seconds[1]!) / 60)),
+    );
     await expect(page.getByRole('heading', { name: 'May 2027' })).toBeVisible();
     const grid = page.getByRole('grid', { name: 'May 2027' });
     await expect(grid.getByRole('gridcell', { name: 'May 10, 2027, trained' })).toBeVisible();
@@ -210,7 +217,16 @@ test('the last day of the plan leads on to the plan-complete screen, whose resta
   const heading = page.getByRole('heading', { name: 'PLAN COMPLETE' });
   await expect(heading).toBeVisible();
   await expect(figure(page, 'Workouts')).toHaveText('21');
-  await expect(figure(page, 'Minutes trained')).toHaveText('319');
+  // The 20 seeded days count the plan's lengths (they carry no seconds), 319 minutes over the
+  // whole plan less the last day's 17 min 20 s; the last day the seconds it was skipped in.
+  const lastSeconds = ((await storedHistory(page)).at(-1) as BoxValue[])[3] as number;
+  expect(lastSeconds).toBeLessThan(12 * 50);
+  const plannedFirst20 = builtInPlan()
+    .flatMap((stage) => stage.days)
+    .slice(0, 20)
+    .map(plannedSeconds);
+  const minutes = Math.round((plannedFirst20.reduce((a, b) => a + b, 0) + lastSeconds) / 60);
+  await expect(figure(page, 'Minutes trained')).toHaveText(String(minutes));
   await expect(figure(page, 'Best streak')).toHaveText('21 days');
   await expect
     .poll(() => seen.debug.filter((line) => line.startsWith('analytics: plan_')))

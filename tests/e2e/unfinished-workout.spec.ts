@@ -15,6 +15,8 @@ import {
   startWorkout,
 } from './support/journeys';
 import { exerciseSeconds, restSeconds } from '../../src/core/plan/workout-timings';
+import { probedStart, wakeLockCalls } from './support/probes';
+import { profileFiles, seedStore } from './support/seed-store';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next exercise' });
 const continueButton = (page: Page) => page.getByRole('button', { name: /^Continue from exercise/ });
@@ -132,23 +134,101 @@ test('a place older than 12 hours is passed over, on home and on the ready scree
   await expect(continueButton(page)).toHaveCount(0);
 });
 
-test('the line on home opens the day’s ready screen above its day list', async ({ page }) => {
-  await openApp(page, { clock: 'paused' });
+test('the line on home opens the workout paused at its place, above its day list', async ({ page }) => {
+  await openApp(page, probedStart);
   await openDay(page, 1);
   await startWorkout(page, 9);
   await skipTo(page, 4);
+  await pass(page, 8);
   await hidePage(page);
-  await expect.poll(() => storedPlace(page, 3)).toEqual(['STAGE 1', 'Day 1', 4]);
+  await expect
+    .poll(() => storedPlace(page))
+    .toEqual(['STAGE 1', 'Day 1', 4, 'exercise', exerciseSeconds - 8]);
   await reloadApp(page);
   await homeLine(page).click();
-  await expect(continueButton(page)).toHaveText('Continue from exercise 4 of 9');
-  await page.goBack();
+  // One tap: the pause screen over exercise 4, its seconds kept, the screen kept awake.
+  await expect(restScreen(page)).toHaveText('NEXT 4/9');
+  expect(await wakeLockCalls(page)).toEqual(['request']);
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(position(page)).toHaveText('4 / 9');
+  await expect(ring(page)).toHaveText(String(exerciseSeconds - 8));
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(dayCard(page, 1)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   // The user went on to train: home no longer points at it.
   await expect(homeScreen(page)).toBeVisible();
   await expect(homeLine(page)).toHaveCount(0);
 });
+
+test('with a place, Continue stands above START and is as large as it', async ({ page }) => {
+  await openApp(page, { clock: 'paused' });
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  await skipTo(page, 5);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await dayCard(page, 1).click();
+  await expect(continueButton(page)).toHaveText('Continue from exercise 5 of 9');
+  const start = (await page.getByRole('button', { name: 'START' }).boundingBox())!;
+  const resume = (await continueButton(page).boundingBox())!;
+  expect(resume.y + resume.height).toBeLessThanOrEqual(start.y);
+  expect(Math.abs(resume.width - start.width)).toBeLessThan(1);
+  expect(Math.abs(resume.height - start.height)).toBeLessThan(1);
+  await snap(page, 'unfinished-workout-ready-twin-412');
+  // START starts over: the place becomes exercise 1's.
+  await startWorkout(page, 9);
+  await expect.poll(() => storedPlace(page)).toEqual(['STAGE 1', 'Day 1', 1, 'exercise', exerciseSeconds]);
+});
+
+test('an app killed at 41 s left continues between 36 and 41 s', async ({ page }) => {
+  await openApp(page, { clock: 'paused' });
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  await pass(page, 9);
+  await expect(ring(page)).toHaveText('41');
+  // Killed, not put away: the page says nothing as it goes.
+  await page.evaluate(() => {
+    const silence = (event: Event) => event.stopImmediatePropagation();
+    window.addEventListener('pagehide', silence, true);
+    document.addEventListener('visibilitychange', silence, true);
+  });
+  await expect.poll(async () => ((await storedPlace(page)) as unknown[])[4]).toBeLessThan(exerciseSeconds);
+  await reloadApp(page);
+  await homeLine(page).click();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(position(page)).toHaveText('1 / 9');
+  const left = Number(await ring(page).textContent());
+  expect(left).toBeGreaterThanOrEqual(36);
+  expect(left).toBeLessThanOrEqual(41);
+});
+
+for (const { bought, offered } of [
+  { bought: false, offered: 0 },
+  { bought: true, offered: 1 },
+]) {
+  test(`a place in a locked day ${bought ? 'entered with bananas is' : 'that was never bought is not'} offered`, async ({
+    page,
+  }) => {
+    // A place in stage 3 day 7, which is locked: only a paid entry into it may be continued.
+    const place = {
+      stageRank: 'STAGE 3',
+      dayName: 'Day 7',
+      position: 3,
+      phase: 'exercise' as const,
+      secondsLeft: 30,
+    };
+    await seedStore(
+      page,
+      await profileFiles({ place: { ...place, secondsTrained: 100, enteredWithBananas: bought } }),
+    );
+    await openApp(page, { clock: 'paused' });
+    await expect(homeLine(page)).toHaveCount(offered);
+    if (!bought) return;
+    await homeLine(page).click();
+    await expect(restScreen(page)).toHaveText('NEXT 3/12');
+    await page.getByRole('button', { name: 'Resume' }).click();
+    await expect(position(page)).toHaveText('3 / 12');
+  });
+}
 
 for (const { locale, width, height, line, button } of [
   { locale: 'de-DE', width: 360, height: 640, line: /^Training fortsetzen/, button: /^Ab Übung 3 von 9/ },
@@ -190,12 +270,16 @@ for (const { locale, width, height, line, button } of [
     const frame = (await page.locator('.app-frame').boundingBox())!;
     const lineBox = (await homeLine.boundingBox())!;
     expect(lineBox.x >= frame.x && lineBox.x + lineBox.width <= frame.x + frame.width).toBe(true);
-    await homeLine.click();
+    // The day's ready screen by its cards, where the place is offered too.
+    await page.locator('.stage-card').first().click();
+    await page.locator('.day-card').first().click();
     const continueButton = page.getByRole('button', { name: button });
     await expect(continueButton).toBeVisible();
     await snap(page, `unfinished-workout-ready-${locale}-${width}`);
     const box = (await continueButton.boundingBox())!;
     expect(box.x >= frame.x && box.x + box.width <= frame.x + frame.width).toBe(true);
+    // Its text stays inside the button.
+    expect(await continueButton.evaluate((b) => b.scrollWidth <= b.clientWidth + 1)).toBe(true);
     await context.close();
   });
 }

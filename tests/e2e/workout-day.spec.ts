@@ -15,6 +15,8 @@ import {
   trainWholeDay,
 } from './support/journeys';
 import { probedStart, wakeLockCalls } from './support/probes';
+import { appBoxBytes, decodeBox } from './support/app-boxes';
+import { restSeconds } from '../../src/core/plan/workout-timings';
 
 /** Painted confetti pixels on the completion screen's canvas. */
 function confettiPixels(page: Page): Promise<number> {
@@ -69,6 +71,13 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
   await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
   await dayCard(page, 2).click();
   await expect(page.getByText('READY TO GO!')).toBeVisible();
+  // Run through ring by ring, the day trained its real length: 9 rings and 8 rests, give or
+  // take the frames on which each ended.
+  const history = decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('history');
+  const trained = ((history as unknown[][])[0] ?? [])[3] as number;
+  const planned = 9 * exerciseSeconds + 8 * restSeconds;
+  expect(trained).toBeGreaterThanOrEqual(planned);
+  expect(trained).toBeLessThanOrEqual(planned + 2);
   expect(console.errors).toEqual([]);
 });
 

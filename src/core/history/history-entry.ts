@@ -3,8 +3,9 @@ import type { BoxValue } from '../store/box-value';
 
 /**
  * One completed workout. Stored in "general" under "history" as the plain list
- * [date-time, stage rank, day name], so the file needs no record type of its own and
- * `npm run box -- dump` shows it as it is.
+ * [date-time, stage rank, day name, seconds trained], so the file needs no record type of its
+ * own and `npm run box -- dump` shows it as it is. The fourth value came later: an entry
+ * without it counts the plan's length of its day.
  */
 export interface HistoryEntry {
   /** When the completion screen recorded the day; stored as a local date-time. */
@@ -13,10 +14,13 @@ export interface HistoryEntry {
   readonly stageRank: string;
   /** The day's name as the plan stores it ("Day 4"). */
   readonly dayName: string;
+  /** Exercise and rest seconds actually run, pauses left out; absent: the plan's length. */
+  readonly secondsTrained?: number | undefined;
 }
 
 export function encodeHistoryEntry(entry: HistoryEntry): BoxValue {
-  return [BoxDateTime.local(entry.completedAt), entry.stageRank, entry.dayName];
+  const base = [BoxDateTime.local(entry.completedAt), entry.stageRank, entry.dayName];
+  return entry.secondsTrained === undefined ? base : [...base, entry.secondsTrained];
 }
 
 /**
@@ -64,14 +68,20 @@ export function readableHistory(value: BoxValue | undefined): ReadableHistory {
 function decodeHistoryEntry(item: BoxValue): HistoryEntry | undefined {
   if (
     !Array.isArray(item) ||
-    item.length !== 3 ||
+    (item.length !== 3 && item.length !== 4) ||
     !(item[0] instanceof BoxDateTime) ||
     typeof item[1] !== 'string' ||
-    typeof item[2] !== 'string'
+    typeof item[2] !== 'string' ||
+    (item.length === 4 && !(Number.isInteger(item[3]) && (item[3] as number) >= 0))
   )
     return undefined;
-  const [at, stageRank, dayName] = item as [BoxDateTime, string, string];
-  return { completedAt: at.toDate(), stageRank, dayName };
+  const [at, stageRank, dayName, secondsTrained] = item as [BoxDateTime, string, string, number?];
+  return {
+    completedAt: at.toDate(),
+    stageRank,
+    dayName,
+    ...(secondsTrained === undefined ? {} : { secondsTrained }),
+  };
 }
 
 export class HistoryFormatError extends TypeError {

@@ -187,6 +187,15 @@ describe('minutes trained', () => {
     // Rounded once over the sum: three 12 min 50 s make 38 min 30 s, not 3 x 13.
     ['a day repeated three times', [1, 2, 3].map(() => entry('STAGE 1', 'Day 1')), 39],
     ['a day the plan does not hold', [entry('STAGE 9', 'Day 1'), entry('STAGE 1', 'Day 8')], 0],
+    // Entries that carry their seconds count those, not the plan's length.
+    ['a day skipped through in 20 s', [{ ...entry('STAGE 1', 'Day 1'), secondsTrained: 20 }], 0],
+    ['a day run through in 771 s', [{ ...entry('STAGE 1', 'Day 1'), secondsTrained: 771 }], 13],
+    [
+      'seconds of an old entry and a new one, rounded once',
+      [entry('STAGE 1', 'Day 1'), { ...entry('STAGE 1', 'Day 2'), secondsTrained: 80 }],
+      14,
+    ],
+    ['seconds of a day the plan no longer holds', [{ ...entry('STAGE 9', 'Day 1'), secondsTrained: 300 }], 5],
   ])('%s', (_, history, expected) => {
     expect(minutes(history)).toBe(expected);
   });

@@ -10,9 +10,10 @@ export function plannedSeconds(day: Day): number {
 }
 
 /**
- * The minutes of every completed workout, at the plan's lengths of the days they trained,
- * rounded to the nearest minute once over the whole sum. A workout whose stage or day the plan
- * no longer holds adds nothing: there is no length to give it.
+ * The minutes of every completed workout, rounded to the nearest minute once over the whole
+ * sum: the seconds it actually trained, or for an entry from before those were kept, the
+ * plan's length of its day. Such an old entry whose stage or day the plan no longer holds adds
+ * nothing: there is no length to give it.
  */
 export function minutesTrained(history: readonly HistoryEntry[], stages: readonly Stage[]): number {
   const seconds = new Map<string, number>();
@@ -20,6 +21,8 @@ export function minutesTrained(history: readonly HistoryEntry[], stages: readonl
     for (const day of stage.days) seconds.set(`${stage.rank}\n${day.name}`, plannedSeconds(day));
   }
   let total = 0;
-  for (const entry of history) total += seconds.get(`${entry.stageRank}\n${entry.dayName}`) ?? 0;
+  for (const entry of history) {
+    total += entry.secondsTrained ?? seconds.get(`${entry.stageRank}\n${entry.dayName}`) ?? 0;
+  }
   return Math.round(total / 60);
 }

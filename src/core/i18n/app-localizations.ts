@@ -123,6 +123,13 @@ export interface AppLocalizations {
   // A page framed by another site: the app does not run there.
   /** The whole of the screen shown instead of the app inside another site's page. */
   readonly framedByOtherSite: string;
+  // The completion screen, when the day's writes failed.
+  /** The day's completion could not be stored. */
+  readonly dayNotSaved: string;
+  /** The same, because the device is out of space. */
+  readonly dayNotSavedNoSpace: string;
+  /** Runs the failed writes again. */
+  readonly tryAgain: string;
 
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
@@ -251,4 +258,7 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'restartThePlan',
   'keepTraining',
   'framedByOtherSite',
+  'dayNotSaved',
+  'dayNotSavedNoSpace',
+  'tryAgain',
 ];

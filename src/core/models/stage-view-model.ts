@@ -79,6 +79,22 @@ export class StageViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * The stage records of a completion alone (completeDay's first half): the day completed,
+   * `toUnlock` opened; notifies once they are stored. The workout session adds the history
+   * entry itself, so that it can tell the two failures apart and retry only what failed.
+   */
+  async recordCompletedDay(finished: Day, toUnlock: Day | undefined, stage: Stage): Promise<void> {
+    await this.#repository.completeDay(finished, toUnlock, stage);
+    this.notifyListeners();
+  }
+
+  /** Adds one completed workout to the history and notifies. */
+  async addToHistory(entry: HistoryEntry): Promise<void> {
+    await this.#repository.appendHistory(entry);
+    this.notifyListeners();
+  }
+
   /** Every completed workout, oldest first. */
   getHistory(): HistoryEntry[] {
     return this.#repository.getHistory();

@@ -47,7 +47,7 @@ describe('UnfinishedWorkout', () => {
   it('passes over a stored place it cannot read, and says so', async () => {
     await t.app.store.box('general').put('workoutInProgress', 'Day 3');
     expect(model().offeredAtStart).toBeUndefined();
-    expect(t.log).toContain('workoutInProgress should be a list of six values; passed over');
+    expect(t.log).toContain('workoutInProgress should be a list of six to eight values; passed over');
     // Completing or starting the day over removes it like any other place.
     await model().clear();
     expect(t.app.store.box('general').containsKey('workoutInProgress')).toBe(false);

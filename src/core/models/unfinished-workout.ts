@@ -1,7 +1,9 @@
 import { ChangeNotifier } from '../base/change-notifier';
 import { systemClock, type Clock } from '../base/clock';
 import { unawaited } from '../base/unawaited';
+import { debugLog } from '../base/debug-log';
 import type { StageRepository } from '../data/stage-repository';
+import type { Day } from '../plan/day';
 import { isPlaceCurrent, resumePoint, type DayToTrain, type ResumePoint } from '../workout/resume-point';
 import type { WorkoutPlace } from '../workout/workout-place';
 
@@ -39,6 +41,39 @@ export class UnfinishedWorkout extends ChangeNotifier {
   /** Where a workout of `day` would continue, if its place is stored and still fresh. */
   resumeFor(day: DayToTrain): ResumePoint | undefined {
     return resumePoint(this.#repository.getWorkoutPlace(), day, this.#clock.now());
+  }
+
+  /**
+   * Where a workout of `day` in the stage of rank `stageRank` would continue: `resumeFor` with
+   * what the store knows of the day, its flags and its last completion in the history.
+   */
+  resumeForDay(stageRank: string, day: Day): ResumePoint | undefined {
+    return this.resumeFor({
+      stageRank,
+      dayName: day.name,
+      exerciseCount: day.exercises.length,
+      isLocked: day.isLocked,
+      isCompleted: day.isCompleted,
+      lastCompletedAt: this.#lastCompletion(stageRank, day.name),
+    });
+  }
+
+  #lastCompletion(stageRank: string, dayName: string): Date | undefined {
+    let history;
+    try {
+      history = this.#repository.getHistory();
+    } catch (error) {
+      // Without a readable history the day's flags still decide; the list itself is the
+      // history's own business.
+      debugLog(`UnfinishedWorkout: history not read (${String(error)})`);
+      return undefined;
+    }
+    let last: Date | undefined;
+    for (const entry of history) {
+      if (entry.stageRank !== stageRank || entry.dayName !== dayName) continue;
+      if (last === undefined || entry.completedAt.getTime() > last.getTime()) last = entry.completedAt;
+    }
+    return last;
   }
 
   /**

@@ -65,6 +65,43 @@ describe('resumePoint', () => {
   });
 });
 
+describe('resumePoint and the day the place would open', () => {
+  const bought = { enteredWithBananas: true };
+  it.each<[string, Partial<DayToTrain>, Partial<WorkoutPlace>, boolean]>([
+    ['an open day', { isLocked: false, isCompleted: false }, {}, true],
+    ['a completed day', { isLocked: false, isCompleted: true }, {}, true],
+    ['a locked day completed after a purchase', { isLocked: true, isCompleted: true }, {}, true],
+    ['a locked day never bought', { isLocked: true, isCompleted: false }, {}, false],
+    [
+      'a locked day, the place stored without the mark',
+      { isLocked: true, isCompleted: false },
+      { enteredWithBananas: false },
+      false,
+    ],
+    ['a locked day entered with bananas', { isLocked: true, isCompleted: false }, bought, true],
+    ['a place saved before the day’s last completion', { lastCompletedAt: hours(0.25) }, {}, false],
+    [
+      'a bought place saved before the day’s last completion',
+      { isLocked: true, isCompleted: true, lastCompletedAt: hours(0.25) },
+      bought,
+      false,
+    ],
+    ['a place saved after the day’s last completion', { lastCompletedAt: hours(2) }, {}, true],
+  ])('%s', (_, day, over, offered) => {
+    expect(resumePoint(place(over), { ...day3, ...day }, now) !== undefined).toBe(offered);
+  });
+
+  it('hands on the seconds trained and the bought mark', () => {
+    expect(resumePoint(place({ secondsTrained: 120, ...bought }), { ...day3, isLocked: true }, now)).toEqual({
+      position: 3,
+      count: 9,
+      secondsLeft: 37,
+      secondsTrained: 120,
+      enteredWithBananas: true,
+    });
+  });
+});
+
 describe('the stored form of a place', () => {
   it('is the plain list the box tool shows, and reads back equal', () => {
     const stored = encodeWorkoutPlace(place());
@@ -73,8 +110,23 @@ describe('the stored form of a place', () => {
     expect(decodeWorkoutPlace(undefined)).toBeUndefined();
   });
 
+  it('writes the later values together, and reads a place stored without them', () => {
+    const later = place({ secondsTrained: 95, enteredWithBananas: true });
+    const stored = encodeWorkoutPlace(later);
+    expect(stored).toEqual(['STAGE 1', 'Day 3', 3, 'exercise', 37, BoxDateTime.local(hours(0.5)), 95, true]);
+    expect(decodeWorkoutPlace(stored)).toEqual(later);
+    expect(encodeWorkoutPlace(place({ secondsTrained: 4 }))).toHaveLength(8);
+  });
+
   it.each<[string, BoxValue]>([
     ['a text', 'Day 3'],
+    ['nine values', ['STAGE 1', 'Day 3', 3, 'exercise', 37, BoxDateTime.local(now), 0, false, 1]],
+    [
+      'seconds trained as a text',
+      ['STAGE 1', 'Day 3', 3, 'exercise', 37, BoxDateTime.local(now), '12', false],
+    ],
+    ['negative seconds trained', ['STAGE 1', 'Day 3', 3, 'exercise', 37, BoxDateTime.local(now), -1, false]],
+    ['the bought mark as a number', ['STAGE 1', 'Day 3', 3, 'exercise', 37, BoxDateTime.local(now), 0, 1]],
     ['five values', ['STAGE 1', 'Day 3', 3, 'exercise', 37]],
     ['an unknown phase', ['STAGE 1', 'Day 3', 3, 'warm-up', 37, BoxDateTime.local(now)]],
     ['a fractional position', ['STAGE 1', 'Day 3', 2.5, 'exercise', 37, BoxDateTime.local(now)]],

@@ -59,7 +59,7 @@ export const appRouteTable: RouteTable = {
     </ModelScope>
   ),
   resting: (props) => () => later(({ RestingPage }) => <RestingPage {...props} />),
-  completed: () => () => later(({ CompletedPage }) => <CompletedPage />),
+  completed: (completion) => () => later(({ CompletedPage }) => <CompletedPage completion={completion} />),
   topApps: () => () => later(({ TopAppsPage }) => <TopAppsPage />),
   progress: () => () => later(({ ProgressPage }) => <ProgressPage />),
   planComplete: () => () => later(({ PlanCompletePage }) => <PlanCompletePage />),

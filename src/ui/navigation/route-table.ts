@@ -2,6 +2,7 @@ import type { BannerAd } from '../../core/ads/ads-port';
 import type { Exercise } from '../../core/plan/exercise';
 import type { ResumePoint } from '../../core/workout/resume-point';
 import type { CountdownController } from '../../core/workout/countdown-controller';
+import type { DayCompletion } from '../../core/workout/day-completion';
 import type { RouteBuilder } from './route';
 
 /** What the rest and pause screen is opened with. */
@@ -36,7 +37,8 @@ export interface RouteTable {
    */
   readonly workout: (exercises: Exercise[], resume?: ResumePoint) => RouteBuilder;
   readonly resting: (props: RestingRouteProps) => RouteBuilder;
-  readonly completed: () => RouteBuilder;
+  /** The end of a day's workout, showing how its completion's writes stand. */
+  readonly completed: (completion: DayCompletion) => RouteBuilder;
   readonly topApps: () => RouteBuilder;
   /** The training history: streaks, totals and a month calendar. */
   readonly progress: () => RouteBuilder;

@@ -105,6 +105,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite =
     'Abforge kann nicht innerhalb einer anderen Website laufen. Öffnen Sie es in einem eigenen Tab.';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Dieser Tag konnte nicht gespeichert werden.';
+  readonly dayNotSavedNoSpace =
+    'Auf Ihrem Gerät ist kein Speicherplatz mehr frei, daher konnte dieser Tag nicht gespeichert werden. Geben Sie etwas Speicher frei und versuchen Sie es erneut.';
+  readonly tryAgain = 'Erneut versuchen';
 
   toJoin(name: string): string {
     return `Um an dieser Sitzung teilzunehmen, müssen Sie zuerst ${name} abschließen`;

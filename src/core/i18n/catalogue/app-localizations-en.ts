@@ -101,6 +101,11 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite = 'Abforge cannot run inside another website. Open it in a tab of its own.';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'This day could not be saved.';
+  readonly dayNotSavedNoSpace =
+    'Your device is out of space, so this day could not be saved. Free up some space and try again.';
+  readonly tryAgain = 'Try again';
 
   toJoin(name: string): string {
     return `To join this session you need to complete ${name} first`;

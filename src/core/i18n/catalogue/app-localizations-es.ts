@@ -105,6 +105,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite =
     'Abforge no puede funcionar dentro de otro sitio web. Ábralo en una pestaña aparte.';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'No se pudo guardar este día.';
+  readonly dayNotSavedNoSpace =
+    'Su dispositivo no tiene espacio libre, así que no se pudo guardar este día. Libere algo de espacio e inténtelo de nuevo.';
+  readonly tryAgain = 'Reintentar';
 
   toJoin(name: string): string {
     return `Para unirse a esta sesión, primero debe completar el ${name}`;

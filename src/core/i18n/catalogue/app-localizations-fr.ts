@@ -107,6 +107,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite =
     'Abforge ne peut pas fonctionner à l’intérieur d’un autre site. Ouvrez-le dans un onglet à part.';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Cette journée n’a pas pu être enregistrée.';
+  readonly dayNotSavedNoSpace =
+    'Votre appareil est plein, cette journée n’a donc pas pu être enregistrée. Libérez de l’espace, puis réessayez.';
+  readonly tryAgain = 'Réessayer';
 
   toJoin(name: string): string {
     return `Pour rejoindre cette session, vous devez d'abord terminer le ${name}`;

@@ -104,6 +104,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite =
     'Abforge non può funzionare all’interno di un altro sito. Aprilo in una scheda a parte.';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Non è stato possibile salvare questo giorno.';
+  readonly dayNotSavedNoSpace =
+    'Il dispositivo ha esaurito lo spazio, quindi non è stato possibile salvare questo giorno. Libera un po’ di spazio e riprova.';
+  readonly tryAgain = 'Riprova';
 
   toJoin(name: string): string {
     return `Per aderire a questa sessione è necessario completare prima ${name}`;

@@ -103,6 +103,11 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite = 'Abforge は他のウェブサイトの中では動作しません。別のタブで開いてください。';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'この日の記録を保存できませんでした。';
+  readonly dayNotSavedNoSpace =
+    '端末の空き容量が不足しているため、この日の記録を保存できませんでした。空き容量を確保してから、もう一度お試しください。';
+  readonly tryAgain = '再試行';
 
   toJoin(name: string): string {
     return `このセッションに参加するには、最初に${name}を完了する必要があります`;

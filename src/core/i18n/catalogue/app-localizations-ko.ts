@@ -105,6 +105,11 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite = 'Abforge는 다른 웹사이트 안에서 실행할 수 없습니다. 별도의 탭에서 여세요.';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = '이 날의 기록을 저장하지 못했습니다.';
+  readonly dayNotSavedNoSpace =
+    '기기의 저장 공간이 부족하여 이 날의 기록을 저장하지 못했습니다. 공간을 확보한 후 다시 시도해 주세요.';
+  readonly tryAgain = '다시 시도';
 
   toJoin(name: string): string {
     return `이 세션에 참여하려면 먼저 ${name} 차를 완료해야 합니다`;

@@ -102,6 +102,11 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite = 'O Abforge não funciona dentro de outro site. Abra-o em uma aba separada.';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Não foi possível salvar este dia.';
+  readonly dayNotSavedNoSpace =
+    'Seu dispositivo está sem espaço, por isso não foi possível salvar este dia. Libere um pouco de espaço e tente novamente.';
+  readonly tryAgain = 'Tentar novamente';
 
   toJoin(name: string): string {
     return `Para participar desta sessão, você precisa completar ${name} primeiro`;

@@ -108,6 +108,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite =
     'Abforge не может работать внутри другого сайта. Откройте его в отдельной вкладке.';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Не удалось сохранить этот день.';
+  readonly dayNotSavedNoSpace =
+    'На устройстве закончилось место, поэтому этот день не удалось сохранить. Освободите немного места и попробуйте снова.';
+  readonly tryAgain = 'Повторить';
 
   toJoin(name: string): string {
     return `Чтобы присоединиться к этой сессии, вам нужно сначала пройти ${name}`;

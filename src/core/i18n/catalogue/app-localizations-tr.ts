@@ -108,6 +108,11 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite = 'Abforge başka bir web sitesinin içinde çalışamaz. Kendi sekmesinde açın.';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = 'Bu gün kaydedilemedi.';
+  readonly dayNotSavedNoSpace =
+    'Cihazınızda yer kalmadığı için bu gün kaydedilemedi. Biraz yer açıp tekrar deneyin.';
+  readonly tryAgain = 'Tekrar deneyin';
 
   toJoin(name: string): string {
     return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;

@@ -104,6 +104,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite = 'Abforge 無法在其他網站中執行。請您在獨立的分頁中開啟。';
+  // The completion screen, when the day's writes failed.
+  readonly dayNotSaved = '無法儲存這一天的紀錄。';
+  readonly dayNotSavedNoSpace = '您的裝置儲存空間不足，因此無法儲存這一天的紀錄。請釋放一些空間後再試一次。';
+  readonly tryAgain = '再試一次';
 
   toJoin(name: string): string {
     return `要加入此課程，您需要先完成第 ${name}`;

@@ -17,6 +17,8 @@ export interface FaultPlan {
   readonly kind: 'crash' | 'error';
   /** When the call is a write: how many of its bytes land before the fault strikes. */
   readonly bytesWritten?: number;
+  /** For an 'error': what the call fails with, instead of an `InjectedIoError`. */
+  readonly error?: Error;
 }
 
 interface Inode {
@@ -115,7 +117,7 @@ export class MemoryBoxFs implements BoxFs {
       this.#crashed = true;
       throw new SimulatedCrash(`crash at call ${call} (${name})`);
     }
-    throw new InjectedIoError(`injected I/O error at call ${call} (${name})`);
+    throw plan.error ?? new InjectedIoError(`injected I/O error at call ${call} (${name})`);
   }
 
   #file(path: string): Inode {

@@ -3,6 +3,7 @@ import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
 import type { Day } from '../../../core/plan/day';
 import type { Stage } from '../../../core/plan/stage';
+import type { ResumePoint } from '../../../core/workout/resume-point';
 import { FaIcon } from '../../icons/fa-icon';
 import { useL10n } from '../../i18n/localizations';
 import { stageRankInText } from '../../i18n/stage-texts';
@@ -11,7 +12,6 @@ import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { sp } from '../../scaling/scale';
 import { TapArea } from '../../widgets/tap-area';
-import { pushReadyToGoPage } from '../../workout/push-ready-to-go';
 
 /** The stage and day a stored place names, if the plan still has them. */
 function placeDay(
@@ -24,18 +24,27 @@ function placeDay(
   return stage && day ? { stage, day } : undefined;
 }
 
-/** The day's ready screen above its day list, as if the user had gone there by the cards. */
-function openDay(navigator: Navigator, progress: StageViewModel, stage: Stage, day: Day): void {
+/**
+ * The workout itself, paused at its place, above the day's list: one tap on Resume goes on,
+ * and back leads to the days as if the user had come by the cards.
+ */
+function continueDay(
+  navigator: Navigator,
+  progress: StageViewModel,
+  unfinished: UnfinishedWorkout,
+  { stage, day, resume }: { stage: Stage; day: Day; resume: ResumePoint },
+): void {
   progress.currentTrain = stage;
   progress.currentDay = day;
+  unfinished.dismissOffer();
   void navigator.push(navigator.routeTable.trainingDays());
-  void pushReadyToGoPage(navigator, progress);
+  void navigator.push(navigator.routeTable.workout(day.exercises, resume));
 }
 
 /**
  * On a start after a workout was left unfinished, one line over the stage list that says so;
- * a tap opens that day's ready screen, above its day list, where the user can continue it.
- * It goes once the user has gone on to train.
+ * a tap opens that workout, paused where it stopped, above its day list. It goes once the user
+ * has gone on to train.
  */
 export function UnfinishedWorkoutLine({ stages }: { stages: readonly Stage[] }) {
   const unfinished = useModel(UnfinishedWorkout);
@@ -46,13 +55,14 @@ export function UnfinishedWorkoutLine({ stages }: { stages: readonly Stage[] }) 
   const found = place && placeDay(stages, place.stageRank, place.dayName);
   if (!place || !found) return null;
   const { stage, day } = found;
-  if (
-    !unfinished.resumeFor({ stageRank: stage.rank, dayName: day.name, exerciseCount: day.exercises.length })
-  )
-    return null;
+  const resume = unfinished.resumeForDay(stage.rank, day);
+  if (!resume) return null;
 
   return (
-    <TapArea className="unfinished-workout" onTap={() => openDay(navigator, progress, stage, day)}>
+    <TapArea
+      className="unfinished-workout"
+      onTap={() => continueDay(navigator, progress, unfinished, { stage, day, resume })}
+    >
       <span className="unfinished-workout__text">
         {l10n.unfinishedWorkout(stageRankInText({ l10n }, stage), `${l10n.day}\u00a0${day.number}`)}
       </span>

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { StageViewModel } from '../../../core/models/stage-view-model';
 import { VoiceCues } from '../../../core/speech/voice-cues';
 import { unawaited } from '../../../core/base/unawaited';
-import { isLastDayOfPlan, nextDayToUnlock } from '../../../core/plan/next-day';
-import { StageViewModel } from '../../../core/models/stage-view-model';
-import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
-import type { NotificationService } from '../../../core/reminders/notification-service';
+import type { DayCompletion } from '../../../core/workout/day-completion';
 import { useAppServices } from '../../services/app-services';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import { useNotices } from '../../notice/notice-host';
@@ -21,63 +19,32 @@ import { BackButton } from '../../widgets/back-button';
 import { AppText } from '../../widgets/app-text';
 import { AssetPicture } from '../../widgets/asset-picture';
 import { assetUrl } from '../../widgets/asset-url';
-import { currentDayOf } from '../../workout/current-day';
+import { useNotified } from '../../workout/use-workout-session';
+import { CompletionFailure } from './completion-failure';
 import { ConfettiShower } from './confetti-shower';
 import { usePlanCompleteAfter } from './use-plan-complete-after';
 import './completed-page.css';
 
 /**
- * Records the finished day and opens the one the next-day rule picks; then the unfinished
- * workout's place has done its job, and the reminders learn that today is trained (those who
- * asked to be spared on such days will not get them). Should the record fail, the place stays,
- * so the user can still pick the day up where it stopped.
+ * The end of a day's workout. It starts the day's completion once its first frame is
+ * committed. The day shows as completed once its record is stored; a failed write shows the
+ * could-not-save message with a retry. The screen may sleep again from here.
  */
-async function completeDay(
-  stage: StageViewModel,
-  unfinished: UnfinishedWorkout,
-  reminders: NotificationService,
-  onRecorded: () => void,
-): Promise<void> {
-  const finished = currentDayOf(stage);
-  const train = stage.currentTrain;
-  if (!train) throw new Error('A day was completed without a current stage');
-  await stage.completeDay(finished, nextDayToUnlock(finished, train, stage.allStages), train);
-  onRecorded();
-  await unfinished.clear();
-  await reminders.dayTrained();
-}
-
-/** Whether the day being completed is the plan's last; asked before it is recorded. */
-function finishesThePlan(stage: StageViewModel): boolean {
-  const train = stage.currentTrain;
-  return train !== undefined && isLastDayOfPlan(currentDayOf(stage), train, stage.allStages);
-}
-
-/**
- * The end of a day's workout. It records the day once, after its first frame; should the user
- * leave before that frame (a quick back), the day is recorded on the way out, because a
- * finished day must never be lost. The screen may sleep again from here.
- */
-export function CompletedPage() {
+export function CompletedPage({ completion }: { completion: DayCompletion }) {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const { screenAwake, review, notificationService, analytics } = useAppServices();
+  const { screenAwake, review, analytics } = useAppServices();
   const l10n = useL10n();
   const stageViewModel = useModel(StageViewModel);
-  const currentDay = currentDayOf(stageViewModel);
   const cues = useModel(VoiceCues, { listen: false });
-  const unfinished = useModel(UnfinishedWorkout, { listen: false });
   const notices = useNotices();
-  const dayNumber = String(currentDay.number);
-  useAnnouncement(useAccessibleNames().dayDone(currentDay.number));
+  const names = useAccessibleNames();
+  useNotified(completion);
+  const { day, recorded, status } = completion;
+  useAnnouncement(recorded ? names.dayDone(day.number) : undefined);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const recorded = useRef(false);
   const prompted = useRef(false);
-  // Once the day is in the history: the run it continues, shown from two days on.
-  const [streak, setStreak] = useState(0);
-  // The recorded day is a new record, so the plan's end is known only before.
-  const [isPlanEnd] = useState(() => finishesThePlan(stageViewModel));
-  usePlanCompleteAfter(isPlanEnd);
+  usePlanCompleteAfter(completion.finishesPlan);
 
   useEffect(() => {
     if (!prompted.current) {
@@ -86,52 +53,34 @@ export function CompletedPage() {
         get mounted() {
           return isMounted();
         },
-        stageViewModel,
-        navigator,
-        notices,
-        l10n,
-        review,
-        analytics,
+        ...{ stageViewModel, navigator, notices, l10n, review, analytics },
       };
       unawaited('showRatingDialogOrInterstitialAd', review.showRatingDialogOrInterstitialAd(screen));
       screenAwake.disable().catch(() => undefined);
-      cues.dayCompleted(dayNumber, l10n);
     }
     const shower = canvas.current ? new ConfettiShower(canvas.current) : undefined;
     shower?.play();
-
-    const record = () => {
-      if (recorded.current) return;
-      recorded.current = true;
-      unawaited(
-        'completeDay',
-        completeDay(stageViewModel, unfinished, notificationService, () => {
-          if (isMounted()) setStreak(stageViewModel.trainingSummary().currentStreak);
-        }),
-      );
-    };
-    const afterFirstFrame = requestAnimationFrame(record);
+    // Effects run once the first frame is committed, so the writes never hold it up; the
+    // day is shown as completed only when they answer.
+    void completion.run();
     return () => {
-      cancelAnimationFrame(afterFirstFrame);
-      record();
+      // Should the screen have gone first, the writes still run: a finished day is never lost.
+      void completion.run();
       shower?.stop();
     };
-  }, [
-    navigator,
-    isMounted,
-    review,
-    stageViewModel,
-    l10n,
-    screenAwake,
-    cues,
-    dayNumber,
-    unfinished,
-    notices,
-    notificationService,
-    analytics,
-  ]);
+  }, [navigator, isMounted, review, stageViewModel, l10n, screenAwake, notices, analytics, completion]);
+
+  // Said once the day is stored, not before.
+  const spoken = useRef(false);
+  useEffect(() => {
+    if (!recorded || spoken.current) return;
+    spoken.current = true;
+    cues.dayCompleted(String(day.number), l10n);
+  }, [recorded, cues, day, l10n]);
 
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
+  // The run this day continues, once it is in the history; shown from two days on.
+  const streak = status === 'saved' ? stageViewModel.trainingSummary().currentStreak : 0;
 
   return (
     <div className="completed-page" style={{ background: colors.navy }}>
@@ -142,7 +91,12 @@ export function CompletedPage() {
           src={assetUrl('assets/icons/cup.png')}
           style={{ height: sh(325) }}
         />
-        <AppText title={upper(l10n.completedDayHeading(currentDay.number))} fontSize={30} />
+        {/* Keeps its room until the day is recorded, so nothing below it moves. */}
+        <AppText
+          title={upper(l10n.completedDayHeading(day.number))}
+          fontSize={30}
+          style={recorded ? undefined : { visibility: 'hidden' }}
+        />
         <AppText title={upper(l10n.youAreABeast)} fontSize={26} />
         <AppText title={upper(l10n.keepItUp)} fontSize={26} />
         {streak >= 2 && (
@@ -153,6 +107,7 @@ export function CompletedPage() {
             style={{ marginTop: sh(14) }}
           />
         )}
+        <CompletionFailure completion={completion} />
       </main>
       <canvas ref={canvas} className="completed-page__confetti" aria-hidden="true" />
     </div>

@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import { homeScreen, openApp, reloadApp, snap } from './support/app';
+import { appBoxBytes, decodeBox } from './support/app-boxes';
+import { dayCard, finishWorkout, openDay, stageCard } from './support/journeys';
+import { profileFiles, seedStore } from './support/seed-store';
+
+test('a completion whose history cannot be written says so, offers a retry and leaves no place', async ({
+  page,
+}) => {
+  // A history of the wrong kind: the day's record stands, its history entry cannot be added.
+  await seedStore(page, await profileFiles({ general: { history: 'not a list' } }));
+  await openApp(page, { clock: 'paused' });
+  await openDay(page, 1);
+  await finishWorkout(page, 9, { stay: true });
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+  const alert = page.getByRole('alert').filter({ hasText: 'This day could not be saved.' });
+  await expect(alert).toBeVisible();
+  await snap(page, 'completion-not-saved-412');
+  // The place went with the record, whatever the history did.
+  await expect
+    .poll(async () =>
+      decodeBox(await appBoxBytes(page, 'general'), 'general').entries.has('workoutInProgress'),
+    )
+    .toBe(false);
+  // Trying again meets the same list, and says so again.
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(alert).toBeVisible();
+
+  await reloadApp(page);
+  await expect(page.getByRole('button', { name: /^Continue your workout/ })).toHaveCount(0);
+  await expect(homeScreen(page)).toBeVisible();
+  await stageCard(page, 1).click();
+  await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
+});
+
+for (const { locale, width, height, message, retry } of [
+  { locale: 'en-US', width: 360, height: 640, message: 'This day could not be saved.', retry: 'Try again' },
+  {
+    locale: 'ja-JP',
+    width: 360,
+    height: 640,
+    message: 'この日の記録を保存できませんでした。',
+    retry: '再試行',
+  },
+  {
+    locale: 'ru-RU',
+    width: 412,
+    height: 732,
+    message: 'Не удалось сохранить этот день.',
+    retry: 'Повторить',
+  },
+]) {
+  test(`the could-not-save message and its retry fit ${width} x ${height} in ${locale}`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ locale, viewport: { width, height }, hasTouch: true });
+    const page = await context.newPage();
+    await seedStore(page, await profileFiles({ general: { history: 'not a list' } }));
+    await openApp(page, { clock: 'paused' });
+    await page.locator('.stage-card').first().click();
+    await page.locator('.day-card').first().click();
+    await page.locator('.ready-page button').last().click();
+    for (let at = 1; at < 9; at += 1) {
+      await page.locator('.workout-page__controls button').last().click();
+      await page.locator('.resting-page button').last().click();
+    }
+    await page.locator('.workout-page__controls button').last().click();
+    const alert = page.getByRole('alert').filter({ hasText: message });
+    await expect(alert).toBeVisible();
+    await snap(page, `completion-not-saved-${locale}-${width}`);
+    const frame = (await page.locator('.app-frame').boundingBox())!;
+    const button = alert.getByRole('button', { name: retry });
+    for (const box of [(await alert.boundingBox())!, (await button.boundingBox())!]) {
+      expect(box.x >= frame.x && box.x + box.width <= frame.x + frame.width).toBe(true);
+      expect(box.y + box.height <= frame.y + frame.height).toBe(true);
+    }
+    await context.close();
+  });
+}
