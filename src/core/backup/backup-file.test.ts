@@ -35,7 +35,7 @@ async function trainedProfile(fs = new MemoryBoxFs()) {
   const stages = db.getStages();
   for (const i of [0, 1]) {
     const stage = stages[0]!;
-    await db.completeDay(stage.days[i]!, stage.days[i + 1]!, stage);
+    await db.completeDay(stage.days[i]!, stage.days[i + 1], stage);
     await db.appendHistory({
       completedAt: new Date(`2027-01-0${i + 2}T07:45:00.000Z`),
       stageRank: 'STAGE 1',
@@ -62,8 +62,16 @@ async function goodFileText(): Promise<Record<string, unknown>> {
   return JSON.parse(files.shared[0]!.text) as Record<string, unknown>;
 }
 
-const edit = (base: Record<string, unknown>, change: (file: any) => void): string => {
-  const copy = structuredClone(base);
+/** The file's JSON as the cases below edit it. */
+interface FileJson {
+  [key: string]: unknown;
+  stages: { rank: unknown; days: { name: unknown; completed: unknown }[] }[];
+  history: Record<string, unknown>[];
+  settings: Record<string, unknown>;
+}
+
+const edit = (base: Record<string, unknown>, change: (file: FileJson) => void): string => {
+  const copy = structuredClone(base) as FileJson;
   change(copy);
   return JSON.stringify(copy);
 };
@@ -76,7 +84,7 @@ describe('backing up', () => {
     const file = files.shared[0]!;
     expect(file.name).toBe(backupFileName(now));
     expect(file.mimeType).toBe('application/json');
-    const json = JSON.parse(file.text);
+    const json = JSON.parse(file.text) as FileJson;
     expect(json).toMatchObject({
       format: 'abforge-backup',
       version: backupFormatVersion,
@@ -88,14 +96,14 @@ describe('backing up', () => {
       workoutInProgress: null,
       settings: { firstReminderMinutes: 450, secondReminderMinutes: 1200 },
     });
-    expect(json.stages[0].days.slice(0, 4)).toEqual([
+    expect(json.stages[0]!.days.slice(0, 4)).toEqual([
       { name: 'Day 1', locked: false, completed: true },
       { name: 'Day 2', locked: false, completed: true },
       { name: 'Day 3', locked: false, completed: false },
       { name: 'Day 4', locked: true, completed: false },
     ]);
-    expect(json.history.map((e: { day: string }) => e.day)).toEqual(['Day 1', 'Day 2']);
-    expect(json.history[0].completedAt).toMatch(/^2027-01-0\dT\d\d:\d\d:00\.000[+-]\d\d:\d\d$/);
+    expect(json.history.map((e) => e.day)).toEqual(['Day 1', 'Day 2']);
+    expect(json.history[0]!.completedAt).toMatch(/^2027-01-0\dT\d\d:\d\d:00\.000[+-]\d\d:\d\d$/);
   });
 
   it('keeps the optional trailing values of history entries and of the unfinished workout', async () => {
@@ -182,43 +190,47 @@ describe('a file that cannot be restored', async () => {
     ['bananas with a fraction', edit(good, (f) => (f.bananas = 2.5)), { kind: 'badValue', field: 'bananas' }],
     [
       'a day flag as text',
-      edit(good, (f) => (f.stages[0].days[1].completed = 'yes')),
+      edit(good, (f) => (f.stages[0]!.days[1]!.completed = 'yes')),
       { kind: 'badValue', field: 'stages[0].days[1].completed' },
     ],
-    ['stages as an object', edit(good, (f) => (f.stages = {})), { kind: 'badValue', field: 'stages' }],
+    [
+      'stages as an object',
+      edit(good, (f) => ((f as Record<string, unknown>).stages = {})),
+      { kind: 'badValue', field: 'stages' },
+    ],
     [
       'a day the plan lacks',
-      edit(good, (f) => (f.stages[0].days[6].name = 'Day 8')),
+      edit(good, (f) => (f.stages[0]!.days[6]!.name = 'Day 8')),
       { kind: 'unknownDay', field: 'stages[0].days[6]' },
     ],
     [
       'a stage the plan lacks',
-      edit(good, (f) => (f.stages[2].rank = 'STAGE 4')),
+      edit(good, (f) => (f.stages[2]!.rank = 'STAGE 4')),
       { kind: 'unknownDay', field: 'stages[2].rank' },
     ],
     [
       'a stage short of a day',
-      edit(good, (f) => f.stages[1].days.pop()),
+      edit(good, (f) => f.stages[1]!.days.pop()),
       { kind: 'missingDay', field: 'stages[1].days' },
     ],
     [
       'a history day the plan lacks',
-      edit(good, (f) => (f.history[1].day = 'Day 9')),
+      edit(good, (f) => (f.history[1]!.day = 'Day 9')),
       { kind: 'unknownDay', field: 'history[1]' },
     ],
     [
       'a history date that is no date',
-      edit(good, (f) => (f.history[0].completedAt = 'yesterday')),
+      edit(good, (f) => (f.history[0]!.completedAt = 'yesterday')),
       { kind: 'badValue', field: 'history[0].completedAt' },
     ],
     [
       'a history date without an offset',
-      edit(good, (f) => (f.history[0].completedAt = '2027-01-02T07:45:00')),
+      edit(good, (f) => (f.history[0]!.completedAt = '2027-01-02T07:45:00')),
       { kind: 'badValue', field: 'history[0].completedAt' },
     ],
     [
       'a history date in the future',
-      edit(good, (f) => (f.history[0].completedAt = '2027-01-06T12:00:00.000Z')),
+      edit(good, (f) => (f.history[0]!.completedAt = '2027-01-06T12:00:00.000Z')),
       { kind: 'futureDate', field: 'history[0].completedAt' },
     ],
     [
@@ -233,7 +245,7 @@ describe('a file that cannot be restored', async () => {
     ],
     [
       'seconds trained as text',
-      edit(good, (f) => (f.history[0].seconds = 'ten')),
+      edit(good, (f) => (f.history[0]!.seconds = 'ten')),
       { kind: 'badValue', field: 'history[0].seconds' },
     ],
     [

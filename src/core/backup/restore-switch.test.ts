@@ -36,7 +36,7 @@ async function profile(days: number, adPairs: number) {
   await db.setAppLaunchCount();
   const stage = db.getStages()[0]!;
   for (let i = 0; i < days; i++) {
-    await db.completeDay(stage.days[i]!, stage.days[i + 1]!, stage);
+    await db.completeDay(stage.days[i]!, stage.days[i + 1], stage);
     await db.appendHistory({
       completedAt: new Date(now.getTime() - (days - i) * 86_400_000),
       stageRank: 'STAGE 1',

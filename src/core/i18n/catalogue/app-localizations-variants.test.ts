@@ -54,6 +54,12 @@ function everyFunctionText(v: AppLocalizations): (readonly [string, string])[] {
     ['dayCompletedCue', v.dayCompletedCue('3')],
     ['continueFromExercise', v.continueFromExercise(3, 12)],
     ['unfinishedWorkout', v.unfinishedWorkout(v.stage1, `${v.day}\u00a03`)],
+    ['restoreQuestion', v.restoreQuestion('4 January 2027')],
+    ['backupBadValue', v.backupBadValue('history[1].day')],
+    ['backupUnknownDay', v.backupUnknownDay('history[1]')],
+    ['backupMissingDay', v.backupMissingDay('stages[0].days')],
+    ['backupFutureDate', v.backupFutureDate('firstStart')],
+    ['backupDuplicateWorkout', v.backupDuplicateWorkout('history[1]')],
     ...[1, 2, 5, 21].flatMap((count) => [
       [`daysInARow(${count})`, v.daysInARow(count)] as const,
       [`streakDays(${count})`, v.streakDays(count)] as const,

@@ -56,9 +56,9 @@ describe('the phones’ backup files', () => {
   it('fails without sharing when the cache cannot be written', async () => {
     const { share, calls } = fakePlugins();
     const files: FilesPlugin = { writeFile: () => Promise.reject(new Error('disk full')) };
-    await expect(createNativeBackupFiles(files, share, fakeFileInputDocument().doc).share(backup)).rejects.toThrow(
-      'disk full',
-    );
+    await expect(
+      createNativeBackupFiles(files, share, fakeFileInputDocument().doc).share(backup),
+    ).rejects.toThrow('disk full');
     expect(calls).toEqual([]);
   });
 

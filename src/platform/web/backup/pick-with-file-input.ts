@@ -19,9 +19,7 @@ export function pickWithFileInput(doc: FileInputDocument, accept: string): Promi
     input.hidden = true;
     const done = (file: File | undefined) => {
       input.remove();
-      resolve(
-        file === undefined ? undefined : { name: file.name, size: file.size, text: () => file.text() },
-      );
+      resolve(file === undefined ? undefined : { name: file.name, size: file.size, text: () => file.text() });
     };
     input.addEventListener('change', () => done(input.files?.[0]), { once: true });
     input.addEventListener('cancel', () => done(undefined), { once: true });

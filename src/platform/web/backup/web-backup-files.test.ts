@@ -44,7 +44,10 @@ describe('the browser’s backup files', () => {
     ['answers nothing when the user cancels', false],
   ])('%s', async (_case, chooses) => {
     const picker = fakeFileInputDocument();
-    const files = createWebBackupFiles({ ...fakePage().page, document: { ...picker.doc, createElement: picker.doc.createElement } } as unknown as BackupPage);
+    const files = createWebBackupFiles({
+      ...fakePage().page,
+      document: { ...picker.doc, createElement: picker.doc.createElement },
+    } as unknown as BackupPage);
     const picked = files.pick();
     expect(picker.opened()).toMatchObject({ clicked: true, inPage: true });
     if (chooses) picker.choose(new File(['{}'], 'b.json'));

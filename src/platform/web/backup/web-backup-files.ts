@@ -9,7 +9,7 @@ export interface BackupPage {
 }
 
 /** Files in the browser: a download out, the file picker in. */
-export function createWebBackupFiles(page: BackupPage = window): BackupFilesPort {
+export function createWebBackupFiles(page: BackupPage = { document, URL, Blob }): BackupFilesPort {
   return {
     share(file) {
       const url = page.URL.createObjectURL(new page.Blob([file.text], { type: file.mimeType }));

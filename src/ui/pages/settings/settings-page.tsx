@@ -19,6 +19,7 @@ import { BackButton } from '../../widgets/back-button';
 import { TapArea } from '../../widgets/tap-area';
 import { ReminderTimeField } from './reminder-time-field';
 import { SettingSwitch } from './setting-switch';
+import { YourDataSection } from './your-data-section';
 import '../../widgets/scrolling-page.css';
 import './settings-page.css';
 
@@ -125,6 +126,7 @@ export function SettingsPage() {
         {isAndroid(platform) && <ReminderSettings />}
         <WorkoutSignalSettings />
         <LanguageSetting />
+        <YourDataSection />
       </main>
     </div>
   );

@@ -8,7 +8,7 @@ export function fakeFileInputDocument() {
   const listeners = new Map<string, () => void>();
   let field: { accept: string; clicked: boolean; inPage: boolean; files: File[] } | undefined;
   const doc = {
-    createElement: () => {
+    createElement: (_tag: 'input') => {
       const state = { accept: '', clicked: false, inPage: false, files: [] as File[] };
       field = state;
       return {
@@ -44,6 +44,9 @@ export function fakeFileInputDocument() {
     cancel() {
       listeners.get('cancel')?.();
     },
-    opened: () => (field === undefined ? undefined : { accept: field.accept, clicked: field.clicked, inPage: field.inPage }),
+    opened: () =>
+      field === undefined
+        ? undefined
+        : { accept: field.accept, clicked: field.clicked, inPage: field.inPage },
   };
 }
