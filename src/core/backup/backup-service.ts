@@ -31,6 +31,8 @@ export class BackupService {
   readonly #files: BackupFilesPort;
   readonly #appVersion: string;
   readonly #clock: Clock;
+  /** A committed restore that is not in place: the boxes are closed until the next start. */
+  #unfinished = false;
 
   constructor({ store, files, appVersion, clock = systemClock }: BackupServiceOptions) {
     this.#store = store;
@@ -86,6 +88,7 @@ export class BackupService {
    * finish, and `RestoreUnfinishedError` says so.
    */
   async restore(backup: Backup): Promise<void> {
+    if (this.#unfinished) throw new RestoreUnfinishedError('An earlier restore waits for the next start');
     const place = switchPlaceOf(this.#store);
     await writeStagedBoxes(this.#store, restoredBoxes(backup));
     await commitRestore(place);
@@ -95,6 +98,7 @@ export class BackupService {
       await settleRestore(place, this.#clock.now());
       await openAppBoxes(this.#store);
     } catch (error) {
+      this.#unfinished = true;
       throw new RestoreUnfinishedError(`The restore is saved but not in place yet: ${String(error)}`);
     }
   }

@@ -5,7 +5,7 @@ import { openAppBoxes, registerPlanAdapters } from '../data/register-plan-adapte
 import { BoxStore } from '../store/box-store';
 import { MemoryBoxFs } from '../store/testing/memory-box-fs';
 import type { Backup } from './backup-document';
-import { BackupService } from './backup-service';
+import { BackupService, RestoreUnfinishedError } from './backup-service';
 import { settleRestore, switchPlaceOf } from './restore-switch';
 import { FakeBackupFiles } from './testing/fake-backup-files';
 import { backupText } from './write-backup';
@@ -114,6 +114,30 @@ describe('the restore switch', () => {
     await run.store.close();
     expect(await startOn(run.fs)).toEqual(oldState);
     expect(run.fs.listFiles().filter((p) => p.includes('restore-'))).toEqual([]);
+  });
+
+  it('leaves a restore that fails after its commit to the next start, and takes no other meanwhile', async () => {
+    const restored = await profile(5, 3);
+    const wanted = backupText(restored.service.current());
+    const { createdAt: _e, ...newState } = restored.service.current();
+    // Where the commit falls among a restore's file calls, seen on a restore that goes through.
+    const probe = await profile(2, 1);
+    probe.files.willPick(wanted);
+    const probed = (await probe.service.pick())!;
+    const first = probe.fs.trace.length;
+    await probe.service.restore(probed);
+    const commit = probe.fs.trace
+      .slice(first)
+      .findIndex((call) => call.startsWith('rename store/restore.switch.draft'));
+    expect(commit).toBeGreaterThan(0);
+
+    const run = await profile(2, 1);
+    run.files.willPick(wanted);
+    const backup = (await run.service.pick())!;
+    run.fs.inject({ at: run.fs.calls + commit + 1, kind: 'error' });
+    await expect(run.service.restore(backup)).rejects.toBeInstanceOf(RestoreUnfinishedError);
+    await expect(run.service.restore(backup)).rejects.toThrow(/waits for the next start/);
+    expect(await startOn(run.fs.afterCrash())).toEqual(newState);
   });
 
   it('finds nothing to do on an ordinary start', async () => {
