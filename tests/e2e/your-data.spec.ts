@@ -89,6 +89,7 @@ test('a backup restored into a fresh profile brings the days, bananas, progress 
     "Replace this device's progress with the backup of January 4, 2027?",
   );
   await expect(dialog(fresh).getByRole('button', { name: 'NO' })).toBeFocused();
+  await snap(fresh, 'your-data-restore-question');
   await dialog(fresh).getByRole('button', { name: 'YES' }).click();
 
   await expect(fresh.getByText('Choose Your Stage')).toBeVisible();
@@ -155,6 +156,18 @@ test.describe('the section in other languages', () => {
         await expect(section.getByRole('button', { name: label })).toBeVisible();
       await snap(page, `your-data-${locale}-${width}`);
       expect(await axeFindings(page)).toEqual([]);
+      // A file that is no backup is refused in the screen language.
+      const choosing = page.waitForEvent('filechooser');
+      await section.getByRole('button', { name: l10n.restoreFromFile }).click();
+      await (
+        await choosing
+      ).setFiles({
+        name: 'notes.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from('{"format":"abforge-backup","version":1}'),
+      });
+      await expect(dialog(page)).toHaveAccessibleName(l10n.backupBadValue('createdAt'));
+      await snap(page, `your-data-refused-${locale}-${width}`);
       await context.close();
     });
   }
