@@ -107,7 +107,7 @@ describe('backing up', () => {
   });
 
   it('keeps the optional trailing values of history entries and of the unfinished workout', async () => {
-    const { service, store, files } = await trainedProfile();
+    const { service, store, files, db } = await trainedProfile();
     const general = store.box(generalBoxName);
     const at = BoxDateTime.local(new Date('2027-01-03T08:00:00.000Z'));
     await general.put('history', [[at, 'STAGE 1', 'Day 1', 640]]);
@@ -115,6 +115,8 @@ describe('backing up', () => {
     await service.backUp();
     const backup = await restoreThrough(service, files, files.shared[0]!.text);
     expect(backup.history[0]!.seconds).toBe(640);
+    // And the app reads the restored history as it reads its own.
+    expect(db.getHistory().map((entry) => entry.dayName)).toEqual(['Day 1']);
     expect(backup.workoutInProgress).toMatchObject({ position: 4, secondsTrained: 200, withBananas: true });
   });
 });

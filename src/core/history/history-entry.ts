@@ -31,7 +31,8 @@ export function decodeHistory(value: BoxValue | undefined): HistoryEntry[] {
   return (value as readonly BoxValue[]).map((item, i) => {
     if (
       !Array.isArray(item) ||
-      item.length !== 3 ||
+      // A fourth value, the seconds actually trained, is read past here: a workout counts alike.
+      (item.length !== 3 && !(item.length === 4 && Number.isInteger(item[3]))) ||
       !(item[0] instanceof BoxDateTime) ||
       typeof item[1] !== 'string' ||
       typeof item[2] !== 'string'
