@@ -63,7 +63,7 @@ async function boot(): Promise<void> {
             utils: app.utils,
             notificationService: app.notificationService,
             analytics: app.analytics(),
-            backup: app.backup,
+            backup: () => app.backup(),
           }}
           models={app.rootModels(services.speech)}
           reloadModels={() => app.reloadRootModels(services.speech)}

@@ -65,6 +65,17 @@ test('a backup restored into a fresh profile brings the days, bananas, progress 
   expect(before.trained).toHaveLength(2);
 
   await openSettings(page);
+  const exporting = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export history (CSV)' }).click();
+  const csv = await exporting;
+  expect(csv.suggestedFilename()).toBe('abforge-history-2027-01-04.csv');
+  expect(readFileSync(await csv.path(), 'utf8').split('\r\n')).toEqual([
+    'completed_at,stage,day,minutes',
+    '2027-01-02T08:15:00.000+00:00,1,1,12.8',
+    '2027-01-03T08:20:00.000+00:00,1,2,12.8',
+    '',
+  ]);
+
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Back up progress' }).click();
   const download = await downloading;

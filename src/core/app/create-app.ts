@@ -24,7 +24,8 @@ import type { UrlLauncherPort } from '../base/url-launcher-port';
 import { createRootLifecycle, type RootLifecycle } from './root-lifecycle';
 import { main, type StartUpPorts } from './start-up';
 import { Utils, type BadgePort } from '../base/utils';
-import { BackupService } from '../backup/backup-service';
+import type { BackupService } from '../backup/backup-service';
+import { onDemand } from '../base/on-demand';
 import type { BackupFilesPort } from '../backup/backup-files-port';
 
 /** Everything the platform hands in: its adapters, and the dialogs the UI opens for core. */
@@ -78,8 +79,8 @@ export interface App {
    * screens are built again over these, as at a start.
    */
   reloadRootModels(speech: SpeechPort): RootModels;
-  /** Backups, restores and the history's export. */
-  readonly backup: BackupService;
+  /** Backups, restores and the history's export, fetched on first use: home never needs them. */
+  backup(): Promise<BackupService>;
   /** The work the root of the screen tree does at its edges. */
   readonly lifecycle: RootLifecycle;
   /** Runs the start-up sequence; `startUi` mounts the screens once the registry is filled. */
@@ -110,6 +111,17 @@ export function createApp(ports: AppPorts): App {
     ...(ports.clock === undefined ? {} : { clock: ports.clock }),
   });
   let rootModels: RootModels | undefined;
+  const backup = onDemand('the backups', () =>
+    import('../backup/backup-service').then(
+      ({ BackupService }) =>
+        new BackupService({
+          store: ports.store,
+          files: ports.backupFiles,
+          appVersion: ports.appVersion ?? 'unknown',
+          ...(ports.clock === undefined ? {} : { clock: ports.clock }),
+        }),
+    ),
+  );
   const storedChoiceModels = (speech: SpeechPort) => ({
     voiceCues: new VoiceCues(locator.get(StageRepository), speech),
     unfinishedWorkout: new UnfinishedWorkout(locator.get(StageRepository), ports.clock),
@@ -145,12 +157,7 @@ export function createApp(ports: AppPorts): App {
       };
       return rootModels;
     },
-    backup: new BackupService({
-      store: ports.store,
-      files: ports.backupFiles,
-      appVersion: ports.appVersion ?? 'unknown',
-      ...(ports.clock === undefined ? {} : { clock: ports.clock }),
-    }),
+    backup: () => backup.load(),
     lifecycle: createRootLifecycle({ platform, ads, notificationService, utils }),
     start(startUi) {
       const deviceTags = ports.deviceLocale.preferredLanguageTags();

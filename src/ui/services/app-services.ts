@@ -21,8 +21,8 @@ export interface AppServices extends PlatformServices {
   readonly analytics: AnalyticsService;
   /** The daily reminders, told when a day has been trained. */
   readonly notificationService: NotificationService;
-  /** Backups, restores and the history's export. */
-  readonly backup: BackupService;
+  /** Backups, restores and the history's export, fetched on first use. */
+  readonly backup: () => Promise<BackupService>;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

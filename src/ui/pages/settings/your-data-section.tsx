@@ -41,7 +41,7 @@ function RestoreButton({ backup }: { backup: Backup }) {
   const restore = async () => {
     setBusy(true);
     try {
-      await backups.restore(backup);
+      await (await backups()).restore(backup);
     } catch (error) {
       debugLog(`Restore failed: ${String(error)}`);
       if (isMounted()) navigator.pop();
@@ -109,18 +109,20 @@ export function YourDataSection() {
     });
   };
   const pick = () => {
-    backup.pick().then(
-      (picked) => {
-        if (picked !== undefined) askToRestore(navigator, picked);
-      },
-      (error: unknown) => {
-        if (error instanceof BackupReadError) showProblem(navigator, error);
-        else {
-          debugLog(`Reading the backup failed: ${String(error)}`);
-          notices.show(l10n.restoreFailed);
-        }
-      },
-    );
+    backup()
+      .then((service) => service.pick())
+      .then(
+        (picked) => {
+          if (picked !== undefined) askToRestore(navigator, picked);
+        },
+        (error: unknown) => {
+          if (error instanceof BackupReadError) showProblem(navigator, error);
+          else {
+            debugLog(`Reading the backup failed: ${String(error)}`);
+            notices.show(l10n.restoreFailed);
+          }
+        },
+      );
   };
   return (
     <section className="your-data" aria-labelledby={headingId}>
@@ -128,11 +130,14 @@ export function YourDataSection() {
         {l10n.yourData}
       </h2>
       <div className="settings-page__group">
-        <DataRow label={l10n.backUpProgress} onTap={() => share('Backup', () => backup.backUp())} />
+        <DataRow
+          label={l10n.backUpProgress}
+          onTap={() => share('Backup', async () => (await backup()).backUp())}
+        />
         <DataRow label={l10n.restoreFromFile} onTap={pick} />
         <DataRow
           label={l10n.exportHistory}
-          onTap={() => share('History export', () => backup.exportHistory())}
+          onTap={() => share('History export', async () => (await backup()).exportHistory())}
         />
       </div>
     </section>
