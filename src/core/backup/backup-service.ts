@@ -8,7 +8,8 @@ import { backupFileName, type Backup } from './backup-document';
 import type { BackupFilesPort } from './backup-files-port';
 import { checkBackupSize, readBackup } from './read-backup';
 import { restoredBoxes } from './restored-boxes';
-import { commitRestore, settleRestore, switchPlaceOf, writeStagedBoxes } from './restore-switch';
+import { commitRestore, writeStagedBoxes } from './restore-commit';
+import { settleRestore, switchPlaceOf } from './restore-switch';
 import { historyCsv, historyCsvFileName } from './history-csv';
 import { backupText, collectBackup } from './write-backup';
 

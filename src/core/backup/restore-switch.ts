@@ -1,10 +1,8 @@
 import { debugLog } from '../base/debug-log';
-import { appBoxesInOpeningOrder, stageBoxName } from '../data/box-names';
-import { StageAdapter } from '../plan/stage-adapter';
+import { appBoxesInOpeningOrder } from '../data/box-names';
 import { boxFileExtension, compactionFileExtension } from '../store/box-format';
 import type { BoxFs } from '../store/box-fs';
 import type { BoxStore } from '../store/box-store';
-import type { RestoredBoxes } from './restored-boxes';
 
 // A restore replaces two boxes, and the box format has no transaction across boxes. So the
 // restored boxes are written beside the live ones under names of their own, and one file, the
@@ -16,7 +14,8 @@ import type { RestoredBoxes } from './restored-boxes';
 
 /** The marker's name in the store directory. */
 export const restoreMarkerName = 'restore.switch';
-const markerDraftName = 'restore.switch.draft';
+/** The marker while it is written, before the rename that commits. */
+export const markerDraftName = 'restore.switch.draft';
 
 /** The name a box is written under before the switch. */
 export const stagedBoxName = (box: string): string => `restore-${box}`;
@@ -33,47 +32,11 @@ export function switchPlaceOf(store: BoxStore): SwitchPlace {
   return { fs: store.fileSystem, directory };
 }
 
-const boxFiles = (directory: string, box: string) => [
+/** A box's file and its compaction file. */
+export const boxFiles = (directory: string, box: string): string[] => [
   `${directory}/${box}${boxFileExtension}`,
   `${directory}/${box}${compactionFileExtension}`,
 ];
-
-/**
- * Writes the restored boxes beside the live ones, replacing what an earlier restore cut short
- * may have left there. The live boxes are not touched.
- */
-export async function writeStagedBoxes(store: BoxStore, boxes: RestoredBoxes): Promise<void> {
-  const { fs, directory } = switchPlaceOf(store);
-  for (const box of appBoxesInOpeningOrder) {
-    for (const path of boxFiles(directory, stagedBoxName(box))) await fs.remove(path);
-  }
-  const stage = await store.openBox(stagedBoxName(stageBoxName), { type: StageAdapter });
-  try {
-    await stage.putAll(boxes.stage);
-  } finally {
-    await stage.close();
-  }
-  const general = await store.openBox(stagedBoxName('general'));
-  try {
-    await general.putAll(boxes.general);
-  } finally {
-    await general.close();
-  }
-}
-
-/** The one atomic step: from here on the restored boxes are the app's. */
-export async function commitRestore({ fs, directory }: SwitchPlace): Promise<void> {
-  const draft = `${directory}/${markerDraftName}`;
-  const file = await fs.open(draft, { create: true });
-  try {
-    await file.truncate(0);
-    await file.write(0, new TextEncoder().encode('restore\n'));
-    await file.flush();
-  } finally {
-    await file.close();
-  }
-  await fs.rename(draft, `${directory}/${restoreMarkerName}`);
-}
 
 /** A free name beside `path` for the box a restore replaced. */
 async function replacedName(fs: BoxFs, path: string, now: Date): Promise<string> {
