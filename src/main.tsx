@@ -18,6 +18,7 @@ import { FramedScreen } from './ui/app/framed-screen';
 import { framedByOtherOrigin } from './platform/web/framed-by-other-origin';
 import { MyApp } from './ui/app/my-app';
 import './ui/app/launch-screen.css';
+import { version as packageVersion } from '../package.json';
 
 // Marks for the start-up benchmark's breakdown: the script has run, the boxes are open and the
 // texts are there. They cost nothing and show in a browser's performance panel.
@@ -44,6 +45,7 @@ async function boot(): Promise<void> {
     analytics: optionalAnalytics(host.ports.analytics),
     vibration: optionalVibration(host.ports.vibration),
     reviewDialogs: reviewDialogsOnDemand,
+    appVersion: packageVersion,
   });
   const services = {
     ...host.services,
@@ -63,8 +65,10 @@ async function boot(): Promise<void> {
             utils: app.utils,
             notificationService: app.notificationService,
             analytics: app.analytics(),
+            backup: () => app.backup(),
           }}
           models={app.rootModels(services.speech)}
+          reloadModels={() => app.reloadRootModels(services.speech)}
           systemBack={host.systemBack}
           deviceLocale={host.ports.deviceLocale}
           routeTable={appRouteTable}

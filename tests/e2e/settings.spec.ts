@@ -35,7 +35,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function leaveSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(heading(page)).toHaveCount(0);
 }
 

@@ -24,6 +24,9 @@ import type { UrlLauncherPort } from '../base/url-launcher-port';
 import { createRootLifecycle, type RootLifecycle } from './root-lifecycle';
 import { main, type StartUpPorts } from './start-up';
 import { Utils, type BadgePort } from '../base/utils';
+import type { BackupService } from '../backup/backup-service';
+import { onDemand } from '../base/on-demand';
+import type { BackupFilesPort } from '../backup/backup-files-port';
 
 /** Everything the platform hands in: its adapters, and the dialogs the UI opens for core. */
 export interface AppPorts extends Omit<StartUpPorts, 'startUi'> {
@@ -37,6 +40,10 @@ export interface AppPorts extends Omit<StartUpPorts, 'startUi'> {
   readonly deviceLocale: DeviceLocalePort;
   readonly vibration: VibrationPort;
   readonly reviewDialogs: ReviewDialogs;
+  /** Files out of the app and into it, for backups and the history's export. */
+  readonly backupFiles: BackupFilesPort;
+  /** Written into backups, for support. */
+  readonly appVersion?: string;
 }
 
 /**
@@ -67,6 +74,13 @@ export interface App {
    * only reads.
    */
   rootModels(speech: SpeechPort): RootModels;
+  /**
+   * New root models over what the boxes hold now, for after a restore has replaced them: the
+   * screens are built again over these, as at a start.
+   */
+  reloadRootModels(speech: SpeechPort): RootModels;
+  /** Backups, restores and the history's export, fetched on first use: home never needs them. */
+  backup(): Promise<BackupService>;
   /** The work the root of the screen tree does at its edges. */
   readonly lifecycle: RootLifecycle;
   /** Runs the start-up sequence; `startUi` mounts the screens once the registry is filled. */
@@ -97,6 +111,22 @@ export function createApp(ports: AppPorts): App {
     ...(ports.clock === undefined ? {} : { clock: ports.clock }),
   });
   let rootModels: RootModels | undefined;
+  const backup = onDemand('the backups', () =>
+    import('../backup/backup-service').then(
+      ({ BackupService }) =>
+        new BackupService({
+          store: ports.store,
+          files: ports.backupFiles,
+          appVersion: ports.appVersion ?? 'unknown',
+          ...(ports.clock === undefined ? {} : { clock: ports.clock }),
+        }),
+    ),
+  );
+  const storedChoiceModels = (speech: SpeechPort) => ({
+    voiceCues: new VoiceCues(locator.get(StageRepository), speech),
+    unfinishedWorkout: new UnfinishedWorkout(locator.get(StageRepository), ports.clock),
+    settings: new AppSettings(locator.get(LocalDatabase), notificationService, ports.vibration),
+  });
   const review = new ReviewService({
     storeReview: ports.storeReview,
     dialogs: ports.reviewDialogs,
@@ -113,12 +143,21 @@ export function createApp(ports: AppPorts): App {
       rootModels ??= {
         stage: () => locator.get(StageViewModel),
         language: () => locator.get(LanguageViewModel),
-        voiceCues: new VoiceCues(locator.get(StageRepository), speech),
-        unfinishedWorkout: new UnfinishedWorkout(locator.get(StageRepository), ports.clock),
-        settings: new AppSettings(locator.get(LocalDatabase), notificationService, ports.vibration),
+        ...storedChoiceModels(speech),
       };
       return rootModels;
     },
+    reloadRootModels(speech) {
+      // The registry's language model is the first run's; the screens get one of their own.
+      const language = new LanguageViewModel(locator.get(StageRepository));
+      rootModels = {
+        stage: () => locator.get(StageViewModel),
+        language: () => language,
+        ...storedChoiceModels(speech),
+      };
+      return rootModels;
+    },
+    backup: () => backup.load(),
     lifecycle: createRootLifecycle({ platform, ads, notificationService, utils }),
     start(startUi) {
       const deviceTags = ports.deviceLocale.preferredLanguageTags();

@@ -1,7 +1,8 @@
 import { openAppBoxes, registerPlanAdapters } from '../data/register-plan-adapters';
 import { StageRepository } from '../data/stage-repository';
 import type { BoxStore } from '../store/box-store';
-import type { Clock } from '../base/clock';
+import { systemClock, type Clock } from '../base/clock';
+import { settleRestore, switchPlaceOf } from '../backup/restore-switch';
 import { debugLog } from '../base/debug-log';
 import { unawaited } from '../base/unawaited';
 import { DefaultFirebaseOptions, type FirebaseDeployment } from '../analytics/firebase-options';
@@ -59,6 +60,8 @@ export async function main(ports: StartUpPorts): Promise<void> {
 
   await store.init(storeDirectory);
   registerPlanAdapters(store);
+  // A restore the last run committed but did not put in place is finished before any box opens.
+  await settleRestore(switchPlaceOf(store), (ports.clock ?? systemClock).now());
   await openAppBoxes(store);
 
   setupLocator({ store, analytics: ports.analytics, clock: ports.clock });

@@ -130,6 +130,34 @@ export interface AppLocalizations {
   readonly dayNotSavedNoSpace: string;
   /** Runs the failed writes again. */
   readonly tryAgain: string;
+  // Your data: backing up, restoring and exporting the history.
+  /** The settings section's heading. */
+  readonly yourData: string;
+  readonly backUpProgress: string;
+  readonly restoreFromFile: string;
+  readonly exportHistory: string;
+  /** Home's notice once a restore is in place. */
+  readonly backupRestored: string;
+  /** A backup or export that could not be handed out. */
+  readonly backupNotShared: string;
+  /** A restore that failed before anything changed. */
+  readonly restoreFailed: string;
+  /** A restore committed but not yet in place; the next start finishes it. */
+  readonly restoreUnfinished: string;
+  /** Why a picked file cannot be restored, one sentence each. */
+  readonly backupTooLarge: string;
+  readonly backupEmpty: string;
+  readonly backupNotJson: string;
+  readonly backupNotOurs: string;
+  readonly backupNewer: string;
+  /** The restore's question, with the backup's date as the screens write dates. */
+  restoreQuestion(date: string): string;
+  /** Why a picked file cannot be restored, naming the place in the file. */
+  backupBadValue(field: string): string;
+  backupUnknownDay(field: string): string;
+  backupMissingDay(field: string): string;
+  backupFutureDate(field: string): string;
+  backupDuplicateWorkout(field: string): string;
 
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
@@ -170,6 +198,12 @@ export type AppLocalizationsTextKey = Exclude<
   | 'exerciseCount'
   | 'dayInSentence'
   | 'completedDayHeading'
+  | 'restoreQuestion'
+  | 'backupBadValue'
+  | 'backupUnknownDay'
+  | 'backupMissingDay'
+  | 'backupFutureDate'
+  | 'backupDuplicateWorkout'
 >;
 
 export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
@@ -261,4 +295,18 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'dayNotSaved',
   'dayNotSavedNoSpace',
   'tryAgain',
+  // Your data.
+  'yourData',
+  'backUpProgress',
+  'restoreFromFile',
+  'exportHistory',
+  'backupRestored',
+  'backupNotShared',
+  'restoreFailed',
+  'restoreUnfinished',
+  'backupTooLarge',
+  'backupEmpty',
+  'backupNotJson',
+  'backupNotOurs',
+  'backupNewer',
 ];

@@ -62,6 +62,11 @@ export class BoxStore {
     this.#registry.register(adapter);
   }
 
+  /** @internal The file system, for work across boxes (a restore switching both at once). */
+  get fileSystem(): BoxFs {
+    return this.#fs;
+  }
+
   /** @internal The codecs, for tools that decode files themselves. */
   get registry(): AdapterRegistry {
     return this.#registry;

@@ -22,6 +22,7 @@ import { createNativeStoreReview } from './native-store-review';
 import { createNativeSystemBack } from './native-system-back';
 import { createNativeUrlLauncher } from './native-url-launcher';
 import { createNativeVibration } from './native-vibration';
+import { createNativeBackupFiles } from './backup/native-backup-files';
 import { createNativeReminders } from './reminders/create-native-reminders';
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -63,6 +64,7 @@ export async function createNativePlatform(env: Env): Promise<HostPlatform> {
       }),
       deviceLocale,
       vibration: createNativeVibration(Haptics),
+      backupFiles: createNativeBackupFiles(),
     },
     systemBack: createNativeSystemBack(),
     services: {

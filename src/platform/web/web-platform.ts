@@ -18,6 +18,7 @@ import { createWebDeviceLocale } from './web-device-locale';
 import { createWebScreenAwake } from './web-screen-awake';
 import { webShell } from './web-shell';
 import { createWebStoreReview } from './web-store-review';
+import { createWebBackupFiles } from './backup/web-backup-files';
 import { createWebSystemBack } from './web-system-back';
 import { createWebUrlLauncher } from './web-url-launcher';
 
@@ -61,6 +62,7 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       storeReview: createWebStoreReview(urlLauncher, () => storeListingUrl('android', env)),
       deviceLocale,
       vibration: createWebVibration(win.navigator),
+      backupFiles: createWebBackupFiles({ document: win.document, URL, Blob }),
     },
     systemBack: createWebSystemBack(win, backClaims),
     services: {

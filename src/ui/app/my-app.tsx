@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -34,6 +35,7 @@ import type { RouteTable } from '../navigation/route-table';
 import { useEscapeAsBack } from '../navigation/use-escape-as-back';
 import { ShieldRouteChanges, TapShieldHost } from '../taps/tap-shield';
 import { AppFrame } from './app-frame';
+import { ProgressReloadContext } from '../models/progress-reload';
 import { AppServicesContext, type AppServices } from '../services/app-services';
 import '../theme/theme.css';
 
@@ -46,6 +48,27 @@ export interface MyAppProps {
   /** The models above every screen, built by the composition root over the open store. */
   readonly models: RootModels;
   readonly lifecycle?: Partial<RootLifecycle>;
+  /** New models over the boxes as they are now, after a restore replaced them. */
+  readonly reloadModels?: () => RootModels;
+}
+
+/** One build of the screens: its models and its navigation stack, rebuilt after a restore. */
+interface ScreenSession {
+  readonly id: number;
+  readonly navigator: Navigator;
+  readonly models: ReturnType<typeof scopedModels>;
+  /** Built again after a restore: home says so once. */
+  readonly restored: boolean;
+}
+
+function scopedModels(models: RootModels) {
+  return [
+    lazyModel(StageViewModel, models.stage),
+    lazyModel(LanguageViewModel, models.language),
+    lazyModel(VoiceCues, () => models.voiceCues),
+    lazyModel(UnfinishedWorkout, () => models.unfinishedWorkout),
+    lazyModel(AppSettings, () => models.settings),
+  ];
 }
 
 /** The root of the screen tree: services, models, texts, the frame and the navigation stack. */
@@ -56,16 +79,27 @@ export function MyApp({
   routeTable,
   models,
   lifecycle = {},
+  reloadModels,
 }: MyAppProps) {
-  const [navigator] = useState(() => new Navigator(routeTable.allTrainings(), routeTable));
+  const [session, setSession] = useState<ScreenSession>(() => ({
+    id: 0,
+    navigator: new Navigator(routeTable.allTrainings(), routeTable),
+    models: scopedModels(models),
+    restored: false,
+  }));
+  const { navigator } = session;
   const [interceptors] = useState(() => new BackInterceptors());
-  const [rootModels] = useState(() => [
-    lazyModel(StageViewModel, models.stage),
-    lazyModel(LanguageViewModel, models.language),
-    lazyModel(VoiceCues, () => models.voiceCues),
-    lazyModel(UnfinishedWorkout, () => models.unfinishedWorkout),
-    lazyModel(AppSettings, () => models.settings),
-  ]);
+  const reload = useCallback(() => {
+    if (reloadModels === undefined) return;
+    const fresh = scopedModels(reloadModels());
+    // Home, as after a restart of progress, with nothing under it.
+    setSession((last) => ({
+      id: last.id + 1,
+      navigator: new Navigator(routeTable.allTrainings(), routeTable),
+      models: fresh,
+      restored: true,
+    }));
+  }, [reloadModels, routeTable]);
   // The root's start-up steps, once, as the first screen is committed and before it is drawn.
   useLayoutEffect(() => {
     lifecycle.onInit?.();
@@ -107,24 +141,40 @@ export function MyApp({
   return (
     <AppServicesContext.Provider value={services}>
       <BackInterceptorsContext.Provider value={interceptors}>
-        <ModelScope models={rootModels}>
-          <LocalizedApp deviceLocale={deviceLocale} onLanguageBuild={lifecycle.onLanguageBuild}>
-            <AppFrame>
-              <TapShieldHost>
-                <ShieldRouteChanges navigator={navigator} />
-                <NoticeHost>
-                  <LanguageFetchNotice navigator={navigator} />
-                  <Announcer>
-                    <NavigatorView navigator={navigator} />
-                  </Announcer>
-                </NoticeHost>
-              </TapShieldHost>
-            </AppFrame>
-          </LocalizedApp>
-        </ModelScope>
+        <ProgressReloadContext.Provider value={reloadModels === undefined ? undefined : reload}>
+          <ModelScope key={session.id} models={session.models}>
+            <LocalizedApp deviceLocale={deviceLocale} onLanguageBuild={lifecycle.onLanguageBuild}>
+              <AppFrame>
+                <TapShieldHost>
+                  <ShieldRouteChanges navigator={navigator} />
+                  <NoticeHost>
+                    <LanguageFetchNotice navigator={navigator} />
+                    {session.restored && <RestoredNotice />}
+                    <Announcer>
+                      <NavigatorView navigator={navigator} />
+                    </Announcer>
+                  </NoticeHost>
+                </TapShieldHost>
+              </AppFrame>
+            </LocalizedApp>
+          </ModelScope>
+        </ProgressReloadContext.Provider>
       </BackInterceptorsContext.Provider>
     </AppServicesContext.Provider>
   );
+}
+
+/** Says once, on the home built after a restore, that the backup's progress is in place. */
+function RestoredNotice() {
+  const notices = useNotices();
+  const l10n = useL10n();
+  const said = useRef(false);
+  useEffect(() => {
+    if (said.current) return;
+    said.current = true;
+    notices.show(l10n.backupRestored);
+  }, [notices, l10n]);
+  return null;
 }
 
 /** A language whose texts could not be fetched, and the call that asks for them again. */

@@ -5,6 +5,7 @@ import type { PlatformServices } from '../../core/app/host-platform';
 import type { Utils } from '../../core/base/utils';
 import type { NotificationService } from '../../core/reminders/notification-service';
 import type { ReviewService } from '../../core/review/review-service';
+import type { BackupService } from '../../core/backup/backup-service';
 
 /**
  * The services screens use directly: platform ports handed in by the shell and the core
@@ -20,6 +21,8 @@ export interface AppServices extends PlatformServices {
   readonly analytics: AnalyticsService;
   /** The daily reminders, told when a day has been trained. */
   readonly notificationService: NotificationService;
+  /** Backups, restores and the history's export, fetched on first use. */
+  readonly backup: () => Promise<BackupService>;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -110,6 +110,47 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     'Auf Ihrem Gerät ist kein Speicherplatz mehr frei, daher konnte dieser Tag nicht gespeichert werden. Geben Sie etwas Speicher frei und versuchen Sie es erneut.';
   readonly tryAgain = 'Erneut versuchen';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = 'Ihre Daten';
+  readonly backUpProgress = 'Fortschritt sichern';
+  readonly restoreFromFile = 'Aus Datei wiederherstellen';
+  readonly exportHistory = 'Verlauf exportieren (CSV)';
+  readonly backupRestored = 'Fortschritt aus der Sicherung wiederhergestellt';
+  readonly backupNotShared = 'Die Datei konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.';
+  readonly restoreFailed =
+    'Die Sicherung konnte nicht wiederhergestellt werden. Ihr Fortschritt ist unverändert.';
+  readonly restoreUnfinished = 'Die Sicherung ist gespeichert und gilt ab dem nächsten Start der App.';
+  readonly backupTooLarge = 'Diese Datei ist größer als 1 MB und damit zu groß für eine Sicherung.';
+  readonly backupEmpty = 'Diese Datei ist leer.';
+  readonly backupNotJson =
+    'Diese Datei ist beschädigt oder keine Sicherung: sie lässt sich nicht als JSON lesen.';
+  readonly backupNotOurs = 'Diese Datei ist keine Abforge-Sicherung.';
+  readonly backupNewer =
+    'Diese Sicherung stammt aus einer neueren Version von Abforge. Aktualisieren Sie die App, um sie wiederherzustellen.';
+
+  restoreQuestion(date: string): string {
+    return `Den Fortschritt auf diesem Gerät durch die Sicherung vom ${date} ersetzen?`;
+  }
+
+  backupBadValue(field: string): string {
+    return `Die Sicherung enthält bei „${field}“ einen Wert, den die App nicht verwenden kann.`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `Die Sicherung nennt bei „${field}“ eine Stufe oder einen Tag, den der Plan nicht hat.`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `Der Sicherung fehlen bei „${field}“ Tage des Plans.`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `Die Sicherung enthält bei „${field}“ ein Datum in der Zukunft.`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `Die Sicherung führt bei „${field}“ dasselbe Training zweimal auf.`;
+  }
 
   toJoin(name: string): string {
     return `Um an dieser Sitzung teilzunehmen, müssen Sie zuerst ${name} abschließen`;

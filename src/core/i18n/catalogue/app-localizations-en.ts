@@ -106,6 +106,44 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     'Your device is out of space, so this day could not be saved. Free up some space and try again.';
   readonly tryAgain = 'Try again';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = 'Your data';
+  readonly backUpProgress = 'Back up progress';
+  readonly restoreFromFile = 'Restore from a file';
+  readonly exportHistory = 'Export history (CSV)';
+  readonly backupRestored = 'Progress restored from the backup';
+  readonly backupNotShared = 'The file could not be saved. Please try again.';
+  readonly restoreFailed = 'The backup could not be restored. Your progress is unchanged.';
+  readonly restoreUnfinished = 'The backup is saved and will be in place the next time the app starts.';
+  readonly backupTooLarge = 'This file is larger than 1 MB, too large to be a backup.';
+  readonly backupEmpty = 'This file is empty.';
+  readonly backupNotJson = 'This file is damaged or not a backup: it cannot be read as JSON.';
+  readonly backupNotOurs = 'This file is not an Abforge backup.';
+  readonly backupNewer = 'This backup comes from a newer version of Abforge. Update the app to restore it.';
+
+  restoreQuestion(date: string): string {
+    return `Replace this device's progress with the backup of ${date}?`;
+  }
+
+  backupBadValue(field: string): string {
+    return `The backup holds a value the app cannot use at “${field}”.`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `The backup names a stage or day the plan does not have at “${field}”.`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `The backup lacks days of the plan at “${field}”.`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `The backup holds a date in the future at “${field}”.`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `The backup lists the same workout twice at “${field}”.`;
+  }
 
   toJoin(name: string): string {
     return `To join this session you need to complete ${name} first`;

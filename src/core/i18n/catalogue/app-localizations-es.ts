@@ -110,6 +110,46 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     'Su dispositivo no tiene espacio libre, así que no se pudo guardar este día. Libere algo de espacio e inténtelo de nuevo.';
   readonly tryAgain = 'Reintentar';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = 'Sus datos';
+  readonly backUpProgress = 'Hacer copia del progreso';
+  readonly restoreFromFile = 'Restaurar desde un archivo';
+  readonly exportHistory = 'Exportar historial (CSV)';
+  readonly backupRestored = 'Progreso restaurado desde la copia';
+  readonly backupNotShared = 'No se pudo guardar el archivo. Inténtelo de nuevo.';
+  readonly restoreFailed = 'No se pudo restaurar la copia. Su progreso no ha cambiado.';
+  readonly restoreUnfinished =
+    'La copia está guardada y se aplicará la próxima vez que se abra la aplicación.';
+  readonly backupTooLarge = 'Este archivo supera 1 MB: es demasiado grande para ser una copia.';
+  readonly backupEmpty = 'Este archivo está vacío.';
+  readonly backupNotJson = 'Este archivo está dañado o no es una copia: no se puede leer como JSON.';
+  readonly backupNotOurs = 'Este archivo no es una copia de Abforge.';
+  readonly backupNewer =
+    'Esta copia procede de una versión más reciente de Abforge. Actualice la aplicación para restaurarla.';
+
+  restoreQuestion(date: string): string {
+    return `¿Reemplazar el progreso de este dispositivo por la copia del ${date}?`;
+  }
+
+  backupBadValue(field: string): string {
+    return `La copia contiene un valor que la aplicación no puede usar en «${field}».`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `La copia nombra una etapa o un día que el plan no tiene en «${field}».`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `A la copia le faltan días del plan en «${field}».`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `La copia contiene una fecha futura en «${field}».`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `La copia incluye dos veces el mismo entrenamiento en «${field}».`;
+  }
 
   toJoin(name: string): string {
     return `Para unirse a esta sesión, primero debe completar el ${name}`;

@@ -112,6 +112,48 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     'Votre appareil est plein, cette journée n’a donc pas pu être enregistrée. Libérez de l’espace, puis réessayez.';
   readonly tryAgain = 'Réessayer';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = 'Vos données';
+  readonly backUpProgress = 'Sauvegarder la progression';
+  readonly restoreFromFile = 'Restaurer depuis un fichier';
+  readonly exportHistory = 'Exporter l’historique (CSV)';
+  readonly backupRestored = 'Progression restaurée depuis la sauvegarde';
+  readonly backupNotShared = 'Le fichier n’a pas pu être enregistré. Veuillez réessayer.';
+  readonly restoreFailed = 'La sauvegarde n’a pas pu être restaurée. Votre progression est inchangée.';
+  readonly restoreUnfinished =
+    'La sauvegarde est enregistrée et sera en place au prochain démarrage de l’application.';
+  readonly backupTooLarge =
+    'Ce fichier dépasse 1\u00a0Mo\u00a0: il est trop volumineux pour être une sauvegarde.';
+  readonly backupEmpty = 'Ce fichier est vide.';
+  readonly backupNotJson =
+    'Ce fichier est endommagé ou n’est pas une sauvegarde\u00a0: il ne se lit pas comme du JSON.';
+  readonly backupNotOurs = 'Ce fichier n’est pas une sauvegarde Abforge.';
+  readonly backupNewer =
+    'Cette sauvegarde provient d’une version plus récente d’Abforge. Mettez l’application à jour pour la restaurer.';
+
+  restoreQuestion(date: string): string {
+    return `Remplacer la progression de cet appareil par la sauvegarde du ${date}\u00a0?`;
+  }
+
+  backupBadValue(field: string): string {
+    return `La sauvegarde contient une valeur que l’application ne peut pas utiliser à «\u00a0${field}\u00a0».`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `La sauvegarde nomme une étape ou un jour absent du programme à «\u00a0${field}\u00a0».`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `Il manque à la sauvegarde des jours du programme à «\u00a0${field}\u00a0».`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `La sauvegarde contient une date dans le futur à «\u00a0${field}\u00a0».`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `La sauvegarde cite deux fois le même entraînement à «\u00a0${field}\u00a0».`;
+  }
 
   toJoin(name: string): string {
     return `Pour rejoindre cette session, vous devez d'abord terminer le ${name}`;

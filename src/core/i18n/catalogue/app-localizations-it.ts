@@ -109,6 +109,45 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     'Il dispositivo ha esaurito lo spazio, quindi non è stato possibile salvare questo giorno. Libera un po’ di spazio e riprova.';
   readonly tryAgain = 'Riprova';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = 'I tuoi dati';
+  readonly backUpProgress = 'Salva una copia dei progressi';
+  readonly restoreFromFile = 'Ripristina da un file';
+  readonly exportHistory = 'Esporta la cronologia (CSV)';
+  readonly backupRestored = 'Progressi ripristinati dalla copia';
+  readonly backupNotShared = 'Non è stato possibile salvare il file. Riprova.';
+  readonly restoreFailed = 'Non è stato possibile ripristinare la copia. I tuoi progressi non sono cambiati.';
+  readonly restoreUnfinished = 'La copia è salvata e sarà in uso al prossimo avvio dell’app.';
+  readonly backupTooLarge = 'Questo file supera 1 MB: è troppo grande per essere una copia.';
+  readonly backupEmpty = 'Questo file è vuoto.';
+  readonly backupNotJson = 'Questo file è danneggiato o non è una copia: non si legge come JSON.';
+  readonly backupNotOurs = 'Questo file non è una copia di Abforge.';
+  readonly backupNewer =
+    'Questa copia viene da una versione più recente di Abforge. Aggiorna l’app per ripristinarla.';
+
+  restoreQuestion(date: string): string {
+    return `Sostituire i progressi di questo dispositivo con la copia del ${date}?`;
+  }
+
+  backupBadValue(field: string): string {
+    return `La copia contiene un valore che l’app non può usare in “${field}”.`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `La copia nomina una fase o un giorno che il piano non ha in “${field}”.`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `Alla copia mancano giorni del piano in “${field}”.`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `La copia contiene una data nel futuro in “${field}”.`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `La copia elenca due volte lo stesso allenamento in “${field}”.`;
+  }
 
   toJoin(name: string): string {
     return `Per aderire a questa sessione è necessario completare prima ${name}`;

@@ -108,6 +108,46 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     '端末の空き容量が不足しているため、この日の記録を保存できませんでした。空き容量を確保してから、もう一度お試しください。';
   readonly tryAgain = '再試行';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = 'データ';
+  readonly backUpProgress = '進捗をバックアップ';
+  readonly restoreFromFile = 'ファイルから復元';
+  readonly exportHistory = '履歴をエクスポート（CSV）';
+  readonly backupRestored = 'バックアップから進捗を復元しました';
+  readonly backupNotShared = 'ファイルを保存できませんでした。もう一度お試しください。';
+  readonly restoreFailed = 'バックアップを復元できませんでした。進捗は変わっていません。';
+  readonly restoreUnfinished = 'バックアップは保存済みで、次回アプリを起動したときに反映されます。';
+  readonly backupTooLarge = 'このファイルは1 MB を超えているため、バックアップとして扱えません。';
+  readonly backupEmpty = 'このファイルは空です。';
+  readonly backupNotJson =
+    'このファイルは壊れているか、バックアップではありません。JSON として読み込めません。';
+  readonly backupNotOurs = 'このファイルは Abforge のバックアップではありません。';
+  readonly backupNewer =
+    'このバックアップは新しいバージョンの Abforge で作成されました。復元するにはアプリを更新してください。';
+
+  restoreQuestion(date: string): string {
+    return `この端末の進捗を${date}のバックアップで置き換えますか？`;
+  }
+
+  backupBadValue(field: string): string {
+    return `バックアップの「${field}」に、アプリで使えない値があります。`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `バックアップの「${field}」に、プランにないステージまたは日があります。`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `バックアップの「${field}」で、プランの日が欠けています。`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `バックアップの「${field}」に、未来の日付があります。`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `バックアップの「${field}」で、同じトレーニングが2回記録されています。`;
+  }
 
   toJoin(name: string): string {
     return `このセッションに参加するには、最初に${name}を完了する必要があります`;

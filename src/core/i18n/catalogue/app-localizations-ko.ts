@@ -110,6 +110,45 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     '기기의 저장 공간이 부족하여 이 날의 기록을 저장하지 못했습니다. 공간을 확보한 후 다시 시도해 주세요.';
   readonly tryAgain = '다시 시도';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = '내 데이터';
+  readonly backUpProgress = '진행 상황 백업';
+  readonly restoreFromFile = '파일에서 복원';
+  readonly exportHistory = '기록 내보내기(CSV)';
+  readonly backupRestored = '백업에서 진행 상황을 복원했습니다';
+  readonly backupNotShared = '파일을 저장할 수 없습니다. 다시 시도해 주세요.';
+  readonly restoreFailed = '백업을 복원할 수 없습니다. 진행 상황은 바뀌지 않았습니다.';
+  readonly restoreUnfinished = '백업이 저장되었으며 앱을 다음에 시작할 때 적용됩니다.';
+  readonly backupTooLarge = '이 파일은 1MB보다 커서 백업 파일일 수 없습니다.';
+  readonly backupEmpty = '이 파일은 비어 있습니다.';
+  readonly backupNotJson = '이 파일은 손상되었거나 백업 파일이 아닙니다. JSON으로 읽을 수 없습니다.';
+  readonly backupNotOurs = '이 파일은 Abforge 백업이 아닙니다.';
+  readonly backupNewer =
+    '이 백업은 더 새로운 버전의 Abforge에서 만들어졌습니다. 복원하려면 앱을 업데이트해 주세요.';
+
+  restoreQuestion(date: string): string {
+    return `이 기기의 진행 상황을 ${date} 백업으로 바꾸시겠습니까?`;
+  }
+
+  backupBadValue(field: string): string {
+    return `백업의 “${field}”에 앱이 사용할 수 없는 값이 있습니다.`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `백업의 “${field}”에 플랜에 없는 단계나 날이 있습니다.`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `백업의 “${field}”에 플랜의 날이 빠져 있습니다.`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `백업의 “${field}”에 미래의 날짜가 있습니다.`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `백업의 “${field}”에 같은 운동이 두 번 들어 있습니다.`;
+  }
 
   toJoin(name: string): string {
     return `이 세션에 참여하려면 먼저 ${name} 차를 완료해야 합니다`;

@@ -107,6 +107,45 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     'Seu dispositivo está sem espaço, por isso não foi possível salvar este dia. Libere um pouco de espaço e tente novamente.';
   readonly tryAgain = 'Tentar novamente';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = 'Seus dados';
+  readonly backUpProgress = 'Fazer backup do progresso';
+  readonly restoreFromFile = 'Restaurar de um arquivo';
+  readonly exportHistory = 'Exportar histórico (CSV)';
+  readonly backupRestored = 'Progresso restaurado do backup';
+  readonly backupNotShared = 'Não foi possível salvar o arquivo. Tente novamente.';
+  readonly restoreFailed = 'Não foi possível restaurar o backup. Seu progresso não mudou.';
+  readonly restoreUnfinished = 'O backup está salvo e entrará em vigor na próxima vez que o app abrir.';
+  readonly backupTooLarge = 'Este arquivo tem mais de 1 MB, grande demais para ser um backup.';
+  readonly backupEmpty = 'Este arquivo está vazio.';
+  readonly backupNotJson = 'Este arquivo está danificado ou não é um backup: não pode ser lido como JSON.';
+  readonly backupNotOurs = 'Este arquivo não é um backup do Abforge.';
+  readonly backupNewer =
+    'Este backup vem de uma versão mais nova do Abforge. Atualize o app para restaurá-lo.';
+
+  restoreQuestion(date: string): string {
+    return `Substituir o progresso deste dispositivo pelo backup de ${date}?`;
+  }
+
+  backupBadValue(field: string): string {
+    return `O backup tem um valor que o app não pode usar em “${field}”.`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `O backup cita uma etapa ou um dia que o plano não tem em “${field}”.`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `Faltam ao backup dias do plano em “${field}”.`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `O backup tem uma data no futuro em “${field}”.`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `O backup lista o mesmo treino duas vezes em “${field}”.`;
+  }
 
   toJoin(name: string): string {
     return `Para participar desta sessão, você precisa completar ${name} primeiro`;

@@ -113,6 +113,46 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     'На устройстве закончилось место, поэтому этот день не удалось сохранить. Освободите немного места и попробуйте снова.';
   readonly tryAgain = 'Повторить';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = 'Ваши данные';
+  readonly backUpProgress = 'Сохранить резервную копию';
+  readonly restoreFromFile = 'Восстановить из файла';
+  readonly exportHistory = 'Экспорт истории (CSV)';
+  readonly backupRestored = 'Прогресс восстановлен из резервной копии';
+  readonly backupNotShared = 'Не удалось сохранить файл. Попробуйте ещё раз.';
+  readonly restoreFailed = 'Не удалось восстановить резервную копию. Ваш прогресс не изменился.';
+  readonly restoreUnfinished = 'Резервная копия сохранена и вступит в силу при следующем запуске приложения.';
+  readonly backupTooLarge = 'Этот файл больше 1 МБ — слишком большой для резервной копии.';
+  readonly backupEmpty = 'Этот файл пуст.';
+  readonly backupNotJson =
+    'Этот файл повреждён или не является резервной копией: его нельзя прочитать как JSON.';
+  readonly backupNotOurs = 'Этот файл не является резервной копией Abforge.';
+  readonly backupNewer =
+    'Эта резервная копия создана более новой версией Abforge. Обновите приложение, чтобы восстановить её.';
+
+  restoreQuestion(date: string): string {
+    return `Заменить прогресс на этом устройстве резервной копией от ${date}?`;
+  }
+
+  backupBadValue(field: string): string {
+    return `В резервной копии есть значение, которое приложение не может использовать: «${field}».`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `В резервной копии указан этап или день, которого нет в плане: «${field}».`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `В резервной копии не хватает дней плана: «${field}».`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `В резервной копии есть дата в будущем: «${field}».`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `В резервной копии одна и та же тренировка указана дважды: «${field}».`;
+  }
 
   toJoin(name: string): string {
     return `Чтобы присоединиться к этой сессии, вам нужно сначала пройти ${name}`;

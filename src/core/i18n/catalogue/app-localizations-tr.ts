@@ -113,6 +113,45 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly dayNotSavedNoSpace =
     'Cihazınızda yer kalmadığı için bu gün kaydedilemedi. Biraz yer açıp tekrar deneyin.';
   readonly tryAgain = 'Tekrar deneyin';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = 'Verileriniz';
+  readonly backUpProgress = 'İlerlemeyi yedekle';
+  readonly restoreFromFile = 'Dosyadan geri yükle';
+  readonly exportHistory = 'Geçmişi dışa aktar (CSV)';
+  readonly backupRestored = 'İlerleme yedekten geri yüklendi';
+  readonly backupNotShared = 'Dosya kaydedilemedi. Lütfen tekrar deneyin.';
+  readonly restoreFailed = 'Yedek geri yüklenemedi. İlerlemeniz değişmedi.';
+  readonly restoreUnfinished = 'Yedek kaydedildi; uygulama bir sonraki açılışında yerine geçecek.';
+  readonly backupTooLarge = 'Bu dosya 1 MB’tan büyük, bir yedek olamayacak kadar büyük.';
+  readonly backupEmpty = 'Bu dosya boş.';
+  readonly backupNotJson = 'Bu dosya hasarlı ya da bir yedek değil: JSON olarak okunamıyor.';
+  readonly backupNotOurs = 'Bu dosya bir Abforge yedeği değil.';
+  readonly backupNewer =
+    'Bu yedek Abforge’un daha yeni bir sürümünden. Geri yüklemek için uygulamayı güncelleyin.';
+
+  restoreQuestion(date: string): string {
+    return `Bu cihazdaki ilerleme ${date} tarihli yedekle değiştirilsin mi?`;
+  }
+
+  backupBadValue(field: string): string {
+    return `Yedekte uygulamanın kullanamayacağı bir değer var: “${field}”.`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `Yedek, planda olmayan bir kademe ya da gün içeriyor: “${field}”.`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `Yedekte planın bazı günleri eksik: “${field}”.`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `Yedekte gelecekte bir tarih var: “${field}”.`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `Yedek aynı antrenmanı iki kez içeriyor: “${field}”.`;
+  }
 
   toJoin(name: string): string {
     return `Bu seansa katılabilmeniz için ilk olarak ${name} tamamlanmalı`;

@@ -55,6 +55,12 @@ function everyFunctionText(v: AppLocalizations): (readonly [string, string])[] {
     ['dayCompletedCue', v.dayCompletedCue('3')],
     ['continueFromExercise', v.continueFromExercise(3, 12)],
     ['unfinishedWorkout', v.unfinishedWorkout(v.stage1, `${v.day}\u00a03`)],
+    ['restoreQuestion', v.restoreQuestion('4 January 2027')],
+    ['backupBadValue', v.backupBadValue('history[1].day')],
+    ['backupUnknownDay', v.backupUnknownDay('history[1]')],
+    ['backupMissingDay', v.backupMissingDay('stages[0].days')],
+    ['backupFutureDate', v.backupFutureDate('firstStart')],
+    ['backupDuplicateWorkout', v.backupDuplicateWorkout('history[1]')],
     ...[1, 2, 5, 21].flatMap((count) => [
       [`daysInARow(${count})`, v.daysInARow(count)] as const,
       [`streakDays(${count})`, v.streakDays(count)] as const,
@@ -189,6 +195,36 @@ describe('screen text catalogue', () => {
       '0\u00a0days',
     ]);
   });
+
+  it('names the data section and its controls as the app fixes them in English', () => {
+    const en = byCode('en');
+    expect([en.yourData, en.backUpProgress, en.restoreFromFile, en.exportHistory]).toEqual([
+      'Your data',
+      'Back up progress',
+      'Restore from a file',
+      'Export history (CSV)',
+    ]);
+    expect(en.restoreQuestion('January 4, 2027')).toBe(
+      "Replace this device's progress with the backup of January 4, 2027?",
+    );
+  });
+
+  it.each(eachVariant)(
+    '%s names the data section’s four places apart, and puts the date and field in',
+    (_code, v) => {
+      expect(new Set([v.yourData, v.backUpProgress, v.restoreFromFile, v.exportHistory]).size).toBe(4);
+      expect(v.restoreQuestion('@DATE@')).toContain('@DATE@');
+      const faults = (field: string) => [
+        v.backupBadValue(field),
+        v.backupUnknownDay(field),
+        v.backupMissingDay(field),
+        v.backupFutureDate(field),
+        v.backupDuplicateWorkout(field),
+      ];
+      for (const sentence of faults('history[1].day')) expect(sentence).toContain('history[1].day');
+      expect(new Set(faults('x')).size).toBe(5);
+    },
+  );
 
   it.each(eachVariant)(
     '%s says a streak with its count, and differently for different counts',

@@ -108,6 +108,44 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly dayNotSaved = '無法儲存這一天的紀錄。';
   readonly dayNotSavedNoSpace = '您的裝置儲存空間不足，因此無法儲存這一天的紀錄。請釋放一些空間後再試一次。';
   readonly tryAgain = '再試一次';
+  // Your data: backing up, restoring and exporting the history.
+  readonly yourData = '您的資料';
+  readonly backUpProgress = '備份進度';
+  readonly restoreFromFile = '從檔案還原';
+  readonly exportHistory = '匯出歷程（CSV）';
+  readonly backupRestored = '已從備份還原進度';
+  readonly backupNotShared = '無法儲存檔案，請再試一次。';
+  readonly restoreFailed = '無法還原備份，您的進度沒有變更。';
+  readonly restoreUnfinished = '備份已儲存，將在下次啟動應用程式時生效。';
+  readonly backupTooLarge = '此檔案超過 1 MB，太大而不可能是備份。';
+  readonly backupEmpty = '此檔案是空的。';
+  readonly backupNotJson = '此檔案已損壞或不是備份：無法以 JSON 讀取。';
+  readonly backupNotOurs = '此檔案不是 Abforge 的備份。';
+  readonly backupNewer = '此備份來自較新版本的 Abforge。請更新應用程式後再還原。';
+
+  restoreQuestion(date: string): string {
+    return `要以 ${date} 的備份取代此裝置上的進度嗎？`;
+  }
+
+  backupBadValue(field: string): string {
+    return `備份的「${field}」含有應用程式無法使用的值。`;
+  }
+
+  backupUnknownDay(field: string): string {
+    return `備份的「${field}」提到計畫中沒有的階段或天。`;
+  }
+
+  backupMissingDay(field: string): string {
+    return `備份的「${field}」缺少計畫中的天。`;
+  }
+
+  backupFutureDate(field: string): string {
+    return `備份的「${field}」含有未來的日期。`;
+  }
+
+  backupDuplicateWorkout(field: string): string {
+    return `備份的「${field}」重複列出同一次訓練。`;
+  }
 
   toJoin(name: string): string {
     return `要加入此課程，您需要先完成第 ${name}`;

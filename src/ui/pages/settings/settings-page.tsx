@@ -20,6 +20,7 @@ import { TapArea } from '../../widgets/tap-area';
 import { CueSettings } from './cue-settings';
 import { ReminderTimeField } from './reminder-time-field';
 import { SettingSwitch } from './setting-switch';
+import { YourDataSection } from './your-data-section';
 import '../../widgets/scrolling-page.css';
 import './settings-page.css';
 
@@ -127,6 +128,7 @@ export function SettingsPage() {
         <WorkoutSignalSettings />
         <CueSettings />
         <LanguageSetting />
+        <YourDataSection />
       </main>
     </div>
   );
