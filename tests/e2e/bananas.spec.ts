@@ -44,7 +44,7 @@ test.describe('bananas', () => {
     await expect(bananas(page, 2)).toBeVisible();
     await watchRewardedAd(page, 2);
     await expect(bananas(page, 4)).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(bananas(page, 4)).toBeVisible();
     // Kept in the store: a reload shows the same count.
     await page.reload();
@@ -61,7 +61,7 @@ test.describe('bananas', () => {
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(dialog(page)).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await stageCard(page, 2).click();
     await dayCard(page, 5).click();
     await expect(dialog(page)).toContainText(lockedStage2);

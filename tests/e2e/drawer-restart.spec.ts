@@ -40,7 +40,7 @@ test('restart from the drawer puts every day back, keeps the bananas and greets 
   await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
   await snap(page, 'day-list-after-a-completed-day');
   await watchRewardedAd(page, 0);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   // NO changes nothing.
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -50,7 +50,7 @@ test('restart from the drawer puts every day back, keeps the bananas and greets 
   await page.getByRole('button', { name: 'NO' }).click();
   await stageCard(page, 1).click();
   await expect.poll(() => borders(page)).toEqual([lightBlue, orange, ...Array<string>(5).fill(teal)]);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await menu(page).getByRole('button', { name: 'Restart Progress' }).click();
@@ -67,7 +67,7 @@ test('restart from the drawer puts every day back, keeps the bananas and greets 
   await expect(bananas(page, 2)).toBeVisible();
   await stageCard(page, 1).click();
   await expect.poll(() => borders(page)).toEqual([orange, ...Array<string>(6).fill(teal)]);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   // Nothing is left under the new stage list: back stays on it.
   await page.goBack();
   await expect(page.getByText('Choose Your Stage')).toBeVisible();

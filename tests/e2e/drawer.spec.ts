@@ -118,7 +118,7 @@ test.describe('the drawer', () => {
     await expect.poll(() => console.debug).toContain('analytics: top_apps_clicked {}');
     expect(console.debug).toContain('Tıkladım Top Apps');
     await expect(page.getByRole('banner').getByText('Top Apps')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByText('Choose Your Stage')).toBeVisible();
     await expectClosed(page);
   });

@@ -36,7 +36,7 @@ test('the day list shows each stage with its days open, locked or completed', as
   await expect(dayCard(page, 1)).toContainText(/\d+ exercises/);
   await snap(page, 'day-list-stage-1');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await stageCards(page).nth(1).click();
   const stage2 = await page
     .getByRole('button', { name: /^Day \d/ })

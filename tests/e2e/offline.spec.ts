@@ -89,8 +89,8 @@ test('after one visit, with the network off, the app starts, trains a whole day 
   // And another language, whose texts must be in the offline copy too.
   await expect.poll(() => seen.current().some((line) => line.startsWith('Day difference = '))).toBe(true);
   await closeAdIfShown(page, page.getByText('DAY 1 COMPLETED'));
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Menu' }).click();
   await menu(page).getByRole('button', { name: 'Language' }).click();
   await page.getByRole('radio', { name: 'Deutsch' }).click();

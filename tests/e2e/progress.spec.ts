@@ -70,7 +70,7 @@ test('two days in a row: the streak on the completion screen, the calendar and t
   await expect.poll(async () => (await storedHistory(page)).length).toBe(1);
   await expect(page.getByText(/IN A ROW/)).toHaveCount(0);
   await closeAdIfShown(page, page.getByText('DAY 1 COMPLETED'));
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.clock.setSystemTime(new Date('2027-05-11T07:05:00+02:00'));
   await page.clock.runFor(demoAdLoadMs);
@@ -80,8 +80,8 @@ test('two days in a row: the streak on the completion screen, the calendar and t
   await expect(page.getByText('2 DAYS IN A ROW', { exact: true })).toBeVisible();
   await closeAdIfShown(page, page.getByText('DAY 2 COMPLETED'));
   await snap(page, 'progress-completion-streak');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   const history = await storedHistory(page);
   expect(history.map((entry) => (entry as BoxValue[]).slice(1, 3))).toEqual([
@@ -117,7 +117,7 @@ test('two days in a row: the streak on the completion screen, the calendar and t
       'aria-current',
       'date',
     );
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByText('Choose Your Stage')).toBeVisible();
   }
 });
@@ -212,7 +212,7 @@ test('the last day of the plan leads on to the plan-complete screen, whose resta
   await finishWorkout(page, 12, { stay: true });
   await expect(page.getByText('21 DAYS IN A ROW', { exact: true })).toBeVisible();
   await closeAdIfShown(page, page.getByText('DAY 7 COMPLETED'));
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   const heading = page.getByRole('heading', { name: 'PLAN COMPLETE' });
   await expect(heading).toBeVisible();
@@ -243,7 +243,7 @@ test('the last day of the plan leads on to the plan-complete screen, whose resta
   await closeAdIfShown(page, readyScreen(page));
   await finishWorkout(page, 12, { stay: true });
   await closeAdIfShown(page, page.getByText('DAY 7 COMPLETED'));
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'RESTART THE PLAN' }).click();
   await expect(dialog(page)).toHaveAccessibleName('Do you really want to restart progress');
   await dialog(page).getByRole('button', { name: 'YES' }).click();
@@ -252,7 +252,7 @@ test('the last day of the plan leads on to the plan-complete screen, whose resta
   await expect(dialog(page)).toHaveCount(0);
   await stageCard(page, 3).click();
   await expect(dayCard(page, 7)).toHaveAccessibleName(/locked$/);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await openProgress(page);
   await expect(figure(page, 'Workouts')).toHaveText('22');
   await expect.poll(() => seen.debug.filter((line) => line.startsWith('analytics: plan_'))).toHaveLength(2);

@@ -10,7 +10,7 @@ for (const platform of [undefined, 'android', 'ios'] as const) {
   test(`the ready screen has a back button to the day list (${platform ?? 'web'})`, async ({ page }) => {
     await openApp(page, { clock: 'paused', ...(platform ? { platform } : {}) });
     await openDay(page, 1);
-    const back = page.getByRole('button', { name: 'Back' });
+    const back = page.getByRole('button', { name: 'Back', exact: true });
     await expect(back).toBeVisible();
     const box = (await back.boundingBox())!;
     expect(box.y).toBeLessThan(80);

@@ -150,8 +150,8 @@ test.describe('answers below five stars', () => {
 
       // The day count starts again from the answer: two days and an hour later is still too soon.
       if (thanked) await page.getByRole('button', { name: 'OK' }).click();
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.clock.resume();
       await page.clock.setSystemTime(firstStart + 5 * day + hour);
       await completeDayOne(page, seen);
@@ -186,7 +186,7 @@ test('leaving the completion screen within the second skips the invitation until
   await completeDayOne(page, seen);
   await ruleApplied(seen, 3);
   await page.clock.runFor(500);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Day 1\b/ })).toBeVisible();
   await page.clock.runFor(1000);
   const review = page.getByRole('dialog', { name: reviewDialogName });
@@ -194,7 +194,7 @@ test('leaving the completion screen within the second skips the invitation until
   expect(analyticsLines(seen)).toEqual([]);
 
   // Nothing was counted against the user: the next completed day invites at once.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.clock.resume();
   await completeDayOne(page, seen);
   await expect.poll(() => seen.debug.filter((l) => l === 'Day difference = 3')).toHaveLength(2);
@@ -221,9 +221,9 @@ test('a due invitation whose dialog cannot be fetched says so, and comes after t
   // Nothing was answered: the next completed day invites again.
   await page.unroute(chunk);
   await page.clock.resume();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dayCard(page, 1)).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await completeDayOne(page, seen);
   await page.clock.runFor(1000);
   await expect(page.getByRole('dialog', { name: reviewDialogName })).toBeVisible();

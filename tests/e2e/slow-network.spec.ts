@@ -112,7 +112,7 @@ test.describe('a chunk that cannot be fetched', () => {
 
     await networkBack();
     await stageCard(page, 1).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(dialog(page)).toContainText('Progress restarted successfully');
   });
 

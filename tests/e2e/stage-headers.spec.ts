@@ -65,7 +65,7 @@ test('the app bar band of every stage header shows no part of the athlete', asyn
         ...found.map((name) => `stage ${stage} at ${viewport.width} x ${viewport.height}: ${name}`),
       );
       if (viewport.width === 320 && viewport.height < 600) await snap(page, `stage-header-${stage}-320`);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
     }
   }
   expect(overlaps).toEqual([]);

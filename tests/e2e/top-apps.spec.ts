@@ -90,7 +90,7 @@ test('each card and its install button open the app’s store page and report on
 
 test('back leaves the page for the stage list with the drawer put away', async ({ page }) => {
   await openTopApps(page);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('banner').getByText('Top Apps')).toHaveCount(0);
   await expect(page.getByText('Choose Your Stage')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);

@@ -92,7 +92,7 @@ test('back during a rest keeps the place: the day continues at the exercise the 
   // Back ends the rest, a second back leaves the workout for the day list.
   await page.goBack();
   await expect(position(page)).toHaveText('3 / 9');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dayCard(page, 1)).toBeVisible();
   await dayCard(page, 1).click();
   await expect(continueButton(page)).toHaveText('Continue from exercise 3 of 9');
@@ -106,7 +106,7 @@ test('START starts the day over and drops the place; completing the day clears i
   await openDay(page, 1);
   await startWorkout(page, 9);
   await skipTo(page, 2);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await dayCard(page, 1).click();
   await expect(continueButton(page)).toBeVisible();
   await finishWorkout(page, 9);
@@ -121,7 +121,7 @@ test('a place older than 12 hours is passed over, on home and on the ready scree
   await openDay(page, 1);
   await startWorkout(page, 9);
   await skipTo(page, 2);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dayCard(page, 1)).toBeVisible();
   await expect.poll(() => storedPlace(page, 3)).toEqual(['STAGE 1', 'Day 1', 2]);
   await page.clock.fastForward(13 * 60 * 60 * 1000);
@@ -152,9 +152,9 @@ test('the line on home opens the workout paused at its place, above its day list
   await page.getByRole('button', { name: 'Resume' }).click();
   await expect(position(page)).toHaveText('4 / 9');
   await expect(ring(page)).toHaveText(String(exerciseSeconds - 8));
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dayCard(page, 1)).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   // The user went on to train: home no longer points at it.
   await expect(homeScreen(page)).toBeVisible();
   await expect(homeLine(page)).toHaveCount(0);
@@ -165,7 +165,7 @@ test('with a place, Continue stands above START and is as large as it', async ({
   await openDay(page, 1);
   await startWorkout(page, 9);
   await skipTo(page, 5);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await dayCard(page, 1).click();
   await expect(continueButton(page)).toHaveText('Continue from exercise 5 of 9');
   const start = (await page.getByRole('button', { name: 'START' }).boundingBox())!;

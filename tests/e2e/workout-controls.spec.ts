@@ -134,7 +134,7 @@ test('going back in the middle of a workout leaves the day as it was', async ({ 
   await skipTo(page, 2);
   await skipTo(page, 3);
   await pass(page, 10);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await expect(dayCard(page, 1)).toBeVisible();
   await expect(dayCard(page, 1)).not.toHaveAccessibleName(/, completed$/);

@@ -59,7 +59,7 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
     expect(await confettiPixels(page)).toBeGreaterThan(0);
   }
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
   await expect(dayCard(page, 2)).not.toHaveAccessibleName(/, completed$/);
   await dayCard(page, 2).click();
@@ -106,7 +106,7 @@ test('a 12-exercise day bought with bananas: 1 / 12, a rest before 4/12, 12 / 12
   await page.getByRole('button', { name: 'Close ad' }).click();
   await expect(page.getByRole('button', { name: 'Bananas 1' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
   // A day bought out of turn opens nothing after it.
   await dayCard(page, 2).click();
@@ -120,7 +120,7 @@ test('completing day 7 of the first stage opens day 1 of the next stage', async 
     await openDay(page, day);
     await finishWorkout(page, 9);
     await expect(dayCard(page, day)).toHaveAccessibleName(/, completed$/);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
   }
   await openDay(page, 1, 2);
   await page.goBack();

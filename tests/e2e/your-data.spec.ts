@@ -43,7 +43,7 @@ async function progressShown(page: Page): Promise<{ figures: string[]; trained: 
       .getByRole('gridcell', { name: /trained$/ })
       .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? cell.textContent ?? '')),
   };
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('Choose Your Stage')).toBeVisible();
   return shown;
 }
@@ -112,7 +112,7 @@ test('a backup restored into a fresh profile brings the days, bananas, progress 
   await expect(dayCard(fresh, 2)).toHaveAccessibleName(/completed/);
   await expect(dayCard(fresh, 3)).toHaveAccessibleName(/next/);
   await expect(dayCard(fresh, 4)).toHaveAccessibleName(/locked/);
-  await fresh.getByRole('button', { name: 'Back' }).click();
+  await fresh.getByRole('button', { name: 'Back', exact: true }).click();
   await openSettings(fresh);
   await expect(fresh.getByLabel('First reminder')).toHaveValue('07:30');
   await context.close();

@@ -122,7 +122,7 @@ export async function finishWorkout(
   await expect.poll(() => decisions(page)).toBe(decided);
   if (stay) return;
   await closeAdIfShown(page, completion);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dayCard(page, 1)).toBeVisible();
 }
 
