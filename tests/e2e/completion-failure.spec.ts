@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { homeScreen, openApp, reloadApp, snap } from './support/app';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
-import { dayCard, finishWorkout, openDay, stageCard } from './support/journeys';
+import {
+  closeAdIfShown,
+  dayCard,
+  finishWorkout,
+  menu,
+  openDay,
+  position,
+  stageCard,
+  startWorkout,
+} from './support/journeys';
 import { profileFiles, seedStore } from './support/seed-store';
 
 test('a completion whose history cannot be written says so, offers a retry and leaves no place', async ({
@@ -77,3 +86,63 @@ for (const { locale, width, height, message, retry } of [
     await context.close();
   });
 }
+
+test('a device out of space: the day is not shown as saved, and once room is back a retry keeps it, its history and a later setting across a reload', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  /** Leaves the origin `room` bytes beyond what it uses now; `undefined` gives back its quota. */
+  const setRoom = async (room: number | undefined) => {
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(page.url()).origin,
+      ...(room === undefined ? {} : { quotaSize: usage + room }),
+    });
+  };
+  await openApp(page, { clock: 'paused' });
+  await openDay(page, 1);
+  await startWorkout(page, 9);
+  const next = page.getByRole('button', { name: 'Next exercise' });
+  for (let exercise = 1; exercise < 9; exercise += 1) {
+    await next.click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+    await expect(position(page)).toHaveText(`${exercise + 1} / 9`);
+  }
+
+  // The stage record is larger than the room left: its put lands in part, or not at all.
+  await setRoom(200);
+  await next.click();
+  const alert = page.getByRole('alert').filter({ hasText: 'Your device is out of space' });
+  await expect(alert).toBeVisible();
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeHidden();
+  await snap(page, 'completion-no-space-412');
+
+  await setRoom(undefined);
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  await closeAdIfShown(page, page.getByText('DAY 1 COMPLETED'));
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dayCard(page, 2)).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(homeScreen(page)).toBeVisible();
+
+  // A setting changed afterwards lands after the retried writes.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menu(page).getByRole('button', { name: 'Settings' }).click();
+  const beeps = page.getByRole('switch', { name: 'Beeps', exact: true });
+  await beeps.click();
+  await expect(beeps).toHaveAttribute('aria-checked', 'false');
+  await expect
+    .poll(async () => decodeBox(await appBoxBytes(page, 'general'), 'general').entries.get('beeps'))
+    .toBe(false);
+
+  await reloadApp(page);
+  const general = decodeBox(await appBoxBytes(page, 'general'), 'general').entries;
+  expect(general.get('beeps')).toBe(false);
+  expect(general.get('history')).toHaveLength(1);
+  expect(general.has('workoutInProgress')).toBe(false);
+  await stageCard(page, 1).click();
+  await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
+  await expect(dayCard(page, 2)).not.toHaveAccessibleName(/, locked$/);
+});
