@@ -75,6 +75,8 @@ export interface AppLocalizations {
 
   // The message screen shown when the app cannot start or a screen fails.
   readonly alreadyOpen: string;
+  // A store that lasts only as long as the window (a private window), told once.
+  readonly windowOnlyStore: string;
   readonly couldNotStart: string;
   readonly savedDataUnreadable: string;
   readonly startFresh: string;
@@ -183,6 +185,7 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'vibration',
   'vibrationUnavailable',
   'alreadyOpen',
+  'windowOnlyStore',
   'couldNotStart',
   'savedDataUnreadable',
   'startFresh',

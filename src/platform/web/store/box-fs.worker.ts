@@ -8,6 +8,8 @@ import { storeDirectory } from '../../../core/data/store-directory';
 import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse, StoreWorkerMessage } from './box-fs-protocol';
 import { openBoxesAhead, type OpenedAhead } from './open-ahead';
 import { directoryAt, fileAt, isMissing, splitPath } from './opfs-paths';
+import { probeSyncHandles } from './sync-handle-probe';
+import { WorkerPutAway, type HeldHandle } from './worker-put-away';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -15,8 +17,9 @@ interface MovableFileHandle extends FileSystemFileHandle {
   move(newName: string): Promise<void>;
 }
 
-const files = new Map<number, FileSystemSyncAccessHandle>();
-const locks = new Map<number, { readonly handle: FileSystemSyncAccessHandle; readonly path: string }>();
+const files = new Map<number, HeldHandle>();
+const locks = new Map<number, HeldHandle>();
+const putAway = new WorkerPutAway(files, locks);
 let nextHandle = 1;
 let ahead: OpenedAhead<FileSystemSyncAccessHandle> | undefined;
 
@@ -28,12 +31,13 @@ const openingOps: ReadonlySet<BoxFsRequest['op']> = new Set([
   'open',
   'size',
   'read',
+  'probe',
 ]);
 
 function fileHandle(id: number): FileSystemSyncAccessHandle {
-  const handle = files.get(id);
-  if (handle === undefined) throw new Error(`file handle ${id} is closed`);
-  return handle;
+  const file = files.get(id);
+  if (file === undefined || putAway.isAway) throw new Error(`file handle ${id} is closed`);
+  return file.handle;
 }
 
 async function directoryOf(path: string, create: boolean) {
@@ -41,6 +45,28 @@ async function directoryOf(path: string, create: boolean) {
   const directory = await directoryAt(directories, create);
   if (directory === undefined) throw new DOMException(`no directory for ${path}`, 'NotFoundError');
   return { directory, name };
+}
+
+async function openAccess(path: string, create: boolean): Promise<FileSystemSyncAccessHandle> {
+  const { directory, name } = await directoryOf(path, false);
+  const file = await directory.getFileHandle(name, { create });
+  return file.createSyncAccessHandle();
+}
+
+/** "store/general.lock" is the lock of the box "general". */
+function boxOfLock(path: string): string {
+  return splitPath(path).name.replace(/\.lock$/, '');
+}
+
+async function openLock(path: string, box: string): Promise<FileSystemSyncAccessHandle> {
+  try {
+    return await openAccess(path, true);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
+      throw Object.assign(new Error(`the box is open in another tab`), { name: 'BoxLockedError', box });
+    }
+    throw error;
+  }
 }
 
 async function handle(request: BoxFsRequest): Promise<unknown> {
@@ -86,14 +112,12 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
       const early = ahead?.takeBoxFile(request.path);
       if (early !== undefined) {
         const id = nextHandle++;
-        files.set(id, early);
+        files.set(id, { handle: early, path: request.path });
         return id;
       }
-      const { directory, name } = await directoryOf(request.path, false);
-      const file = await directory.getFileHandle(name, { create: request.create });
-      const access = await file.createSyncAccessHandle();
+      const access = await openAccess(request.path, request.create);
       const id = nextHandle++;
-      files.set(id, access);
+      files.set(id, { handle: access, path: request.path });
       return id;
     }
     case 'lock': {
@@ -103,20 +127,7 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
         locks.set(id, { handle: early, path: request.path });
         return id;
       }
-      const { directory, name } = await directoryOf(request.path, false);
-      const file = await directory.getFileHandle(name, { create: true });
-      let access: FileSystemSyncAccessHandle;
-      try {
-        access = await file.createSyncAccessHandle();
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
-          throw Object.assign(new Error(`the box is open in another tab`), {
-            name: 'BoxLockedError',
-            box: request.box,
-          });
-        }
-        throw error;
-      }
+      const access = await openLock(request.path, request.box);
       const id = nextHandle++;
       locks.set(id, { handle: access, path: request.path });
       return id;
@@ -125,7 +136,7 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
       const lock = locks.get(request.lock);
       if (lock === undefined) return undefined;
       locks.delete(request.lock);
-      lock.handle.close();
+      if (!putAway.isAway) lock.handle.close();
       const { directory, name } = await directoryOf(lock.path, false);
       await directory.removeEntry(name).catch(() => undefined);
       return undefined;
@@ -164,9 +175,20 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
     case 'close': {
       const access = files.get(request.file);
       files.delete(request.file);
-      access?.close();
+      if (!putAway.isAway) access?.handle.close();
       return undefined;
     }
+    case 'probe':
+      return probeSyncHandles();
+    case 'putAway':
+      putAway.putAway();
+      return undefined;
+    case 'takeBack':
+      await putAway.takeBack(
+        (path) => openLock(path, boxOfLock(path)),
+        (path) => openAccess(path, false),
+      );
+      return undefined;
   }
 }
 

@@ -1,12 +1,16 @@
 import { BoxLockedError } from '../../../core/store/box-errors';
-import type { BoxFile, BoxFileLock, BoxFs } from '../../../core/store/box-fs';
+import type { BoxFile, BoxFileLock } from '../../../core/store/box-fs';
 import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse } from './box-fs-protocol';
+import type { PutAwayBoxFs } from './put-away-box-fs';
 import { takeStoreWorker } from './store-worker';
+import type { SyncHandleProbe } from './sync-handle-probe';
 
 /** A `BoxFs` on the origin-private file system, served by this tab's store worker. */
-export interface WebBoxFs extends BoxFs {
+export interface WebBoxFs extends PutAwayBoxFs {
   /** Stops the worker; every open handle and lock goes with it. */
   terminate(): void;
+  /** Asks the worker whether this engine gives it what the files need. */
+  probe(): Promise<SyncHandleProbe>;
 }
 
 type RequestBody = BoxFsRequest extends infer R ? (R extends BoxFsRequest ? Omit<R, 'id'> : never) : never;
@@ -30,6 +34,9 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
   const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let nextId = 1;
   let broken: Error | undefined;
+  // While the page is put away, the worker has closed its handles: requests made meanwhile
+  // wait here and go once they are back.
+  let waiting: Array<() => void> | undefined;
 
   worker.addEventListener('message', (event: MessageEvent<BoxFsResponse>) => {
     const response = event.data;
@@ -45,13 +52,19 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     pending.clear();
   });
 
-  function send<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
+  function post<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
     if (broken) return Promise.reject(broken);
     const id = nextId++;
     return new Promise<T>((resolve, reject) => {
       pending.set(id, { resolve: resolve, reject });
       worker.postMessage({ ...body, id }, transfer);
     });
+  }
+
+  function send<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
+    if (waiting === undefined) return post<T>(body, transfer);
+    const queue = waiting;
+    return new Promise<void>((go) => queue.push(go)).then(() => send<T>(body, transfer));
   }
 
   const fileFor = (file: number): BoxFile => ({
@@ -75,6 +88,19 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     lock: async (path, box): Promise<BoxFileLock> => {
       const lock = await send<number>({ op: 'lock', path, box });
       return { release: () => send<undefined>({ op: 'unlock', lock }).then(() => undefined) };
+    },
+    probe: () => post<SyncHandleProbe>({ op: 'probe' }),
+    putAway: async () => {
+      if (waiting !== undefined) return;
+      waiting = [];
+      await post<undefined>({ op: 'putAway' });
+    },
+    takeBack: async () => {
+      if (waiting === undefined) return;
+      await post<undefined>({ op: 'takeBack' });
+      const queue = waiting;
+      waiting = undefined;
+      for (const go of queue) go();
     },
     terminate: () => {
       broken = new Error('The store worker was stopped');
