@@ -128,7 +128,21 @@ export async function launchWebKit(driverUrl: string): Promise<EnginePage> {
         height: outer.height + viewport.height - inner[1],
       });
   }
-  const run = <T>(expression: string): Promise<T> => driver.executeScript<T>(`return ${helperCall(expression)}`);
+  // WebKitWebDriver does not wait for a promise a synchronous script returns: every script
+  // goes through the asynchronous call, which hands back what the promise settles to.
+  await driver.manage().setTimeouts({ script: 60_000 });
+  const run = async <T>(expression: string): Promise<T> => {
+    const settled = await driver.executeAsyncScript<{ value?: T; error?: string }>(
+      `const done = arguments[arguments.length - 1];
+       try {
+         Promise.resolve(${helperCall(expression)}).then((value) => done({ value }), (error) => done({ error: String(error) }));
+       } catch (error) {
+         done({ error: String(error) });
+       }`,
+    );
+    if (settled.error !== undefined) throw new Error(settled.error);
+    return settled.value as T;
+  };
   return {
     engine: 'webkit',
     goto: async (url) => {

@@ -152,11 +152,8 @@ export const journeys: readonly Journey[] = [
         await waitFor(page, `byText('READY TO GO!') !== null || control('Close ad') !== null`, 'the ready screen');
         await closeAdIfShown(page);
         await screenshot(page, 'ready-en');
-        expectEqual(
-          await page.run<number>('fetchedFonts()'),
-          await page.run<number>('distinctFonts()'),
-          'one download per font',
-        );
+        const fonts = await page.run<string[]>('fontFetches()');
+        expectEqual(fonts.length, new Set(fonts).size, `one download per font (${fonts.join(', ')})`);
       } finally {
         await page.close();
       }
@@ -287,7 +284,9 @@ export const journeys: readonly Journey[] = [
           [],
           'Japanese lines broken inside a phrase on the day list',
         );
-        await page.back();
+        // The round back button, named in Japanese now.
+        await waitFor(page, `tappable(document.querySelector('.circle-back-button'))`, 'the back button');
+        await page.click(`document.querySelector('.circle-back-button')`);
         await waitFor(page, homeFrame, 'home again');
         await tap(page, 'メニュー');
         await tap(page, '言語');

@@ -20,6 +20,8 @@ interface MovableFileHandle extends FileSystemFileHandle {
 const files = new Map<number, HeldHandle>();
 const locks = new Map<number, HeldHandle>();
 const putAway = new WorkerPutAway(files, locks);
+/** How long a lock held elsewhere is waited for before the box counts as open in another tab. */
+const lockPatienceMs = 1500;
 let nextHandle = 1;
 let ahead: OpenedAhead<FileSystemSyncAccessHandle> | undefined;
 
@@ -36,7 +38,7 @@ const openingOps: ReadonlySet<BoxFsRequest['op']> = new Set([
 
 function fileHandle(id: number): FileSystemSyncAccessHandle {
   const file = files.get(id);
-  if (file === undefined || putAway.isAway) throw new Error(`file handle ${id} is closed`);
+  if (file === undefined || !putAway.isOpen(id)) throw new Error(`file handle ${id} is closed`);
   return file.handle;
 }
 
@@ -58,14 +60,23 @@ function boxOfLock(path: string): string {
   return splitPath(path).name.replace(/\.lock$/, '');
 }
 
+/**
+ * The lock's handle. A lock held elsewhere is asked for again for a moment: the page this tab
+ * showed before (a reload, a link back into the app) lets go of its locks as it goes, and its
+ * worker may still be closing them when this one asks.
+ */
 async function openLock(path: string, box: string): Promise<FileSystemSyncAccessHandle> {
-  try {
-    return await openAccess(path, true);
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
-      throw Object.assign(new Error(`the box is open in another tab`), { name: 'BoxLockedError', box });
+  const giveUpAt = Date.now() + lockPatienceMs;
+  for (;;) {
+    try {
+      return await openAccess(path, true);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NoModificationAllowedError')) throw error;
+      if (Date.now() >= giveUpAt) {
+        throw Object.assign(new Error(`the box is open in another tab`), { name: 'BoxLockedError', box });
+      }
     }
-    throw error;
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
@@ -75,6 +86,13 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
     ahead = undefined;
     await unclaimed.dropUnclaimed();
   }
+  if (putAway.isAway && 'file' in request) {
+    return putAway.withFileFor(request.file, (path) => openAccess(path, false), () => handleNow(request));
+  }
+  return handleNow(request);
+}
+
+async function handleNow(request: BoxFsRequest): Promise<unknown> {
   switch (request.op) {
     case 'createDirectory':
       await directoryAt(request.path.split('/').filter(Boolean), true);
@@ -175,7 +193,7 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
     case 'close': {
       const access = files.get(request.file);
       files.delete(request.file);
-      if (!putAway.isAway) access?.handle.close();
+      if (putAway.isOpen(request.file)) access?.handle.close();
       return undefined;
     }
     case 'probe':

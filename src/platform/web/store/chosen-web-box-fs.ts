@@ -35,6 +35,11 @@ export function chooseWebBoxFs(
     opfs.terminate();
     return (options.indexedDb ?? createIdbBoxFs)();
   });
+  let ready: PutAwayBoxFs | undefined;
+  void adapter.then(
+    (fs) => (ready = fs),
+    () => undefined,
+  );
   const fs: PutAwayBoxFs = {
     // Both adapters remove before they rename: the rule that holds on either is the safe one.
     atomicRename: false,
@@ -45,8 +50,9 @@ export function chooseWebBoxFs(
     rename: async (from, to) => (await adapter).rename(from, to),
     open: async (path, openOptions) => (await adapter).open(path, openOptions),
     lock: async (path, box) => (await adapter).lock(path, box),
-    putAway: async () => (await adapter).putAway(),
-    takeBack: async () => (await adapter).takeBack(),
+    // A page going away may not get another turn: once chosen, the adapter is told at once.
+    putAway: () => (ready ? ready.putAway() : adapter.then((fs) => fs.putAway())),
+    takeBack: () => (ready ? ready.takeBack() : adapter.then((fs) => fs.takeBack())),
   };
   const found = chosen.then(({ probe }) => ({
     kind: probe.syncHandles ? ('opfs' as const) : ('indexedDb' as const),

@@ -120,8 +120,8 @@ describe('the IndexedDB BoxFs', () => {
 
   it('holds a box for one page at a time, and lets go of it while put away', async () => {
     const locks = fakeLocks();
-    const first = createIdbBoxFs({ name: dbName, locks });
-    const second = createIdbBoxFs({ name: dbName, locks });
+    const first = createIdbBoxFs({ name: dbName, locks, lockPatienceMs: 0 });
+    const second = createIdbBoxFs({ name: dbName, locks, lockPatienceMs: 0 });
     const held = await first.lock('store/general.lock', 'general');
     expect(await first.exists('store/general.lock')).toBe(true);
     await expect(second.lock('store/general.lock', 'general')).rejects.toBeInstanceOf(BoxLockedError);
@@ -135,6 +135,14 @@ describe('the IndexedDB BoxFs', () => {
     await held.release();
     expect(await first.exists('store/general.lock')).toBe(false);
     await (await second.lock('store/general.lock', 'general')).release();
+  });
+
+  it('waits a moment for a lock the page before is letting go of', async () => {
+    const locks = fakeLocks();
+    const leaving = await createIdbBoxFs({ name: dbName, locks }).lock('store/general.lock', 'general');
+    const coming = createIdbBoxFs({ name: dbName, locks, lockPatienceMs: 1000 }).lock('store/general.lock', 'general');
+    setTimeout(() => void leaving.release(), 120);
+    await (await coming).release();
   });
 
   it('is what a read-only box reads where the engine has no origin-private file system', async () => {

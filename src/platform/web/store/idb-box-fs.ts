@@ -126,16 +126,27 @@ async function takeWebLock(locks: LockManagerLike, name: string): Promise<(() =>
  * written beside them all the same, so the directory looks as it does on disk.
  */
 export function createIdbBoxFs(
-  options: { readonly name?: string; readonly locks?: LockManagerLike } = {},
+  options: {
+    readonly name?: string;
+    readonly locks?: LockManagerLike;
+    /** How long a lock held elsewhere is waited for before the box counts as open elsewhere. */
+    readonly lockPatienceMs?: number;
+  } = {},
 ): PutAwayBoxFs {
   const database = openIdbFiles(options.name);
   const lockManager = options.locks ?? navigator.locks;
   const held = new Map<string, { box: string; release: (() => void) | undefined }>();
 
+  // A lock held elsewhere is asked for again for a moment: the page this tab showed before
+  // lets go of its locks as it goes, a little after this one may have started.
   async function take(path: string, box: string): Promise<() => void> {
-    const release = await takeWebLock(lockManager, `abforge:${path}`);
-    if (release === undefined) throw new BoxLockedError(box);
-    return release;
+    const giveUpAt = Date.now() + (options.lockPatienceMs ?? 1500);
+    for (;;) {
+      const release = await takeWebLock(lockManager, `abforge:${path}`);
+      if (release !== undefined) return release;
+      if (Date.now() >= giveUpAt) throw new BoxLockedError(box);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   }
 
   return {

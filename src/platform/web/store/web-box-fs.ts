@@ -34,9 +34,6 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
   const pending = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   let nextId = 1;
   let broken: Error | undefined;
-  // While the page is put away, the worker has closed its handles: requests made meanwhile
-  // wait here and go once they are back.
-  let waiting: Array<() => void> | undefined;
 
   worker.addEventListener('message', (event: MessageEvent<BoxFsResponse>) => {
     const response = event.data;
@@ -52,7 +49,7 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     pending.clear();
   });
 
-  function post<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
+  function send<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
     if (broken) return Promise.reject(broken);
     const id = nextId++;
     return new Promise<T>((resolve, reject) => {
@@ -61,11 +58,6 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     });
   }
 
-  function send<T>(body: RequestBody, transfer: Transferable[] = []): Promise<T> {
-    if (waiting === undefined) return post<T>(body, transfer);
-    const queue = waiting;
-    return new Promise<void>((go) => queue.push(go)).then(() => send<T>(body, transfer));
-  }
 
   const fileFor = (file: number): BoxFile => ({
     size: () => send<number>({ op: 'size', file }),
@@ -89,19 +81,10 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
       const lock = await send<number>({ op: 'lock', path, box });
       return { release: () => send<undefined>({ op: 'unlock', lock }).then(() => undefined) };
     },
-    probe: () => post<SyncHandleProbe>({ op: 'probe' }),
-    putAway: async () => {
-      if (waiting !== undefined) return;
-      waiting = [];
-      await post<undefined>({ op: 'putAway' });
-    },
-    takeBack: async () => {
-      if (waiting === undefined) return;
-      await post<undefined>({ op: 'takeBack' });
-      const queue = waiting;
-      waiting = undefined;
-      for (const go of queue) go();
-    },
+    probe: () => send<SyncHandleProbe>({ op: 'probe' }),
+    // Requests made while put away still go: the worker opens the file for each alone.
+    putAway: () => send<undefined>({ op: 'putAway' }),
+    takeBack: () => send<undefined>({ op: 'takeBack' }),
     terminate: () => {
       broken = new Error('The store worker was stopped');
       for (const call of pending.values()) call.reject(broken);

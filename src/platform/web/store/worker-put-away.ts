@@ -20,8 +20,34 @@ export class WorkerPutAway {
     private readonly locks: Map<number, HeldHandle>,
   ) {}
 
+  /** A file opened again for one request while put away. */
+  private borrowed: number | undefined;
+
   get isAway(): boolean {
     return this.away;
+  }
+
+  /** Whether the handle of file `id` is open now. */
+  isOpen(id: number): boolean {
+    return !this.away || this.borrowed === id;
+  }
+
+  /**
+   * A request made while put away (the page's last saves as it goes): the file is opened for
+   * it alone and closed after, which flushes it, unless the page now shown has it.
+   */
+  async withFileFor<T>(id: number, open: OpenAccess, work: () => Promise<T>): Promise<T> {
+    const file = this.files.get(id);
+    if (file === undefined) return work();
+    file.handle = await open(file.path);
+    this.borrowed = id;
+    try {
+      return await work();
+    } finally {
+      this.borrowed = undefined;
+      file.handle.flush();
+      file.handle.close();
+    }
   }
 
   putAway(): void {

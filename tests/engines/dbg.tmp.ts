@@ -1,0 +1,13 @@
+import { launchFirefox } from './drivers';
+import { serveBuild } from './server';
+const server = await serveBuild('/work/wt/engines/dist-engines-4603', 4603);
+const page = await launchFirefox();
+await page.goto(server.url + '/');
+await new Promise((r) => setTimeout(r, 3000));
+await page.goto(server.url + '/?platform=android');
+await new Promise((r) => setTimeout(r, 3000));
+console.log(await page.run(`document.body.innerText.slice(0,30)`));
+await page.back();
+await new Promise((r) => setTimeout(r, 3000));
+console.log(await page.run(`document.body.innerText.slice(0,30)`));
+await page.close(); await server.close();
