@@ -149,7 +149,11 @@ export const journeys: readonly Journey[] = [
         await waitFor(page, `control(/^Day 1\\b/) !== null`, 'the day list');
         await screenshot(page, 'days-en');
         await tap(page, /^Day 1\b/);
-        await waitFor(page, `byText('READY TO GO!') !== null || control('Close ad') !== null`, 'the ready screen');
+        await waitFor(
+          page,
+          `byText('READY TO GO!') !== null || control('Close ad') !== null`,
+          'the ready screen',
+        );
         await closeAdIfShown(page);
         await screenshot(page, 'ready-en');
         const fonts = await page.run<string[]>('fontFetches()');

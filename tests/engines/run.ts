@@ -39,8 +39,7 @@ async function main(): Promise<number> {
     for (const engine of engines) {
       const context: LaneContext = {
         baseUrl: server.url,
-        open: (options) =>
-          engine === 'firefox' ? launchFirefox(options) : launchWebKit(webkitDriver!.url),
+        open: (options) => (engine === 'firefox' ? launchFirefox(options) : launchWebKit(webkitDriver!.url)),
         offlineServer: () => serveBuild(join(root, outDir), port + 2),
         screenshot: (page, name) => page.screenshot(join(shots, `${engine}-${name}.png`)),
       };

@@ -49,10 +49,24 @@ async function directoryOf(path: string, create: boolean) {
   return { directory, name };
 }
 
+/**
+ * A sync access handle on `path`. One held elsewhere is asked for again for a moment: the page
+ * this tab showed before (a reload, a link back into the app) lets go of its files as it goes,
+ * and its worker may still be closing them when this one asks.
+ */
 async function openAccess(path: string, create: boolean): Promise<FileSystemSyncAccessHandle> {
   const { directory, name } = await directoryOf(path, false);
   const file = await directory.getFileHandle(name, { create });
-  return file.createSyncAccessHandle();
+  const giveUpAt = Date.now() + lockPatienceMs;
+  for (;;) {
+    try {
+      return await file.createSyncAccessHandle();
+    } catch (error) {
+      const heldElsewhere = error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      if (!heldElsewhere || Date.now() >= giveUpAt) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** "store/general.lock" is the lock of the box "general". */
@@ -60,23 +74,15 @@ function boxOfLock(path: string): string {
   return splitPath(path).name.replace(/\.lock$/, '');
 }
 
-/**
- * The lock's handle. A lock held elsewhere is asked for again for a moment: the page this tab
- * showed before (a reload, a link back into the app) lets go of its locks as it goes, and its
- * worker may still be closing them when this one asks.
- */
+/** The lock's handle; a lock still held elsewhere after the wait means another tab has the box. */
 async function openLock(path: string, box: string): Promise<FileSystemSyncAccessHandle> {
-  const giveUpAt = Date.now() + lockPatienceMs;
-  for (;;) {
-    try {
-      return await openAccess(path, true);
-    } catch (error) {
-      if (!(error instanceof DOMException && error.name === 'NoModificationAllowedError')) throw error;
-      if (Date.now() >= giveUpAt) {
-        throw Object.assign(new Error(`the box is open in another tab`), { name: 'BoxLockedError', box });
-      }
+  try {
+    return await openAccess(path, true);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
+      throw Object.assign(new Error(`the box is open in another tab`), { name: 'BoxLockedError', box });
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    throw error;
   }
 }
 
@@ -86,8 +92,12 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
     ahead = undefined;
     await unclaimed.dropUnclaimed();
   }
-  if (putAway.isAway && 'file' in request) {
-    return putAway.withFileFor(request.file, (path) => openAccess(path, false), () => handleNow(request));
+  if ('file' in request && putAway.needsOwnOpening(request.file)) {
+    return putAway.withFileFor(
+      request.file,
+      (path) => openAccess(path, false),
+      () => handleNow(request),
+    );
   }
   return handleNow(request);
 }

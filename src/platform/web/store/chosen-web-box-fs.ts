@@ -53,6 +53,7 @@ export function chooseWebBoxFs(
     // A page going away may not get another turn: once chosen, the adapter is told at once.
     putAway: () => (ready ? ready.putAway() : adapter.then((fs) => fs.putAway())),
     takeBack: () => (ready ? ready.takeBack() : adapter.then((fs) => fs.takeBack())),
+    abandon: () => ready?.abandon(),
   };
   const found = chosen.then(({ probe }) => ({
     kind: probe.syncHandles ? ('opfs' as const) : ('indexedDb' as const),

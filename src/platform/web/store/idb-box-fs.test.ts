@@ -140,7 +140,10 @@ describe('the IndexedDB BoxFs', () => {
   it('waits a moment for a lock the page before is letting go of', async () => {
     const locks = fakeLocks();
     const leaving = await createIdbBoxFs({ name: dbName, locks }).lock('store/general.lock', 'general');
-    const coming = createIdbBoxFs({ name: dbName, locks, lockPatienceMs: 1000 }).lock('store/general.lock', 'general');
+    const coming = createIdbBoxFs({ name: dbName, locks, lockPatienceMs: 1000 }).lock(
+      'store/general.lock',
+      'general',
+    );
     setTimeout(() => void leaving.release(), 120);
     await (await coming).release();
   });

@@ -208,6 +208,12 @@ export function createIdbBoxFs(
           entry.release = undefined;
         }
       }),
+    abandon: () => {
+      for (const entry of held.values()) {
+        entry.release?.();
+        entry.release = undefined;
+      }
+    },
     takeBack: async () => {
       const taken: Array<{ release: (() => void) | undefined }> = [];
       try {

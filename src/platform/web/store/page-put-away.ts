@@ -20,9 +20,7 @@ export function whilePutAway(
   // Taking back waits for putting away to finish.
   let putting: Promise<unknown> = Promise.resolve();
   let away = false;
-  let leaving = false;
   const putAway = () => {
-    leaving = false;
     if (away) return;
     away = true;
     putting = fs.putAway().catch(() => undefined);
@@ -33,20 +31,30 @@ export function whilePutAway(
     putting = putting.then(() => fs.takeBack()).catch(reload);
   };
 
-  // Also a page that is going for good: its worker may outlive it for a while, and the next
-  // page of this tab (a reload, a link back into the app) is already asking for the locks.
-  win.addEventListener('pagehide', () => {
-    if (win.document.visibilityState === 'hidden') putAway();
-    else leaving = true;
+  // Into the back/forward cache: Firefox freezes the page's worker there before it can close
+  // anything, and keeps its files; the store lets go of it all, and a page shown again from
+  // there loads anew. A page going for good has put its store away already (beforeunload).
+  let abandoned = false;
+  let bfcached = false;
+  const abandon = () => {
+    bfcached = false;
+    if (abandoned) return;
+    abandoned = true;
+    fs.abandon();
+  };
+  win.addEventListener('pagehide', (event) => {
+    if (!event.persisted) putAway();
+    else if (win.document.visibilityState === 'hidden') abandon();
+    else bfcached = true;
   });
   // The hidden state comes after pagehide. It reaches the window after the page's own listeners
   // on the document (the workout saves its place there), so their writes go out first.
   win.addEventListener('visibilitychange', () => {
-    if (leaving && win.document.visibilityState === 'hidden') putAway();
+    if (bfcached && win.document.visibilityState === 'hidden') abandon();
   });
-  // Firefox stops a leaving page's worker before it can hear of pagehide, and the next page of
-  // the tab would find the locks held for seconds: they go back before the page starts to
-  // unload. A page that stays after all (a download, a cancelled leave) takes them back.
+  // Firefox stops a leaving page's worker soon after pagehide, and the next page of the tab
+  // would find the files held: the locks go back before the page starts to unload. A page
+  // that stays after all (a download, a cancelled leave) takes them back.
   win.addEventListener('beforeunload', () => {
     putAway();
     win.setTimeout(() => {
@@ -54,7 +62,9 @@ export function whilePutAway(
     }, stayCheckMs);
   });
   win.addEventListener('pageshow', (event) => {
-    if (event.persisted) takeBack();
+    if (!event.persisted) return;
+    if (abandoned) reload();
+    else takeBack();
   });
   win.document.addEventListener('freeze', putAway);
   win.document.addEventListener('resume', takeBack);

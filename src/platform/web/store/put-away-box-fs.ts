@@ -10,4 +10,10 @@ import type { BoxFs } from '../../../core/store/box-fs';
 export interface PutAwayBoxFs extends BoxFs {
   putAway(): Promise<void>;
   takeBack(): Promise<void>;
+  /**
+   * The page goes into the back/forward cache, where Firefox freezes its worker before it
+   * hears anything more: lets go of everything at once, for good. Nothing is written after;
+   * a page shown again after this loads anew.
+   */
+  abandon(): void;
 }

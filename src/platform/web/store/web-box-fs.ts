@@ -58,7 +58,6 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     });
   }
 
-
   const fileFor = (file: number): BoxFile => ({
     size: () => send<number>({ op: 'size', file }),
     read: (position, length) => send<Uint8Array>({ op: 'read', file, position, length }),
@@ -85,6 +84,12 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     // Requests made while put away still go: the worker opens the file for each alone.
     putAway: () => send<undefined>({ op: 'putAway' }),
     takeBack: () => send<undefined>({ op: 'takeBack' }),
+    abandon: () => {
+      broken = new Error('The store was let go of with the page');
+      for (const call of pending.values()) call.reject(broken);
+      pending.clear();
+      worker.terminate();
+    },
     terminate: () => {
       broken = new Error('The store worker was stopped');
       for (const call of pending.values()) call.reject(broken);

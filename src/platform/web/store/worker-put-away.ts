@@ -1,8 +1,10 @@
 /// <reference lib="webworker" />
 // The store worker's half of putting a page away (put-away-box-fs.ts): sync access handles
-// are exclusive across the origin, so a page kept in the back/forward cache with its worker
-// would keep every box of the app closed to the same app opened again in that tab. Putting
-// away closes them all, after a flush; taking back opens them again under the same ids.
+// are exclusive across the origin, so a page kept in the back/forward cache with its worker,
+// or a leaving page whose worker lingers, would keep every box of the app closed to the same
+// app opened again in that tab. Putting away closes the locks at once and the files a moment
+// later (the page's last saves as it goes still land on them), after a flush; taking back
+// opens them again under the same ids.
 
 /** A handle the worker holds, with what it takes to open it again. */
 export interface HeldHandle {
@@ -12,16 +14,21 @@ export interface HeldHandle {
 
 export type OpenAccess = (path: string) => Promise<FileSystemSyncAccessHandle>;
 
+/** How long a page's files stay open once it is put away: its saves at hide come in this time. */
+export const fileGraceMs = 250;
+
 export class WorkerPutAway {
   private away = false;
+  private filesClosed = false;
+  private closing: ReturnType<typeof setTimeout> | undefined;
+  /** A file opened again for one request while put away. */
+  private borrowed: number | undefined;
 
   constructor(
     private readonly files: Map<number, HeldHandle>,
     private readonly locks: Map<number, HeldHandle>,
+    private readonly later: (run: () => void, ms: number) => ReturnType<typeof setTimeout> = setTimeout,
   ) {}
-
-  /** A file opened again for one request while put away. */
-  private borrowed: number | undefined;
 
   get isAway(): boolean {
     return this.away;
@@ -29,12 +36,17 @@ export class WorkerPutAway {
 
   /** Whether the handle of file `id` is open now. */
   isOpen(id: number): boolean {
-    return !this.away || this.borrowed === id;
+    return !this.filesClosed || this.borrowed === id;
+  }
+
+  /** Whether a request on file `id` must open it for itself (withFileFor). */
+  needsOwnOpening(id: number): boolean {
+    return this.filesClosed && this.files.has(id);
   }
 
   /**
-   * A request made while put away (the page's last saves as it goes): the file is opened for
-   * it alone and closed after, which flushes it, unless the page now shown has it.
+   * A request made once the files are closed: the file is opened for it alone and closed
+   * after, flushed, unless the page now shown has it (then the request fails).
    */
   async withFileFor<T>(id: number, open: OpenAccess, work: () => Promise<T>): Promise<T> {
     const file = this.files.get(id);
@@ -52,12 +64,19 @@ export class WorkerPutAway {
 
   putAway(): void {
     if (this.away) return;
+    this.away = true;
+    for (const lock of this.locks.values()) lock.handle.close();
+    this.closing = this.later(() => this.closeFiles(), fileGraceMs);
+  }
+
+  private closeFiles(): void {
+    this.closing = undefined;
+    if (!this.away || this.filesClosed) return;
     for (const file of this.files.values()) {
       file.handle.flush();
       file.handle.close();
     }
-    for (const lock of this.locks.values()) lock.handle.close();
-    this.away = true;
+    this.filesClosed = true;
   }
 
   /**
@@ -69,12 +88,17 @@ export class WorkerPutAway {
     const taken: Array<readonly [HeldHandle, FileSystemSyncAccessHandle]> = [];
     try {
       for (const lock of this.locks.values()) taken.push([lock, await openLock(lock.path)]);
-      for (const file of this.files.values()) taken.push([file, await openFile(file.path)]);
+      if (this.filesClosed) {
+        for (const file of this.files.values()) taken.push([file, await openFile(file.path)]);
+      }
     } catch (error) {
       for (const [, handle] of taken) handle.close();
       throw error;
     }
+    clearTimeout(this.closing);
+    this.closing = undefined;
     for (const [held, handle] of taken) held.handle = handle;
     this.away = false;
+    this.filesClosed = false;
   }
 }
