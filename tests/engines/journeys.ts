@@ -47,6 +47,8 @@ export function expectEqual<T>(seen: T, expected: T, what: string): void {
   }
 }
 
+/** No entrance or exit still playing. */
+const atRest = `document.getAnimations().every((animation) => animation.playState !== 'running')`;
 const homeFrame = `document.querySelector('.app-stage:not(.launch-screen) .all-trainings__cards') !== null`;
 const homeShown = `${homeFrame} && control(/^STAGE 1\\b/) !== null`;
 
@@ -146,7 +148,8 @@ export const journeys: readonly Journey[] = [
         expectEqual(await reports(page), [], 'errors and warnings on a cold start');
         await screenshot(page, 'home-en');
         await tap(page, /^STAGE 1\b/);
-        await waitFor(page, `control(/^Day 1\\b/) !== null`, 'the day list');
+        await waitFor(page, `tappable(control(/^Day 1\\b/))`, 'the day list');
+        await waitFor(page, atRest, 'the day list at rest');
         await screenshot(page, 'days-en');
         await tap(page, /^Day 1\b/);
         await waitFor(
@@ -280,8 +283,9 @@ export const journeys: readonly Journey[] = [
           'Japanese lines broken inside a phrase on home',
         );
         await tap(page, /^ステージ 1\b|^ステージ1\b|^STAGE 1\b/);
-        await waitFor(page, `document.querySelector('.day-card') !== null`, 'the Japanese day list');
-        await page.run(clock('runFor(1500)'));
+        // At rest: its entrance over, the stage list gone from under it.
+        await waitFor(page, `tappable(document.querySelector('.day-card'))`, 'the Japanese day list');
+        await waitFor(page, atRest, 'the day list at rest');
         await screenshot(page, 'days-ja');
         expectEqual(
           await page.run<string[]>('lineBreaksOffMarks()'),
@@ -289,8 +293,7 @@ export const journeys: readonly Journey[] = [
           'Japanese lines broken inside a phrase on the day list',
         );
         // The round back button, named in Japanese now.
-        await waitFor(page, `tappable(document.querySelector('.circle-back-button'))`, 'the back button');
-        await page.click(`document.querySelector('.circle-back-button')`);
+        await tap(page, '戻る');
         await waitFor(page, homeFrame, 'home again');
         await tap(page, 'メニュー');
         await tap(page, '言語');
