@@ -2,7 +2,9 @@
 // over WebDriver BiDi, and WebKitGTK's MiniBrowser through WebKitWebDriver and
 // selenium-webdriver. Both are the Debian packages; nothing is downloaded.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppeteer-core';
 import { Builder, Capabilities, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { lineBreakHelpers, pageHelpers } from './page-helpers';
@@ -84,7 +86,12 @@ export async function launchFirefox(options: { readonly privateWindow?: boolean 
 }
 
 /** WebKitWebDriver on a port of its own, shared by every WebKit session of the run. */
-export async function startWebKitDriver(port: number): Promise<{ readonly url: string; stop(): void }> {
+export interface WebKitDriver {
+  readonly url: string;
+  stop(): void;
+}
+
+export async function startWebKitDriver(port: number): Promise<WebKitDriver> {
   if (!existsSync(webkitDriverBinary) || !existsSync(miniBrowserBinary)) {
     throw new Error(
       `WebKitGTK's driver or MiniBrowser is missing: apt-get install webkit2gtk-driver (looked for ${webkitDriverBinary} and ${miniBrowserBinary})`,
@@ -108,7 +115,10 @@ export async function startWebKitDriver(port: number): Promise<{ readonly url: s
 export async function launchWebKit(driverUrl: string): Promise<EnginePage> {
   const capabilities = new Capabilities({
     browserName: 'MiniBrowser',
-    'webkitgtk:browserOptions': { binary: miniBrowserBinary, args: ['--automation'] },
+    'webkitgtk:browserOptions': {
+      binary: miniBrowserBinary,
+      args: ['--automation'],
+    },
   });
   const driver: WebDriver = await new Builder().usingServer(driverUrl).withCapabilities(capabilities).build();
   // The window's rect includes its frame: grow it until the page itself is 412 x 732.
@@ -168,4 +178,24 @@ export async function launchWebKit(driverUrl: string): Promise<EnginePage> {
     engineReports: () => [],
     close: () => driver.quit(),
   };
+}
+
+/**
+ * Every console line WebKitGTK itself writes while MiniBrowser opens `url` once in a fresh
+ * profile: its own warnings (an unknown policy directive, a preload left unused) as well as
+ * the page's. WebKitWebDriver keeps the browser's output to itself, so this check starts the
+ * browser alone, with the setting that writes its console to standard output.
+ */
+export async function webkitConsoleOfColdStart(url: string, watchMs: number): Promise<string[]> {
+  const profile = mkdtempSync(join(tmpdir(), 'abforge-webkit-'));
+  const child = spawn(miniBrowserBinary, ['--enable-write-console-messages-to-stdout=true', url], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, XDG_DATA_HOME: profile, XDG_CACHE_HOME: profile, XDG_CONFIG_HOME: profile },
+  });
+  const lines: string[] = [];
+  child.stdout.on('data', (chunk: Buffer) => lines.push(...chunk.toString().split('\n')));
+  await new Promise((resolve) => setTimeout(resolve, watchMs));
+  child.kill();
+  rmSync(profile, { recursive: true, force: true });
+  return lines.filter((line) => /CONSOLE .*(ERROR|WARN)/.test(line));
 }

@@ -1,6 +1,6 @@
 // The journeys that matter in every engine the app ships in, each in a fresh profile.
 import { exerciseSeconds, restSeconds } from '../../src/core/plan/workout-timings';
-import type { EngineName, EnginePage } from './drivers';
+import { webkitConsoleOfColdStart, type EngineName, type EnginePage } from './drivers';
 
 export interface LaneContext {
   readonly baseUrl: string;
@@ -8,6 +8,8 @@ export interface LaneContext {
   /** A server of its own for the offline journey, which stops it. */
   readonly offlineServer: () => Promise<{ readonly url: string; close(): Promise<void> }>;
   readonly screenshot: (page: EnginePage, name: string) => Promise<void>;
+  /** What the server was asked for, each as "<path> <Sec-Fetch-Dest>". */
+  readonly requests: string[];
 }
 
 export interface Journey {
@@ -132,8 +134,10 @@ export const journeys: readonly Journey[] = [
   {
     name: 'a cold start shows home with no console error or warning, then a stage and a day',
     engines: ['firefox', 'webkit'],
-    async run({ baseUrl, open, screenshot }) {
+    async run({ baseUrl, open, screenshot, requests, offlineServer }) {
       const page = await open();
+      const offline = await offlineServer();
+      const firstRequest = requests.length;
       try {
         await openHome(page, `${baseUrl}/`);
         await seeText(page, 'Choose Your Stage');
@@ -159,10 +163,19 @@ export const journeys: readonly Journey[] = [
         );
         await closeAdIfShown(page);
         await screenshot(page, 'ready-en');
-        const fonts = await page.run<string[]>('fontFetches()');
+        // The page's own font downloads; the offline worker fetches its copies besides.
+        const fonts = requests.slice(firstRequest).filter((line) => /\.woff2 font$/.test(line));
         expectEqual(fonts.length, new Set(fonts).size, `one download per font (${fonts.join(', ')})`);
+        if (page.engine === 'webkit') {
+          expectEqual(
+            await webkitConsoleOfColdStart(`${offline.url}/`, 6000),
+            [],
+            'WebKit console on a cold start',
+          );
+        }
       } finally {
         await page.close();
+        await offline.close();
       }
     },
   },

@@ -42,6 +42,7 @@ async function main(): Promise<number> {
         open: (options) => (engine === 'firefox' ? launchFirefox(options) : launchWebKit(webkitDriver!.url)),
         offlineServer: () => serveBuild(join(root, outDir), port + 2),
         screenshot: (page, name) => page.screenshot(join(shots, `${engine}-${name}.png`)),
+        requests: server.requests,
       };
       for (const journey of journeys) {
         if (!journey.engines.includes(engine)) continue;

@@ -29,13 +29,17 @@ const clockFile = join(import.meta.dirname, 'fake-clock.js');
 
 export interface LaneServer {
   readonly url: string;
+  /** Every path asked for, in order, for the checks that count downloads. */
+  readonly requests: string[];
   close(): Promise<void>;
 }
 
 export async function serveBuild(root: string, port: number): Promise<LaneServer> {
+  const requests: string[] = [];
   const server: Server = createServer((request, response) => {
     void (async () => {
       const url = new URL(request.url ?? '/', 'http://x');
+      requests.push(`${url.pathname} ${String(request.headers['sec-fetch-dest'] ?? '-')}`);
       if (url.pathname === clockPath) {
         response.writeHead(200, { 'content-type': types['.js']!, 'cache-control': 'no-store' });
         response.end(await readFile(clockFile));
@@ -66,6 +70,7 @@ export async function serveBuild(root: string, port: number): Promise<LaneServer
   });
   return {
     url: `http://127.0.0.1:${port}`,
+    requests,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
