@@ -160,3 +160,41 @@ describe('the IndexedDB BoxFs', () => {
     await box.close();
   });
 });
+
+describe('the IndexedDB BoxFs as the page unloads', () => {
+  function memoryStorage() {
+    const items = new Map<string, string>();
+    return {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+      items,
+    };
+  }
+
+  it.each([
+    ['a flush cut off before its transaction committed is kept', 'cut off', [1, 2, 3, 4]],
+    ['a committed flush leaves no note behind', 'committed', [1, 2, 3, 4]],
+  ] as const)('%s', async (_case, fate, expected) => {
+    const journal = memoryStorage();
+    const fs = createIdbBoxFs({ name: dbName, locks: fakeLocks(), journal });
+    const file = await fs.open('store/general.box', { create: true });
+    await file.write(0, new Uint8Array([1, 2]));
+    await file.flush();
+    await file.write(2, new Uint8Array([3, 4]));
+    if (fate === 'cut off') {
+      // The page goes as the flush starts: its note is written, its transaction never is.
+      const { FlushJournal } = await import('./flush-journal');
+      new FlushJournal(journal).begin('store/general.box', new Uint8Array([1, 2, 3, 4]));
+      expect(await fileBytes('store/general.box')).toEqual(new Uint8Array([1, 2]));
+    } else {
+      await file.flush();
+      expect(journal.items.size).toBe(0);
+    }
+    const next = createIdbBoxFs({ name: dbName, locks: fakeLocks(), journal });
+    const again = await next.open('store/general.box', { create: false });
+    expect(await again.read(0, 10)).toEqual(new Uint8Array(expected));
+    expect(await fileBytes('store/general.box')).toEqual(new Uint8Array(expected));
+    expect(journal.items.size).toBe(0);
+  });
+});

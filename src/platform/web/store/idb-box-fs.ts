@@ -1,6 +1,7 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { BoxLockedError } from '../../../core/store/box-errors';
 import type { BoxFile, BoxFileLock } from '../../../core/store/box-fs';
+import { FlushJournal, pageJournalStorage, type JournalStorage } from './flush-journal';
 import type { PutAwayBoxFs } from './put-away-box-fs';
 
 // Where a browser has no origin-private file system with sync access handles (a Firefox
@@ -54,6 +55,7 @@ class IdbBoxFile implements BoxFile {
     private readonly db: IDBPDatabase,
     private readonly path: string,
     private bytes: Uint8Array,
+    private readonly journal: FlushJournal,
   ) {}
 
   private live(): void {
@@ -93,7 +95,14 @@ class IdbBoxFile implements BoxFile {
 
   flush = async () => {
     this.live();
-    await writeBytes(this.db, this.path, this.bytes);
+    const bytes = this.bytes.slice();
+    this.journal.begin(this.path, bytes);
+    try {
+      await writeBytes(this.db, this.path, bytes);
+    } finally {
+      // Committed, or refused: either way the note is no longer the truth to fall back on.
+      this.journal.end(this.path);
+    }
   };
 
   close = () =>
@@ -131,9 +140,12 @@ export function createIdbBoxFs(
     readonly locks?: LockManagerLike;
     /** How long a lock held elsewhere is waited for before the box counts as open elsewhere. */
     readonly lockPatienceMs?: number;
+    /** Where each flush notes its bytes first (flush-journal.ts); the page's localStorage. */
+    readonly journal?: JournalStorage | undefined;
   } = {},
 ): PutAwayBoxFs {
   const database = openIdbFiles(options.name);
+  const journal = new FlushJournal('journal' in options ? options.journal : pageJournalStorage());
   const lockManager = options.locks ?? navigator.locks;
   const held = new Map<string, { box: string; release: (() => void) | undefined }>();
 
@@ -178,13 +190,18 @@ export function createIdbBoxFs(
     },
     open: async (path, { create }) => {
       const db = await database;
+      const unfinished = journal.unfinished(path);
+      if (unfinished !== undefined) {
+        await writeBytes(db, path, unfinished);
+        journal.end(path);
+      }
       let bytes = await readBytes(db, path);
       if (bytes === undefined) {
         if (!create) throw missing(path);
         bytes = new Uint8Array(0);
         await writeBytes(db, path, bytes);
       }
-      return new IdbBoxFile(db, path, bytes);
+      return new IdbBoxFile(db, path, bytes, journal);
     },
     lock: async (path, box): Promise<BoxFileLock> => {
       const entry = { box, release: (await take(path, box)) as (() => void) | undefined };
