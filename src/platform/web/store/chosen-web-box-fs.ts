@@ -23,10 +23,18 @@ export function chooseWebBoxFs(
     readonly opfs?: () => WebBoxFs;
     readonly indexedDb?: () => PutAwayBoxFs;
     readonly session?: Pick<Storage, 'getItem' | 'setItem'> | undefined;
+    readonly pageHasOpfs?: boolean;
   } = {},
 ): ChosenWebStore {
   const opfs = (options.opfs ?? createWebBoxFs)();
-  const chosen = opfs.probe().then(
+  // An engine without the file system in the page has none in its workers either (WebKitGTK):
+  // no need to wait for the worker's answer, which such an engine may be slow to give.
+  const pageHasOpfs =
+    options.pageHasOpfs ??
+    typeof (globalThis as { navigator?: { storage?: { getDirectory?: unknown } } }).navigator?.storage
+      ?.getDirectory === 'function';
+  const asked = pageHasOpfs ? opfs.probe() : Promise.resolve({ syncHandles: false, refused: false });
+  const chosen = asked.then(
     (probe) => ({ probe, failed: false }),
     () => ({ probe: { syncHandles: false, refused: false }, failed: true }),
   );
