@@ -217,4 +217,10 @@ export default tseslint.config(
     files: ['src/**/*.worker.ts'],
     languageOptions: { globals: { ...globals.worker } },
   },
+  {
+    // The engines lane's page script runs in the page, before the app.
+    files: ['tests/engines/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+    rules: { 'no-console': 'off' },
+  },
 );

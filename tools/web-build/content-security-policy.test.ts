@@ -35,6 +35,28 @@ describe('contentSecurityPolicy', () => {
     expect(phonesOnly).toBe(contentSecurityPolicy({}));
   });
 
+  it('names only directives every engine the app ships in knows, so none warns on a load', () => {
+    // manifest-src is one WebKit reports as unknown; default-src covers the manifest.
+    const known = new Set([
+      'default-src',
+      'script-src',
+      'style-src',
+      'img-src',
+      'font-src',
+      'media-src',
+      'connect-src',
+      'worker-src',
+      'object-src',
+      'base-uri',
+      'form-action',
+    ]);
+    for (const env of [{}, firebaseWeb]) {
+      const policy = directives(contentSecurityPolicy(env));
+      expect([...policy.keys()].filter((name) => !known.has(name))).toEqual([]);
+      expect(policy.get('default-src')).toEqual(["'self'"]);
+    }
+  });
+
   it('never allows inline or evaluated scripts', () => {
     for (const env of [{}, firebaseWeb]) {
       const script = directives(contentSecurityPolicy(env)).get('script-src') ?? [];

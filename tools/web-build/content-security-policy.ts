@@ -36,7 +36,8 @@ export function contentSecurityPolicy(env: Env): string {
     ['media-src', "'self'"],
     ['connect-src', "'self'", ...extra(firebaseOrigins.connect)],
     ['worker-src', "'self'"],
-    ['manifest-src', "'self'"],
+    // No manifest-src: WebKit does not know it and warns on every load; the manifest falls
+    // under default-src, which allows the app's own, as manifest-src 'self' did.
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],

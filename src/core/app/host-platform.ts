@@ -1,6 +1,7 @@
 import type { AudioPort } from '../audio/audio-port';
 import type { PlatformInfo } from '../base/platform-info';
 import type { SpeechPort } from '../speech/speech-port';
+import type { StoreLifetimePort } from '../store/store-lifetime-port';
 import type { ScreenAwakePort } from '../workout/screen-awake-port';
 import type { AppPorts } from './create-app';
 import type { SystemBackPort } from './system-back-port';
@@ -13,6 +14,8 @@ export interface PlatformServices {
   readonly audio: AudioPort;
   /** The workout's spoken cues. */
   readonly speech: SpeechPort;
+  /** Where the store keeps things only for this window; absent: nothing to tell. */
+  readonly storeLifetime?: StoreLifetimePort;
 }
 
 /**

@@ -97,6 +97,8 @@ export interface AppLocalizations {
 
   // The message screen shown when the app cannot start or a screen fails.
   readonly alreadyOpen: string;
+  // A store that lasts only as long as the window (a private window), told once.
+  readonly windowOnlyStore: string;
   readonly couldNotStart: string;
   readonly savedDataUnreadable: string;
   readonly startFresh: string;
@@ -276,6 +278,7 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'countTwo',
   'countOne',
   'alreadyOpen',
+  'windowOnlyStore',
   'couldNotStart',
   'savedDataUnreadable',
   'startFresh',

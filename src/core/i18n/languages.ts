@@ -1,3 +1,4 @@
+import { registerPhraseSplitter } from './phrases/phrase-splitters';
 import type { AccessibleNames } from './accessible-names/accessible-names';
 import { accessibleNamesEn } from './accessible-names/accessible-names-en';
 import type { AppLocalizations } from './app-localizations';
@@ -106,7 +107,14 @@ export const languages: readonly Language[] = Object.freeze([
   {
     code: 'ja',
     name: '日本',
-    loadCatalogue: () => import('./catalogue/app-localizations-ja').then((m) => new m.AppLocalizationsJa()),
+    // The phrase model comes with the texts: the first Japanese screen is already marked.
+    loadCatalogue: () =>
+      Promise.all([
+        import('./catalogue/app-localizations-ja'),
+        import('./phrases/japanese-phrases').then((m) =>
+          registerPhraseSplitter('ja', m.splitJapanesePhrases),
+        ),
+      ]).then(([m]) => new m.AppLocalizationsJa()),
     loadReminders: () => import('./reminders/translations-ja').then((m) => m.translationsJa),
     loadAccessibleNames: () =>
       import('./accessible-names/accessible-names-ja').then((m) => m.accessibleNamesJa),

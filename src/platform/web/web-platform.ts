@@ -13,7 +13,8 @@ import { createWebSpeech } from './web-speech';
 import { createWebVibration } from './web-vibration';
 import { webPlatformInfo } from './platform-info';
 import { deferredWebReminders } from './reminders/deferred-web-reminders';
-import { createWebBoxFs } from './store/web-box-fs';
+import { chooseWebBoxFs } from './store/chosen-web-box-fs';
+import { whilePutAway } from './store/page-put-away';
 import { createWebDeviceLocale } from './web-device-locale';
 import { createWebScreenAwake } from './web-screen-awake';
 import { webShell } from './web-shell';
@@ -36,6 +37,9 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
   const deviceLocale = createWebDeviceLocale(win.navigator);
   const backClaims = createBackClaims();
 
+  const store = chooseWebBoxFs();
+  whilePutAway(win, store.fs);
+
   const reminders = deferredWebReminders({ platform, baseUrl: env.BASE_URL, win });
 
   return {
@@ -46,7 +50,7 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       analyticsApp,
       analytics,
       mobileAds: webMobileAds,
-      store: new BoxStore(createWebBoxFs()),
+      store: new BoxStore(store.fs),
       alarmManager: reminders.alarmManager,
       ads: createDemoAds({
         offline: demoAdsOffline(win.location.search),
@@ -70,6 +74,7 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       screenAwake: createWebScreenAwake(win.document, win.navigator),
       audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
       speech: createWebSpeech(win),
+      storeLifetime: store.lifetime,
     },
   };
 }

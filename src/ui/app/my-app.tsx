@@ -36,7 +36,7 @@ import { useEscapeAsBack } from '../navigation/use-escape-as-back';
 import { ShieldRouteChanges, TapShieldHost } from '../taps/tap-shield';
 import { AppFrame } from './app-frame';
 import { ProgressReloadContext } from '../models/progress-reload';
-import { AppServicesContext, type AppServices } from '../services/app-services';
+import { AppServicesContext, useAppServices, type AppServices } from '../services/app-services';
 import '../theme/theme.css';
 
 export interface MyAppProps {
@@ -149,6 +149,7 @@ export function MyApp({
                   <ShieldRouteChanges navigator={navigator} />
                   <NoticeHost>
                     <LanguageFetchNotice navigator={navigator} />
+                    <WindowOnlyStoreNotice />
                     {session.restored && <RestoredNotice />}
                     <Announcer>
                       <NavigatorView navigator={navigator} />
@@ -271,4 +272,25 @@ function useScreenTexts(locale: Locale): { texts: AppLocalizations; fetch: Langu
   const [fetch, setFetch] = useState<LanguageFetch>({ failed: undefined, retry });
   if (fetch.failed !== stillFailed) setFetch({ failed: stillFailed, retry });
   return { texts: loaded ?? shown, fetch };
+}
+
+/** Tells the user, once a window, that a private window keeps nothing after it closes. */
+function WindowOnlyStoreNotice() {
+  const { storeLifetime } = useAppServices();
+  const notices = useNotices();
+  const l10n = useL10n();
+  // The port answers yes once a window, so a later language change does not tell it again.
+  useEffect(() => {
+    let live = true;
+    storeLifetime?.takeWindowOnlyNotice().then(
+      (tell) => {
+        if (live && tell) notices.show(l10n.windowOnlyStore);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [storeLifetime, notices, l10n]);
+  return null;
 }

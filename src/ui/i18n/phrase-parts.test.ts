@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ScreenTexts } from '../../core/i18n/language-texts';
 import { phraseParts } from './phrase-parts';
 
 describe('phraseParts', () => {
@@ -19,7 +20,18 @@ describe('phraseParts', () => {
     expect(parts.at(-1)).toBe('日\u00a01');
   });
 
-  it.each(['ja', 'ko', 'en'])('leaves %s whole: its lines break by the browser', (code) => {
+  it.each(['ko', 'en'])('leaves %s whole: its lines break by the browser', (code) => {
     expect(phraseParts('お腹の脂肪を燃やす', code)).toEqual(['お腹の脂肪を燃やす']);
+  });
+
+  // Where a line of each may break, as Chromium's auto-phrase breaks it; never inside a word.
+  it.each([
+    ['お腹の脂肪を燃やす', ['お腹の', '脂肪を', '燃やす']],
+    // One phrase: its space is where the line breaks, and nowhere inside the katakana word.
+    ['ABFORGE エクストリーム', ['ABFORGE エクストリーム']],
+    ['引き締まった腹筋を作る', ['引き締まった', '腹筋を', '作る']],
+  ])('splits Japanese between phrases once its texts have arrived: %s', async (text, phrases) => {
+    await ScreenTexts.load('ja');
+    expect(phraseParts(text, 'ja')).toEqual(phrases);
   });
 });

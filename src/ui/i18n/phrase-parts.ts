@@ -1,5 +1,9 @@
-// Chinese is written without spaces, and the browser breaks its lines between any two
-// characters; a word segmenter finds where words end, so lines break only there.
+import { phraseSplitter } from '../../core/i18n/phrases/phrase-splitters';
+
+// Chinese and Japanese are written without spaces, and the browser would break their lines
+// between any two characters. Chinese words are found by a word segmenter; Japanese phrases by
+// the phrase model that arrives with the Japanese texts (a word segmenter cuts inside
+// Japanese words). Lines then break only there.
 const segmenters = new Map<string, Intl.Segmenter>();
 
 function segmenterFor(languageCode: string): Intl.Segmenter | undefined {
@@ -12,17 +16,25 @@ function segmenterFor(languageCode: string): Intl.Segmenter | undefined {
   return segmenter;
 }
 
+function pieces(text: string, languageCode: string): readonly string[] | undefined {
+  const splitter = phraseSplitter(languageCode);
+  if (splitter) return splitter(text);
+  const segmenter = segmenterFor(languageCode);
+  return segmenter ? Array.from(segmenter.segment(text), ({ segment }) => segment) : undefined;
+}
+
 /**
- * The words of `text` in the screen language, as they may be split between lines. A no-break
- * space holds its neighbours together ("日\u00a01"), so no split is offered beside it.
+ * The words (or phrases) of `text` in the screen language, as they may be split between
+ * lines. A no-break space holds its neighbours together ("日\u00a01"), so no split is offered
+ * beside it; nor at a line break the text carries itself.
  */
 export function phraseParts(text: string, languageCode: string): string[] {
-  const segmenter = segmenterFor(languageCode);
-  if (!segmenter) return [text];
+  const found = pieces(text, languageCode);
+  if (!found) return [text];
   const parts: string[] = [];
-  for (const { segment } of segmenter.segment(text)) {
+  for (const segment of found) {
     const last = parts.length - 1;
-    if (last >= 0 && (parts[last]!.endsWith('\u00a0') || segment.startsWith('\u00a0')))
+    if (last >= 0 && (/[\u00a0\n]$/u.test(parts[last]!) || /^[\u00a0\n]/u.test(segment)))
       parts[last] += segment;
     else parts.push(segment);
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly countOne = 'eins';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore =
+    'Dies ist ein privates Fenster: Ihr Fortschritt wird nach dem Schließen nicht gespeichert.';
   readonly alreadyOpen =
     'Abforge ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort und laden Sie diese Seite dann neu.';
   readonly couldNotStart = 'Abforge konnte nicht starten.';

@@ -77,6 +77,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly countOne = 'one';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore = 'This is a private window: your progress will not be kept after it closes.';
   readonly alreadyOpen =
     'Abforge is already open in another tab or window. Close it there, then reload this page.';
   readonly couldNotStart = 'Abforge could not start.';

@@ -80,6 +80,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly countOne = 'uno';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore = 'Está en una ventana privada: su progreso no se guardará cuando la cierre.';
   readonly alreadyOpen =
     'Abforge ya está abierto en otra pestaña o ventana. Ciérrelo allí y vuelva a cargar esta página.';
   readonly couldNotStart = 'No se ha podido iniciar Abforge.';

@@ -82,6 +82,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly countOne = 'un';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore =
+    'Vous êtes dans une fenêtre privée\u00a0: votre progression ne sera pas conservée après sa fermeture.';
   readonly alreadyOpen =
     'Abforge est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le d’abord, puis rechargez cette page.';
   readonly couldNotStart = 'Abforge n’a pas pu démarrer.';

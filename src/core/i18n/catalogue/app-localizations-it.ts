@@ -79,6 +79,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly countOne = 'uno';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore =
+    'Questa è una finestra privata: i tuoi progressi non verranno conservati dopo la chiusura.';
   readonly alreadyOpen =
     'Abforge è già aperto in un’altra scheda o finestra. Chiudilo lì, poi ricarica questa pagina.';
   readonly couldNotStart = 'Impossibile avviare Abforge.';

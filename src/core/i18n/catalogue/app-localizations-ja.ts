@@ -79,6 +79,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly countOne = 'いち';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore =
+    'プライベートウィンドウで開いています。ウィンドウを閉じると進捗は保存されません。';
   readonly alreadyOpen =
     'Abforge は別のタブまたはウィンドウですでに開いています。そちらで閉じてから、このページを再読み込みしてください。';
   readonly couldNotStart = 'Abforge を起動できませんでした。';

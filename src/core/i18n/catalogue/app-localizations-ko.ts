@@ -81,6 +81,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly countOne = '하나';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore = '비공개 창입니다. 창을 닫으면 진행 상황이 저장되지 않습니다.';
   readonly alreadyOpen =
     'Abforge가 이미 다른 탭이나 창에서 열려 있습니다. 그곳에서 닫은 다음 이 페이지를 새로고침하세요.';
   readonly couldNotStart = 'Abforge를 시작할 수 없습니다.';

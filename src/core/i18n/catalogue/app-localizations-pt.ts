@@ -78,6 +78,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly countOne = 'um';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore =
+    'Esta é uma janela privada: seu progresso não será mantido depois que ela for fechada.';
   readonly alreadyOpen =
     'O Abforge já está aberto em outra aba ou janela. Feche-o lá e depois recarregue esta página.';
   readonly couldNotStart = 'Não foi possível iniciar o Abforge.';

@@ -83,6 +83,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly countOne = 'один';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore = 'Это приватное окно: ваш прогресс не сохранится после его закрытия.';
   readonly alreadyOpen =
     'Abforge уже открыт в другой вкладке или другом окне. Закройте его там, а затем перезагрузите эту страницу.';
   readonly couldNotStart = 'Не удалось запустить Abforge.';

@@ -84,6 +84,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly countOne = 'bir';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore = 'Bu bir gizli pencere: ilerlemeniz pencere kapandıktan sonra saklanmayacak.';
   readonly alreadyOpen =
     'Abforge başka bir sekmede ya da pencerede zaten açık. Orada kapatın, ardından bu sayfayı yeniden yükleyin.';
   readonly couldNotStart = 'Abforge başlatılamadı.';

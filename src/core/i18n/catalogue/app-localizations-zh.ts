@@ -82,6 +82,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly countOne = '一';
 
   // The message screen of a failed start or screen.
+  // The private-window store notice.
+  readonly windowOnlyStore = '您正在使用私密視窗，關閉視窗後將不會保留您的進度。';
   readonly alreadyOpen = 'Abforge 已在其他分頁或視窗中開啟。請先在那裡關閉，再重新載入此頁面。';
   readonly couldNotStart = 'Abforge 無法啟動。';
   readonly savedDataUnreadable = '部分已儲存的資料無法讀取。';

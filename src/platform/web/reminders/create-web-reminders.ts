@@ -5,6 +5,7 @@ import type { AlarmsPort, NotificationsPort } from '../../../core/reminders/remi
 import { browserTimers, type PageTimers } from './page-alarms';
 import { ReminderWorkerHost, type ReminderWorkerEndpoint } from './reminder-worker-host';
 import { createWebBadge } from './web-badge';
+import { inNextGesture } from './first-gesture';
 import { createWebNotifications, type NotificationScope } from './web-notifications';
 
 export interface WebReminders {
@@ -45,6 +46,7 @@ export function createWebReminders(options: WebRemindersOptions): WebReminders {
     scope: win as unknown as NotificationScope,
     icon: `${options.baseUrl ?? '/'}assets/icons/app-icon-192.png`,
     onClick: focus,
+    inNextGesture: (ask) => inNextGesture(win, ask),
   });
   const badge = createWebBadge(win.navigator);
   const host = new ReminderWorkerHost({

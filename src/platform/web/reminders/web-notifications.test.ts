@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLog } from '../../../core/base/debug-log';
 import { reminderNotification } from '../../../core/reminders/reminder-notification';
+import { inNextGesture } from './first-gesture';
 import { createWebBadge } from './web-badge';
 import { createWebNotifications, type NotificationApi } from './web-notifications';
 
@@ -37,6 +38,24 @@ describe('web notifications', () => {
     const port = createWebNotifications({ scope: { Notification: Api }, icon: '/i.png' });
     await expect(port.requestPermission()).resolves.toBe(answer);
     expect(asked).toHaveBeenCalledTimes(asks);
+  });
+
+  it('asks in a page only inside the next tap or key press, never at once', async () => {
+    const { Api, asked } = api('default', { answer: 'granted' });
+    const page = new EventTarget() as unknown as Window;
+    const port = createWebNotifications({
+      scope: { Notification: Api },
+      icon: '/i.png',
+      inNextGesture: (ask) => inNextGesture(page, ask),
+    });
+    await expect(port.requestPermission()).resolves.toBe('default');
+    page.dispatchEvent(new Event('pointermove'));
+    expect(asked).not.toHaveBeenCalled();
+    page.dispatchEvent(new Event('keydown'));
+    expect(asked).toHaveBeenCalledTimes(1);
+    // Only the first gesture asks.
+    page.dispatchEvent(new Event('click'));
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('answers "denied" where the browser has no notifications', async () => {

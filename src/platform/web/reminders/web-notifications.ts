@@ -22,6 +22,12 @@ export interface WebNotificationsOptions {
   readonly icon: string;
   /** The user clicked a reminder: bring the app forward. */
   readonly onClick?: () => void;
+  /**
+   * Runs `ask` inside the user's next tap or key press (first-gesture.ts): browsers show the
+   * permission prompt only from a gesture, and refuse or hold against a page that asks without.
+   * Absent (a worker, which cannot ask): asked at once.
+   */
+  readonly inNextGesture?: (ask: () => void) => void;
 }
 
 /** The browser's own `renotify`, missing from the DOM typings. */
@@ -41,7 +47,16 @@ export function createWebNotifications(options: WebNotificationsOptions): Notifi
       const Api = api();
       if (!Api) return 'denied';
       if (Api.permission !== 'default' || !Api.requestPermission) return Api.permission;
-      return Api.requestPermission();
+      const gesture = options.inNextGesture;
+      if (gesture === undefined) return Api.requestPermission();
+      // Nobody waits for the answer: until the user has tapped, the reminders stay as
+      // permitted as they are, and the next start asks again if the prompt was put off.
+      gesture(() => {
+        Api.requestPermission?.().catch((error: unknown) =>
+          debugLog(`Notification permission not asked: ${String(error)}`),
+        );
+      });
+      return Api.permission;
     },
     isPermitted: () => Promise.resolve(api()?.permission === 'granted'),
     // eslint-disable-next-line @typescript-eslint/require-await -- a throwing constructor must reject, not throw

@@ -28,7 +28,10 @@ export type BoxFsRequest =
       readonly position: number;
       readonly bytes: Uint8Array;
     }
-  | { readonly id: number; readonly op: 'truncate'; readonly file: number; readonly size: number };
+  | { readonly id: number; readonly op: 'truncate'; readonly file: number; readonly size: number }
+  // Whether this engine gives a worker OPFS sync access handles (sync-handle-probe.ts), and
+  // a page put away and shown again (worker-put-away.ts).
+  | { readonly id: number; readonly op: 'probe' | 'putAway' | 'takeBack' };
 
 /** Everything the worker is sent: `openAheadRequest` has no answer. */
 export type StoreWorkerMessage = BoxFsRequest | typeof openAheadRequest;

@@ -9,6 +9,8 @@ import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse, StoreWorkerMessage } 
 import { openBoxesAhead, type OpenedAhead } from './open-ahead';
 import { directoryAt, fileAt, isMissing, splitPath } from './opfs-paths';
 import { writeWhole } from './whole-write';
+import { probeSyncHandles } from './sync-handle-probe';
+import { WorkerPutAway, type HeldHandle } from './worker-put-away';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -16,8 +18,11 @@ interface MovableFileHandle extends FileSystemFileHandle {
   move(newName: string): Promise<void>;
 }
 
-const files = new Map<number, FileSystemSyncAccessHandle>();
-const locks = new Map<number, { readonly handle: FileSystemSyncAccessHandle; readonly path: string }>();
+const files = new Map<number, HeldHandle>();
+const locks = new Map<number, HeldHandle>();
+const putAway = new WorkerPutAway(files, locks);
+/** How long a lock held elsewhere is waited for before the box counts as open in another tab. */
+const lockPatienceMs = 1500;
 let nextHandle = 1;
 let ahead: OpenedAhead<FileSystemSyncAccessHandle> | undefined;
 
@@ -29,12 +34,13 @@ const openingOps: ReadonlySet<BoxFsRequest['op']> = new Set([
   'open',
   'size',
   'read',
+  'probe',
 ]);
 
 function fileHandle(id: number): FileSystemSyncAccessHandle {
-  const handle = files.get(id);
-  if (handle === undefined) throw new Error(`file handle ${id} is closed`);
-  return handle;
+  const file = files.get(id);
+  if (file === undefined || !putAway.isOpen(id)) throw new Error(`file handle ${id} is closed`);
+  return file.handle;
 }
 
 async function directoryOf(path: string, create: boolean) {
@@ -44,12 +50,60 @@ async function directoryOf(path: string, create: boolean) {
   return { directory, name };
 }
 
+/**
+ * A sync access handle on `path`. One held elsewhere is asked for again for a moment: the page
+ * this tab showed before (a reload, a link back into the app) lets go of its files as it goes,
+ * and its worker may still be closing them when this one asks.
+ */
+async function openAccess(path: string, create: boolean): Promise<FileSystemSyncAccessHandle> {
+  const { directory, name } = await directoryOf(path, false);
+  const file = await directory.getFileHandle(name, { create });
+  const giveUpAt = Date.now() + lockPatienceMs;
+  for (;;) {
+    try {
+      return await file.createSyncAccessHandle();
+    } catch (error) {
+      const heldElsewhere = error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      if (!heldElsewhere || Date.now() >= giveUpAt) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** "store/general.lock" is the lock of the box "general". */
+function boxOfLock(path: string): string {
+  return splitPath(path).name.replace(/\.lock$/, '');
+}
+
+/** The lock's handle; a lock still held elsewhere after the wait means another tab has the box. */
+async function openLock(path: string, box: string): Promise<FileSystemSyncAccessHandle> {
+  try {
+    return await openAccess(path, true);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
+      throw Object.assign(new Error(`the box is open in another tab`), { name: 'BoxLockedError', box });
+    }
+    throw error;
+  }
+}
+
 async function handle(request: BoxFsRequest): Promise<unknown> {
   if (ahead !== undefined && !openingOps.has(request.op)) {
     const unclaimed = ahead;
     ahead = undefined;
     await unclaimed.dropUnclaimed();
   }
+  if ('file' in request && putAway.needsOwnOpening(request.file)) {
+    return putAway.withFileFor(
+      request.file,
+      (path) => openAccess(path, false),
+      () => handleNow(request),
+    );
+  }
+  return handleNow(request);
+}
+
+async function handleNow(request: BoxFsRequest): Promise<unknown> {
   switch (request.op) {
     case 'createDirectory':
       await directoryAt(request.path.split('/').filter(Boolean), true);
@@ -87,14 +141,12 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
       const early = ahead?.takeBoxFile(request.path);
       if (early !== undefined) {
         const id = nextHandle++;
-        files.set(id, early);
+        files.set(id, { handle: early, path: request.path });
         return id;
       }
-      const { directory, name } = await directoryOf(request.path, false);
-      const file = await directory.getFileHandle(name, { create: request.create });
-      const access = await file.createSyncAccessHandle();
+      const access = await openAccess(request.path, request.create);
       const id = nextHandle++;
-      files.set(id, access);
+      files.set(id, { handle: access, path: request.path });
       return id;
     }
     case 'lock': {
@@ -104,20 +156,7 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
         locks.set(id, { handle: early, path: request.path });
         return id;
       }
-      const { directory, name } = await directoryOf(request.path, false);
-      const file = await directory.getFileHandle(name, { create: true });
-      let access: FileSystemSyncAccessHandle;
-      try {
-        access = await file.createSyncAccessHandle();
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
-          throw Object.assign(new Error(`the box is open in another tab`), {
-            name: 'BoxLockedError',
-            box: request.box,
-          });
-        }
-        throw error;
-      }
+      const access = await openLock(request.path, request.box);
       const id = nextHandle++;
       locks.set(id, { handle: access, path: request.path });
       return id;
@@ -126,7 +165,7 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
       const lock = locks.get(request.lock);
       if (lock === undefined) return undefined;
       locks.delete(request.lock);
-      lock.handle.close();
+      if (!putAway.isAway) lock.handle.close();
       const { directory, name } = await directoryOf(lock.path, false);
       await directory.removeEntry(name).catch(() => undefined);
       return undefined;
@@ -158,9 +197,20 @@ async function handle(request: BoxFsRequest): Promise<unknown> {
     case 'close': {
       const access = files.get(request.file);
       files.delete(request.file);
-      access?.close();
+      if (putAway.isOpen(request.file)) access?.handle.close();
       return undefined;
     }
+    case 'probe':
+      return probeSyncHandles();
+    case 'putAway':
+      putAway.putAway();
+      return undefined;
+    case 'takeBack':
+      await putAway.takeBack(
+        (path) => openLock(path, boxOfLock(path)),
+        (path) => openAccess(path, false),
+      );
+      return undefined;
   }
 }
 

@@ -1,13 +1,17 @@
 import { BoxLockedError } from '../../../core/store/box-errors';
-import type { BoxFile, BoxFileLock, BoxFs } from '../../../core/store/box-fs';
+import type { BoxFile, BoxFileLock } from '../../../core/store/box-fs';
 import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse } from './box-fs-protocol';
+import type { PutAwayBoxFs } from './put-away-box-fs';
 import { takeStoreWorker } from './store-worker';
 import { boxWriteErrorFor } from './whole-write';
+import type { SyncHandleProbe } from './sync-handle-probe';
 
 /** A `BoxFs` on the origin-private file system, served by this tab's store worker. */
-export interface WebBoxFs extends BoxFs {
+export interface WebBoxFs extends PutAwayBoxFs {
   /** Stops the worker; every open handle and lock goes with it. */
   terminate(): void;
+  /** Asks the worker whether this engine gives it what the files need. */
+  probe(): Promise<SyncHandleProbe>;
 }
 
 type RequestBody = BoxFsRequest extends infer R ? (R extends BoxFsRequest ? Omit<R, 'id'> : never) : never;
@@ -82,6 +86,16 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     lock: async (path, box): Promise<BoxFileLock> => {
       const lock = await send<number>({ op: 'lock', path, box });
       return { release: () => send<undefined>({ op: 'unlock', lock }).then(() => undefined) };
+    },
+    probe: () => send<SyncHandleProbe>({ op: 'probe' }),
+    // Requests made while put away still go: the worker opens the file for each alone.
+    putAway: () => send<undefined>({ op: 'putAway' }),
+    takeBack: () => send<undefined>({ op: 'takeBack' }),
+    abandon: () => {
+      broken = new Error('The store was let go of with the page');
+      for (const call of pending.values()) call.reject(broken);
+      pending.clear();
+      worker.terminate();
     },
     terminate: () => {
       broken = new Error('The store worker was stopped');
