@@ -21,7 +21,8 @@ import { doubleTap, type TapGap } from './support/taps';
 // A sweaty double tap, as real touches: the second tap aims where the first did. Whatever the
 // first tap closed or opened, the second must land on nothing, and a control acts once.
 
-const gaps: readonly TapGap[] = ['same frame', '60 ms'];
+// Up to 400 ms apart: a hurried finger's second tap, well past a phone's own double-tap time.
+const gaps: readonly TapGap[] = ['same frame', 60, 300, 400];
 const routes = (page: Page) => page.locator('.route');
 const skip = (page: Page) => page.getByRole('button', { name: 'SKIP' });
 
@@ -185,7 +186,7 @@ const cases: readonly Case[] = [
 ];
 
 for (const gap of gaps) {
-  test.describe(`two taps ${gap === 'same frame' ? 'in the same frame' : '60 ms apart'}`, () => {
+  test.describe(`two taps ${gap === 'same frame' ? 'in the same frame' : `${gap} ms apart`}`, () => {
     for (const { name, arrange, control, expectOneTap } of cases) {
       test(name, async ({ page }) => {
         await openApp(page, probedStart);

@@ -98,6 +98,20 @@ export interface AppLocalizations {
   readonly restartThePlan: string;
   readonly keepTraining: string;
 
+  // House ads, the completion summary, the pause heading and the offline notice.
+  /** The badge that marks a house ad as an ad. */
+  readonly houseAdBadge: string;
+  /** The button that closes a full-screen ad. */
+  readonly closeAd: string;
+  /** The completion summary's count of the exercises done. */
+  readonly exercisesDone: string;
+  /** The completion screen's button that leaves it, as back does. */
+  readonly done: string;
+  /** The pause screen's heading, shown in capitals. */
+  readonly paused: string;
+  /** The one-time notice once the app's offline copy is complete. */
+  readonly worksOffline: string;
+
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
   /** Spoken as a rest starts, with the next exercise's name. */
@@ -112,6 +126,8 @@ export interface AppLocalizations {
   daysInARow(count: number): string;
   /** A streak's length on the progress screen, "3 days". */
   streakDays(count: number): string;
+  /** The seconds left of a paused exercise, "32 s left". */
+  secondsLeft(seconds: number): string;
 }
 
 /** The plain text keys of the catalogue, in the order of the interface. */
@@ -125,6 +141,7 @@ export type AppLocalizationsTextKey = Exclude<
   | 'unfinishedWorkout'
   | 'daysInARow'
   | 'streakDays'
+  | 'secondsLeft'
 >;
 
 export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
@@ -198,4 +215,10 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'planCompleteText',
   'restartThePlan',
   'keepTraining',
+  'houseAdBadge',
+  'closeAd',
+  'exercisesDone',
+  'done',
+  'paused',
+  'worksOffline',
 ];

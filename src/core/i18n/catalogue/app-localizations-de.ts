@@ -113,4 +113,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0Tag' : `${count}\u00a0Tage`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Anzeige';
+  readonly closeAd = 'Anzeige schließen';
+  readonly exercisesDone = 'Übungen geschafft';
+  readonly done = 'Fertig';
+  readonly paused = 'Pausiert';
+  readonly worksOffline = 'Abforge funktioniert jetzt auch offline';
+
+  secondsLeft(seconds: number): string {
+    return `noch ${seconds}\u00a0s`;
+  }
 }

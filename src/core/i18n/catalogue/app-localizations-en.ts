@@ -110,4 +110,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0day' : `${count}\u00a0days`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Ad';
+  readonly closeAd = 'Close ad';
+  readonly exercisesDone = 'Exercises done';
+  readonly done = 'Done';
+  readonly paused = 'Paused';
+  readonly worksOffline = 'Abforge now works offline';
+
+  secondsLeft(seconds: number): string {
+    return `${seconds}\u00a0s left`;
+  }
 }

@@ -113,4 +113,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0día' : `${count}\u00a0días`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Anuncio';
+  readonly closeAd = 'Cerrar anuncio';
+  readonly exercisesDone = 'Ejercicios hechos';
+  readonly done = 'Listo';
+  readonly paused = 'En pausa';
+  readonly worksOffline = 'Abforge ya funciona sin conexión';
+
+  secondsLeft(seconds: number): string {
+    return `quedan ${seconds}\u00a0s`;
+  }
 }

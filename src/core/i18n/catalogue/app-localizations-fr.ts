@@ -116,4 +116,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   streakDays(count: number): string {
     return count < 2 ? `${count}\u00a0jour` : `${count}\u00a0jours`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Annonce';
+  readonly closeAd = 'Fermer l’annonce';
+  readonly exercisesDone = 'Exercices faits';
+  readonly done = 'Terminé';
+  readonly paused = 'En pause';
+  readonly worksOffline = 'Abforge fonctionne désormais hors ligne';
+
+  secondsLeft(seconds: number): string {
+    return `encore ${seconds}\u00a0s`;
+  }
 }

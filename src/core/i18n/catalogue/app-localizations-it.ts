@@ -112,4 +112,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0giorno' : `${count}\u00a0giorni`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Annuncio';
+  readonly closeAd = 'Chiudi annuncio';
+  readonly exercisesDone = 'Esercizi svolti';
+  readonly done = 'Fatto';
+  readonly paused = 'In pausa';
+  readonly worksOffline = 'Abforge ora funziona anche offline';
+
+  secondsLeft(seconds: number): string {
+    return `ancora ${seconds}\u00a0s`;
+  }
 }

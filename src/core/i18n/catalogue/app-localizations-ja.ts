@@ -112,4 +112,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   streakDays(count: number): string {
     return `${count}日`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = '広告';
+  readonly closeAd = '広告を閉じる';
+  readonly exercisesDone = '完了した種目';
+  readonly done = '完了';
+  readonly paused = '一時停止中';
+  readonly worksOffline = 'Abforgeはオフラインでも使えるようになりました';
+
+  secondsLeft(seconds: number): string {
+    return `残り${seconds}秒`;
+  }
 }

@@ -114,4 +114,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   streakDays(count: number): string {
     return `${count}일`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = '광고';
+  readonly closeAd = '광고 닫기';
+  readonly exercisesDone = '완료한 운동';
+  readonly done = '완료';
+  readonly paused = '일시정지';
+  readonly worksOffline = '이제 Abforge를 오프라인에서도 사용할 수 있습니다';
+
+  secondsLeft(seconds: number): string {
+    return `${seconds}초 남음`;
+  }
 }

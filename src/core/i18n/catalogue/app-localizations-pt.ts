@@ -111,4 +111,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   streakDays(count: number): string {
     return count === 1 ? '1\u00a0dia' : `${count}\u00a0dias`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Anúncio';
+  readonly closeAd = 'Fechar anúncio';
+  readonly exercisesDone = 'Exercícios feitos';
+  readonly done = 'Concluir';
+  readonly paused = 'Pausado';
+  readonly worksOffline = 'O Abforge agora funciona offline';
+
+  secondsLeft(seconds: number): string {
+    return `faltam ${seconds}\u00a0s`;
+  }
 }

@@ -116,4 +116,16 @@ export class AppLocalizationsRu implements AppLocalizations {
     const form = dayWords.select(count);
     return `${count}\u00a0${form === 'one' ? 'день' : form === 'few' ? 'дня' : 'дней'}`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Реклама';
+  readonly closeAd = 'Закрыть рекламу';
+  readonly exercisesDone = 'Упражнений выполнено';
+  readonly done = 'Готово';
+  readonly paused = 'Пауза';
+  readonly worksOffline = 'Теперь Abforge работает и без интернета';
+
+  secondsLeft(seconds: number): string {
+    return `осталось ${seconds}\u00a0с`;
+  }
 }

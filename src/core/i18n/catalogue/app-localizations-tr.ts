@@ -115,4 +115,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   streakDays(count: number): string {
     return `${count}\u00a0gün`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Reklam';
+  readonly closeAd = 'Reklamı kapat';
+  readonly exercisesDone = 'Tamamlanan egzersiz';
+  readonly done = 'Bitir';
+  readonly paused = 'Duraklatıldı';
+  readonly worksOffline = 'Abforge artık çevrimdışı da çalışıyor';
+
+  secondsLeft(seconds: number): string {
+    return `${seconds}\u00a0sn kaldı`;
+  }
 }

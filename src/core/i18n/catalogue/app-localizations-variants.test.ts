@@ -54,6 +54,7 @@ function everyFunctionText(v: AppLocalizations): (readonly [string, string])[] {
     ['dayCompletedCue', v.dayCompletedCue('3')],
     ['continueFromExercise', v.continueFromExercise(3, 12)],
     ['unfinishedWorkout', v.unfinishedWorkout(v.stage1, `${v.day}\u00a03`)],
+    ['secondsLeft', v.secondsLeft(32)],
     ...[1, 2, 5, 21].flatMap((count) => [
       [`daysInARow(${count})`, v.daysInARow(count)] as const,
       [`streakDays(${count})`, v.streakDays(count)] as const,

@@ -113,4 +113,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   streakDays(count: number): string {
     return `${count}\u00a0天`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = '廣告';
+  readonly closeAd = '關閉廣告';
+  readonly exercisesDone = '完成的動作';
+  readonly done = '完成';
+  readonly paused = '已暫停';
+  readonly worksOffline = 'Abforge 現在可以離線使用了';
+
+  secondsLeft(seconds: number): string {
+    return `剩餘 ${seconds} 秒`;
+  }
 }
