@@ -30,9 +30,17 @@ export function dialog(page: Page) {
   return page.getByRole('dialog');
 }
 
-/** A demo full-screen ad (interstitial or rewarded), laid over the whole app. */
+/**
+ * A full-screen ad (interstitial or rewarded), laid over the whole app: a house ad, named "Ad: "
+ * and the app it shows, or with `?ads=demo` the plain "Test ad".
+ */
 export function adLayer(page: Page) {
-  return page.getByRole('dialog', { name: 'Test ad' });
+  return page.getByRole('dialog', { name: /^(Ad: .+|Test ad)$/ });
+}
+
+/** The workout's banner once loaded: a house ad, or with `?ads=demo` the "Test banner". */
+export function adBanner(page: Page) {
+  return page.getByRole('region', { name: /^Ad: / }).or(page.getByRole('img', { name: 'Test banner' }));
 }
 
 export function readyScreen(page: Page) {
