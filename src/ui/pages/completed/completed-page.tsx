@@ -22,6 +22,8 @@ import { AppText } from '../../widgets/app-text';
 import { AssetPicture } from '../../widgets/asset-picture';
 import { assetUrl } from '../../widgets/asset-url';
 import { currentDayOf } from '../../workout/current-day';
+import { plannedSeconds } from '../../../core/history/workout-length';
+import { CompletionSummary } from './completion-summary';
 import { ConfettiShower } from './confetti-shower';
 import { usePlanCompleteAfter } from './use-plan-complete-after';
 import './completed-page.css';
@@ -145,14 +147,13 @@ export function CompletedPage() {
         <AppText title={`${upper(l10n.day)} ${currentDay.number} ${upper(l10n.completed)}`} fontSize={30} />
         <AppText title={upper(l10n.youAreABeast)} fontSize={26} />
         <AppText title={upper(l10n.keepItUp)} fontSize={26} />
-        {streak >= 2 && (
-          <AppText
-            title={upper(l10n.daysInARow(streak))}
-            fontSize={20}
-            color={colors.amber}
-            style={{ marginTop: sh(14) }}
-          />
-        )}
+        <CompletionSummary
+          exercisesDone={currentDay.exercises.length}
+          // The plan's length of the day, until the workout reports the seconds it really took.
+          secondsTrained={plannedSeconds(currentDay)}
+          streak={streak}
+          onDone={() => navigator.pop()}
+        />
       </main>
       <canvas ref={canvas} className="completed-page__confetti" aria-hidden="true" />
     </div>
