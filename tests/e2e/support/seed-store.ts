@@ -5,6 +5,7 @@ import { builtInPlan, stageKeys } from '../../../src/core/plan/built-in-plan';
 import { Day } from '../../../src/core/plan/day';
 import { BoxStore } from '../../../src/core/store/box-store';
 import { MemoryBoxFs } from '../../../src/core/store/testing/memory-box-fs';
+import { encodeWorkoutPlace, type WorkoutPlace } from '../../../src/core/workout/workout-place';
 
 /**
  * Puts box files into the origin-private file system before the app first opens, from a blank
@@ -33,12 +34,15 @@ export interface Profile {
   /** Days completed in plan order, each opening the next: 20 leaves only stage 3 day 7 to do. */
   readonly daysCompleted?: number;
   readonly history?: readonly HistoryEntry[];
+  /** A workout left unfinished, which home then offers to continue. */
+  readonly place?: WorkoutPlace;
 }
 
 /** The two box files of a profile, written as the app writes them. */
 export async function profileFiles({
   daysCompleted = 0,
   history,
+  place,
 }: Profile): Promise<Record<string, Uint8Array>> {
   const fs = new MemoryBoxFs();
   const store = new BoxStore(fs);
@@ -59,6 +63,7 @@ export async function profileFiles({
   await stages.putAll(stageKeys.map((key, i) => [key, plan[i]!] as const));
   const general = await store.openBox('general');
   if (history !== undefined) await general.put('history', history.map(encodeHistoryEntry));
+  if (place !== undefined) await general.put('workoutInProgress', encodeWorkoutPlace(place));
   await store.close();
   return { 'stage.box': fs.fileBytes('store/stage.box')!, 'general.box': fs.fileBytes('store/general.box')! };
 }
