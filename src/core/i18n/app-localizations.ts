@@ -111,6 +111,8 @@ export interface AppLocalizations {
   readonly paused: string;
   /** The one-time notice once the app's offline copy is complete. */
   readonly worksOffline: string;
+  /** Under the reminders switch while notifications are refused: that, and how to allow them. */
+  readonly notificationsRefusedHint: string;
 
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
@@ -221,4 +223,5 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'done',
   'paused',
   'worksOffline',
+  'notificationsRefusedHint',
 ];

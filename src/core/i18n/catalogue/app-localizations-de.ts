@@ -121,6 +121,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly done = 'Fertig';
   readonly paused = 'Pausiert';
   readonly worksOffline = 'Abforge funktioniert jetzt auch offline';
+  readonly notificationsRefusedHint =
+    'Benachrichtigungen für Abforge sind in den Systemeinstellungen deaktiviert. Erlauben Sie sie dort, um Erinnerungen zu erhalten.';
 
   secondsLeft(seconds: number): string {
     return `noch ${seconds}\u00a0s`;

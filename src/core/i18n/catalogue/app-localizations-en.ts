@@ -118,6 +118,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly done = 'Done';
   readonly paused = 'Paused';
   readonly worksOffline = 'Abforge now works offline';
+  readonly notificationsRefusedHint =
+    'Notifications are turned off for Abforge in the system settings. Allow them there to get reminders.';
 
   secondsLeft(seconds: number): string {
     return `${seconds}\u00a0s left`;

@@ -121,6 +121,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly done = 'Listo';
   readonly paused = 'En pausa';
   readonly worksOffline = 'Abforge ya funciona sin conexión';
+  readonly notificationsRefusedHint =
+    'Las notificaciones de Abforge están desactivadas en los ajustes del sistema. Permítalas allí para recibir recordatorios.';
 
   secondsLeft(seconds: number): string {
     return `quedan ${seconds}\u00a0s`;

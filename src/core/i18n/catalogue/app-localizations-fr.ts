@@ -124,6 +124,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly done = 'Terminé';
   readonly paused = 'En pause';
   readonly worksOffline = 'Abforge fonctionne désormais hors ligne';
+  readonly notificationsRefusedHint =
+    'Les notifications d’Abforge sont désactivées dans les réglages du système. Autorisez-les dans ces réglages pour recevoir les rappels.';
 
   secondsLeft(seconds: number): string {
     return `encore ${seconds}\u00a0s`;

@@ -120,6 +120,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly done = 'Fatto';
   readonly paused = 'In pausa';
   readonly worksOffline = 'Abforge ora funziona anche offline';
+  readonly notificationsRefusedHint =
+    'Le notifiche di Abforge sono disattivate nelle impostazioni di sistema. Consentile lì per ricevere i promemoria.';
 
   secondsLeft(seconds: number): string {
     return `ancora ${seconds}\u00a0s`;

@@ -120,6 +120,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly done = '完了';
   readonly paused = '一時停止中';
   readonly worksOffline = 'Abforgeはオフラインでも使えるようになりました';
+  readonly notificationsRefusedHint =
+    'システム設定でAbforgeの通知がオフになっています。リマインダーを受け取るには、システム設定で通知を許可してください。';
 
   secondsLeft(seconds: number): string {
     return `残り${seconds}秒`;

@@ -122,6 +122,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly done = '완료';
   readonly paused = '일시정지';
   readonly worksOffline = '이제 Abforge를 오프라인에서도 사용할 수 있습니다';
+  readonly notificationsRefusedHint =
+    '시스템 설정에서 Abforge 알림이 꺼져 있습니다. 알림을 받으려면 시스템 설정에서 허용해 주세요.';
 
   secondsLeft(seconds: number): string {
     return `${seconds}초 남음`;

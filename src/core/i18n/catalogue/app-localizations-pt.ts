@@ -119,6 +119,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly done = 'Concluir';
   readonly paused = 'Pausado';
   readonly worksOffline = 'O Abforge agora funciona offline';
+  readonly notificationsRefusedHint =
+    'As notificações do Abforge estão desativadas nas configurações do sistema. Permita-as lá para receber lembretes.';
 
   secondsLeft(seconds: number): string {
     return `faltam ${seconds}\u00a0s`;

@@ -124,6 +124,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly done = 'Готово';
   readonly paused = 'Пауза';
   readonly worksOffline = 'Теперь Abforge работает и без интернета';
+  readonly notificationsRefusedHint =
+    'Уведомления Abforge отключены в настройках системы. Разрешите их там, чтобы получать напоминания.';
 
   secondsLeft(seconds: number): string {
     return `осталось ${seconds}\u00a0с`;

@@ -123,6 +123,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly done = 'Bitir';
   readonly paused = 'Duraklatıldı';
   readonly worksOffline = 'Abforge artık çevrimdışı da çalışıyor';
+  readonly notificationsRefusedHint =
+    'Abforge bildirimleri sistem ayarlarında kapalı. Hatırlatıcıları almak için oradan izin verin.';
 
   secondsLeft(seconds: number): string {
     return `${seconds}\u00a0sn kaldı`;

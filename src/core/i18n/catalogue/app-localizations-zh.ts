@@ -121,6 +121,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly done = '完成';
   readonly paused = '已暫停';
   readonly worksOffline = 'Abforge 現在可以離線使用了';
+  readonly notificationsRefusedHint =
+    '系統設定中已關閉 Abforge 的通知。若要接收提醒，請在系統設定中允許通知。';
 
   secondsLeft(seconds: number): string {
     return `剩餘 ${seconds} 秒`;
