@@ -1,3 +1,4 @@
+import type { ChangeNotifier } from '../../core/base/change-notifier';
 import {
   createContext,
   useCallback,
@@ -30,6 +31,7 @@ import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-in
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
 import { NoticeHost, useNotices } from '../notice/notice-host';
+import { OfflineReadyNotice } from '../notice/offline-ready-notice';
 import type { RouteTable } from '../navigation/route-table';
 import { useEscapeAsBack } from '../navigation/use-escape-as-back';
 import { ShieldRouteChanges, TapShieldHost } from '../taps/tap-shield';
@@ -46,6 +48,8 @@ export interface MyAppProps {
   /** The models above every screen, built by the composition root over the open store. */
   readonly models: RootModels;
   readonly lifecycle?: Partial<RootLifecycle>;
+  /** Notifies once the web build's offline copy is complete; absent in the phone shells. */
+  readonly offlineCopyComplete?: ChangeNotifier;
 }
 
 /** The root of the screen tree: services, models, texts, the frame and the navigation stack. */
@@ -56,6 +60,7 @@ export function MyApp({
   routeTable,
   models,
   lifecycle = {},
+  offlineCopyComplete,
 }: MyAppProps) {
   const [navigator] = useState(() => new Navigator(routeTable.allTrainings(), routeTable));
   const [interceptors] = useState(() => new BackInterceptors());
@@ -114,6 +119,7 @@ export function MyApp({
                 <ShieldRouteChanges navigator={navigator} />
                 <NoticeHost>
                   <LanguageFetchNotice navigator={navigator} />
+                  <OfflineReadyNotice copyComplete={offlineCopyComplete} />
                   <Announcer>
                     <NavigatorView navigator={navigator} />
                   </Announcer>
