@@ -155,6 +155,16 @@ const cases: readonly Case[] = [
     },
   },
   {
+    name: 'OK of the banana dialog closes it, and no stage opens',
+    arrange: (page) => bananas(page, 0).click(),
+    control: (page) => dialog(page).getByRole('button', { name: 'OK' }),
+    expectOneTap: async (page) => {
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(dayCard(page, 1)).toHaveCount(0);
+      await expect(routes(page)).toHaveCount(1);
+    },
+  },
+  {
     name: 'a language in the language list chooses it once, and home is left alone',
     arrange: async (page) => {
       await page.getByRole('button', { name: 'Menu' }).click();
