@@ -3,6 +3,7 @@ import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup
 import type { AccessibleNames } from '../../src/core/i18n/accessible-names/accessible-names';
 import type { AppLocalizations } from '../../src/core/i18n/app-localizations';
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
+import { settled } from './support/tour';
 import { openApp, snap } from './support/app';
 import { pass, position } from './support/journeys';
 
@@ -93,17 +94,7 @@ for (const code of ['en', 'de', 'ru', 'ja']) {
             .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
         )
         .toBe(true);
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              document
-                .getAnimations()
-                .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-                .length,
-          ),
-        )
-        .toBe(0);
+      await settled(page);
       const parts = [
         page.locator('.completed-page__cup'),
         completed,

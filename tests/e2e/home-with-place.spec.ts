@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { L10n } from '../../src/core/i18n/l10n';
+import { settled } from './support/tour';
 import { homeScreen, openApp, snap } from './support/app';
 import { profileFiles, seedStore } from './support/seed-store';
 
@@ -99,17 +100,7 @@ for (const viewport of [
       await expect(line).toBeVisible();
       await expect(homeScreen(page).locator('.stage-card')).toHaveCount(3);
       // At rest: the cards and the banana counter have made their entrances.
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              document
-                .getAnimations()
-                .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-                .length,
-          ),
-        )
-        .toBe(0);
+      await settled(page);
       const { parts, cardTexts, listBottom } = await homeBoxes(page);
       expect(overlappingPairs(parts), locale).toEqual([]);
       for (const texts of cardTexts) expect(overlappingPairs(texts), locale).toEqual([]);

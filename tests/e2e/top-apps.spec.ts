@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { settled } from './support/tour';
 import { openApp, snap, watchConsole } from './support/app';
 import { worstTextContrast } from './support/contrast';
 
@@ -123,17 +124,7 @@ test('every text on the page reads at 4.5:1 or more against what is drawn behind
     for (const { name, text } of texts) {
       await text.scrollIntoViewIfNeeded();
       // The cards have come to rest where they stand.
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              document
-                .getAnimations()
-                .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-                .length,
-          ),
-        )
-        .toBe(0);
+      await settled(page);
       const ratio = await worstTextContrast(page, text).catch((error: unknown) => {
         throw new Error(`${name}: ${String(error)}`);
       });

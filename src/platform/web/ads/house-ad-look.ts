@@ -95,6 +95,7 @@ export function houseAdLook({ apps, baseUrl, doc }: HouseAdLookOptions): AdLook 
       view.style.height = `${size.height}px`;
       view.setAttribute('role', 'region');
       view.setAttribute('aria-label', `${texts.houseAdBadge}: ${app.title(texts)}`);
+      view.lang = doc.documentElement.lang;
       card(view, app, texts);
       return view;
     },
