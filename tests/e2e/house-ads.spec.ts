@@ -25,8 +25,12 @@ for (const { locale, width, height } of [
     const texts = await ScreenTexts.load(locale.slice(0, 2));
     const names = await loadAccessibleNames(locale.slice(0, 2));
     const upper = (text: string) => text.toLocaleUpperCase(texts.localeName);
-    await openApp(page);
+    const seen = await openApp(page);
     await page.clock.runFor(demoAdLoadMs);
+    // The ad's own code arrives over the network once its load time is up.
+    await expect
+      .poll(() => seen.current().some((line) => line.startsWith('InterstitialAd ataması')))
+      .toBe(true);
     await page.getByRole('button', { name: new RegExp(`^${upper(texts.stage1)}`) }).click();
     await page.getByRole('button', { name: new RegExp(`^${texts.day} 1\\b`) }).click();
 
@@ -63,8 +67,9 @@ for (const { locale, width, height } of [
 }
 
 test('the rewarded house ad counts down and still pays its bananas', async ({ page }) => {
-  await openApp(page);
+  const seen = await openApp(page);
   await page.clock.runFor(demoAdLoadMs);
+  await expect.poll(() => seen.current().some((line) => line.startsWith('Rewarded Ad yüklendi'))).toBe(true);
   await page.getByRole('button', { name: 'Bananas 0', exact: true }).click();
   await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
   await expect(adLayer(page)).toHaveAccessibleName(/^Ad: /);
@@ -75,8 +80,11 @@ test('the rewarded house ad counts down and still pays its bananas', async ({ pa
 });
 
 test('?ads=demo shows the plain test layers instead', async ({ page }) => {
-  await openApp(page, { adsDemo: true });
+  const seen = await openApp(page, { adsDemo: true });
   await page.clock.runFor(demoAdLoadMs);
+  await expect
+    .poll(() => seen.current().some((line) => line.startsWith('InterstitialAd ataması')))
+    .toBe(true);
   await page.getByRole('button', { name: /^STAGE 1\b/ }).click();
   await page.getByRole('button', { name: /^Day 1\b/ }).click();
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
