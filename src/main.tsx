@@ -1,3 +1,4 @@
+import { ChangeNotifier } from './core/base/change-notifier';
 import { createRoot } from 'react-dom/client';
 import { optionalBanners } from './core/ads/optional-banners';
 import { optionalAnalytics } from './core/analytics/optional-analytics';
@@ -30,6 +31,9 @@ const root = createRoot(container);
 
 // Kept for the failure screen: once made, the store knows the chosen language and can start fresh.
 let recovery: Omit<FailureScreenProps, 'error'> = {};
+
+// The web build's offline copy is complete: the screens say so once.
+const offlineCopyComplete = new ChangeNotifier();
 
 async function boot(): Promise<void> {
   // The native adapters are loaded only inside the phone shells, so the web build never
@@ -73,12 +77,15 @@ async function boot(): Promise<void> {
           deviceLocale={host.ports.deviceLocale}
           routeTable={appRouteTable}
           lifecycle={app.lifecycle}
+          offlineCopyComplete={offlineCopyComplete}
         />
       </AppErrorBoundary>,
     );
   });
   // The phone shells carry every file with them; only the web build keeps an offline copy.
-  if (!isNativeShell() && import.meta.env.PROD) startOfflineCache(window, import.meta.env.BASE_URL);
+  if (!isNativeShell() && import.meta.env.PROD) {
+    startOfflineCache(window, import.meta.env.BASE_URL, () => offlineCopyComplete.notifyListeners());
+  }
 }
 
 // Inside another site's page the app neither starts nor touches its store: it says where to

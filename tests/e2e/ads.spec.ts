@@ -4,6 +4,7 @@ import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { noticeDurationMs } from '../../src/ui/notice/notice-duration';
 import { openApp, snap, watchConsole } from './support/app';
 import {
+  adBanner,
   adLayer,
   bananas,
   closeAd,
@@ -142,7 +143,7 @@ test.describe('ads', () => {
       await page.clock.runFor(demoAdLoadMs);
       await page.getByRole('button', { name: 'Pause' }).click();
       await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
-      const banner = page.getByRole('img', { name: 'Test banner' });
+      const banner = adBanner(page);
       if (offline) {
         await expect(banner).toHaveCount(0);
         await expect
@@ -153,7 +154,7 @@ test.describe('ads', () => {
         await expect(banner).toBeVisible();
         await expect(banner).toHaveCSS('width', '300px');
         await expect(banner).toHaveCSS('height', '250px');
-        await expect.poll(() => console.debug.some((line) => / loaded: DemoAdapter$/.test(line))).toBe(true);
+        await expect.poll(() => console.debug.some((line) => / loaded: HouseAdapter$/.test(line))).toBe(true);
         await snap(page, 'pause-with-banner');
         // Gone with the pause screen, as the native overlay must be.
         await page.getByRole('button', { name: 'Resume' }).click();

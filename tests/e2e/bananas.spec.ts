@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp, snap, watchConsole } from './support/app';
 import {
+  adLayer,
   bananas,
   closeAdIfShown,
   readyScreen,
@@ -30,7 +31,7 @@ test.describe('bananas', () => {
     await snap(page, 'banana-dialog');
     await page.getByRole('button', { name: 'Watch an ad for bananas' }).click();
     // The dialog closes as the ad starts; the bananas come with the reward.
-    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    await expect(adLayer(page)).toBeVisible();
     await expect(page.getByRole('timer')).toHaveText('5');
     await snap(page, 'rewarded-ad-countdown');
     await page.clock.runFor(5000);
@@ -113,7 +114,7 @@ test.describe('bananas', () => {
     await expect(dialog(page)).toContainText(lockedStage1);
     await page.getByRole('button', { name: 'Eat 3 bananas' }).click();
     await expectReadyScreen(page);
-    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    await expect(adLayer(page)).toHaveCount(0);
     expect(console.debug.filter((line) => line === 'ad onAdShowedFullScreenContent.')).toHaveLength(
       shownBefore,
     );
@@ -123,7 +124,7 @@ test.describe('bananas', () => {
 
     // The open day, by contrast, comes with the interstitial.
     await dayCard(page, 1).click();
-    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    await expect(adLayer(page)).toBeVisible();
   });
 
   test('a bought day, once trained, shows completed, opens nothing else, and opens normally after', async ({

@@ -21,7 +21,8 @@ import { doubleTap, type TapGap } from './support/taps';
 // A sweaty double tap, as real touches: the second tap aims where the first did. Whatever the
 // first tap closed or opened, the second must land on nothing, and a control acts once.
 
-const gaps: readonly TapGap[] = ['same frame', '60 ms'];
+// Up to 400 ms apart: a hurried finger's second tap, well past a phone's own double-tap time.
+const gaps: readonly TapGap[] = ['same frame', 60, 300, 400];
 const routes = (page: Page) => page.locator('.route');
 const skip = (page: Page) => page.getByRole('button', { name: 'SKIP' });
 
@@ -154,6 +155,16 @@ const cases: readonly Case[] = [
     },
   },
   {
+    name: 'OK of the banana dialog closes it, and no stage opens',
+    arrange: (page) => bananas(page, 0).click(),
+    control: (page) => dialog(page).getByRole('button', { name: 'OK' }),
+    expectOneTap: async (page) => {
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(dayCard(page, 1)).toHaveCount(0);
+      await expect(routes(page)).toHaveCount(1);
+    },
+  },
+  {
     name: 'a language in the language list chooses it once, and home is left alone',
     arrange: async (page) => {
       await page.getByRole('button', { name: 'Menu' }).click();
@@ -185,7 +196,7 @@ const cases: readonly Case[] = [
 ];
 
 for (const gap of gaps) {
-  test.describe(`two taps ${gap === 'same frame' ? 'in the same frame' : '60 ms apart'}`, () => {
+  test.describe(`two taps ${gap === 'same frame' ? 'in the same frame' : `${gap} ms apart`}`, () => {
     for (const { name, arrange, control, expectOneTap } of cases) {
       test(name, async ({ page }) => {
         await openApp(page, probedStart);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, reloadApp, snap, watchConsole } from './support/app';
-import { closeAd, dayCard, finishWorkout, pressBack, stageCard } from './support/journeys';
+import { adLayer, closeAd, dayCard, finishWorkout, pressBack, stageCard } from './support/journeys';
 
 // The review funnel in the real app: starts counted in the store, days counted on the page
 // clock, a day's workout completed by tapping through it, and the invitation timed on the
@@ -81,7 +81,7 @@ test('after four starts and three days, a completed day invites a review one sec
   await expect(review).toHaveCount(0);
   await page.clock.runFor(1);
   await expect(review).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+  await expect(adLayer(page)).toHaveCount(0);
   await expect(review.getByText('Tap a star to rating us')).toBeVisible();
   // The bar starts at four stars.
   await expect(review.locator('.star-rating-bar__star--lit')).toHaveCount(4);
@@ -156,7 +156,7 @@ test.describe('answers below five stars', () => {
       await page.clock.setSystemTime(firstStart + 5 * day + hour);
       await completeDayOne(page, seen);
       await ruleApplied(seen, 2);
-      await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+      await expect(adLayer(page)).toBeVisible();
       await page.clock.runFor(1000);
       await expect(review).toHaveCount(0);
       expect(errorsBesidesAssets(seen)).toEqual([]);
@@ -170,7 +170,7 @@ test('three starts: the completed day shows the interstitial and no invitation',
   await page.clock.setSystemTime(firstStart + 10 * day);
   await completeDayOne(page, seen);
   await ruleApplied(seen, 10);
-  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  await expect(adLayer(page)).toBeVisible();
   await expect.poll(() => seen.debug).toContain('Else kısmı, reklam göstereceğik burada');
   await page.getByRole('button', { name: 'Close ad' }).click();
   await page.clock.runFor(2000);

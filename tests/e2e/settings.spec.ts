@@ -5,6 +5,7 @@ import type { BoxValue } from '../../src/core/store/box-value';
 import { MemoryBoxFs } from '../../src/core/store/testing/memory-box-fs';
 import { pulseMs } from '../../src/core/vibration/vibration-port';
 import { openApp, reloadApp, snap } from './support/app';
+import { symbolPath } from './support/symbols';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
 import {
   exerciseSeconds,
@@ -198,7 +199,7 @@ test.describe('reminders, behaving as Android', () => {
     expect((await storedGeneral(page)).get('firstReminderMinutes')).toBe(780);
   });
 
-  test('says so in one line where notifications are not permitted, and still stores the choice', async ({
+  test('while notifications are refused the switch shows off and says how to allow them; allowed, it shows the stored choice', async ({
     browser,
   }) => {
     const context = await browser.newContext({ permissions: [] });
@@ -206,12 +207,43 @@ test.describe('reminders, behaving as Android', () => {
     await openApp(page, { platform: 'android', time: new Date('2026-06-15T08:00:00Z') });
     await openSettings(page);
     const reminders = toggle(page, 'Reminders');
+    // Reminders are on by default, but none can come: the switch says what will happen.
+    await expect(reminders).toHaveAttribute('aria-checked', 'false');
     await expect(reminders).toHaveAccessibleDescription(
-      'Notifications are turned off for Abforge in the system settings',
+      'Notifications are turned off for Abforge in the system settings. Allow them there to get reminders.',
     );
+    await expect(page.getByLabel('First reminder')).toBeDisabled();
+    await expect(toggle(page, 'Skip reminders on days I trained')).toBeDisabled();
+    // A tap asks again; the browser keeps its answer, and the stored choice is left alone.
     await reminders.click();
-    await expect.poll(async () => (await storedGeneral(page)).get('reminders')).toBe(false);
+    await expect(reminders).toHaveAttribute('aria-checked', 'false');
+    expect((await storedGeneral(page)).get('reminders')).toBeUndefined();
+
+    // Allowed in the browser's settings, back on the page: the stored choice shows again.
+    await context.grantPermissions(['notifications']);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(reminders).toHaveAttribute('aria-checked', 'true');
+    await expect(reminders).not.toHaveAccessibleDescription(/Notifications are turned off/);
+    await expect(page.getByLabel('First reminder')).toBeEnabled();
     await context.close();
+  });
+
+  test('the two time fields are one width, and the voice switch shows a speaking head', async ({ page }) => {
+    await openApp(page, { platform: 'android' });
+    await openSettings(page);
+    const widths = await Promise.all(
+      ['First reminder', 'Second reminder'].map(
+        async (name) => (await page.getByLabel(name).boundingBox())?.width,
+      ),
+    );
+    expect(widths[0]).toBeGreaterThan(0);
+    expect(widths[1]).toBe(widths[0]);
+    // The voice's own icon, the one the workout's voice toggle shows while on.
+    await expect(toggle(page, 'Voice cues').locator('svg path')).toHaveAttribute(
+      'd',
+      symbolPath('record_voice_over'),
+    );
+    await snap(page, 'settings-reminders-en-412');
   });
 });
 

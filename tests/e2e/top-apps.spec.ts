@@ -1,5 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { settled } from './support/tour';
 import { openApp, snap, watchConsole } from './support/app';
+import { worstTextContrast } from './support/contrast';
 
 // The other-apps page as an Android user reaches it: from the drawer's "Top Apps" entry. Store
 // pages open in new tabs, which are answered here so the tests stay off the network.
@@ -96,4 +98,37 @@ test('back leaves the page for the stage list with the drawer put away', async (
   await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
   await page.getByRole('button', { name: /^STAGE 1 / }).click();
   await expect(page.getByRole('button', { name: /^Day 1\b/ })).toBeVisible();
+});
+
+test('every text on the page reads at 4.5:1 or more against what is drawn behind it', async ({ page }) => {
+  await openTopApps(page);
+  const texts = [
+    { name: 'title', text: page.getByRole('banner').getByText('Top Apps') },
+    ...['Fun Cardio', 'Korinth'].flatMap((app) => {
+      const card = page.getByRole('region', { name: app });
+      return [
+        { name: `${app} title`, text: card.locator('.app-card__texts .custom-text').first() },
+        { name: `${app} tagline`, text: card.locator('.app-card__texts .custom-text').nth(1) },
+        {
+          name: `${app} install`,
+          text: card.getByRole('button', { name: 'INSTALL' }).locator('.custom-text'),
+        },
+      ];
+    }),
+  ];
+  for (const size of [
+    { width: 412, height: 732 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    for (const { name, text } of texts) {
+      await text.scrollIntoViewIfNeeded();
+      // The cards have come to rest where they stand.
+      await settled(page);
+      const ratio = await worstTextContrast(page, text).catch((error: unknown) => {
+        throw new Error(`${name}: ${String(error)}`);
+      });
+      expect.soft(ratio, `${name} at ${size.width} x ${size.height}`).toBeGreaterThanOrEqual(4.5);
+    }
+  }
 });

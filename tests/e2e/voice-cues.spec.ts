@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { spokenExerciseName } from '../../src/core/speech/spoken-exercise-name';
 import { openApp, reloadApp } from './support/app';
+import { symbolPath } from './support/symbols';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
 import { closeAdIfShown, openDay, position, restScreen, runOut, startWorkout } from './support/journeys';
 import { probedStart } from './support/probes';
@@ -56,6 +57,8 @@ test('a fresh profile says nothing through a whole exercise and its rest', async
   await page.addInitScript(installSpeechRecorder);
   await workoutOfDay1(page);
   await expect(toggle(page)).toHaveAttribute('aria-pressed', 'false');
+  // A voice that is off, not a muted speaker: the beeps still sound.
+  await expect(toggle(page).locator('svg path')).toHaveAttribute('d', symbolPath('voice_over_off'));
   await runOut(page, exerciseSeconds);
   await expect(restScreen(page)).toHaveText('NEXT 2/9');
   await page.getByRole('button', { name: 'SKIP' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, watchConsole } from './support/app';
 import {
+  adBanner,
   dayCard,
   exerciseSeconds,
   openDay,
@@ -168,14 +169,14 @@ test('the banner shows on rests and pauses once it has loaded, and an empty spac
   await workoutOfDay1(page);
   // The workout's banner starts loading as the workout opens; it takes about a second.
   await pause(page).click();
-  await expect(page.getByText('Test banner')).toHaveCount(0);
+  await expect(adBanner(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Resume' }).click();
   await pass(page, 2);
   await pause(page).click();
-  await expect(page.getByText('Test banner')).toBeVisible();
+  await expect(adBanner(page)).toBeVisible();
   await page.getByRole('button', { name: 'Resume' }).click();
   await next(page).click();
-  await expect(page.getByText('Test banner')).toBeVisible();
+  await expect(adBanner(page)).toBeVisible();
 });
 
 test('offline, rests and pauses keep an empty space where the banner would be', async ({ page }) => {
@@ -185,7 +186,7 @@ test('offline, rests and pauses keep an empty space where the banner would be', 
   await pass(page, 5);
   await pause(page).click();
   await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
-  await expect(page.getByText('Test banner')).toHaveCount(0);
+  await expect(adBanner(page)).toHaveCount(0);
   const space = await page.locator('.resting-page__top').boundingBox();
   // 270 design units of the 732-high frame.
   expect(space?.height).toBeCloseTo(270, 0);

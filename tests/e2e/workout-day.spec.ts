@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, reloadApp, snap, watchConsole } from './support/app';
 import {
+  adLayer,
   dayCard,
   earnBananas,
   finishWorkout,
@@ -50,7 +51,7 @@ test('a whole 9-exercise day from the ready screen to the completion screen, kep
   await expect(restScreen(page)).toHaveCount(0);
   expect(await wakeLockCalls(page)).toEqual(['request', 'release']);
   // Early days bring the interstitial rather than a review invitation.
-  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  await expect(adLayer(page)).toBeVisible();
   await snap(page, 'workout-completed-with-ad');
   await page.getByRole('button', { name: 'Close ad' }).click();
   // The shower keeps going for as long as the screen is shown.

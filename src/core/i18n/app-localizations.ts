@@ -160,6 +160,21 @@ export interface AppLocalizations {
   backupMissingDay(field: string): string;
   backupFutureDate(field: string): string;
   backupDuplicateWorkout(field: string): string;
+  // House ads, the completion summary, the pause heading and the offline notice.
+  /** The badge that marks a house ad as an ad. */
+  readonly houseAdBadge: string;
+  /** The button that closes a full-screen ad. */
+  readonly closeAd: string;
+  /** The completion summary's count of the exercises done. */
+  readonly exercisesDone: string;
+  /** The completion screen's button that leaves it, as back does. */
+  readonly done: string;
+  /** The pause screen's heading, shown in capitals. */
+  readonly paused: string;
+  /** The one-time notice once the app's offline copy is complete. */
+  readonly worksOffline: string;
+  /** Under the reminders switch while notifications are refused: that, and how to allow them. */
+  readonly notificationsRefusedHint: string;
 
   /** "You need to complete <name> first", with the name where the language puts it. */
   toJoin(name: string): string;
@@ -184,6 +199,8 @@ export interface AppLocalizations {
   dayInSentence(day: string): string;
   /** The completion screen's heading in mixed case; the screen shows it in capitals. */
   completedDayHeading(day: string): string;
+  /** The seconds left of a paused exercise, "32 s left". */
+  secondsLeft(seconds: number): string;
 }
 
 /** The plain text keys of the catalogue, in the order of the interface. */
@@ -206,6 +223,7 @@ export type AppLocalizationsTextKey = Exclude<
   | 'backupMissingDay'
   | 'backupFutureDate'
   | 'backupDuplicateWorkout'
+  | 'secondsLeft'
 >;
 
 export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
@@ -312,4 +330,11 @@ export const appLocalizationsTextKeys: readonly AppLocalizationsTextKey[] = [
   'backupNotJson',
   'backupNotOurs',
   'backupNewer',
+  'houseAdBadge',
+  'closeAd',
+  'exercisesDone',
+  'done',
+  'paused',
+  'worksOffline',
+  'notificationsRefusedHint',
 ];

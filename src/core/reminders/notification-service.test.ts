@@ -63,6 +63,7 @@ function harness(
       requestPermission: () => (events.push('requestPermission'), Promise.resolve('granted')),
       show: (n) => (events.push(`show ${n.id} ${n.title} | ${n.body}`), Promise.resolve()),
       isPermitted: () => Promise.resolve(answer),
+      permission: () => Promise.resolve(answer ? 'granted' : 'refused'),
     },
     alarms: {
       ...(daysAhead === undefined ? {} : { daysAhead }),

@@ -9,7 +9,12 @@ import type { LanguageViewModel } from '../models/language-view-model';
 import { getLanguageForNotifications } from './language-for-notifications';
 import type { Notifications } from './notifications';
 import { defaultSmallIcon, reminderNotification, reminderNotificationId } from './reminder-notification';
-import type { AlarmOptions, AlarmsPort, NotificationsPort } from './reminder-ports';
+import type {
+  AlarmOptions,
+  AlarmsPort,
+  NotificationsPort,
+  NotificationPermissionState,
+} from './reminder-ports';
 import { localDateKey, reminderSchedule, trainedDaysOf, type ReminderState } from './reminder-schedule';
 
 /** What the reminders need of the execution context they run in (the page, a reminder worker). */
@@ -83,6 +88,12 @@ export class NotificationService {
   async notificationsPermitted(): Promise<boolean> {
     if (!this.#onAndroid) return false;
     return this.#ports.notifications.isPermitted();
+  }
+
+  /** Where the permission stands; refused where there are no reminders. */
+  async notificationPermission(): Promise<NotificationPermissionState> {
+    if (!this.#onAndroid) return 'refused';
+    return this.#ports.notifications.permission();
   }
 
   /**

@@ -1,4 +1,7 @@
+import type { NotificationPermissionState } from '../settings/notification-permission';
 import type { ReminderNotification } from './reminder-notification';
+
+export type { NotificationPermissionState };
 
 /** The platform's local-notification client, as the reminders use it. */
 export interface NotificationsPort {
@@ -16,6 +19,11 @@ export interface NotificationsPort {
   show(notification: ReminderNotification): Promise<void>;
   /** Whether the user lets the app post notifications; a client that cannot tell says no. */
   isPermitted(): Promise<boolean>;
+  /**
+   * Whether the permission was given, refused, or never asked for yet; a client that cannot
+   * tell says refused.
+   */
+  permission(): Promise<NotificationPermissionState>;
 }
 
 /** How a reminder alarm is set: the same for both daily alarms. */

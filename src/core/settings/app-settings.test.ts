@@ -8,12 +8,22 @@ import { BoxStore } from '../store/box-store';
 import { MemoryBoxFs } from '../store/testing/memory-box-fs';
 import { FakeVibration } from '../vibration/testing/fake-vibration';
 import { AppSettings } from './app-settings';
+import type { NotificationPermissionState } from './notification-permission';
 import { ReminderTimesError } from './reminder-choices';
 import { defaultCueChoices } from './cue-choices';
 
 afterEach(() => void setDebugLog(undefined));
 
-async function settingsOver({ vibrates = true, permitted = true } = {}) {
+async function settingsOver({
+  vibrates = true,
+  permission = 'granted',
+  afterAsking = permission,
+}: {
+  vibrates?: boolean;
+  permission?: NotificationPermissionState;
+  afterAsking?: NotificationPermissionState;
+} = {}) {
+  let answer = permission;
   const fs = new MemoryBoxFs();
   const store = new BoxStore(fs);
   await store.init('store');
@@ -30,7 +40,12 @@ async function settingsOver({ vibrates = true, permitted = true } = {}) {
         events.push(`scheduled ${reminders} ${firstReminderMinutes} ${secondReminderMinutes}`);
         return Promise.resolve();
       },
-      notificationsPermitted: () => Promise.resolve(permitted),
+      notificationPermission: () => Promise.resolve(answer),
+      requestPermissions: () => {
+        events.push('asked');
+        answer = afterAsking;
+        return Promise.resolve();
+      },
     },
     vibration,
   );
@@ -97,12 +112,42 @@ describe('AppSettings', () => {
   });
 
   it('learns whether notifications are permitted, and tells the screens', async () => {
-    const { settings, events } = await settingsOver({ permitted: false });
-    expect(settings.notificationsPermitted).toBeUndefined();
+    const { settings, events } = await settingsOver({ permission: 'refused' });
+    expect(settings.notificationPermission).toBeUndefined();
     await settings.checkNotificationsPermitted();
     await settings.checkNotificationsPermitted();
-    expect(settings.notificationsPermitted).toBe(false);
+    expect(settings.notificationPermission).toBe('refused');
     expect(events).toEqual(['notified']);
+  });
+
+  // What the reminders switch shows: what will happen.
+  it.each([
+    ['granted', true, true],
+    ['granted', false, false],
+    ['unasked', true, true],
+    ['unasked', false, false],
+    ['refused', true, false],
+    ['refused', false, false],
+  ] as const)(
+    'with the permission %s and reminders stored %s, reminders are in effect: %s',
+    async (permission, stored, inEffect) => {
+      const { settings } = await settingsOver({ permission });
+      await settings.setReminders(stored);
+      await settings.checkNotificationsPermitted();
+      expect(settings.remindersInEffect).toBe(inEffect);
+      // The stored choice is kept either way, for when the permission is given.
+      expect(settings.reminderChoices.reminders).toBe(stored);
+    },
+  );
+
+  it('asks for the permission again on request, and learns the new answer', async () => {
+    const { settings, events } = await settingsOver({ permission: 'refused', afterAsking: 'granted' });
+    await settings.checkNotificationsPermitted();
+    expect(settings.remindersInEffect).toBe(false);
+    await settings.askForNotifications();
+    expect(settings.notificationPermission).toBe('granted');
+    expect(settings.remindersInEffect).toBe(true);
+    expect(events).toEqual(['notified', 'asked', 'notified']);
   });
 });
 

@@ -2,6 +2,7 @@ import { debugLog } from '../base/debug-log';
 import type { BeepSound } from '../audio/beep-sound';
 import { ChangeNotifier } from '../base/change-notifier';
 import type { Pulse, VibrationPort } from '../vibration/vibration-port';
+import type { NotificationPermissionState } from './notification-permission';
 import { checkReminderTimes, type ReminderChoices } from './reminder-choices';
 import type { CueChoices, CueSwitch, RingSignals } from './cue-choices';
 
@@ -24,8 +25,10 @@ export interface SettingsStore {
 export interface ReminderScheduling {
   /** Sets the reminders again from the stored choices, at once. */
   scheduleReminders(): Promise<void>;
-  /** Whether the user lets the app post notifications at all. */
-  notificationsPermitted(): Promise<boolean>;
+  /** Whether the user lets the app post notifications: given, refused, or not asked yet. */
+  notificationPermission(): Promise<NotificationPermissionState>;
+  /** Asks the user for that permission (again); the answer is learnt by asking where it stands. */
+  requestPermissions(): Promise<void>;
 }
 
 /** Which of the two daily reminders a time belongs to. */
@@ -47,7 +50,7 @@ export class AppSettings extends ChangeNotifier {
   #beeps: boolean;
   #cues: CueChoices;
   #vibrationChoice: boolean | undefined;
-  #permitted: boolean | undefined;
+  #permission: NotificationPermissionState | undefined;
 
   constructor(store: SettingsStore, reminders: ReminderScheduling, vibration: VibrationPort) {
     super();
@@ -104,16 +107,31 @@ export class AppSettings extends ChangeNotifier {
     );
   }
 
-  /** Whether notifications are allowed, once asked (`checkNotificationsPermitted`); undefined before. */
-  get notificationsPermitted(): boolean | undefined {
-    return this.#permitted;
+  /** Where the notification permission stands, once looked up (`checkNotificationsPermitted`); undefined before. */
+  get notificationPermission(): NotificationPermissionState | undefined {
+    return this.#permission;
+  }
+
+  /**
+   * Whether reminders will really come: the stored choice, unless the user has refused the app
+   * notifications, when none can come whatever is stored. Not asked yet counts as the choice:
+   * the system asks when reminders are first set.
+   */
+  get remindersInEffect(): boolean {
+    return this.#choices.reminders && this.#permission !== 'refused';
   }
 
   async checkNotificationsPermitted(): Promise<void> {
-    const permitted = await this.#reminders.notificationsPermitted();
-    if (permitted === this.#permitted) return;
-    this.#permitted = permitted;
+    const permission = await this.#reminders.notificationPermission();
+    if (permission === this.#permission) return;
+    this.#permission = permission;
     this.notifyListeners();
+  }
+
+  /** Asks for the permission again, then looks up where it stands now. */
+  async askForNotifications(): Promise<void> {
+    await this.#reminders.requestPermissions();
+    await this.checkNotificationsPermitted();
   }
 
   get beeps(): boolean {

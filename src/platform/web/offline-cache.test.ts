@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLog } from '../../core/base/debug-log';
-import { startOfflineCache, type OfflineCacheHost } from './offline-cache';
+import { startOfflineCache, whenFirstCopyComplete, type OfflineCacheHost } from './offline-cache';
 
 /** A page still loading, with one picture on its way, and frames that run only when told. */
 function loadingPage() {
@@ -116,5 +116,58 @@ describe('startOfflineCache', () => {
     await page.pictureLoaded();
     await page.settle();
     expect(lines).toEqual(['offline cache: registration failed: Error: SecurityError']);
+  });
+});
+
+describe('whenFirstCopyComplete', () => {
+  /** A worker that goes through the states it is told, as the browser's would. */
+  function worker(state: ServiceWorkerState) {
+    const listeners = new Set<() => void>();
+    return {
+      state,
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+      become(next: ServiceWorkerState) {
+        this.state = next;
+        for (const listener of [...listeners]) listener();
+      },
+    };
+  }
+  const asWorker = (w: ReturnType<typeof worker> | null) => w as unknown as ServiceWorker | null;
+
+  it('tells once, when the first worker has installed its copy and taken over', () => {
+    const installing = worker('installing');
+    const calls: string[] = [];
+    whenFirstCopyComplete({ active: null, installing: asWorker(installing), waiting: null }, () =>
+      calls.push('complete'),
+    );
+    installing.become('installed');
+    expect(calls).toEqual([]);
+    installing.become('activating');
+    installing.become('activated');
+    installing.become('activated');
+    expect(calls).toEqual(['complete']);
+  });
+
+  it.each([
+    ['a copy kept on an earlier visit, being updated', worker('activated'), worker('installing')],
+    ['a copy kept on an earlier visit', worker('activated'), null],
+    ['nothing being installed', null, null],
+  ])('says nothing for %s', (_case, active, installing) => {
+    const calls: string[] = [];
+    whenFirstCopyComplete({ active: asWorker(active), installing: asWorker(installing), waiting: null }, () =>
+      calls.push('complete'),
+    );
+    installing?.become('installed');
+    installing?.become('activated');
+    expect(calls).toEqual([]);
+  });
+
+  it('tells at once when the worker is already through by the time it is asked', () => {
+    const calls: string[] = [];
+    whenFirstCopyComplete({ active: null, installing: null, waiting: asWorker(worker('activated')) }, () =>
+      calls.push('complete'),
+    );
+    expect(calls).toEqual(['complete']);
   });
 });

@@ -50,13 +50,42 @@ async function firstScreenShown(host: OfflineCacheHost): Promise<void> {
   await fontsFetched(host.document.fonts);
 }
 
+/** What this reads of a registration: whether a copy was kept before, and the worker keeping one now. */
+export type OfflineRegistration = Pick<ServiceWorkerRegistration, 'active' | 'installing' | 'waiting'>;
+
+/**
+ * Calls `onComplete` once the first offline copy is complete: the worker that keeps it has
+ * downloaded everything (its install) and taken over (activated). A registration that already
+ * has an active worker kept its copy on an earlier visit, and an update of it says nothing.
+ */
+export function whenFirstCopyComplete(registration: OfflineRegistration, onComplete: () => void): void {
+  if (registration.active) {
+    debugLog('offline cache: kept on an earlier visit');
+    return;
+  }
+  const worker = registration.installing ?? registration.waiting;
+  if (!worker) return;
+  const check = () => {
+    if (worker.state !== 'activated') return;
+    worker.removeEventListener('statechange', check);
+    debugLog('offline cache: complete');
+    onComplete();
+  };
+  worker.addEventListener('statechange', check);
+  check();
+}
+
 /**
  * Keeps an offline copy of the web app: after the first screen is shown, registers the
  * service worker, which downloads everything starting and training need. A newer worker
  * found later waits until every window of the app has closed, so a version changes only
- * between two starts.
+ * between two starts. `onFirstCopy` hears when the first copy is complete, once.
  */
-export function startOfflineCache(host: OfflineCacheHost, baseUrl: string): void {
+export function startOfflineCache(
+  host: OfflineCacheHost,
+  baseUrl: string,
+  onFirstCopy: () => void = () => undefined,
+): void {
   const container = host.navigator.serviceWorker;
   if (!container) {
     debugLog('offline cache: this browser has no service workers');
@@ -64,6 +93,8 @@ export function startOfflineCache(host: OfflineCacheHost, baseUrl: string): void
   }
   unawaited(
     'offline cache: registration',
-    firstScreenShown(host).then(() => container.register(`${baseUrl}sw.js`, { scope: baseUrl })),
+    firstScreenShown(host)
+      .then(() => container.register(`${baseUrl}sw.js`, { scope: baseUrl }))
+      .then((registration) => whenFirstCopyComplete(registration, onFirstCopy)),
   );
 }

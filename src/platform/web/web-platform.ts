@@ -4,7 +4,10 @@ import { BoxStore } from '../../core/store/box-store';
 import { beepSounds } from '../../core/audio/audio-port';
 import { firebaseDeployment } from '../firebase-settings';
 import { storeListingUrl } from '../store-listing';
-import { createDemoAds, demoAdsOffline } from './ads/demo-ads';
+import { demoAdLook, demoAdsWanted } from './ads/demo-ad-look';
+import { houseAdLook } from './ads/house-ad-look';
+import { siblingApps } from './ads/sibling-apps';
+import { adsOffline, createWebAds } from './ads/web-ads';
 import { createBackClaims } from './back-claims';
 import { webMobileAds } from './ads/web-mobile-ads';
 import { createWebAnalytics } from './analytics/create-web-analytics';
@@ -52,8 +55,11 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       mobileAds: webMobileAds,
       store: new BoxStore(store.fs),
       alarmManager: reminders.alarmManager,
-      ads: createDemoAds({
-        offline: demoAdsOffline(win.location.search),
+      ads: createWebAds({
+        offline: adsOffline(win.location.search),
+        look: demoAdsWanted(win.location.search)
+          ? demoAdLook(win.document)
+          : houseAdLook({ apps: siblingApps(env), baseUrl: env.BASE_URL ?? '/', doc: win.document }),
         doc: win.document,
         win,
         backClaims,

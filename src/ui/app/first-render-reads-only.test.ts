@@ -76,7 +76,11 @@ function firstRender(): string {
     unfinishedWorkout: new UnfinishedWorkout(repository),
     settings: new AppSettings(
       locator.get(LocalDatabase),
-      { scheduleReminders: () => Promise.resolve(), notificationsPermitted: () => Promise.resolve(true) },
+      {
+        scheduleReminders: () => Promise.resolve(),
+        notificationPermission: () => Promise.resolve('granted'),
+        requestPermissions: () => Promise.resolve(),
+      },
       new FakeVibration(),
     ),
   };

@@ -1,3 +1,4 @@
+import type { ChangeNotifier } from '../../core/base/change-notifier';
 import {
   createContext,
   useCallback,
@@ -31,6 +32,7 @@ import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-in
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
 import { NoticeHost, useNotices } from '../notice/notice-host';
+import { OfflineReadyNotice } from '../notice/offline-ready-notice';
 import type { RouteTable } from '../navigation/route-table';
 import { useEscapeAsBack } from '../navigation/use-escape-as-back';
 import { ShieldRouteChanges, TapShieldHost } from '../taps/tap-shield';
@@ -50,6 +52,8 @@ export interface MyAppProps {
   readonly lifecycle?: Partial<RootLifecycle>;
   /** New models over the boxes as they are now, after a restore replaced them. */
   readonly reloadModels?: () => RootModels;
+  /** Notifies once the web build's offline copy is complete; absent in the phone shells. */
+  readonly offlineCopyComplete?: ChangeNotifier;
 }
 
 /** One build of the screens: its models and its navigation stack, rebuilt after a restore. */
@@ -80,6 +84,7 @@ export function MyApp({
   models,
   lifecycle = {},
   reloadModels,
+  offlineCopyComplete,
 }: MyAppProps) {
   const [session, setSession] = useState<ScreenSession>(() => ({
     id: 0,
@@ -150,6 +155,7 @@ export function MyApp({
                   <NoticeHost>
                     <LanguageFetchNotice navigator={navigator} />
                     <WindowOnlyStoreNotice />
+                    <OfflineReadyNotice copyComplete={offlineCopyComplete} />
                     {session.restored && <RestoredNotice />}
                     <Announcer>
                       <NavigatorView navigator={navigator} />

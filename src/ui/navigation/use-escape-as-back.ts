@@ -9,7 +9,7 @@ export function useEscapeAsBack(back: () => void): void {
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
       // A full-screen ad over the app is not the app's to close.
-      if (document.querySelector('.demo-ad-layer')) return;
+      if (document.querySelector('.ad-layer')) return;
       event.preventDefault();
       back();
     };

@@ -1,11 +1,13 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { assetSources } from './asset-siblings';
+import './asset-picture.css';
 
 /**
  * A decorative picture or animation from the app's assets, named by the PNG or GIF path the app
  * and its stored records use; the WebP files beside it are what loads, the sharpest one the
- * screen's pixel density needs. A picture that fails to load leaves an empty space, never the
- * browser's broken-image mark.
+ * screen's pixel density needs. A picture that fails to load (offline before the offline copy
+ * was complete, say) shows the app's own placeholder in its place, never the browser's
+ * broken-image mark.
  */
 export function AssetPicture({
   src,
@@ -16,6 +18,9 @@ export function AssetPicture({
   className?: string;
   style?: CSSProperties;
 }) {
+  const [failed, setFailed] = useState(false);
+  if (failed)
+    return <span className={`${className ?? ''} asset-picture--missing`} style={style} aria-hidden="true" />;
   // No address (a stored path outside the app's assets) leaves the empty placeholder.
   const sources =
     src === undefined ? { src: undefined, srcSet: undefined, mirrored: false } : assetSources(src);
@@ -27,9 +32,7 @@ export function AssetPicture({
       alt=""
       draggable={false}
       style={sources.mirrored ? { ...style, transform: 'scaleX(-1)' } : style}
-      onError={(event) => {
-        event.currentTarget.style.visibility = 'hidden';
-      }}
+      onError={() => setFailed(true)}
     />
   );
 }

@@ -1,5 +1,5 @@
-import volumeOffSymbol from '@material-symbols/svg-400/outlined/volume_off-fill.svg?raw';
-import volumeUpSymbol from '@material-symbols/svg-400/outlined/volume_up-fill.svg?raw';
+import voiceOffSymbol from '@material-symbols/svg-400/outlined/voice_over_off-fill.svg?raw';
+import voiceOnSymbol from '@material-symbols/svg-400/outlined/record_voice_over-fill.svg?raw';
 import { useId } from 'react';
 import { VoiceCues } from '../../core/speech/voice-cues';
 import { useL10n } from '../i18n/localizations';
@@ -31,7 +31,9 @@ export function VoiceCuesToggle() {
       disabled={!available}
       onClick={() => cues.setOn(!on)}
     >
-      <MaterialIcon symbol={on ? volumeUpSymbol : volumeOffSymbol} size={sr(26)} />
+      {/* A speaking head, not a speaker: the switch is about the voice, and a crossed-out
+          speaker would read as "sound off" while the beeps still play. */}
+      <MaterialIcon symbol={on ? voiceOnSymbol : voiceOffSymbol} size={sr(26)} />
       {!available && (
         <span id={hintId} className="visually-hidden">
           {l10n.voiceCuesUnavailable}

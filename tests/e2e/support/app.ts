@@ -5,14 +5,17 @@ import { expect, type ConsoleMessage, type Page } from '@playwright/test';
 export interface AppOptions {
   /** `?platform=` switch: behave as Android or iOS. */
   readonly platform?: 'android' | 'ios';
-  /** `?ads=offline`: every demo ad fails to load. */
+  /** `?ads=offline`: every ad fails to load. */
   readonly adsOffline?: boolean;
+  /** `?ads=demo`: the plain test layers instead of the house ads. */
+  readonly adsDemo?: boolean;
 }
 
-export function appUrl({ platform, adsOffline }: AppOptions = {}): string {
+export function appUrl({ platform, adsOffline, adsDemo }: AppOptions = {}): string {
   const query = new URLSearchParams();
   if (platform) query.set('platform', platform);
   if (adsOffline) query.set('ads', 'offline');
+  else if (adsDemo) query.set('ads', 'demo');
   const search = query.toString();
   return search ? `/?${search}` : '/';
 }

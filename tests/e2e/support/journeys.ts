@@ -30,9 +30,18 @@ export function dialog(page: Page) {
   return page.getByRole('dialog');
 }
 
-/** A demo full-screen ad (interstitial or rewarded), laid over the whole app. */
+/**
+ * A full-screen ad (interstitial or rewarded), laid over the whole app, in whichever language:
+ * a house ad (in English named "Ad: " and the app it shows), or with `?ads=demo` the plain
+ * "Test ad".
+ */
 export function adLayer(page: Page) {
-  return page.getByRole('dialog', { name: 'Test ad' });
+  return page.getByRole('dialog').and(page.locator('.ad-layer'));
+}
+
+/** The workout's banner once loaded: a house ad, or with `?ads=demo` the "Test banner". */
+export function adBanner(page: Page) {
+  return page.getByRole('region', { name: /^Ad: / }).or(page.getByRole('img', { name: 'Test banner' }));
 }
 
 export function readyScreen(page: Page) {
@@ -53,7 +62,8 @@ export async function pressBack(page: Page): Promise<void> {
 
 /** Closes the full-screen ad that is showing, and waits until it is gone. */
 export async function closeAd(page: Page): Promise<void> {
-  await adLayer(page).getByRole('button', { name: 'Close ad' }).click();
+  // Its one button, whatever the language calls it ("Close ad" in English).
+  await adLayer(page).getByRole('button').click();
   await expect(adLayer(page)).toHaveCount(0);
 }
 

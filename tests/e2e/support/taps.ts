@@ -5,11 +5,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * closed ad's, is down), for a tap made without the checks a locator's click makes first.
  */
 export async function tapsSettled(page: Page): Promise<void> {
-  await expect(page.locator('.tap-shield--up, .demo-ad-afterglow')).toHaveCount(0);
+  await expect(page.locator('.tap-shield--up, .ad-afterglow')).toHaveCount(0);
 }
 
-/** How far apart the two taps of a double tap come: in one frame, or 60 ms apart. */
-export type TapGap = 'same frame' | '60 ms';
+/** How far apart the two taps of a burst come: in one frame, or a number of milliseconds. */
+export type TapGap = 'same frame' | number;
 
 /**
  * Two real taps on the centre of `target` (touch events through the browser's own input
@@ -34,7 +34,7 @@ export async function doubleTap(page: Page, target: Locator, gap: TapGap): Promi
     await Promise.all([...tap(), ...tap()]);
   } else {
     await Promise.all(tap());
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await new Promise((resolve) => setTimeout(resolve, gap));
     await Promise.all(tap());
   }
   await cdp.detach();

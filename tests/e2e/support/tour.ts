@@ -112,9 +112,10 @@ export async function tour(
   // The day's interstitial has had time to load by now.
   await page.clock.runFor(1500);
   await day(1).click();
-  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  // The house ad, in the screen language.
+  await expect(page.getByRole('dialog', { name: new RegExp(`^${l10n.houseAdBadge}: `) })).toBeVisible();
   await visit('interstitial');
-  await button('Close ad').click();
+  await button(l10n.closeAd).click();
   await expect(page.getByText(upper(lang, l10n.readyToGo))).toBeVisible();
   await visit('ready');
 

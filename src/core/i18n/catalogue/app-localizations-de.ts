@@ -195,4 +195,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `Tag\u00a0${day} abgeschlossen`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Anzeige';
+  readonly closeAd = 'Anzeige schließen';
+  readonly exercisesDone = 'Übungen geschafft';
+  readonly done = 'Fertig';
+  readonly paused = 'Pausiert';
+  readonly worksOffline = 'Abforge funktioniert jetzt auch offline';
+  readonly notificationsRefusedHint =
+    'Benachrichtigungen für Abforge sind in den Systemeinstellungen deaktiviert. Erlauben Sie sie dort, um Erinnerungen zu erhalten.';
+
+  secondsLeft(seconds: number): string {
+    return `noch ${seconds}\u00a0s`;
+  }
 }

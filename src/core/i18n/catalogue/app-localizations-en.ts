@@ -188,4 +188,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `${this.day} ${day} ${this.completed}`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Ad';
+  readonly closeAd = 'Close ad';
+  readonly exercisesDone = 'Exercises done';
+  readonly done = 'Done';
+  readonly paused = 'Paused';
+  readonly worksOffline = 'Abforge now works offline';
+  readonly notificationsRefusedHint =
+    'Notifications are turned off for Abforge in the system settings. Allow them there to get reminders.';
+
+  secondsLeft(seconds: number): string {
+    return `${seconds}\u00a0s left`;
+  }
 }

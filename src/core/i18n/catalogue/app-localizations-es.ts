@@ -194,4 +194,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `Día\u00a0${day} completado`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Anuncio';
+  readonly closeAd = 'Cerrar anuncio';
+  readonly exercisesDone = 'Ejercicios hechos';
+  readonly done = 'Listo';
+  readonly paused = 'En pausa';
+  readonly worksOffline = 'Abforge ya funciona sin conexión';
+  readonly notificationsRefusedHint =
+    'Las notificaciones de Abforge están desactivadas en los ajustes del sistema. Permítalas allí para recibir recordatorios.';
+
+  secondsLeft(seconds: number): string {
+    return `quedan ${seconds}\u00a0s`;
+  }
 }

@@ -200,4 +200,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `Jour\u00a0${day} terminé`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Annonce';
+  readonly closeAd = 'Fermer l’annonce';
+  readonly exercisesDone = 'Exercices faits';
+  readonly done = 'Terminé';
+  readonly paused = 'En pause';
+  readonly worksOffline = 'Abforge fonctionne désormais hors ligne';
+  readonly notificationsRefusedHint =
+    'Les notifications d’Abforge sont désactivées dans les réglages du système. Autorisez-les dans ces réglages pour recevoir les rappels.';
+
+  secondsLeft(seconds: number): string {
+    return `encore ${seconds}\u00a0s`;
+  }
 }

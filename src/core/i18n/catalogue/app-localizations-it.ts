@@ -194,4 +194,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `Giorno\u00a0${day} completato`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Annuncio';
+  readonly closeAd = 'Chiudi annuncio';
+  readonly exercisesDone = 'Esercizi svolti';
+  readonly done = 'Fatto';
+  readonly paused = 'In pausa';
+  readonly worksOffline = 'Abforge ora funziona anche offline';
+  readonly notificationsRefusedHint =
+    'Le notifiche di Abforge sono disattivate nelle impostazioni di sistema. Consentile lì per ricevere i promemoria.';
+
+  secondsLeft(seconds: number): string {
+    return `ancora ${seconds}\u00a0s`;
+  }
 }

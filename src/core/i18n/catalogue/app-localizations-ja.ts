@@ -193,4 +193,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `${day}日目 完了`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = '広告';
+  readonly closeAd = '広告を閉じる';
+  readonly exercisesDone = '完了した種目';
+  readonly done = '完了';
+  readonly paused = '一時停止中';
+  readonly worksOffline = 'Abforge はオフラインでも使えるようになりました';
+  readonly notificationsRefusedHint =
+    'システム設定で Abforge の通知がオフになっています。リマインダーを受け取るには、システム設定で通知を許可してください。';
+
+  secondsLeft(seconds: number): string {
+    return `残り${seconds}秒`;
+  }
 }

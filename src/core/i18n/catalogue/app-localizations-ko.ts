@@ -193,4 +193,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `${day}일\u00a0차 완료`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = '광고';
+  readonly closeAd = '광고 닫기';
+  readonly exercisesDone = '완료한 운동';
+  readonly done = '완료';
+  readonly paused = '일시정지';
+  readonly worksOffline = '이제 Abforge를 오프라인에서도 사용할 수 있습니다';
+  readonly notificationsRefusedHint =
+    '시스템 설정에서 Abforge 알림이 꺼져 있습니다. 알림을 받으려면 시스템 설정에서 허용해 주세요.';
+
+  secondsLeft(seconds: number): string {
+    return `${seconds}초 남음`;
+  }
 }

@@ -192,4 +192,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `Dia\u00a0${day} concluído`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Anúncio';
+  readonly closeAd = 'Fechar anúncio';
+  readonly exercisesDone = 'Exercícios feitos';
+  readonly done = 'Concluir';
+  readonly paused = 'Pausado';
+  readonly worksOffline = 'O Abforge agora funciona offline';
+  readonly notificationsRefusedHint =
+    'As notificações do Abforge estão desativadas nas configurações do sistema. Permita-as lá para receber lembretes.';
+
+  secondsLeft(seconds: number): string {
+    return `faltam ${seconds}\u00a0s`;
+  }
 }

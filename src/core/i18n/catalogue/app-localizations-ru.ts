@@ -201,4 +201,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `День\u00a0${day} завершён`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Реклама';
+  readonly closeAd = 'Закрыть рекламу';
+  readonly exercisesDone = 'Упражнений выполнено';
+  readonly done = 'Готово';
+  readonly paused = 'Пауза';
+  readonly worksOffline = 'Теперь Abforge работает и без интернета';
+  readonly notificationsRefusedHint =
+    'Уведомления Abforge отключены в настройках системы. Разрешите их там, чтобы получать напоминания.';
+
+  secondsLeft(seconds: number): string {
+    return `осталось ${seconds}\u00a0с`;
+  }
 }

@@ -200,4 +200,18 @@ export class AppLocalizationsTr implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `${day}.\u00a0gün tamamlandı`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = 'Reklam';
+  readonly closeAd = 'Reklamı kapat';
+  readonly exercisesDone = 'Tamamlanan egzersiz';
+  readonly done = 'Bitir';
+  readonly paused = 'Duraklatıldı';
+  readonly worksOffline = 'Abforge artık çevrimdışı da çalışıyor';
+  readonly notificationsRefusedHint =
+    'Abforge bildirimleri sistem ayarlarında kapalı. Hatırlatıcıları almak için oradan izin verin.';
+
+  secondsLeft(seconds: number): string {
+    return `${seconds}\u00a0sn kaldı`;
+  }
 }

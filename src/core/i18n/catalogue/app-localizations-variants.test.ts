@@ -61,6 +61,7 @@ function everyFunctionText(v: AppLocalizations): (readonly [string, string])[] {
     ['backupMissingDay', v.backupMissingDay('stages[0].days')],
     ['backupFutureDate', v.backupFutureDate('firstStart')],
     ['backupDuplicateWorkout', v.backupDuplicateWorkout('history[1]')],
+    ['secondsLeft', v.secondsLeft(32)],
     ...[1, 2, 5, 21].flatMap((count) => [
       [`daysInARow(${count})`, v.daysInARow(count)] as const,
       [`streakDays(${count})`, v.streakDays(count)] as const,

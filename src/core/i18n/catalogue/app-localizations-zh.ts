@@ -190,4 +190,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `第\u00a0${day}\u00a0天完成`;
   }
+
+  // House ads, the completion summary, the pause heading and the offline notice.
+  readonly houseAdBadge = '廣告';
+  readonly closeAd = '關閉廣告';
+  readonly exercisesDone = '完成的動作';
+  readonly done = '完成';
+  readonly paused = '已暫停';
+  readonly worksOffline = 'Abforge 現在可以離線使用了';
+  readonly notificationsRefusedHint =
+    '系統設定中已關閉 Abforge 的通知。若要接收提醒，請在系統設定中允許通知。';
+
+  secondsLeft(seconds: number): string {
+    return `剩餘 ${seconds} 秒`;
+  }
 }

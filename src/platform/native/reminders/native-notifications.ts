@@ -1,7 +1,7 @@
 import type { Channel, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { debugLog } from '../../../core/base/debug-log';
 import { motivationChannel } from '../../../core/reminders/reminder-notification';
-import type { NotificationsPort } from '../../../core/reminders/reminder-ports';
+import type { NotificationPermissionState, NotificationsPort } from '../../../core/reminders/reminder-ports';
 import { pluginNotification } from './native-reminder-notification';
 
 export type NotificationsPlugin = Pick<
@@ -20,6 +20,19 @@ export const motivationPluginChannel: Channel = {
 };
 
 /** True when the app may post notifications; a plugin that cannot tell counts as no. */
+/** Where the permission stands, by the plugin's answer; refused when it cannot tell. */
+export async function notificationPermission(
+  plugin: Pick<LocalNotificationsPlugin, 'checkPermissions'>,
+): Promise<NotificationPermissionState> {
+  try {
+    const { display } = await plugin.checkPermissions();
+    if (display === 'granted') return 'granted';
+    return display === 'denied' ? 'refused' : 'unasked';
+  } catch {
+    return 'refused';
+  }
+}
+
 export async function notificationsAllowed(
   plugin: Pick<LocalNotificationsPlugin, 'checkPermissions'>,
 ): Promise<boolean> {
@@ -94,5 +107,6 @@ export function createNativeNotifications(
       await plugin.schedule({ notifications: [pluginNotification(notification)] });
     },
     isPermitted: () => notificationsAllowed(plugin),
+    permission: () => notificationPermission(plugin),
   };
 }

@@ -24,6 +24,7 @@ vi.mock('./create-web-reminders', () => ({
         requestPermission: () => call('requestPermission', 'granted'),
         show: (n) => call(`show ${n.id}`, undefined),
         isPermitted: () => call('isPermitted', false),
+        permission: () => call('permission', 'refused' as const),
       },
       alarms: {
         setOneShot: (request) => call(`setOneShot ${request.id}`, request.id === 0),

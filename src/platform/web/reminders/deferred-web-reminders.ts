@@ -19,6 +19,7 @@ export function deferredWebReminders(options: WebRemindersOptions): WebReminders
       requestPermission: () => reminders().then((r) => r.notifications.requestPermission()),
       show: (notification) => reminders().then((r) => r.notifications.show(notification)),
       isPermitted: () => reminders().then((r) => r.notifications.isPermitted()),
+      permission: () => reminders().then((r) => r.notifications.permission()),
     },
     // The page's alarms set themselves again when they fire: one instant ahead is all they keep.
     alarms: {

@@ -62,6 +62,7 @@ export function startReminderWorker(environment: ReminderWorkerEnvironment): voi
     initialize: () => Promise.resolve(),
     requestPermission: () => own.requestPermission(),
     isPermitted: () => own.isPermitted(),
+    permission: () => own.permission(),
     // A browser without notifications in workers posts the reminder from the page instead.
     show: (notification) =>
       environment.notificationScope.Notification

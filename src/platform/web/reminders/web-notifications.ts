@@ -59,6 +59,10 @@ export function createWebNotifications(options: WebNotificationsOptions): Notifi
       return Api.permission;
     },
     isPermitted: () => Promise.resolve(api()?.permission === 'granted'),
+    permission() {
+      const state = api()?.permission;
+      return Promise.resolve(state === 'granted' ? 'granted' : state === 'default' ? 'unasked' : 'refused');
+    },
     // eslint-disable-next-line @typescript-eslint/require-await -- a throwing constructor must reject, not throw
     async show(notification: ReminderNotification) {
       const Api = api();

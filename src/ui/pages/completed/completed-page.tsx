@@ -21,6 +21,7 @@ import { AssetPicture } from '../../widgets/asset-picture';
 import { assetUrl } from '../../widgets/asset-url';
 import { useNotified } from '../../workout/use-workout-session';
 import { CompletionFailure } from './completion-failure';
+import { CompletionSummary } from './completion-summary';
 import { ConfettiShower } from './confetti-shower';
 import { usePlanCompleteAfter } from './use-plan-complete-after';
 import './completed-page.css';
@@ -99,15 +100,19 @@ export function CompletedPage({ completion }: { completion: DayCompletion }) {
         />
         <AppText title={upper(l10n.youAreABeast)} fontSize={26} />
         <AppText title={upper(l10n.keepItUp)} fontSize={26} />
-        {streak >= 2 && (
-          <AppText
-            title={upper(l10n.daysInARow(streak))}
-            fontSize={20}
-            color={colors.amber}
-            style={{ marginTop: sh(14) }}
-          />
+        {status === 'failed' ? (
+          <CompletionFailure completion={completion} />
+        ) : (
+          // Keeps its room until the day is recorded, as the heading does.
+          <div style={recorded ? undefined : { visibility: 'hidden' }}>
+            <CompletionSummary
+              exercisesDone={completion.exercisesDone}
+              secondsTrained={completion.secondsTrained}
+              streak={streak}
+              onDone={() => navigator.pop()}
+            />
+          </div>
         )}
-        <CompletionFailure completion={completion} />
       </main>
       <canvas ref={canvas} className="completed-page__confetti" aria-hidden="true" />
     </div>

@@ -21,6 +21,7 @@ import { ExerciseAnimation } from '../../workout/exercise-animation';
 import { ringAccent } from '../../workout/ring-accent';
 import { WorkoutBackground } from '../../workout/workout-background';
 import { PausedRing } from '../../widgets/countdown/paused-ring';
+import { PauseStatus } from './pause-status';
 import { RingHalo } from '../../widgets/countdown/ring-halo';
 import { exerciseSeconds, restSeconds } from '../../../core/plan/workout-timings';
 import './resting-page.css';
@@ -91,23 +92,26 @@ export function RestingPage({
   // The workout's ring, stopped where it was and dimmed, around the play button: paused, at a
   // glance and without a word.
   const pauseWidget = () => (
-    <RingHalo accent={ringAccent} ticks={exerciseSeconds}>
-      <PausedRing share={pausedShare} color="rgba(255, 255, 255, 0.4)">
-        <AppButton
-          label={names.resume}
-          onClick={() => close(navigator, route)}
-          backgroundColor="rgba(255, 255, 255, 0.6)"
-          foregroundColor="#F44336"
-          shape={{ kind: 'circle' }}
-        >
-          <MaterialIcon
-            symbol={playArrowRoundedSymbol}
-            size={sr(50)}
-            style={{ color: 'rgba(0, 0, 0, 0.45)' }}
-          />
-        </AppButton>
-      </PausedRing>
-    </RingHalo>
+    // The seconds as the stopped ring last showed them (it rounds up).
+    <PauseStatus secondsLeft={Math.ceil(pausedShare * exerciseSeconds - 1e-6)}>
+      <RingHalo accent={ringAccent} ticks={exerciseSeconds}>
+        <PausedRing share={pausedShare} color="rgba(255, 255, 255, 0.4)">
+          <AppButton
+            label={names.resume}
+            onClick={() => close(navigator, route)}
+            backgroundColor="rgba(255, 255, 255, 0.6)"
+            foregroundColor="#F44336"
+            shape={{ kind: 'circle' }}
+          >
+            <MaterialIcon
+              symbol={playArrowRoundedSymbol}
+              size={sr(50)}
+              style={{ color: 'rgba(0, 0, 0, 0.45)' }}
+            />
+          </AppButton>
+        </PausedRing>
+      </RingHalo>
+    </PauseStatus>
   );
 
   const nextExerciseWidget = () => (

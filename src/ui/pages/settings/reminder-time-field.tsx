@@ -15,7 +15,16 @@ import { useModel } from '../../models/model-scope';
  * as it is entered; a time equal to the other reminder's is refused with a short line, and the
  * field goes back to the stored time when it loses focus.
  */
-export function ReminderTimeField({ slot, label }: { slot: ReminderSlot; label: string }) {
+export function ReminderTimeField({
+  slot,
+  label,
+  disabled = false,
+}: {
+  slot: ReminderSlot;
+  label: string;
+  /** Off while no reminder can come (notifications refused), as while reminders are off. */
+  disabled?: boolean;
+}) {
   const settings = useModel(AppSettings);
   const l10n = useL10n();
   const choices = settings.reminderChoices;
@@ -59,7 +68,7 @@ export function ReminderTimeField({ slot, label }: { slot: ReminderSlot; label: 
         type="time"
         required
         value={draft ?? reminderTimeText(stored)}
-        disabled={!choices.reminders}
+        disabled={disabled || !choices.reminders}
         aria-invalid={refused || undefined}
         aria-describedby={refused ? refusalId : undefined}
         onChange={(event) => change(event.currentTarget.value)}

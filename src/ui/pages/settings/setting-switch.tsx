@@ -1,4 +1,6 @@
 import { useId } from 'react';
+import { MaterialIcon } from '../../icons/material-icon';
+import { sp } from '../../scaling/scale';
 import { PhraseBreaks } from '../../i18n/phrase-breaks';
 import { TapArea } from '../../widgets/tap-area';
 
@@ -10,10 +12,12 @@ export interface SettingSwitchProps {
   readonly disabled?: boolean;
   /** A line under the label: why the switch is disabled, or what it depends on. */
   readonly hint?: string | undefined;
+  /** A Material Symbols SVG shown before the label, saying at a glance what the switch is about. */
+  readonly icon?: string;
 }
 
 /** One row of the settings: the label, and a switch that the whole row turns. */
-export function SettingSwitch({ label, on, onChange, disabled = false, hint }: SettingSwitchProps) {
+export function SettingSwitch({ label, on, onChange, disabled = false, hint, icon }: SettingSwitchProps) {
   const hintId = useId();
   return (
     <div className="setting-row">
@@ -25,6 +29,7 @@ export function SettingSwitch({ label, on, onChange, disabled = false, hint }: S
         describedBy={hint === undefined ? undefined : hintId}
         onTap={() => onChange(!on)}
       >
+        {icon !== undefined && <MaterialIcon symbol={icon} size={sp(22)} style={{ color: '#C5C8D4' }} />}
         <span className="setting-row__label">
           <PhraseBreaks text={label} />
         </span>

@@ -1,4 +1,5 @@
 import languageSymbol from '@material-symbols/svg-400/outlined/language-fill.svg?raw';
+import voiceSymbol from '@material-symbols/svg-400/outlined/record_voice_over-fill.svg?raw';
 import { useEffect } from 'react';
 import { isAndroid } from '../../../core/base/platform-info';
 import { unawaited } from '../../../core/base/unawaited';
@@ -29,6 +30,7 @@ function ReminderSettings() {
   const settings = useModel(AppSettings);
   const l10n = useL10n();
   const choices = settings.reminderChoices;
+  const refused = settings.notificationPermission === 'refused';
   useEffect(() => {
     const check = () => unawaited('checkNotificationsPermitted', settings.checkNotificationsPermitted());
     // The user may come back from the system settings having allowed them.
@@ -41,18 +43,25 @@ function ReminderSettings() {
   }, [settings]);
   return (
     <section className="settings-page__group">
+      {/* What will happen: while notifications are refused no reminder can come, whatever is
+          stored, so the switch shows off and says how to allow them; a tap asks again. The
+          stored choice is kept for when they are allowed. */}
       <SettingSwitch
         label={l10n.reminders}
-        on={choices.reminders}
-        onChange={(on) => unawaited('setReminders', settings.setReminders(on))}
-        hint={settings.notificationsPermitted === false ? l10n.notificationsOff : undefined}
+        on={settings.remindersInEffect}
+        onChange={(on) =>
+          refused
+            ? unawaited('askForNotifications', settings.askForNotifications())
+            : unawaited('setReminders', settings.setReminders(on))
+        }
+        hint={refused ? l10n.notificationsRefusedHint : undefined}
       />
-      <ReminderTimeField slot="first" label={l10n.firstReminder} />
-      <ReminderTimeField slot="second" label={l10n.secondReminder} />
+      <ReminderTimeField slot="first" label={l10n.firstReminder} disabled={refused} />
+      <ReminderTimeField slot="second" label={l10n.secondReminder} disabled={refused} />
       <SettingSwitch
         label={l10n.skipTrainedDays}
         on={choices.skipTrainedDays}
-        disabled={!choices.reminders}
+        disabled={!settings.remindersInEffect}
         onChange={(on) => unawaited('setSkipTrainedDays', settings.setSkipTrainedDays(on))}
       />
     </section>
@@ -73,6 +82,7 @@ function WorkoutSignalSettings() {
       />
       <SettingSwitch
         label={l10n.voiceCues}
+        icon={voiceSymbol}
         on={cues.isOn}
         disabled={!cues.isAvailable}
         hint={cues.isAvailable ? undefined : l10n.voiceCuesUnavailable}

@@ -4,7 +4,6 @@ import { unawaited } from '../../../core/base/unawaited';
 import { useAppServices } from '../../services/app-services';
 import { useL10n } from '../../i18n/localizations';
 import { sr } from '../../scaling/scale';
-import { colors } from '../../theme/colors';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { TapArea } from '../../widgets/tap-area';
@@ -23,6 +22,18 @@ async function openStorePage(analytics: AnalyticsService, utils: Utils, url: str
   else unawaited('korinth_clicked', analytics.logKorinthClickedEvent());
   await utils.launchURL(url);
 }
+
+/**
+ * The card's colours keep the hues of its design and are darkened until each text reads at
+ * 4.5:1 on the picture and the install button behind it: the lighter originals (blue #2196F3,
+ * grey-blue #638399, the install label #C99B8E) reached about 2.3:1, so the buttons looked
+ * disabled.
+ */
+const cardColors = {
+  title: '#085491',
+  tagline: '#3C505D',
+  install: '#8A5242',
+} as const;
 
 export interface AppCardProps {
   /** The app's store page. */
@@ -46,17 +57,21 @@ export function AppCard({ url, icon, background, title, tagline }: AppCardProps)
       <TapArea className="app-card__tap" label={title} onTap={onTap} inkColor="rgba(255, 255, 255, 0.3)" />
       <AssetPicture className="app-card__icon" src={assetUrl(`assets/images/${icon}`)} />
       <div className="app-card__texts">
-        <AppText title={title} fontSize={18} color={colors.blue} />
-        <AppText title={tagline} fontSize={20} color="#638399" />
+        <AppText title={title} fontSize={18} color={cardColors.title} />
+        <AppText title={tagline} fontSize={20} color={cardColors.tagline} />
       </div>
       <div className="app-card__install">
         <AppButton
           onClick={onTap}
           backgroundColor="rgba(255, 255, 255, 0.7)"
-          foregroundColor="#C99B8E"
+          foregroundColor={cardColors.install}
           shape={{ kind: 'beveled', radius: sr(10), border: { width: '1px', color: '#CEADA4' } }}
         >
-          <AppText title={l10n.install.toLocaleUpperCase(l10n.localeName)} fontSize={18} color="#C99B8E" />
+          <AppText
+            title={l10n.install.toLocaleUpperCase(l10n.localeName)}
+            fontSize={18}
+            color={cardColors.install}
+          />
         </AppButton>
       </div>
     </section>

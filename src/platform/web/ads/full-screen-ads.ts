@@ -7,16 +7,20 @@ import {
 } from '../../../core/ads/ads-port';
 import type { BackClaims } from '../back-claims';
 import { demoAdTimings } from './demo-ad-timings';
-import { createDemoAdLayer, type DemoAdLayer } from './demo-ad-layer';
+import { createAdLayer, type AdLayer, type AdLayerContent } from './ad-layer';
 
-// The demo interstitial and rewarded ads, fetched while an ad loads: nothing of them is needed
-// before one is ready to show.
+// The browser's interstitial and rewarded ads, fetched while an ad loads: nothing of them is
+// needed before one is ready to show. What a layer shows is the look's (house or demo ads);
+// how it opens, counts down, pays and closes is the same for both.
 
-const demoReward: RewardItem = { amount: 10, type: 'coins' };
+const webReward: RewardItem = { amount: 10, type: 'coins' };
 
-abstract class DemoFullScreenAd<A> {
+/** Makes the content of one showing; called when the ad shows, so it is in the language then in force. */
+export type LayerContentSource = () => AdLayerContent;
+
+abstract class WebFullScreenAd<A> {
   fullScreenContentCallback: FullScreenContentCallback<A> | undefined = undefined;
-  protected layer: DemoAdLayer | undefined;
+  protected layer: AdLayer | undefined;
   #used = false;
   #disposed = false;
 
@@ -24,6 +28,9 @@ abstract class DemoFullScreenAd<A> {
     readonly adUnitId: string,
     private readonly id: number,
     private readonly kind: string,
+    protected readonly doc: Document,
+    protected readonly content: LayerContentSource,
+    protected readonly backClaims: BackClaims | undefined,
   ) {}
 
   setImmersiveMode(_immersive: boolean): void {
@@ -58,51 +65,45 @@ abstract class DemoFullScreenAd<A> {
   }
 }
 
-export class DemoInterstitialAd extends DemoFullScreenAd<InterstitialAd> implements InterstitialAd {
+export class WebInterstitialAd extends WebFullScreenAd<InterstitialAd> implements InterstitialAd {
   constructor(
     adUnitId: string,
     id: number,
-    private readonly doc: Document,
-    private readonly backClaims: BackClaims | undefined,
+    doc: Document,
+    content: LayerContentSource,
+    backClaims: BackClaims | undefined,
   ) {
-    super(adUnitId, id, 'InterstitialAd');
+    super(adUnitId, id, 'InterstitialAd', doc, content, backClaims);
   }
 
   show(): void {
     if (!this.begin(this)) return;
-    this.layer = createDemoAdLayer(
-      this.doc,
-      'A demo interstitial. Real ads appear here in the phone apps.',
-      this.backClaims,
-    );
+    this.layer = createAdLayer(this.doc, this.content(), this.backClaims);
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
     this.layer.offerClose(() => this.close(this));
   }
 }
 
-export class DemoRewardedAd extends DemoFullScreenAd<RewardedAd> implements RewardedAd {
+export class WebRewardedAd extends WebFullScreenAd<RewardedAd> implements RewardedAd {
   #timer: number | undefined;
 
   constructor(
     adUnitId: string,
     id: number,
-    private readonly doc: Document,
+    doc: Document,
     private readonly win: Window,
-    private readonly backClaims: BackClaims | undefined,
+    content: LayerContentSource,
+    backClaims: BackClaims | undefined,
   ) {
-    super(adUnitId, id, 'RewardedAd');
+    super(adUnitId, id, 'RewardedAd', doc, content, backClaims);
   }
 
   show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
     if (!this.begin(this)) return;
-    const layer = createDemoAdLayer(
-      this.doc,
-      'A demo rewarded ad. Watch to the end for the reward.',
-      this.backClaims,
-    );
+    const layer = createAdLayer(this.doc, this.content(), this.backClaims);
     this.layer = layer;
     const countdown = this.doc.createElement('div');
-    countdown.className = 'demo-ad-countdown';
+    countdown.className = 'ad-layer__countdown';
     countdown.setAttribute('role', 'timer');
     layer.root.append(countdown);
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
@@ -116,7 +117,7 @@ export class DemoRewardedAd extends DemoFullScreenAd<RewardedAd> implements Rewa
         return;
       }
       countdown.remove();
-      onUserEarnedReward(this, demoReward);
+      onUserEarnedReward(this, webReward);
       layer.offerClose(() => this.close(this));
     };
     tick();

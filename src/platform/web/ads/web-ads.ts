@@ -9,44 +9,47 @@ import {
   type BannerSlot,
 } from '../../../core/ads/ads-port';
 import type { BackClaims } from '../back-claims';
+import type { AdLook } from './ad-look';
 import { demoAdTimings } from './demo-ad-timings';
-import type * as fullScreenAds from './demo-full-screen-ads';
-import './demo-banner.css';
+import type * as fullScreenAds from './full-screen-ads';
 
 type FullScreenAds = typeof fullScreenAds;
 
-export interface DemoAdsOptions {
+export interface WebAdsOptions {
   /** Every load fails, as with no network. */
   readonly offline: boolean;
+  /** What the ads show: house ads, or the demo layers. */
+  readonly look: AdLook;
   readonly doc?: Document;
   readonly win?: Window;
   /** Where a showing ad claims the system back. */
   readonly backClaims?: BackClaims;
 }
 
-/** `?ads=offline` in the page address makes every demo ad fail to load. */
-export function demoAdsOffline(search: string): boolean {
+/** `?ads=offline` in the page address makes every ad fail to load. */
+export function adsOffline(search: string): boolean {
   return new URLSearchParams(search).get('ads') === 'offline';
 }
 
 /**
- * Ads for the browser build: nothing is fetched from any network. A load takes about a second
- * (or fails after a fifth of one when offline); an interstitial is a full-screen "Test ad" layer
+ * Ads for the browser build: nothing is fetched from any ad network. A load takes about a
+ * second (or fails after a fifth of one when offline); an interstitial is a full-screen layer
  * the user closes; a rewarded one counts down five seconds, grants its reward and then offers
- * to close; the banner is a 300 x 250 "Test banner" box. Timers are the page's own, so a test
- * driving the page clock drives the ads too.
+ * to close; the banner is a 300 x 250 box. What they show is the look's. Timers are the page's
+ * own, so a test driving the page clock drives the ads too.
  */
-export function createDemoAds({
+export function createWebAds({
   offline,
+  look,
   doc = document,
   win = window,
   backClaims,
-}: DemoAdsOptions): AdsPort {
+}: WebAdsOptions): AdsPort {
   let serial = 0;
   const settle = <A>(callback: AdLoadCallback<A>, make: (ads: FullScreenAds) => A) => {
     if (offline) {
       win.setTimeout(
-        () => callback.onAdFailedToLoad(new AdError(2, 'Network error: demo ads are offline')),
+        () => callback.onAdFailedToLoad(new AdError(2, 'Network error: the ads are offline')),
         demoAdTimings.offlineFailureMs,
       );
       return;
@@ -54,9 +57,9 @@ export function createDemoAds({
     // The ad's own code is fetched as its load ends, well after the first screen; without it
     // the load fails, as a real one does on a network that drops.
     win.setTimeout(() => {
-      import('./demo-full-screen-ads').then(
+      import('./full-screen-ads').then(
         (ads) => callback.onAdLoaded(make(ads)),
-        () => callback.onAdFailedToLoad(new AdError(2, 'Network error: the demo ad could not be fetched')),
+        () => callback.onAdFailedToLoad(new AdError(2, 'Network error: the ad could not be fetched')),
       );
     }, demoAdTimings.loadMs);
   };
@@ -64,18 +67,24 @@ export function createDemoAds({
     loadInterstitial(adUnitId, callback) {
       serial += 1;
       const id = serial;
-      settle(callback, (ads) => new ads.DemoInterstitialAd(adUnitId, id, doc, backClaims));
+      settle(
+        callback,
+        (ads) => new ads.WebInterstitialAd(adUnitId, id, doc, () => look.interstitial(), backClaims),
+      );
     },
     loadRewarded(adUnitId, callback) {
       serial += 1;
       const id = serial;
-      settle(callback, (ads) => new ads.DemoRewardedAd(adUnitId, id, doc, win, backClaims));
+      settle(
+        callback,
+        (ads) => new ads.WebRewardedAd(adUnitId, id, doc, win, () => look.rewarded(), backClaims),
+      );
     },
     createBanner(options) {
       serial += 1;
-      return new DemoBannerAd(options, serial, offline, doc, win);
+      return new WebBannerAd(options, serial, offline, look, win);
     },
-    // The demo ads need no network, but they follow the browser's word that it is back as the
+    // These ads need no network, but they follow the browser's word that it is back as the
     // phone apps follow the device's, so the retry that comes with it can be tried here.
     onNetworkRestored(listener) {
       const onOnline = () => listener();
@@ -85,7 +94,7 @@ export function createDemoAds({
   };
 }
 
-class DemoBannerAd implements BannerAd {
+class WebBannerAd implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
   responseInfo: { readonly mediationAdapterClassName: string | undefined } | undefined = undefined;
@@ -100,7 +109,7 @@ class DemoBannerAd implements BannerAd {
     options: BannerAdOptions,
     private readonly id: number,
     private readonly offline: boolean,
-    private readonly doc: Document,
+    private readonly look: AdLook,
     private readonly win: Window,
   ) {
     this.adUnitId = options.adUnitId;
@@ -116,11 +125,11 @@ class DemoBannerAd implements BannerAd {
         this.#timer = undefined;
         if (this.#disposed) return;
         if (fail) {
-          this.#listener.onAdFailedToLoad?.(this, new AdError(2, 'Network error: demo ads are offline'));
+          this.#listener.onAdFailedToLoad?.(this, new AdError(2, 'Network error: the ads are offline'));
           return;
         }
         this.#loaded = true;
-        this.responseInfo = { mediationAdapterClassName: 'DemoAdapter' };
+        this.responseInfo = { mediationAdapterClassName: this.look.adapterName };
         this.#listener.onAdLoaded?.(this);
         if (this.#slot) this.attach(this.#slot);
       },
@@ -133,7 +142,7 @@ class DemoBannerAd implements BannerAd {
     if (!this.#loaded || this.#disposed) return;
     const host = slot.element;
     if (!(host instanceof HTMLElement)) return;
-    this.#view ??= this.#render();
+    this.#view ??= this.look.banner(this.size);
     if (this.#view.parentElement !== host) host.append(this.#view);
   }
 
@@ -150,25 +159,5 @@ class DemoBannerAd implements BannerAd {
 
   toString(): string {
     return `BannerAd(id: ${this.id}, adUnitId: ${this.adUnitId})`;
-  }
-
-  #render(): HTMLElement {
-    const view = this.doc.createElement('div');
-    view.className = 'demo-banner';
-    view.style.width = `${this.size.width}px`;
-    view.style.height = `${this.size.height}px`;
-    view.setAttribute('role', 'img');
-    view.setAttribute('aria-label', 'Test banner');
-    const badge = this.doc.createElement('span');
-    badge.className = 'demo-ad-badge';
-    badge.textContent = 'Ad';
-    const title = this.doc.createElement('span');
-    title.className = 'demo-banner__title';
-    title.textContent = 'Test banner';
-    const text = this.doc.createElement('span');
-    text.className = 'demo-banner__text';
-    text.textContent = `${this.size.width} x ${this.size.height}`;
-    view.append(badge, title, text);
-    return view;
   }
 }

@@ -1,38 +1,40 @@
 import type { BackClaims } from '../back-claims';
-import './demo-ads.css';
+import './ad-layer.css';
 
-export interface DemoAdLayer {
+export interface AdLayer {
   readonly root: HTMLElement;
-  /** Shows the "Close ad" button; it calls `onClose` once. */
+  /** Shows the close button; it calls `onClose` once. */
   offerClose(onClose: () => void): void;
   remove(): void;
 }
 
+/** What one full-screen ad shows on its layer. */
+export interface AdLayerContent {
+  /** The layer's accessible name. */
+  readonly name: string;
+  /** The close button's label, in the language the ad is shown in. */
+  readonly closeLabel: string;
+  /** A class of the look's own beside the layer's. */
+  readonly className: string;
+  /** Puts the ad's own content into the freshly made layer. */
+  fill(root: HTMLElement): void;
+}
+
 /**
- * The full-screen layer of a demo interstitial or rewarded ad, laid over the whole page as a
- * real full-screen ad is over the app. Plain DOM: the ads live outside the app's screen tree.
- * While it shows, the system back (and Escape) belongs to it: back closes the ad once it
- * offers to close, and before that does nothing, as on the phones.
+ * The full-screen layer of an interstitial or rewarded ad in the browser, laid over the whole
+ * page as a real full-screen ad is over the app. Plain DOM: the ads live outside the app's
+ * screen tree. While it shows, the system back (and Escape) belongs to it: back closes the ad
+ * once it offers to close, and before that does nothing, as on the phones.
  */
-export function createDemoAdLayer(doc: Document, text: string, backClaims?: BackClaims): DemoAdLayer {
+export function createAdLayer(doc: Document, content: AdLayerContent, backClaims?: BackClaims): AdLayer {
   const root = doc.createElement('div');
-  root.className = 'demo-ad-layer';
+  root.className = `ad-layer ${content.className}`;
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
-  root.setAttribute('aria-label', 'Test ad');
+  root.setAttribute('aria-label', content.name);
   // Focus moves onto the ad, as onto a screen of its own, so its keys are its own.
   root.tabIndex = -1;
-
-  const badge = doc.createElement('span');
-  badge.className = 'demo-ad-badge';
-  badge.textContent = 'Ad';
-  const title = doc.createElement('p');
-  title.className = 'demo-ad-title';
-  title.textContent = 'Test ad';
-  const body = doc.createElement('p');
-  body.className = 'demo-ad-text';
-  body.textContent = text;
-  root.append(badge, title, body);
+  content.fill(root);
   doc.body.append(root);
   root.focus();
 
@@ -51,8 +53,8 @@ export function createDemoAdLayer(doc: Document, text: string, backClaims?: Back
     offerClose(onClose) {
       const button = doc.createElement('button');
       button.type = 'button';
-      button.className = 'demo-ad-close';
-      button.textContent = 'Close ad';
+      button.className = 'ad-layer__close';
+      button.textContent = content.closeLabel;
       close = () => {
         close = undefined;
         onClose();
@@ -68,7 +70,7 @@ export function createDemoAdLayer(doc: Document, text: string, backClaims?: Back
       // As a phone's own ad screen does: the rest of the tap burst that closed the ad (the second
       // tap of a double tap) goes nowhere, instead of to the app that just came into view.
       const afterglow = doc.createElement('div');
-      afterglow.className = 'demo-ad-afterglow';
+      afterglow.className = 'ad-afterglow';
       afterglow.setAttribute('aria-hidden', 'true');
       afterglow.addEventListener('animationend', () => afterglow.remove(), { once: true });
       doc.body.append(afterglow);

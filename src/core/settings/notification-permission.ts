@@ -1,0 +1,2 @@
+/** Where the user's permission to post notifications stands. */
+export type NotificationPermissionState = 'granted' | 'refused' | 'unasked';
