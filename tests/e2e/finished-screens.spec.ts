@@ -73,15 +73,14 @@ for (const code of ['en', 'de', 'ru', 'ja']) {
           await expect(position(page)).toHaveText(`${exercise + 1} / 9`);
         }
       }
-      const completed = page
-        .locator('.completed-page')
-        .getByText(`${upper(l10n.day)} 1 ${upper(l10n.completed)}`);
+      const completed = page.locator('.completed-page').getByText(upper(l10n.completedDayHeading('1')));
       await closeAdOver(page, lang, completed);
       const summary = page.locator('.completion-summary');
       await expect(summary.getByRole('term').getByText(l10n.exercisesDone)).toBeVisible();
       await expect(summary.getByRole('definition').first()).toHaveText('9');
-      // Nine exercises of 50 seconds and eight rests of 40: 770 seconds, 13 minutes.
-      await expect(summary.getByRole('definition').nth(1)).toHaveText('13');
+      // Skipped through in a few seconds after the pause's twelve: the minutes actually trained
+      // round to none, not the plan's thirteen.
+      await expect(summary.getByRole('definition').nth(1)).toHaveText('0');
       const done = page.getByRole('button', { name: upper(l10n.done) });
       await expect(done).toBeVisible();
 
