@@ -315,7 +315,11 @@ describe('LocalDatabase bananas, language, review status', () => {
     expect(database.settings.getVoiceCues()).toBe(false);
     expect(database.history.entries()).toEqual([]);
     await expect(
-      database.history.append({ completedAt: new Date(2026, 11, 19), stageRank: 'STAGE 1', dayName: 'Day 1' }),
+      database.history.append({
+        completedAt: new Date(2026, 11, 19),
+        stageRank: 'STAGE 1',
+        dayName: 'Day 1',
+      }),
     ).rejects.toThrow(
       new StoredValueError(
         'general',

@@ -26,7 +26,8 @@ async function settingsOver({ vibrates = true, permitted = true } = {}) {
     database.settings,
     {
       scheduleReminders: () => {
-        const { reminders, firstReminderMinutes, secondReminderMinutes } = database.settings.getReminderChoices();
+        const { reminders, firstReminderMinutes, secondReminderMinutes } =
+          database.settings.getReminderChoices();
         events.push(`scheduled ${reminders} ${firstReminderMinutes} ${secondReminderMinutes}`);
         return Promise.resolve();
       },
