@@ -5,7 +5,7 @@ import { beepSoundNames, defaultBeepSound } from '../audio/beep-sound';
 /**
  * The user's settings in "general", one row each: the stored key, the kind of value it holds,
  * and what it means while absent or unusable. A new setting is one more row here and one
- * getter in `LocalDatabase`; nothing else reads the raw values.
+ * getter in `StoredSettings` (src/core/data); nothing else reads the raw values.
  */
 export type SettingRow = BooleanSetting | MinuteOfDaySetting | ChoiceSetting;
 
