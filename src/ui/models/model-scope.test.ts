@@ -32,7 +32,9 @@ function render(pair: Pair, probe: () => ReactNode): () => string {
   const host = document.createElement('div');
   const root = createRoot(host);
   act(() =>
-    root.render(createElement(ModelScope, { models: [lazyModel(Pair, () => pair)] }, createElement(probe))),
+    root.render(
+      createElement(ModelScope, { models: [lazyModel(Pair, () => pair)], children: createElement(probe) }),
+    ),
   );
   unmount = () => root.unmount();
   return () => host.textContent ?? '';
