@@ -1,0 +1,24 @@
+import type { KnipConfig } from 'knip';
+
+// knip follows static imports from the entries its plugins find (Vite's index.html, Vitest,
+// Playwright, ESLint, the package scripts). Everything below is what it cannot see that way,
+// each with why.
+const config: KnipConfig = {
+  entry: [
+    // The bench builds this page with Vite from its own index.html (tools/bench/startup/built-pages.ts).
+    'tools/bench/startup/empty-page/main.ts',
+    // Vite loads these through the `resolve.alias` table of tools/web-build/react-on-preact/aliases.ts,
+    // by file path, never by an import knip could follow.
+    'tools/web-build/react-on-preact/react.js',
+    'tools/web-build/react-on-preact/react-dom-client.js',
+  ],
+  ignoreDependencies: [
+    // Imported from CSS (`@import '@fontsource/…'` in src/ui/theme), which knip does not read.
+    '@fontsource/chakra-petch',
+    '@fontsource/exo-2',
+    // What the `react` aliases resolve to in the build (tools/web-build/react-on-preact).
+    'preact',
+  ],
+};
+
+export default config;
