@@ -16,8 +16,6 @@ const config: KnipConfig = {
     // Imported from CSS (`@import '@fontsource/…'` in src/ui/theme), which knip does not read.
     '@fontsource/chakra-petch',
     '@fontsource/exo-2',
-    // What the `react` aliases resolve to in the build (tools/web-build/react-on-preact).
-    'preact',
   ],
 };
 

@@ -27,7 +27,7 @@ export const coreLayers = [
 ];
 
 /** The row of `folder` in `layers`, 0 at the top; undefined when it has none. */
-export function layerRow(/** @type {readonly (readonly string[])[]} */ layers, /** @type {string} */ folder) {
+function layerRow(/** @type {readonly (readonly string[])[]} */ layers, /** @type {string} */ folder) {
   const row = layers.findIndex((names) => names.includes(folder));
   return row < 0 ? undefined : row;
 }

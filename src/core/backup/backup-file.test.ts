@@ -148,7 +148,10 @@ describe('restoring', () => {
 
     expect(db.getBananas()).toBe(3);
     expect(db.getLanguage()).toBe('de');
-    expect(db.settings.getReminderChoices()).toMatchObject({ firstReminderMinutes: 450, secondReminderMinutes: 1200 });
+    expect(db.settings.getReminderChoices()).toMatchObject({
+      firstReminderMinutes: 450,
+      secondReminderMinutes: 1200,
+    });
     expect(db.history.entries().map((e) => e.dayName)).toEqual(['Day 1', 'Day 2']);
     const days = db.getStages()[0]!.days;
     expect(days.map((d) => [d.isLocked, d.isCompleted]).slice(0, 4)).toEqual([

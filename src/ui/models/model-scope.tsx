@@ -25,7 +25,7 @@ export function lazyModel<T extends ChangeNotifier>(type: ModelType<T>, create: 
 }
 
 /** The models of one scope, built on first lookup and disposed with the scope. */
-export class ModelScopeStore {
+class ModelScopeStore {
   readonly #entries: readonly ModelEntry[];
   readonly #parent: ModelScopeStore | null;
   readonly #instances = new Map<ModelType<ChangeNotifier>, ChangeNotifier>();
@@ -67,7 +67,7 @@ export function ModelScope({ models, children }: { models: readonly ModelEntry[]
   return <ScopeContext.Provider value={store}>{children}</ScopeContext.Provider>;
 }
 
-export function useModelScope(): ModelScopeStore {
+function useModelScope(): ModelScopeStore {
   const store = useContext(ScopeContext);
   if (!store) throw new Error('This screen is not inside a <ModelScope>');
   return store;

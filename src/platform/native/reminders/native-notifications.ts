@@ -10,7 +10,7 @@ export type NotificationsPlugin = Pick<
 >;
 
 /** The reminder channel as the plugin creates it: no sound file named means the default sound. */
-export const motivationPluginChannel: Channel = {
+const motivationPluginChannel: Channel = {
   id: motivationChannel.id,
   name: motivationChannel.name,
   description: motivationChannel.description,
