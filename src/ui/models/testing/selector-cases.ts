@@ -41,7 +41,10 @@ export function selectorCases({ name, act, createRoot }: Renderer): void {
     const root = createRoot(host);
     act(() =>
       root.render(
-        createElement(ModelScope, { models: [lazyModel(Pair, () => pair)], children: createElement(probe) }),
+        createElement(ModelScope, {
+          models: [lazyModel(Pair, () => pair)],
+          children: createElement(probe, null),
+        }),
       ),
     );
     unmount = () => root.unmount();
