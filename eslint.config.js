@@ -9,6 +9,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { coreLayersPlugin } from './tools/lint/core-layers.js';
 import { folderCyclesPlugin } from './tools/lint/folder-cycles.js';
 
 const nodeBuiltins = builtinModules.filter((m) => !m.startsWith('_'));
@@ -131,6 +132,7 @@ export default tseslint.config(
           fileURLToPath(new URL(`./${layer}`, import.meta.url)),
         ),
       ),
+      layers: coreLayersPlugin(fileURLToPath(new URL('./src/core', import.meta.url))),
     },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
@@ -140,6 +142,7 @@ export default tseslint.config(
       'import-x/no-self-import': 'error',
       'file-name/kebab-case': 'error',
       'folders/no-folder-cycles': 'error',
+      'layers/layer-order': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],

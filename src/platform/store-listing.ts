@@ -1,7 +1,7 @@
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** The build settings naming this app's own listing, one per store. */
-export const storeListingSettings = {
+const storeListingSettings = {
   android: 'VITE_STORE_LISTING_URL_ANDROID',
   ios: 'VITE_STORE_LISTING_URL_IOS',
 } as const;

@@ -16,6 +16,7 @@ import {
 import { pixelsOf } from './support/pixels';
 import { probedStart } from './support/probes';
 import { settled } from './support/tour';
+import { luminance } from './support/contrast';
 
 // The rest and pause screens lie over any stage's workout: what they show behind their texts
 // must never contradict the exercise they preview, and every text on them must read, measured:
@@ -45,12 +46,6 @@ async function contrast(page: Page, screen: string): Promise<string[]> {
   ];
 }
 
-/** WCAG's relative luminance of an sRGB colour. */
-function luminance([r, g, b]: readonly number[]): number {
-  const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
-  return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
-}
-
 /**
  * The contrast of the ring's number with its ground, from the pixels: its brightest pixel (the
  * white of its strokes) against the brightest of the ground around it, inside the ring.
@@ -72,7 +67,7 @@ async function ringNumberContrast(page: Page): Promise<number> {
   const shot = await pixelsOf(page);
   const at = (x: number, y: number) => {
     const i = (Math.round(y) * shot.width + Math.round(x)) * 4;
-    return [shot.data[i]!, shot.data[i + 1]!, shot.data[i + 2]!];
+    return [shot.data[i]!, shot.data[i + 1]!, shot.data[i + 2]!] as const;
   };
   let text = 0;
   for (let y = digits.y; y < digits.y + digits.height; y++) {

@@ -12,11 +12,11 @@ import { lineBreakHelpers, pageHelpers } from './page-helpers';
 export type EngineName = 'firefox' | 'webkit';
 
 export const firefoxBinary = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
-export const webkitDriverBinary = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
-export const miniBrowserBinary =
+const webkitDriverBinary = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
+const miniBrowserBinary =
   process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
-export const viewport = { width: 412, height: 732 } as const;
+const viewport = { width: 412, height: 732 } as const;
 
 /** One fresh browser profile with one page in it, driven as a user would. */
 export interface EnginePage {

@@ -22,7 +22,7 @@ const q = JSON.stringify;
 const nameArg = (name: string | RegExp) => (name instanceof RegExp ? name.toString() : q(name));
 
 /** Polls `expression` in the page until it is truthy; every wait in the lane goes through here. */
-export async function waitFor(
+async function waitFor(
   page: EnginePage,
   expression: string,
   what: string,
@@ -50,7 +50,7 @@ export async function waitFor(
   }
 }
 
-export function expectEqual<T>(seen: T, expected: T, what: string): void {
+function expectEqual<T>(seen: T, expected: T, what: string): void {
   if (JSON.stringify(seen) !== JSON.stringify(expected)) {
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}`);
   }
@@ -70,7 +70,7 @@ async function seeText(page: EnginePage, text: string | RegExp): Promise<void> {
   await waitFor(page, `byText(${nameArg(text)}) !== null`, `the text ${String(text)}`);
 }
 
-export async function openHome(page: EnginePage, url: string): Promise<void> {
+async function openHome(page: EnginePage, url: string): Promise<void> {
   await page.goto(url);
   await waitFor(page, homeShown, 'home');
 }

@@ -24,7 +24,7 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export const clockPath = '/__engines/fake-clock.js';
+const clockPath = '/__engines/fake-clock.js';
 const clockFile = join(import.meta.dirname, 'fake-clock.js');
 
 export interface LaneServer {

@@ -17,7 +17,7 @@ function stagePicturePaths(): string[] {
 }
 
 /** The addresses of the pictures the stage list shows. */
-export function homePicturePaths(): string[] {
+function homePicturePaths(): string[] {
   return [...stagePicturePaths(), ...homeIcons];
 }
 

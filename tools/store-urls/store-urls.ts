@@ -5,7 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
  * wrong value would only show once a user taps a card on a phone; the build checks them
  * instead and refuses anything that is not a store details page.
  */
-export const storeUrlSettings = ['VITE_TARVEL_STORE_URL', 'VITE_KORINTH_STORE_URL'] as const;
+const storeUrlSettings = ['VITE_TARVEL_STORE_URL', 'VITE_KORINTH_STORE_URL'] as const;
 export type StoreUrlSetting = (typeof storeUrlSettings)[number];
 
 /** Placeholder listings for builds that set nothing. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The comment that asks V8 to compile every function of a script while it streams in. */
-export const allFunctionsCalledOnLoad = '//# allFunctionsCalledOnLoad';
+const allFunctionsCalledOnLoad = '//# allFunctionsCalledOnLoad';
 
 /** What this needs of a bundle's outputs. */
 export type BundleLinks = Readonly<

@@ -38,7 +38,7 @@ export interface FullScreenContentCallback<A> {
 }
 
 /** A loaded full-screen ad. It can be shown once; its text form names it in the debug log. */
-export interface FullScreenAd<A> {
+interface FullScreenAd<A> {
   readonly adUnitId: string;
   /** Set before `show`; the ad reports its showing through it. */
   fullScreenContentCallback: FullScreenContentCallback<A> | undefined;
@@ -79,7 +79,7 @@ export interface BannerAdListener {
 }
 
 /** A rectangle in CSS pixels from the top left of the app's view. */
-export interface ViewRect {
+interface ViewRect {
   readonly left: number;
   readonly top: number;
   readonly width: number;

@@ -4,7 +4,7 @@ export interface BackoffTimer {
   schedule(callback: () => void, delayMs: number): () => void;
 }
 
-export const systemBackoffTimer: BackoffTimer = {
+const systemBackoffTimer: BackoffTimer = {
   schedule(callback, delayMs) {
     const handle = setTimeout(callback, delayMs);
     return () => clearTimeout(handle);
@@ -12,8 +12,8 @@ export const systemBackoffTimer: BackoffTimer = {
 };
 
 /** The wait before the first retry; it doubles with every further failure, up to the longest. */
-export const firstRetryDelayMs = 1000;
-export const longestRetryDelayMs = 60_000;
+const firstRetryDelayMs = 1000;
+const longestRetryDelayMs = 60_000;
 
 /**
  * When to request an ad again after a failed load. Without a network the ads service fails in

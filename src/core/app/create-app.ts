@@ -123,9 +123,9 @@ export function createApp(ports: AppPorts): App {
     ),
   );
   const storedChoiceModels = (speech: SpeechPort) => ({
-    voiceCues: new VoiceCues(locator.get(StageRepository), speech),
+    voiceCues: new VoiceCues(locator.get(StageRepository).settings, speech),
     unfinishedWorkout: new UnfinishedWorkout(locator.get(StageRepository), ports.clock),
-    settings: new AppSettings(locator.get(LocalDatabase), notificationService, ports.vibration),
+    settings: new AppSettings(locator.get(LocalDatabase).settings, notificationService, ports.vibration),
   });
   const review = new ReviewService({
     storeReview: ports.storeReview,

@@ -36,7 +36,7 @@ async function trainedProfile(fs = new MemoryBoxFs()) {
   for (const i of [0, 1]) {
     const stage = stages[0]!;
     await db.completeDay(stage.days[i]!, stage.days[i + 1], stage);
-    await db.appendHistory({
+    await db.history.append({
       completedAt: new Date(`2027-01-0${i + 2}T07:45:00.000Z`),
       stageRank: 'STAGE 1',
       dayName: `Day ${i + 1}`,
@@ -46,7 +46,7 @@ async function trainedProfile(fs = new MemoryBoxFs()) {
   await db.addBananas();
   await db.addBananas();
   await db.decreaseBananas();
-  await db.setReminderTimes(7 * 60 + 30, 20 * 60);
+  await db.settings.setReminderTimes(7 * 60 + 30, 20 * 60);
   await db.saveLanguage('de');
   const files = new FakeBackupFiles();
   const service = new BackupService({ store, files, appVersion: '0.1.0', clock });
@@ -116,7 +116,7 @@ describe('backing up', () => {
     const backup = await restoreThrough(service, files, files.shared[0]!.text);
     expect(backup.history[0]!.seconds).toBe(640);
     // And the app reads the restored history as it reads its own.
-    expect(db.getHistory().map((entry) => entry.dayName)).toEqual(['Day 1']);
+    expect(db.history.entries().map((entry) => entry.dayName)).toEqual(['Day 1']);
     expect(backup.workoutInProgress).toMatchObject({ position: 4, secondsTrained: 200, withBananas: true });
   });
 });
@@ -148,8 +148,11 @@ describe('restoring', () => {
 
     expect(db.getBananas()).toBe(3);
     expect(db.getLanguage()).toBe('de');
-    expect(db.getReminderChoices()).toMatchObject({ firstReminderMinutes: 450, secondReminderMinutes: 1200 });
-    expect(db.getHistory().map((e) => e.dayName)).toEqual(['Day 1', 'Day 2']);
+    expect(db.settings.getReminderChoices()).toMatchObject({
+      firstReminderMinutes: 450,
+      secondReminderMinutes: 1200,
+    });
+    expect(db.history.entries().map((e) => e.dayName)).toEqual(['Day 1', 'Day 2']);
     const days = db.getStages()[0]!.days;
     expect(days.map((d) => [d.isLocked, d.isCompleted]).slice(0, 4)).toEqual([
       [false, true],

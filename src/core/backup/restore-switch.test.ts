@@ -37,14 +37,14 @@ async function profile(days: number, adPairs: number) {
   const stage = db.getStages()[0]!;
   for (let i = 0; i < days; i++) {
     await db.completeDay(stage.days[i]!, stage.days[i + 1], stage);
-    await db.appendHistory({
+    await db.history.append({
       completedAt: new Date(now.getTime() - (days - i) * 86_400_000),
       stageRank: 'STAGE 1',
       dayName: `Day ${i + 1}`,
     });
   }
   for (let i = 0; i < adPairs * 2; i++) await db.addBananas();
-  await db.setBeeps(days % 2 === 0);
+  await db.settings.setBeeps(days % 2 === 0);
   const files = new FakeBackupFiles();
   const service = new BackupService({ store, files, appVersion: '0.1.0', clock });
   return { fs, store, service, files };

@@ -1,4 +1,4 @@
-import { GeneralKey } from '../data/local-database';
+import { GeneralKey } from '../data/general-key';
 import { builtInPlan, stageKeys } from '../plan/built-in-plan';
 import { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';

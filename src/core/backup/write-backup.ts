@@ -21,7 +21,7 @@ export interface BackupSource {
 }
 
 /** Thrown when a stored value cannot go into a backup; the store's own reads refuse it too. */
-export class BackupSourceError extends Error {
+class BackupSourceError extends Error {
   override readonly name = 'BackupSourceError';
 }
 

@@ -36,11 +36,3 @@ export function onDemand<T>(name: string, fetch: () => Promise<T>): OnDemand<T> 
     },
   };
 }
-
-/**
- * Runs `use` with the module once it has arrived. A screen that cannot be fetched leaves the
- * user where they are, on a working screen, and the next tap tries again.
- */
-export function withModule<T>(part: OnDemand<T>, use: (module: T) => void): void {
-  part.load().then(use, (error: unknown) => debugLog(`Could not open: ${String(error)}`));
-}

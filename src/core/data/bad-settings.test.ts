@@ -82,17 +82,17 @@ describe('a setting the app cannot use', () => {
       fillLocator(app.store);
       startRun();
       const database = locator.get(LocalDatabase);
-      expect(database.getReminderChoices()).toEqual(defaultReminderChoices);
-      expect(database.getBeeps()).toBe(true);
-      expect(database.getVibration()).toBeUndefined();
-      expect(database.getVoiceCues()).toBe(false);
-      expect(database.getCueChoices()).toEqual(defaultCueChoices);
+      expect(database.settings.getReminderChoices()).toEqual(defaultReminderChoices);
+      expect(database.settings.getBeeps()).toBe(true);
+      expect(database.settings.getVibration()).toBeUndefined();
+      expect(database.settings.getVoiceCues()).toBe(false);
+      expect(database.settings.getCueChoices()).toEqual(defaultCueChoices);
       // Read again, as the reminders and the screens do: still one line.
-      database.getReminderChoices();
-      database.getBeeps();
-      database.getVoiceCues();
-      database.getVibration();
-      database.getCueChoices();
+      database.settings.getReminderChoices();
+      database.settings.getBeeps();
+      database.settings.getVoiceCues();
+      database.settings.getVibration();
+      database.settings.getCueChoices();
       const lines = context.log.filter((line) => line.includes(`"${named}"`));
       expect(lines).toHaveLength(1);
       expect(lines[0]).toMatch(/read as (its|their) defaults?/);
@@ -115,10 +115,10 @@ describe('a setting the app cannot use', () => {
       ['firstReminderMinutes', 1200],
     ]);
     const database = new LocalDatabase(context.app.store);
-    await database.setBeeps(false);
-    await database.setReminderTimes(450, 1200);
-    expect(database.getBeeps()).toBe(false);
-    expect(database.getReminderChoices()).toMatchObject({
+    await database.settings.setBeeps(false);
+    await database.settings.setReminderTimes(450, 1200);
+    expect(database.settings.getBeeps()).toBe(false);
+    expect(database.settings.getReminderChoices()).toMatchObject({
       firstReminderMinutes: 450,
       secondReminderMinutes: 1200,
     });
@@ -132,8 +132,8 @@ describe('a setting the app cannot use', () => {
       [aDate, 'STAGE 1', 'Day 3'],
     ]);
     const database = new LocalDatabase(context.app.store);
-    expect(database.getHistory().map((entry) => entry.dayName)).toEqual(['Day 1', 'Day 3']);
-    database.getHistory();
+    expect(database.history.entries().map((entry) => entry.dayName)).toEqual(['Day 1', 'Day 3']);
+    database.history.entries();
     expect(context.log.filter((line) => line.startsWith('history'))).toEqual([
       'history: 2 entries the app cannot read; passed over',
     ]);
@@ -147,7 +147,7 @@ describe('a setting the app cannot use', () => {
   ])('reads a history that is %s as none, and counts it', async (_kind, value) => {
     await context.app.store.box('general').put('history', value);
     const database = new LocalDatabase(context.app.store);
-    expect(database.getHistory()).toEqual([]);
+    expect(database.history.entries()).toEqual([]);
     expect(context.log.filter((line) => line.startsWith('history'))).toHaveLength(1);
   });
 });

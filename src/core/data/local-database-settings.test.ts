@@ -21,20 +21,20 @@ afterEach(() => void setDebugLog(undefined));
 describe('LocalDatabase settings', () => {
   it('reads a profile from before the settings as the reminders, beeps and vibration always were', async () => {
     const { database, general } = await open();
-    expect(database.getReminderChoices()).toEqual(defaultReminderChoices);
+    expect(database.settings.getReminderChoices()).toEqual(defaultReminderChoices);
     expect(defaultReminderChoices).toMatchObject({ firstReminderMinutes: 780, secondReminderMinutes: 1200 });
-    expect(database.getBeeps()).toBe(true);
-    expect(database.getVibration()).toBeUndefined();
+    expect(database.settings.getBeeps()).toBe(true);
+    expect(database.settings.getVibration()).toBeUndefined();
     expect(general.keys()).toEqual([]);
   });
 
   it('stores every choice under its own key, and reads them back after a restart', async () => {
     const first = await open();
-    await first.database.setReminders(false);
-    await first.database.setSkipTrainedDays(true);
-    await first.database.setReminderTimes(450, 1275);
-    await first.database.setBeeps(false);
-    await first.database.setVibration(false);
+    await first.database.settings.setReminders(false);
+    await first.database.settings.setSkipTrainedDays(true);
+    await first.database.settings.setReminderTimes(450, 1275);
+    await first.database.settings.setBeeps(false);
+    await first.database.settings.setVibration(false);
     await first.store.close();
     const again = await open({}, first.fs);
     expect(Object.fromEntries(again.general.entries())).toEqual({
@@ -45,14 +45,14 @@ describe('LocalDatabase settings', () => {
       skipTrainedDays: true,
       vibration: false,
     });
-    expect(again.database.getReminderChoices()).toEqual({
+    expect(again.database.settings.getReminderChoices()).toEqual({
       reminders: false,
       skipTrainedDays: true,
       firstReminderMinutes: 450,
       secondReminderMinutes: 1275,
     });
-    expect(again.database.getBeeps()).toBe(false);
-    expect(again.database.getVibration()).toBe(false);
+    expect(again.database.settings.getBeeps()).toBe(false);
+    expect(again.database.settings.getVibration()).toBe(false);
   });
 
   it.each([
@@ -61,8 +61,8 @@ describe('LocalDatabase settings', () => {
     ['a negative time', -1, 600, RangeError],
   ])('refuses %s and keeps the times stored before', async (_case, first, second, error) => {
     const { database } = await open({ firstReminderMinutes: 450 });
-    await expect(database.setReminderTimes(first, second)).rejects.toThrow(error);
-    expect(database.getReminderChoices()).toMatchObject({
+    await expect(database.settings.setReminderTimes(first, second)).rejects.toThrow(error);
+    expect(database.settings.getReminderChoices()).toMatchObject({
       firstReminderMinutes: 450,
       secondReminderMinutes: 1200,
     });
@@ -88,7 +88,7 @@ describe('LocalDatabase settings', () => {
     const log: string[] = [];
     const restore = setDebugLog((line) => log.push(line));
     try {
-      expect(database.getReminderChoices()).toEqual(defaultReminderChoices);
+      expect(database.settings.getReminderChoices()).toEqual(defaultReminderChoices);
     } finally {
       setDebugLog(restore);
     }
@@ -99,16 +99,16 @@ describe('LocalDatabase settings', () => {
 
   it('reads a profile from before the cues as the beeps alone, and keeps each cue under its own key', async () => {
     const first = await open();
-    expect(first.database.getCueChoices()).toEqual({
+    expect(first.database.settings.getCueChoices()).toEqual({
       halfwayCall: false,
       lastTenCall: false,
       countIn: false,
       beepSound: 'classic',
     });
-    await first.database.setCueSwitch('halfwayCall', true);
-    await first.database.setCueSwitch('lastTenCall', true);
-    await first.database.setCueSwitch('countIn', true);
-    await first.database.setBeepSound('whistle');
+    await first.database.settings.setCueSwitch('halfwayCall', true);
+    await first.database.settings.setCueSwitch('lastTenCall', true);
+    await first.database.settings.setCueSwitch('countIn', true);
+    await first.database.settings.setBeepSound('whistle');
     await first.store.close();
     const again = await open({}, first.fs);
     expect(Object.fromEntries(again.general.entries())).toEqual({
@@ -117,7 +117,7 @@ describe('LocalDatabase settings', () => {
       countIn: true,
       beepSound: 'whistle',
     });
-    expect(again.database.getCueChoices()).toEqual({
+    expect(again.database.settings.getCueChoices()).toEqual({
       halfwayCall: true,
       lastTenCall: true,
       countIn: true,
@@ -127,8 +127,8 @@ describe('LocalDatabase settings', () => {
 
   it('refuses to store a sound it does not have, and keeps the one stored', async () => {
     const { database } = await open({ beepSound: 'soft' });
-    await expect(database.setBeepSound('gong' as 'soft')).rejects.toThrow(RangeError);
-    expect(database.getCueChoices().beepSound).toBe('soft');
+    await expect(database.settings.setBeepSound('gong' as 'soft')).rejects.toThrow(RangeError);
+    expect(database.settings.getCueChoices().beepSound).toBe('soft');
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('LocalDatabase settings', () => {
       const restore = setDebugLog((line) => lines.push(line));
       try {
         const { database, general } = await open(stored);
-        expect(database.getCueChoices()).toEqual({
+        expect(database.settings.getCueChoices()).toEqual({
           halfwayCall: false,
           lastTenCall: false,
           countIn: false,
@@ -161,6 +161,6 @@ describe('LocalDatabase settings', () => {
 
   it('reads a vibration choice of the wrong kind as no choice, the device deciding', async () => {
     const { database } = await open({ vibration: 1 });
-    expect(database.getVibration()).toBeUndefined();
+    expect(database.settings.getVibration()).toBeUndefined();
   });
 });

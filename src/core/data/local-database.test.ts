@@ -312,10 +312,14 @@ describe('LocalDatabase bananas, language, review status', () => {
     // Beyond the start's own values, a bad value costs only itself: the setting reads as its
     // default, the history as its readable entries; a write onto the history still refuses
     // to drop what it cannot read.
-    expect(database.getVoiceCues()).toBe(false);
-    expect(database.getHistory()).toEqual([]);
+    expect(database.settings.getVoiceCues()).toBe(false);
+    expect(database.history.entries()).toEqual([]);
     await expect(
-      database.appendHistory({ completedAt: new Date(2026, 11, 19), stageRank: 'STAGE 1', dayName: 'Day 1' }),
+      database.history.append({
+        completedAt: new Date(2026, 11, 19),
+        stageRank: 'STAGE 1',
+        dayName: 'Day 1',
+      }),
     ).rejects.toThrow(
       new StoredValueError(
         'general',
@@ -328,21 +332,21 @@ describe('LocalDatabase bananas, language, review status', () => {
 
   it('appends completions to the history in order, across a restart', async () => {
     const { database, fs } = await launch();
-    expect(database.getHistory()).toEqual([]);
+    expect(database.history.entries()).toEqual([]);
     const first = { completedAt: new Date(2026, 11, 19, 7), stageRank: 'STAGE 1', dayName: 'Day 1' };
     const second = { completedAt: new Date(2026, 11, 20, 23, 59), stageRank: 'STAGE 1', dayName: 'Day 1' };
-    await database.appendHistory(first);
-    await database.appendHistory(second);
+    await database.history.append(first);
+    await database.history.append(second);
     const after = await startApp(fs.afterCrash());
-    expect(after.database.getHistory()).toEqual([first, second]);
+    expect(after.database.history.entries()).toEqual([first, second]);
   });
 
   it('keeps voice cues off until turned on, and the choice across a restart', async () => {
     const { database, fs } = await launch();
-    expect(database.getVoiceCues()).toBe(false);
-    await database.setVoiceCues(true);
+    expect(database.settings.getVoiceCues()).toBe(false);
+    await database.settings.setVoiceCues(true);
     const after = await startApp(fs.afterCrash());
-    expect(after.database.getVoiceCues()).toBe(true);
+    expect(after.database.settings.getVoiceCues()).toBe(true);
     expect(after.general.get('voiceCues')).toBe(true);
     expect(log.slice(-2)).toEqual(['voiceCues : true', 'voiceCues : true']);
   });
@@ -488,9 +492,9 @@ describe('StageRepository', () => {
       'languageCode',
       'reviewStatus',
     ]);
-    expect(repository.getHistory()).toEqual([]);
+    expect(repository.history.entries()).toEqual([]);
     const entry = { completedAt: new Date(2026, 11, 20), stageRank: 'STAGE 2', dayName: 'Day 3' };
-    await repository.appendHistory(entry);
-    expect(database.getHistory().at(-1)).toEqual(entry);
+    await repository.history.append(entry);
+    expect(database.history.entries().at(-1)).toEqual(entry);
   });
 });

@@ -9,67 +9,39 @@ import { BoxDateTime } from '../store/box-date-time';
 import type { Box } from '../store/box';
 import type { BoxStore } from '../store/box-store';
 import type { BoxValue } from '../store/box-value';
-import { describeValue } from '../store/record-adapter';
-import {
-  decodeHistory,
-  encodeHistoryEntry,
-  HistoryFormatError,
-  readableHistory,
-  type HistoryEntry,
-} from '../history/history-entry';
-import {
-  decodeWorkoutPlace,
-  encodeWorkoutPlace,
-  WorkoutPlaceFormatError,
-  type WorkoutPlace,
-} from '../workout/workout-place';
-import {
-  checkReminderTimes,
-  defaultReminderChoices,
-  reminderTimeText,
-  type ReminderChoices,
-} from '../settings/reminder-choices';
-import type { CueChoices, CueSwitch } from '../settings/cue-choices';
-import { isBeepSound, type BeepSound } from '../audio/beep-sound';
-import { readSetting, settingsTable, type SettingRow, type SettingValue } from '../settings/settings-table';
 import { StoredValueError } from './stored-value-error';
 import { generalBoxName, stageBoxName } from './box-names';
-
-export const GeneralKey = {
-  languageCode: 'languageCode',
-  banana: 'banana',
-  appLaunchCount: 'appLaunchCount',
-  firstLoginDate: 'firstLoginDate',
-  reviewStatus: 'reviewStatus',
-  voiceCues: 'voiceCues',
-  history: 'history',
-  workoutInProgress: 'workoutInProgress',
-  reminders: 'reminders',
-  skipTrainedDays: 'skipTrainedDays',
-  firstReminderMinutes: 'firstReminderMinutes',
-  secondReminderMinutes: 'secondReminderMinutes',
-  beeps: 'beeps',
-  vibration: 'vibration',
-  halfwayCall: 'halfwayCall',
-  lastTenCall: 'lastTenCall',
-  countIn: 'countIn',
-  beepSound: 'beepSound',
-} as const;
+import { GeneralKey } from './general-key';
+import { GeneralReads } from './general-reads';
+import { StoredHistory } from './stored-history';
+import { StoredSettings } from './stored-settings';
+import { StoredWorkoutPlace } from './stored-workout-place';
 
 /**
  * The one place that reads and writes the app's boxes. Reads come from memory and return at
  * once; writes resolve when the box file has them. The boxes are looked up on every call, so
- * a database can be made before they are open (the reminder context does so).
+ * a database can be made before they are open (the reminder context does so). The keys the
+ * app keeps beyond the plan and the counters (the history, the unfinished workout's place, the
+ * settings) are read and written by the modules below, each handed the box "general" from here.
  */
 export class LocalDatabase {
   readonly #store: BoxStore;
   readonly #clock: Clock;
-  /** The last line logged about each unusable value, so that a value read again is not logged again. */
-  readonly #reported = new Map<string, string>();
+  readonly #reads: GeneralReads;
+  /** The training history, in "general". */
+  readonly history: StoredHistory;
+  /** The unfinished workout's place, in "general". */
+  readonly workoutPlace: StoredWorkoutPlace;
+  /** The user's settings, in "general". */
+  readonly settings: StoredSettings;
 
   constructor(store: BoxStore, clock: Clock = systemClock) {
     this.#store = store;
     this.#clock = clock;
+    this.#reads = new GeneralReads(() => this.#general);
+    this.history = new StoredHistory(this.#reads);
+    this.workoutPlace = new StoredWorkoutPlace(this.#reads);
+    this.settings = new StoredSettings(this.#reads);
   }
 
   get #stageBox(): Box<Stage> {
@@ -187,14 +159,14 @@ export class LocalDatabase {
   }
 
   getBananas(): number {
-    const count = this.#integer(GeneralKey.banana);
+    const count = this.#reads.integer(GeneralKey.banana);
     debugLog(`Banana Count : ${count}`);
     return count;
   }
 
   /** One rewarded ad pays 2 bananas. */
   async addBananas(): Promise<number> {
-    const count = this.#integer(GeneralKey.banana) + 2;
+    const count = this.#reads.integer(GeneralKey.banana) + 2;
     debugLog(`New Banana Count : ${count}`);
     await this.#general.put(GeneralKey.banana, count);
     return count;
@@ -202,14 +174,14 @@ export class LocalDatabase {
 
   /** A locked day costs 3 bananas; callers check the count first. */
   async decreaseBananas(): Promise<number> {
-    const count = this.#integer(GeneralKey.banana) - 3;
+    const count = this.#reads.integer(GeneralKey.banana) - 3;
     debugLog(`-New Banana Count : ${count}`);
     await this.#general.put(GeneralKey.banana, count);
     return count;
   }
 
   getLanguage(): string | undefined {
-    const value = this.#text(GeneralKey.languageCode);
+    const value = this.#reads.text(GeneralKey.languageCode);
     debugLog(`Current Language : ${value ?? 'null'}`);
     return value;
   }
@@ -220,10 +192,10 @@ export class LocalDatabase {
    * written into it.
    */
   checkStartValues(): void {
-    this.#integer(GeneralKey.banana);
-    this.#integer(GeneralKey.appLaunchCount);
-    this.#date(GeneralKey.firstLoginDate);
-    this.#text(GeneralKey.languageCode);
+    this.#reads.integer(GeneralKey.banana);
+    this.#reads.integer(GeneralKey.appLaunchCount);
+    this.#reads.date(GeneralKey.firstLoginDate);
+    this.#reads.text(GeneralKey.languageCode);
   }
 
   async saveLanguage(code: string): Promise<void> {
@@ -232,7 +204,7 @@ export class LocalDatabase {
   }
 
   getAppLaunchCount(): number {
-    const count = this.#integer(GeneralKey.appLaunchCount);
+    const count = this.#reads.integer(GeneralKey.appLaunchCount);
     debugLog(`appLaunchCount : ${count}`);
     return count;
   }
@@ -243,24 +215,24 @@ export class LocalDatabase {
    * offers a fresh start.
    */
   setAppLaunchCount(): Promise<void> {
-    const count = this.#integer(GeneralKey.appLaunchCount) + 1;
+    const count = this.#reads.integer(GeneralKey.appLaunchCount) + 1;
     return this.#general.put(GeneralKey.appLaunchCount, count).then(() => {
-      debugLog(`appLaunchCount : ${this.#integer(GeneralKey.appLaunchCount)}`);
+      debugLog(`appLaunchCount : ${this.#reads.integer(GeneralKey.appLaunchCount)}`);
     });
   }
 
   /** The first start (or the last reset by the review logic); now when none is stored. */
   getFirstLogin(): Date {
-    const date = this.#date(GeneralKey.firstLoginDate) ?? this.#clock.now();
+    const date = this.#reads.date(GeneralKey.firstLoginDate) ?? this.#clock.now();
     debugLog(`firstLoginDate : ${localDateTimeText(date)}`);
     return date;
   }
 
   /** Like `setAppLaunchCount`, a stored value of the wrong kind throws at the call. */
   setFirstLogin(resetFirstLoginDate?: boolean): Promise<void> {
-    const stored = this.#date(GeneralKey.firstLoginDate);
+    const stored = this.#reads.date(GeneralKey.firstLoginDate);
     const logged = () =>
-      debugLog(`firstLoginDate : ${localDateTimeText(this.#date(GeneralKey.firstLoginDate)!)}`);
+      debugLog(`firstLoginDate : ${localDateTimeText(this.#reads.date(GeneralKey.firstLoginDate)!)}`);
     if (stored !== undefined && resetFirstLoginDate !== true) {
       logged();
       return Promise.resolve();
@@ -269,215 +241,13 @@ export class LocalDatabase {
   }
 
   async getReviewStatus(isUserReviewedBefore?: boolean): Promise<boolean> {
-    let status = this.#boolean(GeneralKey.reviewStatus);
+    let status = this.#reads.boolean(GeneralKey.reviewStatus);
     if (isUserReviewedBefore === true) {
       await this.#general.put(GeneralKey.reviewStatus, true);
-      status = this.#boolean(GeneralKey.reviewStatus);
+      status = this.#reads.boolean(GeneralKey.reviewStatus);
     }
     debugLog(`reviewStatus : ${status}`);
     return status;
-  }
-
-  /** Spoken cues are off until the user turns them on. */
-  getVoiceCues(): boolean {
-    const on = this.#setting(settingsTable.voiceCues);
-    debugLog(`voiceCues : ${on}`);
-    return on;
-  }
-
-  async setVoiceCues(on: boolean): Promise<void> {
-    await this.#general.put(GeneralKey.voiceCues, on);
-    debugLog(`voiceCues : ${on}`);
-  }
-
-  /**
-   * Every completed workout the app can read, oldest first; empty for a profile from before it
-   * was kept. Entries it cannot read are passed over and counted in one debug line.
-   */
-  getHistory(): HistoryEntry[] {
-    const { entries, unreadable } = readableHistory(this.#general.get(GeneralKey.history));
-    if (unreadable > 0)
-      this.#report(
-        GeneralKey.history,
-        `${GeneralKey.history}: ${unreadable} ${unreadable === 1 ? 'entry' : 'entries'} the app cannot read; passed over`,
-      );
-    return entries;
-  }
-
-  /**
-   * Adds one completion at the end; resolves once the whole list is in the file. A history
-   * with entries the app cannot read is refused rather than rewritten without them.
-   */
-  async appendHistory(entry: HistoryEntry): Promise<void> {
-    const stored = this.#storedHistory().map(encodeHistoryEntry);
-    await this.#general.put(GeneralKey.history, [...stored, encodeHistoryEntry(entry)]);
-  }
-
-  #storedHistory(): HistoryEntry[] {
-    try {
-      return decodeHistory(this.#general.get(GeneralKey.history));
-    } catch (error) {
-      if (error instanceof HistoryFormatError)
-        throw new StoredValueError(generalBoxName, GeneralKey.history, error.message);
-      throw error;
-    }
-  }
-
-  /**
-   * The place of the workout left unfinished, if any. It only ever saves the user a few
-   * minutes, so a place that cannot be read is logged and passed over rather than sending the
-   * user to a fresh start that would cost them everything else the box holds.
-   */
-  getWorkoutPlace(): WorkoutPlace | undefined {
-    try {
-      return decodeWorkoutPlace(this.#general.get(GeneralKey.workoutInProgress));
-    } catch (error) {
-      if (!(error instanceof WorkoutPlaceFormatError)) throw error;
-      debugLog(`workoutInProgress ${error.message}; passed over`);
-      return undefined;
-    }
-  }
-
-  async saveWorkoutPlace(place: WorkoutPlace): Promise<void> {
-    await this.#general.put(GeneralKey.workoutInProgress, encodeWorkoutPlace(place));
-  }
-
-  /** Forgets the unfinished workout; writes nothing when there is none. */
-  async clearWorkoutPlace(): Promise<void> {
-    if (this.#general.containsKey(GeneralKey.workoutInProgress)) {
-      await this.#general.delete(GeneralKey.workoutInProgress);
-    }
-  }
-
-  /**
-   * The reminder choices, each absent or unusable key standing for the reminders as they
-   * always were. Two equal times (a write of both cut short between them, a hand edit) would
-   * be one reminder: both are read as their defaults until the user sets them again.
-   */
-  getReminderChoices(): ReminderChoices {
-    const first = this.#setting(settingsTable.firstReminderMinutes);
-    const second = this.#setting(settingsTable.secondReminderMinutes);
-    const same = first === second;
-    if (same) {
-      this.#report(
-        `${GeneralKey.firstReminderMinutes}+${GeneralKey.secondReminderMinutes}`,
-        `Settings "${GeneralKey.firstReminderMinutes}" and "${GeneralKey.secondReminderMinutes}" are both ` +
-          `${reminderTimeText(first)}; read as their defaults`,
-      );
-    }
-    return {
-      reminders: this.#setting(settingsTable.reminders),
-      skipTrainedDays: this.#setting(settingsTable.skipTrainedDays),
-      firstReminderMinutes: same ? defaultReminderChoices.firstReminderMinutes : first,
-      secondReminderMinutes: same ? defaultReminderChoices.secondReminderMinutes : second,
-    };
-  }
-
-  setReminders(on: boolean): Promise<void> {
-    return this.#general.put(GeneralKey.reminders, on);
-  }
-
-  setSkipTrainedDays(on: boolean): Promise<void> {
-    return this.#general.put(GeneralKey.skipTrainedDays, on);
-  }
-
-  /** Stores both times at once; two equal times, or a time that is no minute of the day, are refused unstored. */
-  async setReminderTimes(firstReminderMinutes: number, secondReminderMinutes: number): Promise<void> {
-    checkReminderTimes(firstReminderMinutes, secondReminderMinutes);
-    await this.#general.putAll([
-      [GeneralKey.firstReminderMinutes, firstReminderMinutes],
-      [GeneralKey.secondReminderMinutes, secondReminderMinutes],
-    ]);
-  }
-
-  /** The countdown beeps are on until the user turns them off. */
-  getBeeps(): boolean {
-    return this.#setting(settingsTable.beeps);
-  }
-
-  setBeeps(on: boolean): Promise<void> {
-    return this.#general.put(GeneralKey.beeps, on);
-  }
-
-  /** The stored vibration choice; undefined until the user makes one, the default being the device's to say. */
-  getVibration(): boolean | undefined {
-    return this.#setting(settingsTable.vibration);
-  }
-
-  setVibration(on: boolean): Promise<void> {
-    return this.#general.put(GeneralKey.vibration, on);
-  }
-
-  /** The countdown's extra cues, each absent key standing for the beeps as they always were. */
-  getCueChoices(): CueChoices {
-    return {
-      halfwayCall: this.#setting(settingsTable.halfwayCall),
-      lastTenCall: this.#setting(settingsTable.lastTenCall),
-      countIn: this.#setting(settingsTable.countIn),
-      beepSound: this.#setting(settingsTable.beepSound) as BeepSound,
-    };
-  }
-
-  setCueSwitch(key: CueSwitch, on: boolean): Promise<void> {
-    return this.#general.put(GeneralKey[key], on);
-  }
-
-  /** An unknown sound is refused unstored. */
-  async setBeepSound(sound: BeepSound): Promise<void> {
-    if (!isBeepSound(sound)) throw new RangeError(`${String(sound)} is not a beep sound`);
-    await this.#general.put(GeneralKey.beepSound, sound);
-  }
-
-  /**
-   * A setting as its row reads it. A stored value the app cannot use is read as the default
-   * and left in the file as it is: the user's next change of that setting replaces it.
-   */
-  #setting<R extends SettingRow>(row: R): SettingValue<R> {
-    const { value, problem } = readSetting(row, this.#general.get(row.key));
-    if (problem !== undefined) {
-      const fallback = row.fallback === undefined ? "the device's" : JSON.stringify(row.fallback);
-      this.#report(row.key, `Setting "${row.key}" ${problem}; read as its default (${fallback})`);
-    }
-    return value;
-  }
-
-  /** Logs `line` once for as long as `subject` stays the way the line describes it. */
-  #report(subject: string, line: string): void {
-    if (this.#reported.get(subject) === line) return;
-    this.#reported.set(subject, line);
-    debugLog(line);
-  }
-
-  #integer(key: string): number {
-    const value = this.#general.get(key);
-    if (value === undefined) return 0;
-    if (typeof value !== 'number') throw this.#wrongType(key, 'an integer');
-    return value;
-  }
-
-  #text(key: string): string | undefined {
-    const value = this.#general.get(key);
-    if (value !== undefined && typeof value !== 'string') throw this.#wrongType(key, 'a text');
-    return value;
-  }
-
-  #boolean(key: string): boolean {
-    const value = this.#general.get(key);
-    if (value === undefined) return false;
-    if (typeof value !== 'boolean') throw this.#wrongType(key, 'a boolean');
-    return value;
-  }
-
-  #date(key: string): Date | undefined {
-    const value = this.#general.get(key);
-    if (value === undefined) return undefined;
-    if (!(value instanceof BoxDateTime)) throw this.#wrongType(key, 'a date-time');
-    return value.toDate();
-  }
-
-  #wrongType(key: string, expected: string): StoredValueError {
-    const found = describeValue(this.#general.get(key));
-    return new StoredValueError(generalBoxName, key, `should hold ${expected}, not ${found}`);
   }
 }
 

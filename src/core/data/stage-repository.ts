@@ -1,8 +1,9 @@
-import type { HistoryEntry } from '../history/history-entry';
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
-import type { WorkoutPlace } from '../workout/workout-place';
 import type { LocalDatabase } from './local-database';
+import type { StoredHistory } from './stored-history';
+import type { StoredSettings } from './stored-settings';
+import type { StoredWorkoutPlace } from './stored-workout-place';
 
 /** What the models talk to: every operation goes to `LocalDatabase` unchanged. */
 export class StageRepository {
@@ -68,31 +69,18 @@ export class StageRepository {
     return this.#database.getReviewStatus(isUserReviewedBefore);
   }
 
-  getVoiceCues(): boolean {
-    return this.#database.getVoiceCues();
+  /** The training history (`LocalDatabase.history`). */
+  get history(): StoredHistory {
+    return this.#database.history;
   }
 
-  setVoiceCues(on: boolean): Promise<void> {
-    return this.#database.setVoiceCues(on);
+  /** The unfinished workout's place (`LocalDatabase.workoutPlace`). */
+  get workoutPlace(): StoredWorkoutPlace {
+    return this.#database.workoutPlace;
   }
 
-  getWorkoutPlace(): WorkoutPlace | undefined {
-    return this.#database.getWorkoutPlace();
-  }
-
-  saveWorkoutPlace(place: WorkoutPlace): Promise<void> {
-    return this.#database.saveWorkoutPlace(place);
-  }
-
-  clearWorkoutPlace(): Promise<void> {
-    return this.#database.clearWorkoutPlace();
-  }
-
-  getHistory(): HistoryEntry[] {
-    return this.#database.getHistory();
-  }
-
-  appendHistory(entry: HistoryEntry): Promise<void> {
-    return this.#database.appendHistory(entry);
+  /** The user's settings (`LocalDatabase.settings`). */
+  get settings(): StoredSettings {
+    return this.#database.settings;
   }
 }

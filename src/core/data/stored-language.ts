@@ -1,23 +1,15 @@
-import { storeDirectory } from './store-directory';
 import type { BoxStore } from '../store/box-store';
 import { LocalDatabase } from './local-database';
 import { generalBoxName } from './box-names';
+import { readGeneral } from './read-general';
 
 /**
  * The language code stored in the box "general", read without writing or locking anything, so
  * that it can be read while another instance of the app holds the store. Undefined when none is
  * stored or the box cannot be read.
  */
-export async function readStoredLanguage(store: BoxStore): Promise<string | undefined> {
-  try {
-    await store.init(storeDirectory);
-    await store.openBox(generalBoxName, { readOnly: true });
-    return languageInOpenStore(store);
-  } catch {
-    return undefined;
-  } finally {
-    await store.close().catch(() => undefined);
-  }
+export function readStoredLanguage(store: BoxStore): Promise<string | undefined> {
+  return readGeneral(store, () => languageInOpenStore(store)).catch(() => undefined);
 }
 
 /**

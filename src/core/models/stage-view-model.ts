@@ -73,7 +73,7 @@ export class StageViewModel extends ChangeNotifier {
     const completedAt = this.#clock.now();
     await this.#repository.completeDay(finished, toUnlock, stage);
     try {
-      await this.#repository.appendHistory({ completedAt, stageRank: stage.rank, dayName: finished.name });
+      await this.#repository.history.append({ completedAt, stageRank: stage.rank, dayName: finished.name });
     } finally {
       this.notifyListeners();
     }
@@ -91,13 +91,13 @@ export class StageViewModel extends ChangeNotifier {
 
   /** Adds one completed workout to the history and notifies. */
   async addToHistory(entry: HistoryEntry): Promise<void> {
-    await this.#repository.appendHistory(entry);
+    await this.#repository.history.append(entry);
     this.notifyListeners();
   }
 
   /** Every completed workout, oldest first. */
   getHistory(): HistoryEntry[] {
-    return this.#repository.getHistory();
+    return this.#repository.history.entries();
   }
 
   /**

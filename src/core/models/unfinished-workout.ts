@@ -22,7 +22,7 @@ export class UnfinishedWorkout extends ChangeNotifier {
     super();
     this.#repository = repository;
     this.#clock = clock;
-    const place = repository.getWorkoutPlace();
+    const place = repository.workoutPlace.get();
     this.#offered = place !== undefined && isPlaceCurrent(place, clock.now()) ? place : undefined;
   }
 
@@ -40,7 +40,7 @@ export class UnfinishedWorkout extends ChangeNotifier {
 
   /** Where a workout of `day` would continue, if its place is stored and still fresh. */
   resumeFor(day: DayToTrain): ResumePoint | undefined {
-    return resumePoint(this.#repository.getWorkoutPlace(), day, this.#clock.now());
+    return resumePoint(this.#repository.workoutPlace.get(), day, this.#clock.now());
   }
 
   /**
@@ -61,7 +61,7 @@ export class UnfinishedWorkout extends ChangeNotifier {
   #lastCompletion(stageRank: string, dayName: string): Date | undefined {
     let history;
     try {
-      history = this.#repository.getHistory();
+      history = this.#repository.history.entries();
     } catch (error) {
       // Without a readable history the day's flags still decide; the list itself is the
       // history's own business.
@@ -83,13 +83,13 @@ export class UnfinishedWorkout extends ChangeNotifier {
   save(place: Omit<WorkoutPlace, 'savedAt'>): void {
     unawaited(
       'UnfinishedWorkout save',
-      this.#repository.saveWorkoutPlace({ ...place, savedAt: this.#clock.now() }),
+      this.#repository.workoutPlace.save({ ...place, savedAt: this.#clock.now() }),
     );
   }
 
   /** The day was completed, started over or reset with the rest of the progress. */
   clear(): Promise<void> {
     this.dismissOffer();
-    return this.#repository.clearWorkoutPlace();
+    return this.#repository.workoutPlace.clear();
   }
 }

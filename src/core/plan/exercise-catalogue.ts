@@ -85,8 +85,3 @@ export function exerciseKind(key: string): ExerciseKind {
 
 /** The slot variant numbers of a kind. */
 export type Variant = 1 | 2 | 3;
-
-/** Name of a slot constant, such as "crunch1" or "legRaisesToSideRight3". */
-export function slotConstantName(kindKey: string, variant: Variant): string {
-  return `${kindKey}${variant}`;
-}

@@ -38,9 +38,9 @@ export interface NotificationServicePorts {
 }
 
 /** The ids of the two daily reminder alarms: 0 for the first of the day, 1 for the second. */
-export const reminderAlarmIds: readonly number[] = Object.freeze([0, 1]);
+const reminderAlarmIds: readonly number[] = Object.freeze([0, 1]);
 
-export const reminderAlarmOptions: AlarmOptions = Object.freeze({
+const reminderAlarmOptions: AlarmOptions = Object.freeze({
   exact: true,
   allowWhileIdle: true,
   wakeup: false,

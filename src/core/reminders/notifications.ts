@@ -1,8 +1,6 @@
 import { systemClock, type Clock } from '../base/clock';
 import { debugLog } from '../base/debug-log';
-import { LocalDatabase } from '../data/local-database';
-import { generalBoxName } from '../data/box-names';
-import { storeDirectory } from '../data/store-directory';
+import { readGeneral } from '../data/read-general';
 import { reminderMessageKeys } from '../i18n/reminders/translation-keys';
 import { AppLocaleUtils } from '../i18n/app-locale-utils';
 import { LocaleSettings } from '../i18n/locale-settings';
@@ -47,21 +45,17 @@ export class Notifications {
    */
   async getNotification(): Promise<Reminder> {
     const environment = this.#environment;
-    const store = environment.createStore();
-    const database = new LocalDatabase(store, environment.clock ?? systemClock);
-    let code: string;
-    try {
-      await store.init(storeDirectory);
-      debugLog('Box store initialised for the reminder');
-      await store.openBox(generalBoxName, { readOnly: true });
-      debugLog('Kutu açıldı');
-      code = database.getLanguage() ?? 'en';
-    } finally {
-      // Read-only boxes hold no lock and no file, but a context that reminds every day should
-      // not keep a copy of the box per reminder. Closing one has no file work that could fail
-      // in a way that matters to the reminder.
-      await store.close().catch(() => undefined);
-    }
+    const code = await readGeneral(
+      environment.createStore(),
+      (database) => {
+        debugLog('Kutu açıldı');
+        return database.getLanguage() ?? 'en';
+      },
+      {
+        clock: environment.clock ?? systemClock,
+        initialised: () => debugLog('Box store initialised for the reminder'),
+      },
+    );
     debugLog('Muz açıldı');
     debugLog(`notif içi - Burası da tetiklendi*****gelen dil = ${code}`);
     await Notifications.fetchTexts(code);

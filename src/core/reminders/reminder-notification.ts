@@ -5,7 +5,7 @@ export type Reminder = ReadonlyMap<string, string>;
 export const reminderNotificationId = 0;
 
 /** Flexed biceps, light skin tone, after two spaces. */
-export const reminderTitleSuffix = '  \u{1F4AA}\u{1F3FB}';
+const reminderTitleSuffix = '  \u{1F4AA}\u{1F3FB}';
 
 /** The icon the client is initialised with; reminders name none of their own. */
 export const defaultSmallIcon = '@drawable/abforge_notification_icon';
@@ -50,7 +50,7 @@ export function colourHex({ alpha, red, green, blue }: ArgbColour): string {
 }
 
 /** The posting settings every reminder carries. */
-export interface ReminderNotificationDetails {
+interface ReminderNotificationDetails {
   readonly channel: ReminderChannel;
   /** Android's default priority. */
   readonly priority: number;

@@ -10,10 +10,10 @@ export interface ReminderState {
 
 /** The choices and history as a database (`LocalDatabase`) holds them. */
 export function reminderStateOf(database: {
-  getReminderChoices(): ReminderChoices;
-  getHistory(): HistoryEntry[];
+  readonly settings: { getReminderChoices(): ReminderChoices };
+  readonly history: { entries(): HistoryEntry[] };
 }): ReminderState {
-  return { choices: database.getReminderChoices(), history: database.getHistory() };
+  return { choices: database.settings.getReminderChoices(), history: database.history.entries() };
 }
 
 /** One of the two daily reminders, as it is to be set. */

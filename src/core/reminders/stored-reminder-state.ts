@@ -1,8 +1,6 @@
 import { debugLog } from '../base/debug-log';
-import { LocalDatabase } from '../data/local-database';
-import { generalBoxName } from '../data/box-names';
+import { readGeneral } from '../data/read-general';
 import type { BoxStore } from '../store/box-store';
-import { storeDirectory } from '../data/store-directory';
 import { reminderStateOf, type ReminderState } from './reminder-schedule';
 
 /**
@@ -10,14 +8,7 @@ import { reminderStateOf, type ReminderState } from './reminder-schedule';
  * of the running app is at hand: the box "general" opened read-only, read, and closed again.
  */
 export async function readStoredReminderState(createStore: () => BoxStore): Promise<ReminderState> {
-  const store = createStore();
-  try {
-    await store.init(storeDirectory);
-    await store.openBox(generalBoxName, { readOnly: true });
-    const state = reminderStateOf(new LocalDatabase(store));
-    debugLog(`Reminder choices read: ${JSON.stringify(state.choices)}`);
-    return state;
-  } finally {
-    await store.close().catch(() => undefined);
-  }
+  const state = await readGeneral(createStore(), reminderStateOf);
+  debugLog(`Reminder choices read: ${JSON.stringify(state.choices)}`);
+  return state;
 }

@@ -4,7 +4,7 @@ import { debugLog } from '../base/debug-log';
 import { unawaited } from '../base/unawaited';
 
 /** The stored counters the review dialog changes (the stage model's operations). */
-export interface ReviewCounters {
+interface ReviewCounters {
   /** Reads the review status; with the flag, first records that the user has rated. */
   getReviewStatus(isUserReviewedBefore?: true): Promise<boolean>;
   /** With the flag, restarts the count of days before the next invitation from now. */

@@ -32,7 +32,7 @@ function isProgrammingError(error: unknown): boolean {
 }
 
 /** Delay between the completion screen opening and the review invitation. */
-export const reviewDialogDelayMs = 1000;
+const reviewDialogDelayMs = 1000;
 
 /**
  * After a completed workout: either an interstitial ad or, once the user is settled in, an

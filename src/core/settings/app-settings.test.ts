@@ -33,10 +33,11 @@ async function settingsOver({
   const events: string[] = [];
   const vibration = new FakeVibration(vibrates);
   const settings = new AppSettings(
-    database,
+    database.settings,
     {
       scheduleReminders: () => {
-        const { reminders, firstReminderMinutes, secondReminderMinutes } = database.getReminderChoices();
+        const { reminders, firstReminderMinutes, secondReminderMinutes } =
+          database.settings.getReminderChoices();
         events.push(`scheduled ${reminders} ${firstReminderMinutes} ${secondReminderMinutes}`);
         return Promise.resolve();
       },

@@ -37,7 +37,7 @@ export type ReminderSlot = 'first' | 'second';
 /**
  * The user's settings: the reminders, the countdown's beeps, cues and vibration. They are read
  * once, when the model is made at start; a stored value the app cannot use reads as its
- * default (`LocalDatabase`), so it costs that one setting, not the profile. A change is shown at once
+ * default (`StoredSettings`), so it costs that one setting, not the profile. A change is shown at once
  * and stored; a change to the reminders sets them again once it is in the file. A write that
  * fails is undone, here as in the store, and the screens follow it back.
  */

@@ -21,7 +21,7 @@ export const defaultReminderChoices: ReminderChoices = Object.freeze({
   secondReminderMinutes: settingsTable.secondReminderMinutes.fallback,
 });
 
-export const minutesPerDay = 24 * 60;
+const minutesPerDay = 24 * 60;
 
 export function isMinuteOfDay(value: number): boolean {
   return Number.isInteger(value) && value >= 0 && value < minutesPerDay;

@@ -5,11 +5,11 @@ import { beepSoundNames, defaultBeepSound } from '../audio/beep-sound';
 /**
  * The user's settings in "general", one row each: the stored key, the kind of value it holds,
  * and what it means while absent or unusable. A new setting is one more row here and one
- * getter in `LocalDatabase`; nothing else reads the raw values.
+ * getter in `StoredSettings` (src/core/data); nothing else reads the raw values.
  */
 export type SettingRow = BooleanSetting | MinuteOfDaySetting | ChoiceSetting;
 
-export interface BooleanSetting {
+interface BooleanSetting {
   readonly key: string;
   readonly kind: 'boolean';
   /** Undefined where the choice is the device's to make until the user makes it. */
@@ -17,14 +17,14 @@ export interface BooleanSetting {
 }
 
 /** Minutes after local midnight, 0 to 1439. */
-export interface MinuteOfDaySetting {
+interface MinuteOfDaySetting {
   readonly key: string;
   readonly kind: 'minute-of-day';
   readonly fallback: number;
 }
 
 /** A text out of a fixed set. */
-export interface ChoiceSetting {
+interface ChoiceSetting {
   readonly key: string;
   readonly kind: 'choice';
   readonly choices: readonly string[];

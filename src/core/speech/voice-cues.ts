@@ -18,7 +18,7 @@ export interface VoiceCueSetting {
  */
 const speechRegions: Readonly<Record<string, string>> = { zh: 'zh-TW', pt: 'pt-BR', es: 'es-ES' };
 
-export function speechLanguageTag(localeName: string): string {
+function speechLanguageTag(localeName: string): string {
   return speechRegions[localeName] ?? localeName;
 }
 

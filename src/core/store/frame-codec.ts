@@ -43,7 +43,7 @@ export function encodeFrame(
 export type FrameVisitor = (key: BoxKey, value: BoxValue | undefined, offset: number, length: number) => void;
 
 /** Where a walk over a file's frames stopped early, and why. */
-export interface FrameDamage {
+interface FrameDamage {
   readonly offset: number;
   readonly reason: string;
 }

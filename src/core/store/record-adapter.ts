@@ -1,7 +1,7 @@
 import type { BoxValue } from './box-value';
 
 /** One field of a record type: its index in the file and the record's property it holds. */
-export interface RecordFieldInfo {
+interface RecordFieldInfo {
   readonly index: number;
   readonly name: string;
 }
@@ -135,6 +135,6 @@ export function describeValue(value: unknown): string {
 }
 
 /** "a Day", "an Exercise". */
-export function withArticle(noun: string): string {
+function withArticle(noun: string): string {
   return `${/^[AEIOUaeiou]/.test(noun) ? 'an' : 'a'} ${noun}`;
 }

@@ -13,7 +13,7 @@ import { isWellFormed } from './utf8';
  * Lists and records may nest, but not without end: a cyclic list would never finish encoding,
  * and hostile bytes nesting a million lists deep would overflow the stack while decoding.
  */
-export const maximumNesting = 64;
+const maximumNesting = 64;
 
 /** The smallest value there is: a tag and one byte (a boolean). */
 const minimumValueBytes = 2;

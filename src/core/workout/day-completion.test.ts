@@ -196,8 +196,8 @@ describe('DayCompletion over the store', () => {
     };
     await completion.run();
     expect(completion).toMatchObject({ recorded: true, status: 'failed', failure: 'no-space' });
-    expect(repository.getHistory()).toEqual([]);
-    expect(repository.getWorkoutPlace()).toBeUndefined();
+    expect(repository.history.entries()).toEqual([]);
+    expect(repository.workoutPlace.get()).toBeUndefined();
 
     nowMs += 60_000;
     await completion.retry();
@@ -205,12 +205,12 @@ describe('DayCompletion over the store', () => {
     t.app = await restartStore(t.app);
     const after = new StageRepository(new LocalDatabase(t.app.store, clock));
     // Dated when the day was finished, not when the retry got it stored.
-    expect(after.getHistory()).toEqual<HistoryEntry[]>([
+    expect(after.history.entries()).toEqual<HistoryEntry[]>([
       { completedAt: new Date(nowMs - 60_000), stageRank: 'STAGE 1', dayName: 'Day 1', secondsTrained: 700 },
     ]);
     expect(after.getStages()[0]!.days[0]!.isCompleted).toBe(true);
     expect(after.getStages()[0]!.days[1]!.isLocked).toBe(false);
-    expect(after.getWorkoutPlace()).toBeUndefined();
+    expect(after.workoutPlace.get()).toBeUndefined();
   });
 
   it('a device out of space at the stage record: nothing shown as saved, the place kept', async () => {
@@ -232,11 +232,11 @@ describe('DayCompletion over the store', () => {
     await completion.run();
     expect(completion).toMatchObject({ recorded: false, status: 'failed', failure: 'no-space' });
     expect(stage.allStages[0]!.days[0]!.isCompleted).toBe(false);
-    expect(repository.getHistory()).toEqual([]);
-    expect(repository.getWorkoutPlace()).toMatchObject({ position: 9 });
+    expect(repository.history.entries()).toEqual([]);
+    expect(repository.workoutPlace.get()).toMatchObject({ position: 9 });
     await completion.retry();
     expect(completion).toMatchObject({ recorded: true, status: 'saved' });
-    expect(repository.getHistory()).toHaveLength(1);
-    expect(repository.getWorkoutPlace()).toBeUndefined();
+    expect(repository.history.entries()).toHaveLength(1);
+    expect(repository.workoutPlace.get()).toBeUndefined();
   });
 });

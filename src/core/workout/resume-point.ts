@@ -2,7 +2,7 @@ import { exerciseSeconds } from '../plan/workout-timings';
 import type { WorkoutPlace } from './workout-place';
 
 /** How long an unfinished workout can be picked up again. */
-export const placeLifetimeMs = 12 * 60 * 60 * 1000;
+const placeLifetimeMs = 12 * 60 * 60 * 1000;
 
 /** Where a continued workout opens: this exercise (1-based), paused, with this many seconds. */
 export interface ResumePoint {
@@ -33,7 +33,7 @@ export interface DayToTrain {
  * that entry is completed or cleared, the day asks for bananas again. And a place older than
  * the day's last completion belongs to a workout that has since been finished.
  */
-export function placeMayOpen(place: WorkoutPlace, day: DayToTrain): boolean {
+function placeMayOpen(place: WorkoutPlace, day: DayToTrain): boolean {
   if (day.isLocked === true && day.isCompleted !== true && place.enteredWithBananas !== true) return false;
   if (day.lastCompletedAt !== undefined && place.savedAt.getTime() < day.lastCompletedAt.getTime()) {
     return false;

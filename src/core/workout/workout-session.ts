@@ -12,7 +12,7 @@ import type { WorkoutPhase } from './workout-place';
 import type { CompletionRecords, PlaceKeeping, TrainedDayReminders, WorkoutTicker } from './workout-ports';
 
 /** How often the place is stored while an exercise runs: a killed app loses at most this. */
-export const placeSaveIntervalMs = 5_000;
+const placeSaveIntervalMs = 5_000;
 
 const exerciseMs = exerciseSeconds * 1000;
 

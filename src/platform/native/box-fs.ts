@@ -37,7 +37,7 @@ async function appendChunks(path: string, bytes: Uint8Array): Promise<void> {
  * cut a file short nor write inside it, so both mean writing the whole new content; written
  * straight over the file, a crash halfway would leave it short, losing puts that had resolved.
  */
-export const replacementSuffix = '.new';
+const replacementSuffix = '.new';
 
 /**
  * Replaces the file's content without ever exposing less than the old or the whole new

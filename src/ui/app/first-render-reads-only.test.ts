@@ -72,10 +72,10 @@ function firstRender(): string {
   const models: RootModels = {
     stage: () => locator.get(StageViewModel),
     language: () => locator.get(LanguageViewModel),
-    voiceCues: new VoiceCues(repository, unavailableSpeech),
+    voiceCues: new VoiceCues(repository.settings, unavailableSpeech),
     unfinishedWorkout: new UnfinishedWorkout(repository),
     settings: new AppSettings(
-      locator.get(LocalDatabase),
+      locator.get(LocalDatabase).settings,
       {
         scheduleReminders: () => Promise.resolve(),
         notificationPermission: () => Promise.resolve('granted'),

@@ -3,7 +3,7 @@ import { AppFrame } from './app-frame';
 import '../theme/theme.css';
 import './message-screen.css';
 
-export interface MessageScreenAction {
+interface MessageScreenAction {
   readonly label: string;
   /** One sentence under the button saying what it does. */
   readonly explanation: string;

@@ -19,7 +19,7 @@ import { AssetPicture } from '../widgets/asset-picture';
  * shows a new count as soon as it is stored; a tap explains bananas and offers more.
  */
 export function BananaCounter() {
-  const { bananaCount } = useModel(StageViewModel);
+  const bananaCount = useModel(StageViewModel, (model) => model.bananaCount);
   const names = useAccessibleNames();
   const navigator = useNavigator();
   const l10n = useL10n();

@@ -25,7 +25,7 @@ export interface AlertDialogProps {
 }
 
 /** The frame of every dialog: a translucent blue-grey panel with its content and buttons. */
-export function AlertDialog({
+function AlertDialog({
   entrance,
   padding = sr(40),
   title,

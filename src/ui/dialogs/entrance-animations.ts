@@ -21,7 +21,7 @@ export function elasticOut(t: number, period = 0.4): number {
 }
 
 /** The elastic curve as a CSS `linear()` easing, sampled finely enough to look continuous. */
-export const elasticOutEasing = `linear(${Array.from({ length: 61 }, (_, i) => {
+const elasticOutEasing = `linear(${Array.from({ length: 61 }, (_, i) => {
   const t = i / 60;
   return `${elasticOut(t).toFixed(4)} ${(t * 100).toFixed(2)}%`;
 }).join(', ')})`;

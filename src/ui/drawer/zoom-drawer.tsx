@@ -18,11 +18,11 @@ import { prefersReducedMotion } from '../motion/reduced-motion';
 import './zoom-drawer.css';
 
 /** How far the main screen moves aside, as a share of the screen width. */
-export const drawerSlide = 0.65;
+const drawerSlide = 0.65;
 /** How small the main screen gets while the menu is out. */
-export const drawerScale = 0.7;
+const drawerScale = 0.7;
 /** Corner radius of the main screen while the menu is out, in design units. */
-export const drawerRadius = 40;
+const drawerRadius = 40;
 
 // A drag has to cover this share of the travel to flip the drawer; a shorter one springs back.
 const flipShare = 0.2;

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ChangeNotifier } from '../../core/base/change-notifier';
 
 // A class used as the key of a model in a scope.
@@ -16,7 +25,7 @@ export function lazyModel<T extends ChangeNotifier>(type: ModelType<T>, create: 
 }
 
 /** The models of one scope, built on first lookup and disposed with the scope. */
-export class ModelScopeStore {
+class ModelScopeStore {
   readonly #entries: readonly ModelEntry[];
   readonly #parent: ModelScopeStore | null;
   readonly #instances = new Map<ModelType<ChangeNotifier>, ChangeNotifier>();
@@ -58,7 +67,7 @@ export function ModelScope({ models, children }: { models: readonly ModelEntry[]
   return <ScopeContext.Provider value={store}>{children}</ScopeContext.Provider>;
 }
 
-export function useModelScope(): ModelScopeStore {
+function useModelScope(): ModelScopeStore {
   const store = useContext(ScopeContext);
   if (!store) throw new Error('This screen is not inside a <ModelScope>');
   return store;
@@ -66,24 +75,59 @@ export function useModelScope(): ModelScopeStore {
 
 const ignoreChanges = () => () => undefined;
 
+/** What a selector gave at one version of the model, for one selector. */
+interface Selection<T, S> {
+  readonly version: number;
+  readonly select: (model: T) => S;
+  readonly value: S;
+}
+
 /**
- * The model of `type` from the nearest scope that has one. The calling component re-renders
- * whenever the model notifies, unless `listen` is false: a component that only hands the
- * model to its event handlers need not redraw with it.
+ * The model of `type` from the nearest scope that has one.
+ *
+ * - `useModel(Type)`: the model; the component re-renders whenever the model notifies.
+ * - `useModel(Type, select)`: what `select` picks from the model; the component re-renders
+ *   only when that value changes (`Object.is`, or `isEqual` for a value built afresh on each
+ *   call), so a screen that shows one field of a busy model is not redrawn with every other.
+ * - `useModel(Type, { listen: false })`: the model without listening, for a component that only
+ *   hands it to its event handlers and shows nothing of it.
  */
+export function useModel<T extends ChangeNotifier, S>(
+  type: ModelType<T>,
+  select: (model: T) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S;
 export function useModel<T extends ChangeNotifier>(
   type: ModelType<T>,
-  { listen = true }: { readonly listen?: boolean } = {},
-): T {
+  options?: { readonly listen?: boolean },
+): T;
+export function useModel<T extends ChangeNotifier, S>(
+  type: ModelType<T>,
+  selectOrOptions?: ((model: T) => S) | { readonly listen?: boolean },
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): T | S {
   const model = useModelScope().lookup(type);
-  useSyncExternalStore(
-    listen
-      ? (onChange) => {
-          model.addListener(onChange);
-          return () => model.removeListener(onChange);
-        }
-      : ignoreChanges,
-    () => (listen ? model.version : 0),
+  const select = typeof selectOrOptions === 'function' ? selectOrOptions : undefined;
+  const options = typeof selectOrOptions === 'function' ? undefined : selectOrOptions;
+  const listen = select !== undefined || options?.listen !== false;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      model.addListener(onChange);
+      return () => model.removeListener(onChange);
+    },
+    [model],
   );
-  return model;
+  const selection = useRef<Selection<T, S> | undefined>(undefined);
+  const snapshot = useSyncExternalStore(listen ? subscribe : ignoreChanges, () => {
+    if (select === undefined) return listen ? model.version : 0;
+    const last = selection.current;
+    if (last !== undefined && last.version === model.version && last.select === select) return last.value;
+    const picked = select(model);
+    // The snapshot must stay the same object while the selected value is the same, or every
+    // notification would count as a change.
+    const value = last !== undefined && isEqual(last.value, picked) ? last.value : picked;
+    selection.current = { version: model.version, select, value };
+    return value;
+  });
+  return select === undefined ? model : (snapshot as S);
 }

@@ -5,7 +5,7 @@ import { TapArea } from './tap-area';
 import './app-button.css';
 
 /** A button outline: rounded corners (all alike or per corner), cut corners, or a circle. */
-export type ButtonShape =
+type ButtonShape =
   | {
       readonly kind: 'rounded';
       readonly radius:

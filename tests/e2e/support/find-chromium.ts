@@ -30,7 +30,7 @@ function onPath(names: readonly string[]): string | undefined {
  * The browser the tests drive: CHROMIUM_PATH, then `chromium` on PATH, then a browser that
  * Playwright itself installed. Fails with the install command when there is none.
  */
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!isExecutable(configured))

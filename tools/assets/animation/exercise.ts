@@ -1,7 +1,7 @@
 import { type Key, type Motion } from '../figure/timeline';
 import { type Vec3 } from '../figure/vec';
 
-export type ProjectFn = (v: Vec3) => [number, number];
+type ProjectFn = (v: Vec3) => [number, number];
 
 /** One exercise animation, described by keyframed poses. */
 export interface ExerciseAnimation {

@@ -10,7 +10,7 @@ import { type Vec3 } from '../figure/vec';
 import { type ExerciseAnimation } from './exercise';
 
 /** The stage every animation is laid out on; each output size is this scaled up or down. */
-export const animationSize = { width: 480, height: 270 } as const;
+const animationSize = { width: 480, height: 270 } as const;
 /**
  * The animated WebP the screens show, across the full width of the workout screen: at least
  * one picture pixel per device pixel on a 412-wide screen at device pixel ratio 2 (824), and
@@ -35,7 +35,7 @@ export const studioCamera: Camera = { yaw: 22, tilt: 20 };
 const cameraTilt = studioCamera.tilt;
 const defaultMaxScale = 185;
 
-export function cameraOf(_ex: ExerciseAnimation): Camera {
+function cameraOf(_ex: ExerciseAnimation): Camera {
   return studioCamera;
 }
 const margin = { x: 26, top: 22, bottom: 10 };
@@ -74,7 +74,7 @@ function solvedFrames(ex: ExerciseAnimation): { sk: Skeleton; lift: number }[] {
  * the whole figure would repaint every edge of parts that do not move, which costs more bytes
  * than anything else in a loop.
  */
-export function skeletons(ex: ExerciseAnimation, pixelsPerMetre?: number): Skeleton[] {
+function skeletons(ex: ExerciseAnimation, pixelsPerMetre?: number): Skeleton[] {
   const solved = solvedFrames(ex);
   const unit = pixelsPerMetre ? 1 / (pixelsPerMetre * Math.cos((cameraTilt * Math.PI) / 180)) : 0;
   return solved.map(({ sk, lift }) => shifted(sk, unit > 0 ? Math.round(lift / unit) * unit : lift));
@@ -89,7 +89,7 @@ function extentPoints(sk: Skeleton): [Vec3, number][] {
 }
 
 /** Fits every frame of the loop into the picture, standing on the floor row. */
-export function fitViewport(ex: ExerciseAnimation, sks: readonly Skeleton[]): Viewport {
+function fitViewport(ex: ExerciseAnimation, sks: readonly Skeleton[]): Viewport {
   let minX = Infinity;
   let maxX = -Infinity;
   let maxY = -Infinity;

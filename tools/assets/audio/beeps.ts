@@ -3,7 +3,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 export const sampleRate = 44100;
 
 /** How a tone is coloured: which overtones it carries and whether its pitch moves. */
-export type Timbre = 'bright' | 'pure' | 'whistle';
+type Timbre = 'bright' | 'pure' | 'whistle';
 
 export interface Tone {
   readonly seconds: number;
@@ -29,14 +29,14 @@ export const longBeep: Tone = { seconds: 0.6, frequency: 1320, fadeIn: 0.006, fa
  * The soft pair: bare sines, lower, with slow swells in and out, so they sit under music
  * instead of cutting through it. The long one is again a fifth above the short one.
  */
-export const softShortBeep: Tone = {
+const softShortBeep: Tone = {
   seconds: 0.2,
   frequency: 587.33,
   fadeIn: 0.04,
   fadeOut: 0.12,
   timbre: 'pure',
 };
-export const softLongBeep: Tone = {
+const softLongBeep: Tone = {
   seconds: 0.7,
   frequency: 880,
   fadeIn: 0.06,
@@ -48,7 +48,7 @@ export const softLongBeep: Tone = {
  * The whistle pair: a coach's whistle, high and rising, with the flutter of a pea in it; the
  * long one glides up further and holds.
  */
-export const whistleShortBeep: Tone = {
+const whistleShortBeep: Tone = {
   seconds: 0.16,
   frequency: 2200,
   glideTo: 2600,
@@ -56,7 +56,7 @@ export const whistleShortBeep: Tone = {
   fadeOut: 0.04,
   timbre: 'whistle',
 };
-export const whistleLongBeep: Tone = {
+const whistleLongBeep: Tone = {
   seconds: 0.6,
   frequency: 2300,
   glideTo: 3000,
@@ -105,7 +105,7 @@ export function synthesise(tone: Tone): Float32Array {
   return out;
 }
 
-export function encodeMp3(samples: Float32Array): Uint8Array {
+function encodeMp3(samples: Float32Array): Uint8Array {
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++)
     pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i]!)) * 32767);

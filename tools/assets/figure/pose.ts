@@ -4,10 +4,10 @@
  * kinematics) or, when `ik` is 1, by placing the wrist or ankle at a world target, which is how
  * hands and feet stay planted while the body moves over them.
  */
-export const limbNames = ['armL', 'armR', 'legL', 'legR'] as const;
+const limbNames = ['armL', 'armR', 'legL', 'legR'] as const;
 export type LimbName = (typeof limbNames)[number];
 
-export const limbFields = [
+const limbFields = [
   /** swing forward (towards the belly side) from hanging down */
   'flex',
   /** swing outward, away from the body's midline */
@@ -31,9 +31,9 @@ export const limbFields = [
   'pu',
   'po',
 ] as const;
-export type LimbField = (typeof limbFields)[number];
+type LimbField = (typeof limbFields)[number];
 
-export const bodyFields = [
+const bodyFields = [
   'x',
   'y',
   'z',
@@ -52,12 +52,12 @@ export const bodyFields = [
   /** nod of the head forward */
   'neck',
 ] as const;
-export type BodyField = (typeof bodyFields)[number];
+type BodyField = (typeof bodyFields)[number];
 
 export type PoseKey = BodyField | `${LimbName}.${LimbField}`;
 export type Pose = Readonly<Record<PoseKey, number>>;
 
-export interface LimbSpec {
+interface LimbSpec {
   flex?: number;
   abduct?: number;
   twist?: number;

@@ -95,7 +95,7 @@ function limbByAngles(
 }
 
 /** Two-bone reach: places the middle joint so that the end lands on the target, bending towards the pole. */
-export function reach(root: Vec3, target: Vec3, l1: number, l2: number, pole: Vec3): [Vec3, Vec3] {
+function reach(root: Vec3, target: Vec3, l1: number, l2: number, pole: Vec3): [Vec3, Vec3] {
   const toTarget = sub(target, root);
   const span = length(toTarget);
   const axis = span < 1e-9 ? normalize(pole) : scale(toTarget, 1 / span);

@@ -21,10 +21,9 @@ export const addScaled = (a: Vec3, b: Vec3, s: number): Vec3 => [
   a[1] + b[1] * s,
   a[2] + b[2] * s,
 ];
-export const lerp = (a: Vec3, b: Vec3, t: number): Vec3 => addScaled(a, sub(b, a), t);
 
 /** Rodrigues' rotation of v about the unit axis k by angle (radians), right-handed. */
-export function rotate(v: Vec3, k: Vec3, angle: number): Vec3 {
+function rotate(v: Vec3, k: Vec3, angle: number): Vec3 {
   const c = Math.cos(angle);
   const s = Math.sin(angle);
   const kv = cross(k, v);

@@ -63,7 +63,7 @@ class ByteSink {
  * width growing when the next free code no longer fits, and a clear code once the 4096-entry
  * table is full.
  */
-export function lzwEncode(minCodeSize: number, pixels: Uint8Array): Uint8Array {
+function lzwEncode(minCodeSize: number, pixels: Uint8Array): Uint8Array {
   const packed = new ByteSink();
   const clearCode = 1 << minCodeSize;
   const endCode = clearCode + 1;

@@ -32,7 +32,7 @@ const leftPlates: readonly Plate[] = rows.map((r, row) => ({
 
 const mirror = (p: Plate): Plate => ({ row: p.row, points: p.points.map(([x, y]) => [100 - x, y] as const) });
 
-export const plates: readonly Plate[] = [...leftPlates, ...leftPlates.map(mirror)];
+const plates: readonly Plate[] = [...leftPlates, ...leftPlates.map(mirror)];
 
 /** The V of the hips under the plates. */
 const hipsV = 'M26 91L50 98L74 91';

@@ -196,10 +196,10 @@ function stageSvg(stage: 1 | 2 | 3, width: number, height: number): string {
  * header of a 320 x 569 phone crops the picture least favourably and shows its top 0.37 under
  * the app bar; the glow reaches a little above the figure.
  */
-export const figureTop = 0.44;
+const figureTop = 0.44;
 
 /** Every stage picture is a banner of the same shape. */
-export const stagePictureSize = { width: 1236, height: 660 } as const;
+const stagePictureSize = { width: 1236, height: 660 } as const;
 
 export function stagePictures(): Map<string, Drawing> {
   const out = new Map<string, Drawing>();

@@ -7,7 +7,7 @@ import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const repoRoot = resolve(here, '../../..');
+const repoRoot = resolve(here, '../../..');
 
 export interface BuiltPage {
   readonly url: string;

@@ -4,19 +4,18 @@ import { crc32 } from '../crc32';
 
 export type Piece = number[] | Uint8Array;
 
-export const u8 = (n: number): number[] => [n & 0xff];
 export const u32 = (n: number): number[] => [
   n & 0xff,
   (n >>> 8) & 0xff,
   (n >>> 16) & 0xff,
   (n >>> 24) & 0xff,
 ];
-export function f64(n: number): number[] {
+function f64(n: number): number[] {
   const view = new DataView(new ArrayBuffer(8));
   view.setFloat64(0, n, true);
   return [...new Uint8Array(view.buffer)];
 }
-export const utf8 = (text: string): number[] => [...new TextEncoder().encode(text)];
+const utf8 = (text: string): number[] => [...new TextEncoder().encode(text)];
 
 export const textKey = (key: string): number[] => [1, utf8(key).length, ...utf8(key)];
 export const intKey = (key: number): number[] => [0, ...u32(key)];

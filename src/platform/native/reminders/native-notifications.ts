@@ -10,7 +10,7 @@ export type NotificationsPlugin = Pick<
 >;
 
 /** The reminder channel as the plugin creates it: no sound file named means the default sound. */
-export const motivationPluginChannel: Channel = {
+const motivationPluginChannel: Channel = {
   id: motivationChannel.id,
   name: motivationChannel.name,
   description: motivationChannel.description,
@@ -21,7 +21,7 @@ export const motivationPluginChannel: Channel = {
 
 /** True when the app may post notifications; a plugin that cannot tell counts as no. */
 /** Where the permission stands, by the plugin's answer; refused when it cannot tell. */
-export async function notificationPermission(
+async function notificationPermission(
   plugin: Pick<LocalNotificationsPlugin, 'checkPermissions'>,
 ): Promise<NotificationPermissionState> {
   try {

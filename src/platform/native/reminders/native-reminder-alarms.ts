@@ -15,7 +15,7 @@ import {
   reminderWindowDays,
 } from './reminder-window';
 
-export type ReminderAlarmsPlugin = Pick<
+type ReminderAlarmsPlugin = Pick<
   LocalNotificationsPlugin,
   | 'schedule'
   | 'cancel'

@@ -34,7 +34,7 @@ export interface WebAudioPortOptions {
 }
 
 /** The part of `navigator.audioSession` the beeps set. */
-export interface AudioSessionLike {
+interface AudioSessionLike {
   type: string;
 }
 

@@ -9,7 +9,7 @@ import type { PutAwayBoxFs } from './put-away-box-fs';
 // keyed by its store path, holding the file's bytes exactly as they would be on disk, so the
 // box tool and the opening rules see the same files.
 
-export const idbStoreName = 'abforge-store';
+const idbStoreName = 'abforge-store';
 const filesTable = 'files';
 
 export function openIdbFiles(name = idbStoreName): Promise<IDBPDatabase> {

@@ -34,7 +34,7 @@ export function boxWriteErrorFor(
 }
 
 /** Whether an error thrown by the engine says the origin or the device ran out of room. */
-export function saysNoSpace(error: unknown): boolean {
+function saysNoSpace(error: unknown): boolean {
   if (!(error instanceof Error || error instanceof DOMException)) return false;
   return error.name === 'QuotaExceededError' || /quota|space|full/i.test(error.message);
 }

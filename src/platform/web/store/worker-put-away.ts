@@ -15,7 +15,7 @@ export interface HeldHandle {
 export type OpenAccess = (path: string) => Promise<FileSystemSyncAccessHandle>;
 
 /** How long a page's files stay open once it is put away: its saves at hide come in this time. */
-export const fileGraceMs = 250;
+const fileGraceMs = 250;
 
 export class WorkerPutAway {
   private away = false;

@@ -36,7 +36,8 @@ export function CompletedPage({ completion }: { completion: DayCompletion }) {
   const isMounted = useIsMounted();
   const { screenAwake, review, analytics } = useAppServices();
   const l10n = useL10n();
-  const stageViewModel = useModel(StageViewModel);
+  const stageViewModel = useModel(StageViewModel, { listen: false });
+  const currentStreak = useModel(StageViewModel, (model) => model.trainingSummary().currentStreak);
   const cues = useModel(VoiceCues, { listen: false });
   const notices = useNotices();
   const names = useAccessibleNames();
@@ -81,7 +82,7 @@ export function CompletedPage({ completion }: { completion: DayCompletion }) {
 
   const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
   // The run this day continues, once it is in the history; shown from two days on.
-  const streak = status === 'saved' ? stageViewModel.trainingSummary().currentStreak : 0;
+  const streak = status === 'saved' ? currentStreak : 0;
 
   return (
     <div className="completed-page" style={{ background: colors.navy }}>

@@ -5,7 +5,7 @@ import confetti from 'canvas-confetti';
  * frame of emitting a burst, particles per burst, a range of blast force, gravity, drag and a
  * particle size range in logical pixels.
  */
-export const showerSettings = {
+const showerSettings = {
   emissionFrequency: 0.05,
   particlesPerBurst: 5,
   minBlastForce: 2,

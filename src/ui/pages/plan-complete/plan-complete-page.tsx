@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { unawaited } from '../../../core/base/unawaited';
+import { sameTrainingSummary } from '../../../core/history/same-training-summary';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../../core/models/unfinished-workout';
 import { useAppServices } from '../../services/app-services';
@@ -34,7 +35,7 @@ export function PlanCompletePage() {
   const { analytics } = useAppServices();
   const stage = useModel(StageViewModel, { listen: false });
   const unfinished = useModel(UnfinishedWorkout, { listen: false });
-  const summary = stage.trainingSummary();
+  const summary = useModel(StageViewModel, (model) => model.trainingSummary(), sameTrainingSummary);
   const count = new Intl.NumberFormat(htmlLang(l10n.localeName));
   const reported = useRef(false);
 

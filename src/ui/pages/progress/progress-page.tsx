@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { firstDayOfWeek } from '../../../core/history/first-day-of-week';
+import { sameTrainingSummary } from '../../../core/history/same-training-summary';
 import { StageViewModel } from '../../../core/models/stage-view-model';
 import { htmlLang } from '../../i18n/html-lang';
 import { useL10n } from '../../i18n/localizations';
@@ -17,7 +18,7 @@ import './progress-page.css';
 /** The training history: streaks and totals over a calendar of the months trained in. */
 export function ProgressPage() {
   const l10n = useL10n();
-  const summary = useModel(StageViewModel).trainingSummary();
+  const summary = useModel(StageViewModel, (model) => model.trainingSummary(), sameTrainingSummary);
   // The device decides where its weeks start; the screen language only how they are named.
   const [weekStart] = useState(() => firstDayOfWeek(deviceLocaleTag()));
   const languageTag = htmlLang(l10n.localeName);

@@ -39,7 +39,7 @@ export function ReadyToGoPage() {
   const l10n = useL10n();
   const stage = useModel(StageViewModel);
   const unfinished = useModel(UnfinishedWorkout);
-  const { currentExercise } = useModel(ExerciseViewModel);
+  const currentExercise = useModel(ExerciseViewModel, (model) => model.currentExercise);
   const day = currentDayOf(stage);
   const resume = unfinished.resumeForDay(stage.currentTrain?.rank ?? '', day);
 

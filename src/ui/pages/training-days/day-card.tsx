@@ -64,7 +64,8 @@ function DayStateMarker({ state }: { state: DayCardState }) {
 
 /** One day of the stage; its border tells whether it is completed, open or locked. */
 export function DayCard({ day }: { day: Day }) {
-  const stage = useModel(StageViewModel);
+  // Only its tap handler uses the model: the day it shows comes in as a prop.
+  const stage = useModel(StageViewModel, { listen: false });
   const navigator = useNavigator();
   const { ads } = useAppServices();
   const l10n = useL10n();

@@ -23,7 +23,7 @@ export function plant(p: Pose, limbs: readonly LimbName[], options: { floor?: nu
 }
 
 /** Lowest flesh point of one limb's far end (fist or foot), in world y. */
-export function limbLow(p: Pose, limb: LimbName): number {
+function limbLow(p: Pose, limb: LimbName): number {
   const l = solve(p).limbs[limb];
   return Math.min(l.end[1] - 0.04, l.tip[1] - 0.044, l.heel[1] - 0.04);
 }

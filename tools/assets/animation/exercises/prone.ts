@@ -28,7 +28,7 @@ const elbowsDown = (p: Pose): Pose =>
 
 const drive = { flex: 122, bend: 128, point: 30, abduct: 6 };
 
-export const mountainClimbers: ExerciseAnimation = {
+const mountainClimbers: ExerciseAnimation = {
   file: 'mountain-climbers',
   yaw: 0,
   placement: 'fixed',
@@ -40,7 +40,7 @@ export const mountainClimbers: ExerciseAnimation = {
 
 const stepOut = { flex: 92, abduct: 40, bend: 122, point: 30, twist: 20 };
 
-export const alpinst: ExerciseAnimation = {
+const alpinst: ExerciseAnimation = {
   file: 'alpinst',
   yaw: -18,
   placement: 'fixed',
@@ -65,7 +65,7 @@ const airborne = feetAt(
   0.2,
 );
 
-export const plankPikeJump: ExerciseAnimation = {
+const plankPikeJump: ExerciseAnimation = {
   file: 'plank-pike-jump',
   yaw: 0,
   placement: 'fixed',
@@ -103,7 +103,7 @@ const halfDown = vary(halfUp, {
   spineSide: 6,
 });
 
-export const plankUp: ExerciseAnimation = {
+const plankUp: ExerciseAnimation = {
   file: 'plank-up',
   yaw: 0,
   placement: 'fixed',
@@ -137,14 +137,14 @@ export const plankMitRotationLeft: ExerciseAnimation = {
   ],
 };
 
-export const plankMitRotationRight = {
+const plankMitRotationRight = {
   file: 'plank-mit-rotation-right',
   mirrorOf: 'plank-mit-rotation-left',
 };
 
 const dipBase = elbowsDown(allPlanted(forearmPlank));
 
-export const plankHipDips: ExerciseAnimation = {
+const plankHipDips: ExerciseAnimation = {
   file: 'plank-hip-dips',
   yaw: -32,
   placement: 'fixed',
@@ -156,7 +156,7 @@ export const plankHipDips: ExerciseAnimation = {
   ],
 };
 
-export const slidingElbowPlank: ExerciseAnimation = {
+const slidingElbowPlank: ExerciseAnimation = {
   file: 'sliding-elbow-plank',
   yaw: 0,
   placement: 'fixed',
@@ -172,7 +172,7 @@ export const slidingElbowPlank: ExerciseAnimation = {
 
 const sideLegBase = plant(leftFacing(highPlank), ['armL', 'armR']);
 
-export const plankSideLegLeft: ExerciseAnimation = {
+const plankSideLegLeft: ExerciseAnimation = {
   file: 'plank-side-leg-left',
   yaw: 28,
   placement: 'fixed',
@@ -182,7 +182,7 @@ export const plankSideLegLeft: ExerciseAnimation = {
   ],
 };
 
-export const plankSideLegRight = { file: 'plank-side-leg-right', mirrorOf: 'plank-side-leg-left' };
+const plankSideLegRight = { file: 'plank-side-leg-right', mirrorOf: 'plank-side-leg-left' };
 
 // Bear: hands under the shoulders, knees bent over the toes and hovering just off the floor.
 const bearLeg = { flex: 95, bend: 100, point: 5, abduct: 6 };
@@ -193,7 +193,7 @@ function bearAt(pitch: number): Pose {
 const bear = allPlanted(rest(balance(bearAt, -89, -55, ['armR'], ['legR'])));
 const squatBack = vary(bear, { x: bear.x - 0.3, y: bear.y - 0.12, pitch: bear.pitch + 14, neck: -2 });
 
-export const bearCrawlSquat: ExerciseAnimation = {
+const bearCrawlSquat: ExerciseAnimation = {
   file: 'bear-crawl-squat',
   yaw: 0,
   placement: 'fixed',
@@ -216,7 +216,7 @@ const reachLong = vary(box, {
   legR: { flex: -4, bend: 2, point: 40, abduct: 3 },
 });
 
-export const armLegRaises: ExerciseAnimation = {
+const armLegRaises: ExerciseAnimation = {
   file: 'arm-leg-raises',
   yaw: 0,
   placement: 'fixed',
@@ -254,7 +254,7 @@ function rollout(thighAngle: number, pitch: number, handReach: number): Pose {
   });
 }
 
-export const kneelingOnFloor: ExerciseAnimation = {
+const kneelingOnFloor: ExerciseAnimation = {
   file: 'kneeling-on-floor',
   yaw: 0,
   placement: 'fixed',
@@ -274,7 +274,7 @@ const proneFlat = pose({
   legR: { flex: 0, point: 70 },
 });
 
-export const reverseHyperextensions: ExerciseAnimation = {
+const reverseHyperextensions: ExerciseAnimation = {
   file: 'reverse-hyperextensions',
   yaw: 0,
   keys: [

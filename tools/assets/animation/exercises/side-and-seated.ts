@@ -20,7 +20,7 @@ const sideLying = pose({
   legR: { flex: 4, abduct: 2, bend: 3, point: 30 },
 });
 
-export const legRaisesToSideLeft: ExerciseAnimation = {
+const legRaisesToSideLeft: ExerciseAnimation = {
   file: 'leg-raises-to-side-left',
   yaw: 0,
   keys: [
@@ -29,7 +29,7 @@ export const legRaisesToSideLeft: ExerciseAnimation = {
   ],
 };
 
-export const legRaisesToSideRight = { file: 'leg-raises-to-side-right', mirrorOf: 'leg-raises-to-side-left' };
+const legRaisesToSideRight = { file: 'leg-raises-to-side-right', mirrorOf: 'leg-raises-to-side-left' };
 
 const sideCrunchStart = vary(sideLying, {
   spineSide: 0,
@@ -39,7 +39,7 @@ const sideCrunchStart = vary(sideLying, {
   legR: { flex: 30, bend: 60, point: 30, abduct: 2 },
 });
 
-export const sideCrunchLeft: ExerciseAnimation = {
+const sideCrunchLeft: ExerciseAnimation = {
   file: 'side-crunch-left',
   yaw: 0,
   keys: [
@@ -48,7 +48,7 @@ export const sideCrunchLeft: ExerciseAnimation = {
   ],
 };
 
-export const sideCrunchRight = { file: 'side-crunch-right', mirrorOf: 'side-crunch-left' };
+const sideCrunchRight = { file: 'side-crunch-right', mirrorOf: 'side-crunch-left' };
 
 const knifeStart = vary(sideLying, {
   spineSide: 0,
@@ -56,7 +56,7 @@ const knifeStart = vary(sideLying, {
   armR: { flex: 40, abduct: -15, bend: 20 },
 });
 
-export const sideJackKnifeLeft: ExerciseAnimation = {
+const sideJackKnifeLeft: ExerciseAnimation = {
   file: 'side-jack-knife-left',
   yaw: 0,
   keys: [
@@ -65,7 +65,7 @@ export const sideJackKnifeLeft: ExerciseAnimation = {
   ],
 };
 
-export const sideJackKnifeRight = { file: 'side-jack-knife-right', mirrorOf: 'side-jack-knife-left' };
+const sideJackKnifeRight = { file: 'side-jack-knife-right', mirrorOf: 'side-jack-knife-left' };
 
 /** Side plank on the right forearm, facing the viewer, left hand behind the head. */
 function sidePlankAt(pitch: number): Pose {
@@ -81,7 +81,7 @@ function sidePlankAt(pitch: number): Pose {
 }
 const sidePlank = plant(rest(balance(sidePlankAt, 60, 89, ['armR'], ['legR'])), ['armR', 'legR']);
 
-export const sidePlankCrunchLeft: ExerciseAnimation = {
+const sidePlankCrunchLeft: ExerciseAnimation = {
   file: 'side-plank-crunch-left',
   yaw: 22,
   placement: 'fixed',
@@ -95,7 +95,7 @@ export const sidePlankCrunchLeft: ExerciseAnimation = {
   ],
 };
 
-export const sidePlankCrunchRight = { file: 'side-plank-crunch-right', mirrorOf: 'side-plank-crunch-left' };
+const sidePlankCrunchRight = { file: 'side-plank-crunch-right', mirrorOf: 'side-plank-crunch-left' };
 
 // Seated: leaning back on the sit bones, facing right; seen from the front-right.
 const seatedYaw = 38;
@@ -112,7 +112,7 @@ const seated = pose({
   armR: handsTogether,
 });
 
-export const sittingTwistObliques: ExerciseAnimation = {
+const sittingTwistObliques: ExerciseAnimation = {
   file: 'sitting-twist-obliques',
   yaw: seatedYaw,
   keys: [
@@ -132,7 +132,7 @@ const sweep = (flex: number, abduct: number, twist: number, side: number) =>
     armR: { flex, abduct: abduct, bend: 4 },
   });
 
-export const allAroundTheWorld: ExerciseAnimation = {
+const allAroundTheWorld: ExerciseAnimation = {
   file: 'all-around-the-world',
   yaw: seatedYaw,
   motion: 'flow',
@@ -155,7 +155,7 @@ const leanBack = pose({
 });
 const tuckSeat = plant(rest(leanBack), ['armL', 'armR']);
 
-export const crunchKick: ExerciseAnimation = {
+const crunchKick: ExerciseAnimation = {
   file: 'crunch-kick',
   yaw: 12,
   placement: 'fixed',
@@ -186,7 +186,7 @@ const longSit = pose({
 const lSitDown = plant(rest(longSit), ['armL', 'armR']);
 const handsAt = jointOf(lSitDown, 'armR');
 
-export const lSitSlide: ExerciseAnimation = {
+const lSitSlide: ExerciseAnimation = {
   file: 'l-sit-slide',
   yaw: 12,
   placement: 'fixed',
@@ -217,7 +217,7 @@ const star = vary(standing, {
   legR: { abduct: 17, point: 0 },
 });
 
-export const jumpingJacks: ExerciseAnimation = {
+const jumpingJacks: ExerciseAnimation = {
   file: 'jumping-jacks',
   yaw: 0,
   keys: [

@@ -45,7 +45,7 @@ export const crunch: ExerciseAnimation = {
 
 const legsUp = vary(flat, { legL: { flex: 88, point: 20 }, legR: { flex: 88, point: 20 } });
 
-export const pulseUp: ExerciseAnimation = {
+const pulseUp: ExerciseAnimation = {
   file: 'pulse-up',
   yaw: 0,
   keys: [
@@ -61,7 +61,7 @@ export const pulseUp: ExerciseAnimation = {
 const butterfly = { flex: 38, abduct: 42, twist: 55, bend: 115, point: 35 };
 const butterflyLying = vary(flatReach, { legL: butterfly, legR: butterfly });
 
-export const butterflySitUp: ExerciseAnimation = {
+const butterflySitUp: ExerciseAnimation = {
   file: 'butterfly-sit-up',
   yaw: 35,
   keys: [
@@ -86,7 +86,7 @@ const tucked = vary(flat, {
   armR: { flex: 20, abduct: 15 },
 });
 
-export const crunchKickUp: ExerciseAnimation = {
+const crunchKickUp: ExerciseAnimation = {
   file: 'crunch-kick-up',
   yaw: 0,
   keys: [
@@ -109,7 +109,7 @@ export const crunchKickUp: ExerciseAnimation = {
 const armsToKnees = { flex: 28, abduct: 6, bend: 3 };
 const hookReach = vary(hooklying, { armL: armsToKnees, armR: armsToKnees });
 
-export const handsToKnees: ExerciseAnimation = {
+const handsToKnees: ExerciseAnimation = {
   file: 'hands-to-knees',
   yaw: 0,
   keys: [
@@ -122,7 +122,7 @@ export const handsToKnees: ExerciseAnimation = {
   ],
 };
 
-export const legRaises: ExerciseAnimation = {
+const legRaises: ExerciseAnimation = {
   file: 'leg-raises',
   yaw: 0,
   keys: [
@@ -131,7 +131,7 @@ export const legRaises: ExerciseAnimation = {
   ],
 };
 
-export const sitUp: ExerciseAnimation = {
+const sitUp: ExerciseAnimation = {
   file: 'sit-up',
   yaw: 0,
   keys: [
@@ -145,7 +145,7 @@ export const sitUp: ExerciseAnimation = {
 const wipersUp = vary(legsUp, { armL: bySides, armR: bySides, legL: { flex: 90 }, legR: { flex: 90 } });
 const wiperYaw = 58;
 
-export const vipers: ExerciseAnimation = {
+const vipers: ExerciseAnimation = {
   file: 'vipers',
   yaw: wiperYaw,
   maxScale: 165,
@@ -161,7 +161,7 @@ export const vipers: ExerciseAnimation = {
 
 const fluttering = vary(flat, { spineFlex: 12, neck: 18, armL: { flex: 6 }, armR: { flex: 6 } });
 
-export const flutterKicks: ExerciseAnimation = {
+const flutterKicks: ExerciseAnimation = {
   file: 'flutter-kicks',
   yaw: 0,
   motion: 'flow',
@@ -176,7 +176,7 @@ const armUp = { flex: 90, abduct: 6, bend: 3 };
 const tabletop = vary(flat, { legL: tabletopLeg, legR: tabletopLeg, armL: armUp, armR: armUp });
 const bugReach = vary(tabletop, { armR: { flex: 168 }, legL: { flex: 22, bend: 4, point: 30 } });
 
-export const deadBug: ExerciseAnimation = {
+const deadBug: ExerciseAnimation = {
   file: 'dead-bug',
   yaw: 15,
   keys: [
@@ -189,7 +189,7 @@ export const deadBug: ExerciseAnimation = {
 
 const hookLong = vary(hooklying, { armL: overhead, armR: overhead });
 
-export const longArmCrunch: ExerciseAnimation = {
+const longArmCrunch: ExerciseAnimation = {
   file: 'long-arm-crunch',
   yaw: 0,
   keys: [
@@ -198,7 +198,7 @@ export const longArmCrunch: ExerciseAnimation = {
   ],
 };
 
-export const legRaiseCrunchClap: ExerciseAnimation = {
+const legRaiseCrunchClap: ExerciseAnimation = {
   file: 'leg-raise-crunch-clap',
   yaw: 12,
   keys: [
@@ -222,7 +222,7 @@ const bikeIn = { flex: 108, bend: 112, point: 25, abduct: 4 };
 const bikeOut = { flex: 28, bend: 8, point: 30, abduct: 4 };
 const bike = vary(hooklying, { spineFlex: 34, neck: 16, spineTwist: 24, legR: bikeIn, legL: bikeOut });
 
-export const bicycleCrunch: ExerciseAnimation = {
+const bicycleCrunch: ExerciseAnimation = {
   file: 'bicycle-crunch',
   yaw: 18,
   motion: 'flow',
@@ -240,7 +240,7 @@ export const bicycleCrunch: ExerciseAnimation = {
   ],
 };
 
-export const abdominalRaise: ExerciseAnimation = {
+const abdominalRaise: ExerciseAnimation = {
   file: 'abdominal-raise',
   yaw: 0,
   keys: [
@@ -266,7 +266,7 @@ export const abdominalRaise: ExerciseAnimation = {
 const bridgeDown = plant(rest(hookArmsDown), ['legL', 'legR']);
 const bridgeUp = rest(vary(bridgeDown, { y: 0.42, pitch: 120, spineFlex: -6, neck: 30 }));
 
-export const backBridge: ExerciseAnimation = {
+const backBridge: ExerciseAnimation = {
   file: 'back-bridge',
   yaw: 0,
   placement: 'fixed',
@@ -276,7 +276,7 @@ export const backBridge: ExerciseAnimation = {
   ],
 };
 
-export const doubleBridgeLeft: ExerciseAnimation = {
+const doubleBridgeLeft: ExerciseAnimation = {
   file: 'double-bridge-left',
   yaw: -14,
   placement: 'fixed',
@@ -288,7 +288,7 @@ export const doubleBridgeLeft: ExerciseAnimation = {
   ],
 };
 
-export const doubleBridgeRight = { file: 'double-bridge-right', mirrorOf: 'double-bridge-left' };
+const doubleBridgeRight = { file: 'double-bridge-right', mirrorOf: 'double-bridge-left' };
 
 const spreadBase = vary(legsUp, {
   legL: { flex: 90, abduct: 4 },
@@ -297,7 +297,7 @@ const spreadBase = vary(legsUp, {
   armR: { flex: 5, abduct: 22 },
 });
 
-export const legSpread: ExerciseAnimation = {
+const legSpread: ExerciseAnimation = {
   file: 'leg-spread',
   yaw: 62,
   maxScale: 165,
@@ -307,7 +307,7 @@ export const legSpread: ExerciseAnimation = {
   ],
 };
 
-export const toeTaps: ExerciseAnimation = {
+const toeTaps: ExerciseAnimation = {
   file: 'toe-taps',
   yaw: 0,
   keys: [
@@ -338,7 +338,7 @@ const hollow = vary(flatReach, {
   armR: { flex: 165 },
 });
 
-export const hallowHold: ExerciseAnimation = {
+const hallowHold: ExerciseAnimation = {
   file: 'hallow-hold',
   yaw: 0,
   keys: [
@@ -363,7 +363,7 @@ const thrustDown = vary(hookArmsDown, {
 const thrustUp = vary(thrustDown, { y: 0.52, pitch: 92, spineFlex: -4, neck: 40 });
 const bench = { x0: -0.98, x1: -0.4, top: 0.42, z: 0.45 };
 
-export const hipThrust: ExerciseAnimation = {
+const hipThrust: ExerciseAnimation = {
   file: 'hip-thrust',
   yaw: 0,
   placement: 'fixed',
@@ -394,7 +394,7 @@ const crossStart = vary(hooklying, {
   armR: { flex: 40, abduct: 75, bend: 5 },
 });
 
-export const crossCrunchLeft: ExerciseAnimation = {
+const crossCrunchLeft: ExerciseAnimation = {
   file: 'cross-crunch-left',
   yaw: 24,
   keys: [
@@ -403,7 +403,7 @@ export const crossCrunchLeft: ExerciseAnimation = {
   ],
 };
 
-export const crossCrunchRight = { file: 'cross-crunch-right', mirrorOf: 'cross-crunch-left' };
+const crossCrunchRight = { file: 'cross-crunch-right', mirrorOf: 'cross-crunch-left' };
 
 const scissorBase = vary(flat, {
   spineFlex: 26,
@@ -412,7 +412,7 @@ const scissorBase = vary(flat, {
   armR: { flex: 10, abduct: 10 },
 });
 
-export const scissors: ExerciseAnimation = {
+const scissors: ExerciseAnimation = {
   file: 'scissors',
   yaw: 10,
   motion: 'flow',
@@ -422,7 +422,7 @@ export const scissors: ExerciseAnimation = {
   ],
 };
 
-export const vCrunch: ExerciseAnimation = {
+const vCrunch: ExerciseAnimation = {
   file: 'v-crunch',
   yaw: 0,
   keys: [
@@ -463,7 +463,7 @@ export const vSitUps: ExerciseAnimation = {
 
 const crossBodyStart = vary(flatReach, {});
 
-export const crossBodyVUpsLeft: ExerciseAnimation = {
+const crossBodyVUpsLeft: ExerciseAnimation = {
   file: 'cross-body-v-ups-left',
   yaw: 28,
   keys: [
@@ -483,7 +483,7 @@ export const crossBodyVUpsLeft: ExerciseAnimation = {
   ],
 };
 
-export const crossBodyVUpsRight = { file: 'cross-body-v-ups-right', mirrorOf: 'cross-body-v-ups-left' };
+const crossBodyVUpsRight = { file: 'cross-body-v-ups-right', mirrorOf: 'cross-body-v-ups-left' };
 
 export const supineExercises = [
   crunch,

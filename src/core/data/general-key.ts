@@ -1,0 +1,21 @@
+/** The keys of the box "general": the start's and the review's, then the app's own beside them. */
+export const GeneralKey = {
+  languageCode: 'languageCode',
+  banana: 'banana',
+  appLaunchCount: 'appLaunchCount',
+  firstLoginDate: 'firstLoginDate',
+  reviewStatus: 'reviewStatus',
+  voiceCues: 'voiceCues',
+  history: 'history',
+  workoutInProgress: 'workoutInProgress',
+  reminders: 'reminders',
+  skipTrainedDays: 'skipTrainedDays',
+  firstReminderMinutes: 'firstReminderMinutes',
+  secondReminderMinutes: 'secondReminderMinutes',
+  beeps: 'beeps',
+  vibration: 'vibration',
+  halfwayCall: 'halfwayCall',
+  lastTenCall: 'lastTenCall',
+  countIn: 'countIn',
+  beepSound: 'beepSound',
+} as const;
