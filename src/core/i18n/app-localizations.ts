@@ -182,6 +182,8 @@ export interface AppLocalizations {
   dayInSentence(day: string): string;
   /** The completion screen's heading in mixed case; the screen shows it in capitals. */
   completedDayHeading(day: string): string;
+  /** The day on home's unfinished-workout line, after its stage: "Day 7". */
+  dayAfterStage(day: string): string;
 }
 
 /** The plain text keys of the catalogue, in the order of the interface. */
@@ -198,6 +200,7 @@ export type AppLocalizationsTextKey = Exclude<
   | 'exerciseCount'
   | 'dayInSentence'
   | 'completedDayHeading'
+  | 'dayAfterStage'
   | 'restoreQuestion'
   | 'backupBadValue'
   | 'backupUnknownDay'

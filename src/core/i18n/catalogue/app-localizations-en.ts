@@ -186,4 +186,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   completedDayHeading(day: string): string {
     return `${this.day} ${day} ${this.completed}`;
   }
+
+  // Home's unfinished-workout line names the day after its stage: "Stage 1, Day 7".
+  dayAfterStage(day: string): string {
+    return `${this.day}\u00a0${day}`;
+  }
 }

@@ -69,10 +69,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly countInNeedsVoice = 'Pronunciato con la guida vocale attiva';
   readonly beepSound = 'Suono dei segnali';
   readonly beepClassic = 'Classico';
-  readonly beepSoft = 'Morbido';
+  readonly beepSoft = 'Delicato';
   readonly beepWhistle = 'Fischietto';
   readonly play = 'Riproduci';
-  readonly halfwayCue = 'A metà';
+  readonly halfwayCue = 'Sei a metà';
   readonly tenSecondsCue = 'Dieci secondi';
   readonly countThree = 'tre';
   readonly countTwo = 'due';
@@ -105,9 +105,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly framedByOtherSite =
     'Abforge non può funzionare all’interno di un altro sito. Aprilo in una scheda a parte.';
   // The completion screen, when the day's writes failed.
-  readonly dayNotSaved = 'Non è stato possibile salvare questo giorno.';
+  readonly dayNotSaved = 'Non è stato possibile salvare questo giorno di allenamento.';
   readonly dayNotSavedNoSpace =
-    'Il dispositivo ha esaurito lo spazio, quindi non è stato possibile salvare questo giorno. Libera un po’ di spazio e riprova.';
+    'Lo spazio sul dispositivo è esaurito, quindi non è stato possibile salvare questo giorno di allenamento. Libera un po’ di spazio e riprova.';
   readonly tryAgain = 'Riprova';
   // Your data: backing up, restoring and exporting the history.
   readonly yourData = 'I tuoi dati';
@@ -117,10 +117,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly backupRestored = 'Progressi ripristinati dalla copia';
   readonly backupNotShared = 'Non è stato possibile salvare il file. Riprova.';
   readonly restoreFailed = 'Non è stato possibile ripristinare la copia. I tuoi progressi non sono cambiati.';
-  readonly restoreUnfinished = 'La copia è salvata e sarà in uso al prossimo avvio dell’app.';
-  readonly backupTooLarge = 'Questo file supera 1 MB: è troppo grande per essere una copia.';
+  readonly restoreUnfinished = 'La copia è salvata e sarà applicata al prossimo avvio dell’app.';
+  readonly backupTooLarge = 'Questo file supera 1\u00a0MB: è troppo grande per essere una copia.';
   readonly backupEmpty = 'Questo file è vuoto.';
-  readonly backupNotJson = 'Questo file è danneggiato o non è una copia: non si legge come JSON.';
+  readonly backupNotJson = 'Questo file è danneggiato o non è una copia: non può essere letto come JSON.';
   readonly backupNotOurs = 'Questo file non è una copia di Abforge.';
   readonly backupNewer =
     'Questa copia viene da una versione più recente di Abforge. Aggiorna l’app per ripristinarla.';
@@ -130,23 +130,23 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   backupBadValue(field: string): string {
-    return `La copia contiene un valore che l’app non può usare in “${field}”.`;
+    return `In «${field}» la copia contiene un valore che l’app non può usare.`;
   }
 
   backupUnknownDay(field: string): string {
-    return `La copia nomina una fase o un giorno che il piano non ha in “${field}”.`;
+    return `In «${field}» la copia nomina una fase o un giorno che il piano non prevede.`;
   }
 
   backupMissingDay(field: string): string {
-    return `Alla copia mancano giorni del piano in “${field}”.`;
+    return `In «${field}» alla copia mancano dei giorni del piano.`;
   }
 
   backupFutureDate(field: string): string {
-    return `La copia contiene una data nel futuro in “${field}”.`;
+    return `In «${field}» la copia contiene una data nel futuro.`;
   }
 
   backupDuplicateWorkout(field: string): string {
-    return `La copia elenca due volte lo stesso allenamento in “${field}”.`;
+    return `In «${field}» la copia elenca due volte lo stesso allenamento.`;
   }
 
   toJoin(name: string): string {
@@ -190,5 +190,11 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   completedDayHeading(day: string): string {
     return `Giorno\u00a0${day} completato`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage, in lower case as a list
+  // goes on after a comma: "Fase 1, giorno 7".
+  dayAfterStage(day: string): string {
+    return `giorno\u00a0${day}`;
   }
 }

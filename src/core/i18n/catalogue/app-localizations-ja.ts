@@ -109,7 +109,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '端末の空き容量が不足しているため、この日の記録を保存できませんでした。空き容量を確保してから、もう一度お試しください。';
   readonly tryAgain = '再試行';
   // Your data: backing up, restoring and exporting the history.
-  readonly yourData = 'データ';
+  readonly yourData = 'データ管理';
   readonly backUpProgress = '進捗をバックアップ';
   readonly restoreFromFile = 'ファイルから復元';
   readonly exportHistory = '履歴をエクスポート（CSV）';
@@ -117,7 +117,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly backupNotShared = 'ファイルを保存できませんでした。もう一度お試しください。';
   readonly restoreFailed = 'バックアップを復元できませんでした。進捗は変わっていません。';
   readonly restoreUnfinished = 'バックアップは保存済みで、次回アプリを起動したときに反映されます。';
-  readonly backupTooLarge = 'このファイルは1 MB を超えているため、バックアップとして扱えません。';
+  readonly backupTooLarge = 'このファイルは1\u00a0MB を超えているため、バックアップとして扱えません。';
   readonly backupEmpty = 'このファイルは空です。';
   readonly backupNotJson =
     'このファイルは壊れているか、バックアップではありません。JSON として読み込めません。';
@@ -189,5 +189,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   completedDayHeading(day: string): string {
     return `${day}日目 完了`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage: "ステージ1・7日目".
+  dayAfterStage(day: string): string {
+    return `${day}日目`;
   }
 }

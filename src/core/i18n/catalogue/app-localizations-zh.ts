@@ -68,8 +68,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   // The countdown's cues on the settings screen, and what they say aloud.
   readonly halfwayCall = '半程提示';
   readonly lastTenCall = '最後十秒';
-  readonly countIn = '倒數';
-  readonly countInNeedsVoice = '開啟語音提示時會念出';
+  readonly countIn = '語音倒數';
+  readonly countInNeedsVoice = '開啟語音提示時才會唸出';
   readonly beepSound = '提示音樣式';
   readonly beepClassic = '經典';
   readonly beepSoft = '柔和';
@@ -117,7 +117,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly backupNotShared = '無法儲存檔案，請再試一次。';
   readonly restoreFailed = '無法還原備份，您的進度沒有變更。';
   readonly restoreUnfinished = '備份已儲存，將在下次啟動應用程式時生效。';
-  readonly backupTooLarge = '此檔案超過 1 MB，太大而不可能是備份。';
+  readonly backupTooLarge = '此檔案超過 1\u00a0MB，不可能是備份檔。';
   readonly backupEmpty = '此檔案是空的。';
   readonly backupNotJson = '此檔案已損壞或不是備份：無法以 JSON 讀取。';
   readonly backupNotOurs = '此檔案不是 Abforge 的備份。';
@@ -132,11 +132,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   backupUnknownDay(field: string): string {
-    return `備份的「${field}」提到計畫中沒有的階段或天。`;
+    return `備份的「${field}」提到計畫中沒有的階段或訓練日。`;
   }
 
   backupMissingDay(field: string): string {
-    return `備份的「${field}」缺少計畫中的天。`;
+    return `備份的「${field}」缺少計畫中的部分訓練日。`;
   }
 
   backupFutureDate(field: string): string {
@@ -187,5 +187,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   completedDayHeading(day: string): string {
     return `第\u00a0${day}\u00a0天完成`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage: "第 1 階段，第 7 天".
+  dayAfterStage(day: string): string {
+    return `第\u00a0${day}\u00a0天`;
   }
 }
