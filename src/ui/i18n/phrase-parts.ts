@@ -12,9 +12,12 @@ function segmenterFor(languageCode: string): Intl.Segmenter | undefined {
   return segmenter;
 }
 
+const holds = /[\u00a0\u2060]/u;
+
 /**
  * The words of `text` in the screen language, as they may be split between lines. A no-break
- * space holds its neighbours together ("日\u00a01"), so no split is offered beside it.
+ * space or a word joiner holds its neighbours together ("日\u00a01", "1\u2060月"), so no split is
+ * offered beside it.
  */
 export function phraseParts(text: string, languageCode: string): string[] {
   const segmenter = segmenterFor(languageCode);
@@ -22,7 +25,7 @@ export function phraseParts(text: string, languageCode: string): string[] {
   const parts: string[] = [];
   for (const { segment } of segmenter.segment(text)) {
     const last = parts.length - 1;
-    if (last >= 0 && (parts[last]!.endsWith('\u00a0') || segment.startsWith('\u00a0')))
+    if (last >= 0 && (holds.test(parts[last]!.at(-1)!) || holds.test(segment.charAt(0))))
       parts[last] += segment;
     else parts.push(segment);
   }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // German addresses the user as "Sie" throughout, because the locked-day sentence does, and
 // the two sit side by side in the same dialog.
@@ -129,7 +130,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Diese Sicherung stammt aus einer neueren Version von Abforge. Aktualisieren Sie die App, um sie wiederherzustellen.';
 
   restoreQuestion(date: string): string {
-    return `Den Fortschritt auf diesem Gerät durch die Sicherung vom ${date} ersetzen?`;
+    return `Den Fortschritt auf diesem Gerät durch die Sicherung vom ${unbroken(date)} ersetzen?`;
   }
 
   backupBadValue(field: string): string {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Spanish speaks to the user as "usted", as the locked-day sentence does; the stage names are
 // infinitives so that they carry no form of address at all.
@@ -130,7 +131,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Esta copia de seguridad procede de una versión más reciente de Abforge. Actualice la aplicación para restaurarla.';
 
   restoreQuestion(date: string): string {
-    return `¿Reemplazar el progreso de este dispositivo por la copia de seguridad del ${date}?`;
+    return `¿Reemplazar el progreso de este dispositivo por la copia de seguridad del ${unbroken(date)}?`;
   }
 
   backupBadValue(field: string): string {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // French addresses the user as "vous", as the locked-day sentence does. Question and
 // exclamation marks take the no-break space French typography puts before them, so a line
@@ -132,7 +133,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Cette sauvegarde provient d’une version plus récente d’Abforge. Mettez l’application à jour pour la restaurer.';
 
   restoreQuestion(date: string): string {
-    return `Remplacer la progression de cet appareil par la sauvegarde du ${date}\u00a0?`;
+    return `Remplacer la progression de cet appareil par la sauvegarde du ${unbroken(date)}\u00a0?`;
   }
 
   backupBadValue(field: string): string {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Italian uses the informal "tu" that Italian apps speak in; the locked-day sentence is
 // impersonal, so nothing in the same dialog contradicts it.
@@ -126,7 +127,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Questa copia viene da una versione più recente di Abforge. Aggiorna l’app per ripristinarla.';
 
   restoreQuestion(date: string): string {
-    return `Sostituire i progressi di questo dispositivo con la copia del ${date}?`;
+    return `Sostituire i progressi di questo dispositivo con la copia del ${unbroken(date)}?`;
   }
 
   backupBadValue(field: string): string {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Japanese in the polite desu/masu style throughout.
 export class AppLocalizationsJa implements AppLocalizations {
@@ -117,7 +118,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly backupNotShared = 'ファイルを保存できませんでした。もう一度お試しください。';
   readonly restoreFailed = 'バックアップを復元できませんでした。進捗は変わっていません。';
   readonly restoreUnfinished = 'バックアップは保存済みで、次回アプリを起動したときに反映されます。';
-  readonly backupTooLarge = 'このファイルは1\u00a0MB を超えているため、バックアップとして扱えません。';
+  readonly backupTooLarge = 'このファイルは1\u00a0MB\u00a0を超えているため、バックアップではありません。';
   readonly backupEmpty = 'このファイルは空です。';
   readonly backupNotJson =
     'このファイルは壊れているか、バックアップではありません。JSON として読み込めません。';
@@ -126,7 +127,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'このバックアップは新しいバージョンの Abforge で作成されました。復元するにはアプリを更新してください。';
 
   restoreQuestion(date: string): string {
-    return `この端末の進捗を${date}のバックアップで置き換えますか？`;
+    return `この端末の進捗を${unbroken(date)}のバックアップで置き換えますか？`;
   }
 
   backupBadValue(field: string): string {

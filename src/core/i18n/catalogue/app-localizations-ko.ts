@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Korean in the formal polite style (합니다/하세요) throughout.
 export class AppLocalizationsKo implements AppLocalizations {
@@ -128,7 +129,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이 백업은 더 새로운 버전의 Abforge에서 만들어졌습니다. 복원하려면 앱을 업데이트해 주세요.';
 
   restoreQuestion(date: string): string {
-    return `이 기기의 진행 상황을 ${date} 백업으로 바꾸시겠습니까?`;
+    return `이 기기의 진행 상황을 ${unbroken(date)} 백업으로 바꾸시겠습니까?`;
   }
 
   backupBadValue(field: string): string {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Brazilian Portuguese, speaking to the user as "você" like the locked-day sentence.
 export class AppLocalizationsPt implements AppLocalizations {
@@ -124,7 +125,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Este backup vem de uma versão mais nova do Abforge. Atualize o app para restaurá-lo.';
 
   restoreQuestion(date: string): string {
-    return `Substituir o progresso deste dispositivo pelo backup de ${date}?`;
+    return `Substituir o progresso deste dispositivo pelo backup de ${unbroken(date)}?`;
   }
 
   backupBadValue(field: string): string {

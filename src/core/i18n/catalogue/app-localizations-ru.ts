@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Russian nouns after a number take one of three forms, by the number's last digits.
 const plurals = new Intl.PluralRules('ru');
@@ -131,7 +132,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Эта резервная копия создана более новой версией Abforge. Обновите приложение, чтобы восстановить её.';
 
   restoreQuestion(date: string): string {
-    return `Заменить прогресс на этом устройстве резервной копией от ${date}?`;
+    return `Заменить прогресс на этом устройстве резервной копией от ${unbroken(date)}?`;
   }
 
   backupBadValue(field: string): string {

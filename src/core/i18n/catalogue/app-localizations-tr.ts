@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 const spokenOrdinals = ['Birinci', 'İkinci', 'Üçüncü', 'Dördüncü', 'Beşinci', 'Altıncı', 'Yedinci'];
 
@@ -131,7 +132,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Bu yedek, Abforge’un daha yeni bir sürümüyle oluşturulmuş. Geri yüklemek için uygulamayı güncelleyin.';
 
   restoreQuestion(date: string): string {
-    return `Bu cihazdaki ilerleme ${date} tarihli yedekle değiştirilsin mi?`;
+    return `Bu cihazdaki ilerleme ${unbroken(date)} tarihli yedekle değiştirilsin mi?`;
   }
 
   backupBadValue(field: string): string {

@@ -226,6 +226,15 @@ describe('screen text catalogue', () => {
     },
   );
 
+  // At 360 px the question ended lines on "4 janvier", "2027年1月" or "2027년".
+  it.each(eachVariant.filter(([code]) => code !== 'en'))(
+    '%s keeps the backup’s date on one line in the restore question',
+    (_code, v) => {
+      expect(v.restoreQuestion('4 de enero de 2027')).toContain('4\u00a0de\u00a0enero\u00a0de\u00a02027');
+      expect(v.restoreQuestion('2027年1月4日')).toContain('2027\u2060年\u20601\u2060月\u20604\u2060日');
+    },
+  );
+
   it.each(eachVariant)(
     '%s says a streak with its count, and differently for different counts',
     (_code, v) => {

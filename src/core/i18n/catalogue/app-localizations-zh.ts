@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // The screens are in traditional characters, like the locked-day sentence and the language's
 // name in the language list, so that no dialog mixes the two scripts.
@@ -124,7 +125,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly backupNewer = '此備份來自較新版本的 Abforge。請更新應用程式後再還原。';
 
   restoreQuestion(date: string): string {
-    return `要以 ${date} 的備份取代此裝置上的進度嗎？`;
+    return `要以 ${unbroken(date)} 的備份取代此裝置上的進度嗎？`;
   }
 
   backupBadValue(field: string): string {
