@@ -111,7 +111,7 @@ test('with every cue on, an exercise and its rest call halfway and ten seconds a
   await expect(toggle(page, 'Count-in')).toHaveAccessibleDescription('Spoken when voice cues are on');
   await page.getByRole('radio', { name: 'Whistle' }).click();
   await expect(page.getByRole('radio', { name: 'Whistle' })).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   // The classic pair is loaded ahead, the whistle pair by the first ring.
   // The exercise names the voice cues always said are left out.
@@ -165,7 +165,7 @@ test('with the cue keys absent, voice cues on, the rings sound exactly as before
   await openSettings(page);
   await toggle(page, 'Voice cues').click();
   await expect(toggle(page, 'Voice cues')).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   const cues = await exerciseAndRest(page, 2);
   const fourBeeps = [
     'beep short_beep.mp3',
