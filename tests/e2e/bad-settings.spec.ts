@@ -63,7 +63,7 @@ test('unusable settings and history start the app with the defaults and leave th
   await expect(toggle('Voice cues')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByLabel('First reminder')).toHaveValue('13:00');
   await expect(page.getByLabel('Second reminder')).toHaveValue('20:00');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await openFromMenu(page, 'Progress');
   await expect(page.getByText('Workouts', { exact: true })).toBeVisible();
