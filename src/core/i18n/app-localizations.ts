@@ -201,6 +201,8 @@ export interface AppLocalizations {
   completedDayHeading(day: string): string;
   /** The seconds left of a paused exercise, "32 s left". */
   secondsLeft(seconds: number): string;
+  /** The day on home's unfinished-workout line, after its stage: "Day 7". */
+  dayAfterStage(day: string): string;
 }
 
 /** The plain text keys of the catalogue, in the order of the interface. */
@@ -217,6 +219,7 @@ export type AppLocalizationsTextKey = Exclude<
   | 'exerciseCount'
   | 'dayInSentence'
   | 'completedDayHeading'
+  | 'dayAfterStage'
   | 'restoreQuestion'
   | 'backupBadValue'
   | 'backupUnknownDay'

@@ -193,7 +193,7 @@ describe('VoiceCues countdown cues', () => {
     [
       'de',
       new AppLocalizationsDe(),
-      ['de: Halbzeit', 'de: Zehn Sekunden', 'de: drei', 'de: zwei', 'de: eins'],
+      ['de: Halbzeit', 'de: Noch zehn Sekunden', 'de: drei', 'de: zwei', 'de: eins'],
     ],
     [
       'zh',

@@ -20,6 +20,13 @@ describe('phraseParts', () => {
     expect(parts.at(-1)).toBe('日\u00a01');
   });
 
+  it('offers no split beside a word joiner, which holds a date together', () => {
+    const text = '要以 2027\u2060年\u20601\u2060月\u20604\u2060日 的備份取代此裝置上的進度嗎？';
+    const parts = phraseParts(text, 'zh');
+    expect(parts.join('')).toBe(text);
+    expect(parts).toContain('2027\u2060年\u20601\u2060月\u20604\u2060日');
+  });
+
   it.each(['ko', 'en'])('leaves %s whole: its lines break by the browser', (code) => {
     expect(phraseParts('お腹の脂肪を燃やす', code)).toEqual(['お腹の脂肪を燃やす']);
   });

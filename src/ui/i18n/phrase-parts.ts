@@ -16,6 +16,8 @@ function segmenterFor(languageCode: string): Intl.Segmenter | undefined {
   return segmenter;
 }
 
+const holds = /[\u00a0\u2060\n]/u;
+
 function pieces(text: string, languageCode: string): readonly string[] | undefined {
   const splitter = phraseSplitter(languageCode);
   if (splitter) return splitter(text);
@@ -25,8 +27,8 @@ function pieces(text: string, languageCode: string): readonly string[] | undefin
 
 /**
  * The words (or phrases) of `text` in the screen language, as they may be split between
- * lines. A no-break space holds its neighbours together ("日\u00a01"), so no split is offered
- * beside it; nor at a line break the text carries itself.
+ * lines. A no-break space or a word joiner holds its neighbours together ("日\u00a01",
+ * "1\u2060月"), so no split is offered beside it; nor at a line break the text carries itself.
  */
 export function phraseParts(text: string, languageCode: string): string[] {
   const found = pieces(text, languageCode);
@@ -34,7 +36,7 @@ export function phraseParts(text: string, languageCode: string): string[] {
   const parts: string[] = [];
   for (const segment of found) {
     const last = parts.length - 1;
-    if (last >= 0 && (/[\u00a0\n]$/u.test(parts[last]!) || /^[\u00a0\n]/u.test(segment)))
+    if (last >= 0 && (holds.test(parts[last]!.at(-1)!) || holds.test(segment.charAt(0))))
       parts[last] += segment;
     else parts.push(segment);
   }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // German addresses the user as "Sie" throughout, because the locked-day sentence does, and
 // the two sit side by side in the same dialog.
@@ -64,17 +65,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly vibrationUnavailable = 'Dieses Gerät kann nicht vibrieren';
 
   // The countdown's cues on the settings screen, and what they say aloud.
-  readonly halfwayCall = 'Halbzeit-Ansage';
+  readonly halfwayCall = 'Halbzeitansage';
   readonly lastTenCall = 'Letzte zehn Sekunden';
   readonly countIn = 'Einzählen';
   readonly countInNeedsVoice = 'Wird bei eingeschalteten Sprachansagen gesprochen';
   readonly beepSound = 'Signalton';
   readonly beepClassic = 'Klassisch';
   readonly beepSoft = 'Sanft';
-  readonly beepWhistle = 'Pfeife';
+  readonly beepWhistle = 'Pfiff';
   readonly play = 'Abspielen';
   readonly halfwayCue = 'Halbzeit';
-  readonly tenSecondsCue = 'Zehn Sekunden';
+  readonly tenSecondsCue = 'Noch zehn Sekunden';
   readonly countThree = 'drei';
   readonly countTwo = 'zwei';
   readonly countOne = 'eins';
@@ -111,7 +112,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // The completion screen, when the day's writes failed.
   readonly dayNotSaved = 'Dieser Tag konnte nicht gespeichert werden.';
   readonly dayNotSavedNoSpace =
-    'Auf Ihrem Gerät ist kein Speicherplatz mehr frei, daher konnte dieser Tag nicht gespeichert werden. Geben Sie etwas Speicher frei und versuchen Sie es erneut.';
+    'Auf Ihrem Gerät ist kein Speicherplatz mehr frei, daher konnte dieser Tag nicht gespeichert werden. Geben Sie etwas Speicherplatz frei und versuchen Sie es erneut.';
   readonly tryAgain = 'Erneut versuchen';
   // Your data: backing up, restoring and exporting the history.
   readonly yourData = 'Ihre Daten';
@@ -123,16 +124,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly restoreFailed =
     'Die Sicherung konnte nicht wiederhergestellt werden. Ihr Fortschritt ist unverändert.';
   readonly restoreUnfinished = 'Die Sicherung ist gespeichert und gilt ab dem nächsten Start der App.';
-  readonly backupTooLarge = 'Diese Datei ist größer als 1 MB und damit zu groß für eine Sicherung.';
+  readonly backupTooLarge = 'Diese Datei ist größer als 1\u00a0MB und damit zu groß für eine Sicherung.';
   readonly backupEmpty = 'Diese Datei ist leer.';
   readonly backupNotJson =
-    'Diese Datei ist beschädigt oder keine Sicherung: sie lässt sich nicht als JSON lesen.';
+    'Diese Datei ist beschädigt oder keine Sicherung: Sie lässt sich nicht als JSON lesen.';
   readonly backupNotOurs = 'Diese Datei ist keine Abforge-Sicherung.';
   readonly backupNewer =
     'Diese Sicherung stammt aus einer neueren Version von Abforge. Aktualisieren Sie die App, um sie wiederherzustellen.';
 
   restoreQuestion(date: string): string {
-    return `Den Fortschritt auf diesem Gerät durch die Sicherung vom ${date} ersetzen?`;
+    return `Den Fortschritt auf diesem Gerät durch die Sicherung vom ${unbroken(date)} ersetzen?`;
   }
 
   backupBadValue(field: string): string {
@@ -140,7 +141,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   backupUnknownDay(field: string): string {
-    return `Die Sicherung nennt bei „${field}“ eine Stufe oder einen Tag, den der Plan nicht hat.`;
+    return `Die Sicherung nennt bei „${field}“ eine Stufe oder einen Tag, die es im Plan nicht gibt.`;
   }
 
   backupMissingDay(field: string): string {
@@ -208,5 +209,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `noch ${seconds}\u00a0s`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage: "Stufe 1, Tag 7".
+  dayAfterStage(day: string): string {
+    return `Tag\u00a0${day}`;
   }
 }

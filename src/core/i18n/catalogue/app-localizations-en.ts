@@ -202,4 +202,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   secondsLeft(seconds: number): string {
     return `${seconds}\u00a0s left`;
   }
+
+  // Home's unfinished-workout line names the day after its stage: "Stage 1, Day 7".
+  dayAfterStage(day: string): string {
+    return `${this.day}\u00a0${day}`;
+  }
 }

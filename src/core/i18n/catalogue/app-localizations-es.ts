@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Spanish speaks to the user as "usted", as the locked-day sentence does; the stage names are
 // infinitives so that they carry no form of address at all.
@@ -64,16 +65,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly vibrationUnavailable = 'Este dispositivo no puede vibrar';
 
   // The countdown's cues on the settings screen, and what they say aloud.
-  readonly halfwayCall = 'Aviso a mitad';
+  readonly halfwayCall = 'Aviso a la mitad';
   readonly lastTenCall = 'Últimos diez segundos';
   readonly countIn = 'Cuenta atrás';
-  readonly countInNeedsVoice = 'Se dice con las indicaciones de voz activadas';
+  readonly countInNeedsVoice = 'Se oye si las indicaciones de voz están activadas';
   readonly beepSound = 'Sonido de los pitidos';
   readonly beepClassic = 'Clásico';
   readonly beepSoft = 'Suave';
   readonly beepWhistle = 'Silbato';
   readonly play = 'Reproducir';
-  readonly halfwayCue = 'Mitad';
+  readonly halfwayCue = 'Mitad del tiempo';
   readonly tenSecondsCue = 'Diez segundos';
   readonly countThree = 'tres';
   readonly countTwo = 'dos';
@@ -108,49 +109,51 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly framedByOtherSite =
     'Abforge no puede funcionar dentro de otro sitio web. Ábralo en una pestaña aparte.';
   // The completion screen, when the day's writes failed.
-  readonly dayNotSaved = 'No se pudo guardar este día.';
+  readonly dayNotSaved = 'No se ha podido guardar este día.';
   readonly dayNotSavedNoSpace =
-    'Su dispositivo no tiene espacio libre, así que no se pudo guardar este día. Libere algo de espacio e inténtelo de nuevo.';
+    'Su dispositivo no tiene espacio libre, por lo que no se ha podido guardar este día. Libere algo de espacio e inténtelo de nuevo.';
   readonly tryAgain = 'Reintentar';
   // Your data: backing up, restoring and exporting the history.
   readonly yourData = 'Sus datos';
-  readonly backUpProgress = 'Hacer copia del progreso';
+  readonly backUpProgress = 'Crear copia de seguridad';
   readonly restoreFromFile = 'Restaurar desde un archivo';
   readonly exportHistory = 'Exportar historial (CSV)';
-  readonly backupRestored = 'Progreso restaurado desde la copia';
-  readonly backupNotShared = 'No se pudo guardar el archivo. Inténtelo de nuevo.';
-  readonly restoreFailed = 'No se pudo restaurar la copia. Su progreso no ha cambiado.';
+  readonly backupRestored = 'Progreso restaurado desde la copia de seguridad';
+  readonly backupNotShared = 'No se ha podido guardar el archivo. Inténtelo de nuevo.';
+  readonly restoreFailed = 'No se ha podido restaurar la copia de seguridad. Su progreso no ha cambiado.';
   readonly restoreUnfinished =
-    'La copia está guardada y se aplicará la próxima vez que se abra la aplicación.';
-  readonly backupTooLarge = 'Este archivo supera 1 MB: es demasiado grande para ser una copia.';
+    'La copia de seguridad está guardada y se aplicará la próxima vez que se abra la aplicación.';
+  readonly backupTooLarge =
+    'Este archivo ocupa más de 1\u00a0MB: es demasiado grande para ser una copia de seguridad.';
   readonly backupEmpty = 'Este archivo está vacío.';
-  readonly backupNotJson = 'Este archivo está dañado o no es una copia: no se puede leer como JSON.';
-  readonly backupNotOurs = 'Este archivo no es una copia de Abforge.';
+  readonly backupNotJson =
+    'Este archivo está dañado o no es una copia de seguridad: no se puede leer como JSON.';
+  readonly backupNotOurs = 'Este archivo no es una copia de seguridad de Abforge.';
   readonly backupNewer =
-    'Esta copia procede de una versión más reciente de Abforge. Actualice la aplicación para restaurarla.';
+    'Esta copia de seguridad procede de una versión más reciente de Abforge. Actualice la aplicación para restaurarla.';
 
   restoreQuestion(date: string): string {
-    return `¿Reemplazar el progreso de este dispositivo por la copia del ${date}?`;
+    return `¿Reemplazar el progreso de este dispositivo por la copia de seguridad del ${unbroken(date)}?`;
   }
 
   backupBadValue(field: string): string {
-    return `La copia contiene un valor que la aplicación no puede usar en «${field}».`;
+    return `En «${field}», la copia de seguridad contiene un valor que la aplicación no puede usar.`;
   }
 
   backupUnknownDay(field: string): string {
-    return `La copia nombra una etapa o un día que el plan no tiene en «${field}».`;
+    return `En «${field}», la copia de seguridad nombra una etapa o un día que el plan no tiene.`;
   }
 
   backupMissingDay(field: string): string {
-    return `A la copia le faltan días del plan en «${field}».`;
+    return `En «${field}», a la copia de seguridad le faltan días del plan.`;
   }
 
   backupFutureDate(field: string): string {
-    return `La copia contiene una fecha futura en «${field}».`;
+    return `En «${field}», la copia de seguridad contiene una fecha futura.`;
   }
 
   backupDuplicateWorkout(field: string): string {
-    return `La copia incluye dos veces el mismo entrenamiento en «${field}».`;
+    return `En «${field}», la copia de seguridad incluye dos veces el mismo entrenamiento.`;
   }
 
   toJoin(name: string): string {
@@ -207,5 +210,11 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `quedan ${seconds}\u00a0s`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage, in lower case as a list
+  // goes on after a comma: "Etapa 1, día 7".
+  dayAfterStage(day: string): string {
+    return `día\u00a0${day}`;
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // French addresses the user as "vous", as the locked-day sentence does. Question and
 // exclamation marks take the no-break space French typography puts before them, so a line
@@ -75,7 +76,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly beepSoft = 'Doux';
   readonly beepWhistle = 'Sifflet';
   readonly play = 'Écouter';
-  readonly halfwayCue = 'Mi-parcours';
+  readonly halfwayCue = 'À mi-parcours';
   readonly tenSecondsCue = 'Dix secondes';
   readonly countThree = 'trois';
   readonly countTwo = 'deux';
@@ -111,9 +112,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly framedByOtherSite =
     'Abforge ne peut pas fonctionner à l’intérieur d’un autre site. Ouvrez-le dans un onglet à part.';
   // The completion screen, when the day's writes failed.
-  readonly dayNotSaved = 'Cette journée n’a pas pu être enregistrée.';
+  readonly dayNotSaved = 'Ce jour d’entraînement n’a pas pu être enregistré.';
   readonly dayNotSavedNoSpace =
-    'Votre appareil est plein, cette journée n’a donc pas pu être enregistrée. Libérez de l’espace, puis réessayez.';
+    'Votre appareil est plein\u00a0: ce jour d’entraînement n’a pas pu être enregistré. Libérez de l’espace, puis réessayez.';
   readonly tryAgain = 'Réessayer';
   // Your data: backing up, restoring and exporting the history.
   readonly yourData = 'Vos données';
@@ -124,38 +125,38 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly backupNotShared = 'Le fichier n’a pas pu être enregistré. Veuillez réessayer.';
   readonly restoreFailed = 'La sauvegarde n’a pas pu être restaurée. Votre progression est inchangée.';
   readonly restoreUnfinished =
-    'La sauvegarde est enregistrée et sera en place au prochain démarrage de l’application.';
+    'La sauvegarde est enregistrée et sera appliquée au prochain démarrage de l’application.';
   readonly backupTooLarge =
     'Ce fichier dépasse 1\u00a0Mo\u00a0: il est trop volumineux pour être une sauvegarde.';
   readonly backupEmpty = 'Ce fichier est vide.';
   readonly backupNotJson =
-    'Ce fichier est endommagé ou n’est pas une sauvegarde\u00a0: il ne se lit pas comme du JSON.';
+    'Ce fichier est endommagé ou n’est pas une sauvegarde\u00a0: il ne peut pas être lu comme du JSON.';
   readonly backupNotOurs = 'Ce fichier n’est pas une sauvegarde Abforge.';
   readonly backupNewer =
     'Cette sauvegarde provient d’une version plus récente d’Abforge. Mettez l’application à jour pour la restaurer.';
 
   restoreQuestion(date: string): string {
-    return `Remplacer la progression de cet appareil par la sauvegarde du ${date}\u00a0?`;
+    return `Remplacer la progression de cet appareil par la sauvegarde du ${unbroken(date)}\u00a0?`;
   }
 
   backupBadValue(field: string): string {
-    return `La sauvegarde contient une valeur que l’application ne peut pas utiliser à «\u00a0${field}\u00a0».`;
+    return `À «\u00a0${field}\u00a0», la sauvegarde contient une valeur que l’application ne peut pas utiliser.`;
   }
 
   backupUnknownDay(field: string): string {
-    return `La sauvegarde nomme une étape ou un jour absent du programme à «\u00a0${field}\u00a0».`;
+    return `À «\u00a0${field}\u00a0», la sauvegarde nomme une étape ou un jour absent du programme.`;
   }
 
   backupMissingDay(field: string): string {
-    return `Il manque à la sauvegarde des jours du programme à «\u00a0${field}\u00a0».`;
+    return `À «\u00a0${field}\u00a0», il manque à la sauvegarde des jours du programme.`;
   }
 
   backupFutureDate(field: string): string {
-    return `La sauvegarde contient une date dans le futur à «\u00a0${field}\u00a0».`;
+    return `À «\u00a0${field}\u00a0», la sauvegarde contient une date dans le futur.`;
   }
 
   backupDuplicateWorkout(field: string): string {
-    return `La sauvegarde cite deux fois le même entraînement à «\u00a0${field}\u00a0».`;
+    return `À «\u00a0${field}\u00a0», la sauvegarde cite deux fois le même entraînement.`;
   }
 
   toJoin(name: string): string {
@@ -213,5 +214,11 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `encore ${seconds}\u00a0s`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage, in lower case as a list
+  // goes on after a comma: "Étape 1, jour 7".
+  dayAfterStage(day: string): string {
+    return `jour\u00a0${day}`;
   }
 }

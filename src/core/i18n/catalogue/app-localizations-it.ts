@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Italian uses the informal "tu" that Italian apps speak in; the locked-day sentence is
 // impersonal, so nothing in the same dialog contradicts it.
@@ -69,10 +70,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly countInNeedsVoice = 'Pronunciato con la guida vocale attiva';
   readonly beepSound = 'Suono dei segnali';
   readonly beepClassic = 'Classico';
-  readonly beepSoft = 'Morbido';
+  readonly beepSoft = 'Delicato';
   readonly beepWhistle = 'Fischietto';
   readonly play = 'Riproduci';
-  readonly halfwayCue = 'A metà';
+  readonly halfwayCue = 'Sei a metà';
   readonly tenSecondsCue = 'Dieci secondi';
   readonly countThree = 'tre';
   readonly countTwo = 'due';
@@ -108,9 +109,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly framedByOtherSite =
     'Abforge non può funzionare all’interno di un altro sito. Aprilo in una scheda a parte.';
   // The completion screen, when the day's writes failed.
-  readonly dayNotSaved = 'Non è stato possibile salvare questo giorno.';
+  readonly dayNotSaved = 'Non è stato possibile salvare questo giorno di allenamento.';
   readonly dayNotSavedNoSpace =
-    'Il dispositivo ha esaurito lo spazio, quindi non è stato possibile salvare questo giorno. Libera un po’ di spazio e riprova.';
+    'Lo spazio sul dispositivo è esaurito, quindi non è stato possibile salvare questo giorno di allenamento. Libera un po’ di spazio e riprova.';
   readonly tryAgain = 'Riprova';
   // Your data: backing up, restoring and exporting the history.
   readonly yourData = 'I tuoi dati';
@@ -120,36 +121,36 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly backupRestored = 'Progressi ripristinati dalla copia';
   readonly backupNotShared = 'Non è stato possibile salvare il file. Riprova.';
   readonly restoreFailed = 'Non è stato possibile ripristinare la copia. I tuoi progressi non sono cambiati.';
-  readonly restoreUnfinished = 'La copia è salvata e sarà in uso al prossimo avvio dell’app.';
-  readonly backupTooLarge = 'Questo file supera 1 MB: è troppo grande per essere una copia.';
+  readonly restoreUnfinished = 'La copia è salvata e sarà applicata al prossimo avvio dell’app.';
+  readonly backupTooLarge = 'Questo file supera 1\u00a0MB: è troppo grande per essere una copia.';
   readonly backupEmpty = 'Questo file è vuoto.';
-  readonly backupNotJson = 'Questo file è danneggiato o non è una copia: non si legge come JSON.';
+  readonly backupNotJson = 'Questo file è danneggiato o non è una copia: non può essere letto come JSON.';
   readonly backupNotOurs = 'Questo file non è una copia di Abforge.';
   readonly backupNewer =
     'Questa copia viene da una versione più recente di Abforge. Aggiorna l’app per ripristinarla.';
 
   restoreQuestion(date: string): string {
-    return `Sostituire i progressi di questo dispositivo con la copia del ${date}?`;
+    return `Sostituire i progressi di questo dispositivo con la copia del ${unbroken(date)}?`;
   }
 
   backupBadValue(field: string): string {
-    return `La copia contiene un valore che l’app non può usare in “${field}”.`;
+    return `In «${field}» la copia contiene un valore che l’app non può usare.`;
   }
 
   backupUnknownDay(field: string): string {
-    return `La copia nomina una fase o un giorno che il piano non ha in “${field}”.`;
+    return `In «${field}» la copia nomina una fase o un giorno che il piano non prevede.`;
   }
 
   backupMissingDay(field: string): string {
-    return `Alla copia mancano giorni del piano in “${field}”.`;
+    return `In «${field}» alla copia mancano dei giorni del piano.`;
   }
 
   backupFutureDate(field: string): string {
-    return `La copia contiene una data nel futuro in “${field}”.`;
+    return `In «${field}» la copia contiene una data nel futuro.`;
   }
 
   backupDuplicateWorkout(field: string): string {
-    return `La copia elenca due volte lo stesso allenamento in “${field}”.`;
+    return `In «${field}» la copia elenca due volte lo stesso allenamento.`;
   }
 
   toJoin(name: string): string {
@@ -207,5 +208,11 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `ancora ${seconds}\u00a0s`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage, in lower case as a list
+  // goes on after a comma: "Fase 1, giorno 7".
+  dayAfterStage(day: string): string {
+    return `giorno\u00a0${day}`;
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Japanese in the polite desu/masu style throughout.
 export class AppLocalizationsJa implements AppLocalizations {
@@ -112,7 +113,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '端末の空き容量が不足しているため、この日の記録を保存できませんでした。空き容量を確保してから、もう一度お試しください。';
   readonly tryAgain = '再試行';
   // Your data: backing up, restoring and exporting the history.
-  readonly yourData = 'データ';
+  readonly yourData = 'データ管理';
   readonly backUpProgress = '進捗をバックアップ';
   readonly restoreFromFile = 'ファイルから復元';
   readonly exportHistory = '履歴をエクスポート（CSV）';
@@ -120,7 +121,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly backupNotShared = 'ファイルを保存できませんでした。もう一度お試しください。';
   readonly restoreFailed = 'バックアップを復元できませんでした。進捗は変わっていません。';
   readonly restoreUnfinished = 'バックアップは保存済みで、次回アプリを起動したときに反映されます。';
-  readonly backupTooLarge = 'このファイルは1 MB を超えているため、バックアップとして扱えません。';
+  readonly backupTooLarge = 'このファイルは1\u00a0MB\u00a0を超えているため、バックアップではありません。';
   readonly backupEmpty = 'このファイルは空です。';
   readonly backupNotJson =
     'このファイルは壊れているか、バックアップではありません。JSON として読み込めません。';
@@ -129,7 +130,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'このバックアップは新しいバージョンの Abforge で作成されました。復元するにはアプリを更新してください。';
 
   restoreQuestion(date: string): string {
-    return `この端末の進捗を${date}のバックアップで置き換えますか？`;
+    return `この端末の進捗を${unbroken(date)}のバックアップで置き換えますか？`;
   }
 
   backupBadValue(field: string): string {
@@ -206,5 +207,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `残り${seconds}秒`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage: "ステージ1・7日目".
+  dayAfterStage(day: string): string {
+    return `${day}日目`;
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Korean in the formal polite style (합니다/하세요) throughout.
 export class AppLocalizationsKo implements AppLocalizations {
@@ -68,7 +69,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly halfwayCall = '중간 알림';
   readonly lastTenCall = '마지막 10초';
   readonly countIn = '카운트다운';
-  readonly countInNeedsVoice = '음성 안내가 켜져 있으면 소리 내어 읽습니다';
+  readonly countInNeedsVoice = '음성 안내가 켜져 있을 때만 들립니다';
   readonly beepSound = '신호음 종류';
   readonly beepClassic = '클래식';
   readonly beepSoft = '부드러운 소리';
@@ -106,7 +107,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly keepTraining = '계속 운동하기';
 
   // A page framed by another site: the app does not run there.
-  readonly framedByOtherSite = 'Abforge는 다른 웹사이트 안에서 실행할 수 없습니다. 별도의 탭에서 여세요.';
+  readonly framedByOtherSite =
+    'Abforge는 다른 웹사이트 안에서 실행할 수 없습니다. 별도의 탭에서 열어 주세요.';
   // The completion screen, when the day's writes failed.
   readonly dayNotSaved = '이 날의 기록을 저장하지 못했습니다.';
   readonly dayNotSavedNoSpace =
@@ -118,8 +120,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly restoreFromFile = '파일에서 복원';
   readonly exportHistory = '기록 내보내기(CSV)';
   readonly backupRestored = '백업에서 진행 상황을 복원했습니다';
-  readonly backupNotShared = '파일을 저장할 수 없습니다. 다시 시도해 주세요.';
-  readonly restoreFailed = '백업을 복원할 수 없습니다. 진행 상황은 바뀌지 않았습니다.';
+  readonly backupNotShared = '파일을 저장하지 못했습니다. 다시 시도해 주세요.';
+  readonly restoreFailed = '백업을 복원하지 못했습니다. 진행 상황은 바뀌지 않았습니다.';
   readonly restoreUnfinished = '백업이 저장되었으며 앱을 다음에 시작할 때 적용됩니다.';
   readonly backupTooLarge = '이 파일은 1MB보다 커서 백업 파일일 수 없습니다.';
   readonly backupEmpty = '이 파일은 비어 있습니다.';
@@ -129,27 +131,27 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이 백업은 더 새로운 버전의 Abforge에서 만들어졌습니다. 복원하려면 앱을 업데이트해 주세요.';
 
   restoreQuestion(date: string): string {
-    return `이 기기의 진행 상황을 ${date} 백업으로 바꾸시겠습니까?`;
+    return `이 기기의 진행 상황을 ${unbroken(date)} 백업으로 바꾸시겠습니까?`;
   }
 
   backupBadValue(field: string): string {
-    return `백업의 “${field}”에 앱이 사용할 수 없는 값이 있습니다.`;
+    return `백업의 ‘${field}’에 앱이 사용할 수 없는 값이 있습니다.`;
   }
 
   backupUnknownDay(field: string): string {
-    return `백업의 “${field}”에 플랜에 없는 단계나 날이 있습니다.`;
+    return `백업의 ‘${field}’에 플랜에 없는 단계나 날이 있습니다.`;
   }
 
   backupMissingDay(field: string): string {
-    return `백업의 “${field}”에 플랜의 날이 빠져 있습니다.`;
+    return `백업의 ‘${field}’에 플랜의 날이 빠져 있습니다.`;
   }
 
   backupFutureDate(field: string): string {
-    return `백업의 “${field}”에 미래의 날짜가 있습니다.`;
+    return `백업의 ‘${field}’에 미래의 날짜가 있습니다.`;
   }
 
   backupDuplicateWorkout(field: string): string {
-    return `백업의 “${field}”에 같은 운동이 두 번 들어 있습니다.`;
+    return `백업의 ‘${field}’에 같은 운동이 두 번 들어 있습니다.`;
   }
 
   toJoin(name: string): string {
@@ -206,5 +208,10 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `${seconds}초 남음`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage: "1단계, 7일 차".
+  dayAfterStage(day: string): string {
+    return `${day}일\u00a0차`;
   }
 }

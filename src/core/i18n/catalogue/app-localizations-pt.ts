@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Brazilian Portuguese, speaking to the user as "você" like the locked-day sentence.
 export class AppLocalizationsPt implements AppLocalizations {
@@ -70,8 +71,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly beepClassic = 'Clássico';
   readonly beepSoft = 'Suave';
   readonly beepWhistle = 'Apito';
-  readonly play = 'Tocar';
-  readonly halfwayCue = 'Metade';
+  readonly play = 'Ouvir';
+  readonly halfwayCue = 'Metade do tempo';
   readonly tenSecondsCue = 'Dez segundos';
   readonly countThree = 'três';
   readonly countTwo = 'dois';
@@ -106,9 +107,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   // A page framed by another site: the app does not run there.
   readonly framedByOtherSite = 'O Abforge não funciona dentro de outro site. Abra-o em uma aba separada.';
   // The completion screen, when the day's writes failed.
-  readonly dayNotSaved = 'Não foi possível salvar este dia.';
+  readonly dayNotSaved = 'Não foi possível salvar este dia de treino.';
   readonly dayNotSavedNoSpace =
-    'Seu dispositivo está sem espaço, por isso não foi possível salvar este dia. Libere um pouco de espaço e tente novamente.';
+    'Seu dispositivo está sem espaço, por isso não foi possível salvar este dia de treino. Libere um pouco de espaço e tente novamente.';
   readonly tryAgain = 'Tentar novamente';
   // Your data: backing up, restoring and exporting the history.
   readonly yourData = 'Seus dados';
@@ -118,8 +119,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly backupRestored = 'Progresso restaurado do backup';
   readonly backupNotShared = 'Não foi possível salvar o arquivo. Tente novamente.';
   readonly restoreFailed = 'Não foi possível restaurar o backup. Seu progresso não mudou.';
-  readonly restoreUnfinished = 'O backup está salvo e entrará em vigor na próxima vez que o app abrir.';
-  readonly backupTooLarge = 'Este arquivo tem mais de 1 MB, grande demais para ser um backup.';
+  readonly restoreUnfinished = 'O backup está salvo e será aplicado na próxima vez que o app for aberto.';
+  readonly backupTooLarge = 'Este arquivo tem mais de 1\u00a0MB, grande demais para ser um backup.';
   readonly backupEmpty = 'Este arquivo está vazio.';
   readonly backupNotJson = 'Este arquivo está danificado ou não é um backup: não pode ser lido como JSON.';
   readonly backupNotOurs = 'Este arquivo não é um backup do Abforge.';
@@ -127,27 +128,27 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Este backup vem de uma versão mais nova do Abforge. Atualize o app para restaurá-lo.';
 
   restoreQuestion(date: string): string {
-    return `Substituir o progresso deste dispositivo pelo backup de ${date}?`;
+    return `Substituir o progresso deste dispositivo pelo backup de ${unbroken(date)}?`;
   }
 
   backupBadValue(field: string): string {
-    return `O backup tem um valor que o app não pode usar em “${field}”.`;
+    return `Em “${field}”, o backup tem um valor que o app não consegue usar.`;
   }
 
   backupUnknownDay(field: string): string {
-    return `O backup cita uma etapa ou um dia que o plano não tem em “${field}”.`;
+    return `Em “${field}”, o backup cita uma etapa ou um dia que o plano não tem.`;
   }
 
   backupMissingDay(field: string): string {
-    return `Faltam ao backup dias do plano em “${field}”.`;
+    return `Em “${field}”, faltam no backup dias do plano.`;
   }
 
   backupFutureDate(field: string): string {
-    return `O backup tem uma data no futuro em “${field}”.`;
+    return `Em “${field}”, o backup tem uma data no futuro.`;
   }
 
   backupDuplicateWorkout(field: string): string {
-    return `O backup lista o mesmo treino duas vezes em “${field}”.`;
+    return `Em “${field}”, o backup lista o mesmo treino duas vezes.`;
   }
 
   toJoin(name: string): string {
@@ -205,5 +206,11 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `faltam ${seconds}\u00a0s`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage, in lower case as a list
+  // goes on after a comma: "Etapa 1, dia 7".
+  dayAfterStage(day: string): string {
+    return `dia\u00a0${day}`;
   }
 }

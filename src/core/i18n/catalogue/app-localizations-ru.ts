@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // Russian nouns after a number take one of three forms, by the number's last digits.
 const plurals = new Intl.PluralRules('ru');
@@ -77,7 +78,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly beepWhistle = 'Свисток';
   readonly play = 'Прослушать';
   readonly halfwayCue = 'Половина позади';
-  readonly tenSecondsCue = 'Десять секунд';
+  readonly tenSecondsCue = 'Осталось десять секунд';
   readonly countThree = 'три';
   readonly countTwo = 'два';
   readonly countOne = 'один';
@@ -119,12 +120,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly yourData = 'Ваши данные';
   readonly backUpProgress = 'Сохранить резервную копию';
   readonly restoreFromFile = 'Восстановить из файла';
-  readonly exportHistory = 'Экспорт истории (CSV)';
+  readonly exportHistory = 'Экспортировать историю (CSV)';
   readonly backupRestored = 'Прогресс восстановлен из резервной копии';
   readonly backupNotShared = 'Не удалось сохранить файл. Попробуйте ещё раз.';
   readonly restoreFailed = 'Не удалось восстановить резервную копию. Ваш прогресс не изменился.';
   readonly restoreUnfinished = 'Резервная копия сохранена и вступит в силу при следующем запуске приложения.';
-  readonly backupTooLarge = 'Этот файл больше 1 МБ — слишком большой для резервной копии.';
+  readonly backupTooLarge = 'Этот файл больше 1\u00a0МБ\u00a0— он слишком велик для резервной копии.';
   readonly backupEmpty = 'Этот файл пуст.';
   readonly backupNotJson =
     'Этот файл повреждён или не является резервной копией: его нельзя прочитать как JSON.';
@@ -133,7 +134,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Эта резервная копия создана более новой версией Abforge. Обновите приложение, чтобы восстановить её.';
 
   restoreQuestion(date: string): string {
-    return `Заменить прогресс на этом устройстве резервной копией от ${date}?`;
+    return `Заменить прогресс на этом устройстве резервной копией от ${unbroken(date)}?`;
   }
 
   backupBadValue(field: string): string {
@@ -214,5 +215,11 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `осталось ${seconds}\u00a0с`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage, in lower case as a list
+  // goes on after a comma: "Этап 1, день 7".
+  dayAfterStage(day: string): string {
+    return `день\u00a0${day}`;
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 const spokenOrdinals = ['Birinci', 'İkinci', 'Üçüncü', 'Dördüncü', 'Beşinci', 'Altıncı', 'Yedinci'];
 
@@ -76,9 +77,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly beepClassic = 'Klasik';
   readonly beepSoft = 'Yumuşak';
   readonly beepWhistle = 'Düdük';
-  readonly play = 'Çal';
+  readonly play = 'Dinle';
   readonly halfwayCue = 'Yarısı bitti';
-  readonly tenSecondsCue = 'On saniye';
+  readonly tenSecondsCue = 'Son on saniye';
   readonly countThree = 'üç';
   readonly countTwo = 'iki';
   readonly countOne = 'bir';
@@ -109,12 +110,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly keepTraining = 'ANTRENMANA DEVAM ET';
 
   // A page framed by another site: the app does not run there.
-  readonly framedByOtherSite = 'Abforge başka bir web sitesinin içinde çalışamaz. Kendi sekmesinde açın.';
+  readonly framedByOtherSite =
+    'Abforge başka bir web sitesinin içinde çalışamaz. Uygulamayı ayrı bir sekmede açın.';
   // The completion screen, when the day's writes failed.
-  readonly dayNotSaved = 'Bu gün kaydedilemedi.';
+  readonly dayNotSaved = 'Bu antrenman günü kaydedilemedi.';
   readonly dayNotSavedNoSpace =
-    'Cihazınızda yer kalmadığı için bu gün kaydedilemedi. Biraz yer açıp tekrar deneyin.';
-  readonly tryAgain = 'Tekrar deneyin';
+    'Cihazınızda yer kalmadığı için bu antrenman günü kaydedilemedi. Biraz yer açıp tekrar deneyin.';
+  readonly tryAgain = 'Tekrar dene';
   // Your data: backing up, restoring and exporting the history.
   readonly yourData = 'Verileriniz';
   readonly backUpProgress = 'İlerlemeyi yedekle';
@@ -123,16 +125,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly backupRestored = 'İlerleme yedekten geri yüklendi';
   readonly backupNotShared = 'Dosya kaydedilemedi. Lütfen tekrar deneyin.';
   readonly restoreFailed = 'Yedek geri yüklenemedi. İlerlemeniz değişmedi.';
-  readonly restoreUnfinished = 'Yedek kaydedildi; uygulama bir sonraki açılışında yerine geçecek.';
-  readonly backupTooLarge = 'Bu dosya 1 MB’tan büyük, bir yedek olamayacak kadar büyük.';
+  readonly restoreUnfinished = 'Yedek kaydedildi; uygulamanın bir sonraki açılışında geçerli olacak.';
+  readonly backupTooLarge = 'Bu dosya 1\u00a0MB’tan büyük olduğu için yedek olamaz.';
   readonly backupEmpty = 'Bu dosya boş.';
   readonly backupNotJson = 'Bu dosya hasarlı ya da bir yedek değil: JSON olarak okunamıyor.';
   readonly backupNotOurs = 'Bu dosya bir Abforge yedeği değil.';
   readonly backupNewer =
-    'Bu yedek Abforge’un daha yeni bir sürümünden. Geri yüklemek için uygulamayı güncelleyin.';
+    'Bu yedek, Abforge’un daha yeni bir sürümüyle oluşturulmuş. Geri yüklemek için uygulamayı güncelleyin.';
 
   restoreQuestion(date: string): string {
-    return `Bu cihazdaki ilerleme ${date} tarihli yedekle değiştirilsin mi?`;
+    return `Bu cihazdaki ilerleme ${unbroken(date)} tarihli yedekle değiştirilsin mi?`;
   }
 
   backupBadValue(field: string): string {
@@ -174,8 +176,11 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${position}.\u00a0egzersizden devam et (toplam ${count})`;
   }
 
+  // The stage ranks are the cards' capitals ("KADEME 3"); inside a sentence a rank is a name,
+  // capitalised on its first letter only.
   unfinishedWorkout(stage: string, day: string): string {
-    return `Antrenmanınıza devam edin: ${stage}, ${day}`;
+    const rank = stage.charAt(0) + stage.slice(1).toLocaleLowerCase('tr');
+    return `Antrenmanınıza devam edin: ${rank}, ${day}`;
   }
 
   daysInARow(count: number): string {
@@ -213,5 +218,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `${seconds}\u00a0sn kaldı`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage, as an ordinal: "Kademe 1, 7. gün".
+  dayAfterStage(day: string): string {
+    return `${day}.\u00a0gün`;
   }
 }

@@ -54,7 +54,7 @@ function everyFunctionText(v: AppLocalizations): (readonly [string, string])[] {
     ['restNextCue', v.restNextCue('Crunch')],
     ['dayCompletedCue', v.dayCompletedCue('3')],
     ['continueFromExercise', v.continueFromExercise(3, 12)],
-    ['unfinishedWorkout', v.unfinishedWorkout(v.stage1, `${v.day}\u00a03`)],
+    ['unfinishedWorkout', v.unfinishedWorkout(v.stage1, v.dayAfterStage('3'))],
     ['restoreQuestion', v.restoreQuestion('4 January 2027')],
     ['backupBadValue', v.backupBadValue('history[1].day')],
     ['backupUnknownDay', v.backupUnknownDay('history[1]')],
@@ -224,6 +224,15 @@ describe('screen text catalogue', () => {
       ];
       for (const sentence of faults('history[1].day')) expect(sentence).toContain('history[1].day');
       expect(new Set(faults('x')).size).toBe(5);
+    },
+  );
+
+  // At 360 px the question ended lines on "4 janvier", "2027年1月" or "2027년".
+  it.each(eachVariant.filter(([code]) => code !== 'en'))(
+    '%s keeps the backup’s date on one line in the restore question',
+    (_code, v) => {
+      expect(v.restoreQuestion('4 de enero de 2027')).toContain('4\u00a0de\u00a0enero\u00a0de\u00a02027');
+      expect(v.restoreQuestion('2027年1月4日')).toContain('2027\u2060年\u20601\u2060月\u20604\u2060日');
     },
   );
 
@@ -425,15 +434,36 @@ describe('screen text catalogue', () => {
     const texts = [
       ['orYouCanEat', v.orYouCanEat],
       ['planCompleteText', v.planCompleteText],
+      ['backupTooLarge', v.backupTooLarge],
       ...[1, 9, 12, 21].map((n) => [`exerciseCount(${n})`, v.exerciseCount(n)] as const),
       ...[2, 21].flatMap((n) => [
         [`daysInARow(${n})`, v.daysInARow(n)] as const,
         [`streakDays(${n})`, v.streakDays(n)] as const,
       ]),
       ['dayInSentence', v.dayInSentence('4')],
+      ['dayAfterStage', v.dayAfterStage('4')],
     ] as const;
     // A count followed by a breaking space and a word: "3 bananes", "12 個".
     for (const [key, text] of texts) expect(text, key).not.toMatch(/\d\.?[^\S\u00a0]\p{L}/u);
+  });
+
+  // Home's line names the stage as the cards do and the day after it; glued as the day word, a
+  // space and a number it read "KADEME 3, Gün 7", "ステージ3・日 7", "3단계, 낮 7".
+  it.each([
+    ['en', 'Continue your workout: Stage 3, Day\u00a07'],
+    ['de', 'Training fortsetzen: Stufe 3, Tag\u00a07'],
+    ['es', 'Continuar el entrenamiento: Etapa 3, día\u00a07'],
+    ['fr', 'Reprendre la séance\u00a0: Étape 3, jour\u00a07'],
+    ['it', 'Riprendi l’allenamento: Fase 3, giorno\u00a07'],
+    ['pt', 'Continuar o treino: Etapa 3, dia\u00a07'],
+    ['ru', 'Продолжить тренировку: Этап 3, день\u00a07'],
+    ['tr', 'Antrenmanınıza devam edin: Kademe 3, 7.\u00a0gün'],
+    ['ko', '운동 이어서 하기: 3단계, 7일\u00a0차'],
+    ['ja', 'トレーニングを再開：ステージ3・7日目'],
+    ['zh', '繼續訓練：第 3 階段，第\u00a07\u00a0天'],
+  ])('%s names the stage and day of an unfinished workout on home', (code, text) => {
+    const v = byCode(code);
+    expect(v.unfinishedWorkout(v.stage3, v.dayAfterStage('7'))).toBe(text);
   });
 
   it.each([

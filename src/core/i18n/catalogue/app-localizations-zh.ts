@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app-localizations';
+import { unbroken } from './unbroken';
 
 // The screens are in traditional characters, like the locked-day sentence and the language's
 // name in the language list, so that no dialog mixes the two scripts.
@@ -68,8 +69,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   // The countdown's cues on the settings screen, and what they say aloud.
   readonly halfwayCall = '半程提示';
   readonly lastTenCall = '最後十秒';
-  readonly countIn = '倒數';
-  readonly countInNeedsVoice = '開啟語音提示時會念出';
+  readonly countIn = '語音倒數';
+  readonly countInNeedsVoice = '開啟語音提示時才會唸出';
   readonly beepSound = '提示音樣式';
   readonly beepClassic = '經典';
   readonly beepSoft = '柔和';
@@ -119,14 +120,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly backupNotShared = '無法儲存檔案，請再試一次。';
   readonly restoreFailed = '無法還原備份，您的進度沒有變更。';
   readonly restoreUnfinished = '備份已儲存，將在下次啟動應用程式時生效。';
-  readonly backupTooLarge = '此檔案超過 1 MB，太大而不可能是備份。';
+  readonly backupTooLarge = '此檔案超過 1\u00a0MB，不可能是備份檔。';
   readonly backupEmpty = '此檔案是空的。';
   readonly backupNotJson = '此檔案已損壞或不是備份：無法以 JSON 讀取。';
   readonly backupNotOurs = '此檔案不是 Abforge 的備份。';
   readonly backupNewer = '此備份來自較新版本的 Abforge。請更新應用程式後再還原。';
 
   restoreQuestion(date: string): string {
-    return `要以 ${date} 的備份取代此裝置上的進度嗎？`;
+    return `要以 ${unbroken(date)} 的備份取代此裝置上的進度嗎？`;
   }
 
   backupBadValue(field: string): string {
@@ -134,11 +135,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   backupUnknownDay(field: string): string {
-    return `備份的「${field}」提到計畫中沒有的階段或天。`;
+    return `備份的「${field}」提到計畫中沒有的階段或訓練日。`;
   }
 
   backupMissingDay(field: string): string {
-    return `備份的「${field}」缺少計畫中的天。`;
+    return `備份的「${field}」缺少計畫中的部分訓練日。`;
   }
 
   backupFutureDate(field: string): string {
@@ -203,5 +204,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   secondsLeft(seconds: number): string {
     return `剩餘 ${seconds} 秒`;
+  }
+
+  // Home's unfinished-workout line names the day after its stage: "第 1 階段，第 7 天".
+  dayAfterStage(day: string): string {
+    return `第\u00a0${day}\u00a0天`;
   }
 }

@@ -64,7 +64,7 @@ export function UnfinishedWorkoutLine({ stages }: { stages: readonly Stage[] }) 
       onTap={() => continueDay(navigator, progress, unfinished, { stage, day, resume })}
     >
       <span className="unfinished-workout__text">
-        {l10n.unfinishedWorkout(stageRankInText({ l10n }, stage), `${l10n.day}\u00a0${day.number}`)}
+        {l10n.unfinishedWorkout(stageRankInText({ l10n }, stage), l10n.dayAfterStage(day.number))}
       </span>
       <FaIcon icon={faChevronRight} size={sp(14)} />
     </TapArea>
