@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { pixelsOf, type Box, type Pixels } from './pixels';
+import { settled } from './tour';
 
 type Rgb = readonly [number, number, number];
 
@@ -37,6 +38,8 @@ function parseColor(css: string): { rgb: Rgb; alpha: number } {
  * can see.
  */
 export async function worstTextContrast(page: Page, text: Locator): Promise<number> {
+  // A layer still fading or sliding in shows its text in a colour it does not keep.
+  await settled(page);
   const found = await text.boundingBox();
   if (!found) throw new Error('The text to measure is not on screen');
   const clip: Box = {
