@@ -1,6 +1,5 @@
-import type { AddressInfo } from 'node:net';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { useStoreHarness } from './support/store-harness';
 
 // The box store on the origin-private file system when the origin runs out of room: the
 // origin's quota is lowered through the DevTools protocol, as a full device would leave it,
@@ -8,42 +7,7 @@ import { createServer, type ViteDevServer } from 'vite';
 
 const harnessModules = ['/src/core/store/box-store.ts', '/src/platform/web/store/web-box-fs.ts'];
 
-test.describe.configure({ mode: 'default', timeout: 120_000 });
-
-let server: ViteDevServer;
-let origin: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { noDiscovery: true },
-  });
-  await server.listen();
-  origin = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
-  await Promise.all(harnessModules.map((path) => server.warmupRequest(path)));
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-async function openHarness(page: Page): Promise<void> {
-  await page.route(`${origin}/quota-harness.html`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><meta charset="utf-8"><title>quota</title>',
-    }),
-  );
-  await page.goto(`${origin}/quota-harness.html`);
-  await page.evaluate(async (modules) => {
-    const harness: Record<string, unknown> = {};
-    for (const path of modules) Object.assign(harness, await import(/* @vite-ignore */ path));
-    (window as unknown as { harness: unknown }).harness = harness;
-  }, harnessModules);
-}
+const { openHarness } = useStoreHarness(harnessModules);
 
 /** Runs `body` in the page with `h` (the harness) and `box` ("general", opened once). */
 const inPage = <T>(page: Page, body: string): Promise<T> =>
@@ -66,7 +30,7 @@ const inPage = <T>(page: Page, body: string): Promise<T> =>
 async function setRoom(page: Page, cdp: CDPSession, room: number | undefined): Promise<void> {
   const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
   await cdp.send('Storage.overrideQuotaForOrigin', {
-    origin,
+    origin: new URL(page.url()).origin,
     ...(room === undefined ? {} : { quotaSize: usage + room }),
   });
 }

@@ -1,6 +1,5 @@
-import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { useStoreHarness } from './support/store-harness';
 import type { Box } from '../../src/core/store/box';
 import type { BoxDateTime } from '../../src/core/store/box-date-time';
 import { type BoxStore } from '../../src/core/store/box-store';
@@ -34,48 +33,7 @@ const harnessModules = [
   '/src/platform/web/store/read-only-web-box-fs.ts',
 ];
 
-// One development server for the file, in one worker: compiling the store's modules once
-// rather than in every worker keeps a busy machine from eating the tests' time. The budget
-// covers that first compile on a slow machine.
-test.describe.configure({ mode: 'default', timeout: 120_000 });
-
-let server: ViteDevServer;
-let origin: string;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { noDiscovery: true },
-  });
-  await server.listen();
-  origin = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
-  // Compiled here, on the hook's own time, rather than on the first test's: on a busy machine
-  // the first compile of the store's module graph takes most of a test's budget.
-  await Promise.all(harnessModules.map((path) => server.warmupRequest(path)));
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
-async function openHarness(page: Page): Promise<void> {
-  await page.route(`${origin}/store-harness.html`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><meta charset="utf-8"><title>store</title>',
-    }),
-  );
-  await page.goto(`${origin}/store-harness.html`);
-  await page.evaluate(async (modules) => {
-    const load = (path: string) => import(/* @vite-ignore */ path) as Promise<Partial<Harness>>;
-    const harness: Partial<Harness> = {};
-    for (const path of modules) Object.assign(harness, await load(path));
-    (window as unknown as { harness: Partial<Harness> }).harness = harness;
-  }, harnessModules);
-}
+const { openHarness } = useStoreHarness(harnessModules);
 
 async function openGeneral(h: Harness): Promise<Box> {
   h.store ??= new h.BoxStore(h.createWebBoxFs());
