@@ -57,7 +57,7 @@ type BodyField = (typeof bodyFields)[number];
 export type PoseKey = BodyField | `${LimbName}.${LimbField}`;
 export type Pose = Readonly<Record<PoseKey, number>>;
 
-interface LimbSpec {
+interface LimbAdjustment {
   flex?: number;
   abduct?: number;
   twist?: number;
@@ -71,7 +71,7 @@ interface LimbSpec {
   pole?: readonly [number, number, number];
 }
 
-export type PoseSpec = Partial<Record<BodyField, number>> & Partial<Record<LimbName, LimbSpec>>;
+export type PoseAdjustment = Partial<Record<BodyField, number>> & Partial<Record<LimbName, LimbAdjustment>>;
 
 const neutralLimb: Record<LimbField, number> = {
   flex: 0,
@@ -88,7 +88,7 @@ const neutralLimb: Record<LimbField, number> = {
   po: 0.2,
 };
 
-function flatten(given: PoseSpec, base: Pose | null): Pose {
+function flatten(given: PoseAdjustment, base: Pose | null): Pose {
   const out: Record<string, number> = {};
   for (const f of bodyFields) out[f] = given[f] ?? base?.[f] ?? 0;
   for (const limb of limbNames) {
@@ -123,12 +123,12 @@ function flatten(given: PoseSpec, base: Pose | null): Pose {
 }
 
 /** A pose from a partial description; unnamed fields are a relaxed standing pose. */
-export function pose(given: PoseSpec): Pose {
+export function pose(given: PoseAdjustment): Pose {
   return flatten(given, null);
 }
 
 /** The pose `base` with the fields of `given` replaced. */
-export function vary(base: Pose, given: PoseSpec): Pose {
+export function vary(base: Pose, given: PoseAdjustment): Pose {
   return flatten(given, base);
 }
 
