@@ -2,15 +2,14 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BannerAd, BannerSlot } from '../../core/ads/ads-port';
 import { useAppServices } from '../services/app-services';
 import { useRouteStatus } from '../navigation/navigator-context';
-import { sh } from '../scaling/scale';
+import { scaleHeight } from '../scaling/scale';
 import './banner-ad-view.css';
 
 function useBannerLoaded(): boolean {
   const { ads } = useAppServices();
   return useSyncExternalStore(
     (onChange) => {
-      ads.bannerStatus.addListener(onChange);
-      return () => ads.bannerStatus.removeListener(onChange);
+      return ads.bannerStatus.subscribe(onChange);
     },
     () => ads.isBannerAdLoaded,
   );
@@ -53,7 +52,8 @@ export function BannerAdView({ banner }: { banner: BannerAd | undefined }) {
     };
   }, [shown, isCurrent, banner]);
 
-  if (!shown) return <div className="banner-ad-view" style={{ height: sh(270) }} aria-hidden="true" />;
+  if (!shown)
+    return <div className="banner-ad-view" style={{ height: scaleHeight(270) }} aria-hidden="true" />;
   return (
     <div className="banner-ad-view">
       <div ref={box} className="banner-ad-view__box" />

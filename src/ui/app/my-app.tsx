@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../../core/base/change-notifier';
+import type { ObservableModel } from '../../core/base/observable-model';
 import {
   createContext,
   useCallback,
@@ -53,7 +53,7 @@ export interface MyAppProps {
   /** New models over the boxes as they are now, after a restore replaced them. */
   readonly reloadModels?: () => RootModels;
   /** Notifies once the web build's offline copy is complete; absent in the phone shells. */
-  readonly offlineCopyComplete?: ChangeNotifier;
+  readonly offlineCopyComplete?: ObservableModel;
 }
 
 /** One build of the screens: its models and its navigation stack, rebuilt after a restore. */
@@ -133,13 +133,13 @@ export function MyApp({
     () =>
       systemBack.subscribe(() => {
         if (interceptors.handle()) return;
-        if (navigator.maybePop() === 'atRoot') systemBack.leaveApp();
+        if (navigator.back() === 'atRoot') systemBack.leaveApp();
       }),
     [systemBack, interceptors, navigator],
   );
   useEscapeAsBack(
     useCallback(() => {
-      if (!interceptors.handle()) navigator.maybePop();
+      if (!interceptors.handle()) navigator.back();
     }, [interceptors, navigator]),
   );
 
@@ -233,8 +233,7 @@ function LanguageFetchNotice({ navigator }: { navigator: Navigator }) {
   }, [failed, notices, l10n]);
   useEffect(() => {
     if (failed === undefined) return;
-    navigator.addListener(retry);
-    return () => navigator.removeListener(retry);
+    return navigator.subscribe(retry);
   }, [failed, navigator, retry]);
   return null;
 }

@@ -8,7 +8,7 @@ import { openFromPart } from '../chunks/open-from-part';
 import { bananaPicture } from '../dialogs/banana-picture';
 import { useModel } from '../models/model-scope';
 import { useNotices } from '../notice/notice-host';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../scaling/scale';
 import { AppText } from '../widgets/app-text';
 import { TapArea } from '../widgets/tap-area';
 import './banana-counter.css';
@@ -42,7 +42,7 @@ export function BananaCounter() {
         <AssetPicture
           className="banana-indicator__picture"
           src={bananaPicture}
-          style={{ width: sr(24), height: sr(24) }}
+          style={{ width: scaleRadius(24), height: scaleRadius(24) }}
         />
         <AppText title={String(bananaCount)} />
       </TapArea>

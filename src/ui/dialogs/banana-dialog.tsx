@@ -9,7 +9,7 @@ import { useAccessibleNames } from '../i18n/accessible-names';
 import { FaIcon } from '../icons/fa-icon';
 import { useNotices } from '../notice/notice-host';
 import { bananaPicture } from './banana-picture';
-import { sh, sp } from '../scaling/scale';
+import { scaleHeight, scaleText } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { AppButton } from '../widgets/app-button';
 import { AppText } from '../widgets/app-text';
@@ -42,7 +42,7 @@ function WatchAdButton() {
   };
   return (
     <AppButton label={names.watchAdForBananas} onClick={watchAd}>
-      <FaIcon icon={faGift} size={sp(22)} />
+      <FaIcon icon={faGift} size={scaleText(22)} />
     </AppButton>
   );
 }
@@ -57,7 +57,13 @@ export function getBananaDialog(
   { animation }: BananaDialogOptions = {},
 ): void {
   showAlertDialog(navigator, {
-    title: <AssetPicture className="banana-dialog__picture" src={bananaPicture} style={{ height: sh(74) }} />,
+    title: (
+      <AssetPicture
+        className="banana-dialog__picture"
+        src={bananaPicture}
+        style={{ height: scaleHeight(74) }}
+      />
+    ),
     children: <AppText title={message} fontSize={20} />,
     footnote: <CatalogueText pick={(t) => t.youCanEarn} fontSize={20} />,
     divided: true,

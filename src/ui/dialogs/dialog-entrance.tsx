@@ -37,7 +37,7 @@ export function DialogEntrance({
     };
   }, [kind]);
   return (
-    <div ref={mover} className="custom-animation" data-entrance={kind}>
+    <div ref={mover} className="dialog-entrance" data-entrance={kind}>
       {children}
     </div>
   );

@@ -9,7 +9,7 @@ import { openFromPart } from '../chunks/open-from-part';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { pushReadyToGoPage } from '../workout/push-ready-to-go';
-import { sp } from '../scaling/scale';
+import { scaleText } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { AppButton } from '../widgets/app-button';
 import { AppText } from '../widgets/app-text';
@@ -40,7 +40,7 @@ function ThreeBananas() {
   return (
     <span className="locked-alert__bananas">
       {[0, 1, 2].map((i) => (
-        <AssetPicture key={i} src={bananaPicture} style={{ height: sp(25) }} />
+        <AssetPicture key={i} src={bananaPicture} style={{ height: scaleText(25) }} />
       ))}
     </span>
   );

@@ -4,7 +4,7 @@ import type { StageViewModel } from '../../core/models/stage-view-model';
 import type { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import type { Navigator } from '../navigation/navigator';
 import { useIsMounted, useNavigator } from '../navigation/navigator-context';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../scaling/scale';
 import { colors } from '../theme/colors';
 import { CatalogueButton, CatalogueText } from './catalogue-text';
 import { showAlertDialog } from './alert-dialog';
@@ -26,7 +26,7 @@ function YesButton({ model, unfinished }: { model: StageViewModel; unfinished: U
       return;
     }
     // A new stage list, which greets the user with the success message.
-    void navigator.pushAndRemoveAll(navigator.routeTable.allTrainings({ isRestarted: true }));
+    void navigator.resetTo(navigator.routeTable.allTrainings({ isRestarted: true }));
   };
   return (
     <CatalogueButton pick={(t) => t.yes} fontSize={18} onClick={busy ? undefined : () => void restart()} />
@@ -53,6 +53,6 @@ export function getRestartProgressDialog(
       />,
     ],
     entrance: 'FadeInRight',
-    padding: sr(30),
+    padding: scaleRadius(30),
   });
 }

@@ -71,7 +71,7 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
     const element = main.current;
     if (!element) return;
     element.style.transform = `translateX(${p * drawerSlide * 100}%) scale(${1 - (1 - drawerScale) * p})`;
-    element.style.borderRadius = `calc(${drawerRadius * p} * var(--sr))`;
+    element.style.borderRadius = `calc(${drawerRadius * p} * var(--scale-radius))`;
   }, []);
 
   const settle = useCallback(

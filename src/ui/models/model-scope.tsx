@@ -8,19 +8,19 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { ChangeNotifier } from '../../core/base/change-notifier';
+import type { ObservableModel } from '../../core/base/observable-model';
 
 // A class used as the key of a model in a scope.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ModelType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+export type ModelType<T extends ObservableModel> = abstract new (...args: any[]) => T;
 
-export interface ModelEntry<T extends ChangeNotifier = ChangeNotifier> {
+export interface ModelEntry<T extends ObservableModel = ObservableModel> {
   readonly type: ModelType<T>;
   readonly create: () => T;
 }
 
 /** A scope entry: the model of `type`, built by `create` the first time a screen asks for it. */
-export function lazyModel<T extends ChangeNotifier>(type: ModelType<T>, create: () => T): ModelEntry<T> {
+export function lazyModel<T extends ObservableModel>(type: ModelType<T>, create: () => T): ModelEntry<T> {
   return { type, create };
 }
 
@@ -28,14 +28,14 @@ export function lazyModel<T extends ChangeNotifier>(type: ModelType<T>, create: 
 class ModelScopeStore {
   readonly #entries: readonly ModelEntry[];
   readonly #parent: ModelScopeStore | null;
-  readonly #instances = new Map<ModelType<ChangeNotifier>, ChangeNotifier>();
+  readonly #instances = new Map<ModelType<ObservableModel>, ObservableModel>();
 
   constructor(entries: readonly ModelEntry[], parent: ModelScopeStore | null) {
     this.#entries = entries;
     this.#parent = parent;
   }
 
-  lookup<T extends ChangeNotifier>(type: ModelType<T>): T {
+  lookup<T extends ObservableModel>(type: ModelType<T>): T {
     const existing = this.#instances.get(type);
     if (existing) return existing as T;
     const entry = this.#entries.find((e) => e.type === type);
@@ -92,16 +92,16 @@ interface Selection<T, S> {
  * - `useModel(Type, { listen: false })`: the model without listening, for a component that only
  *   hands it to its event handlers and shows nothing of it.
  */
-export function useModel<T extends ChangeNotifier, S>(
+export function useModel<T extends ObservableModel, S>(
   type: ModelType<T>,
   select: (model: T) => S,
   isEqual?: (a: S, b: S) => boolean,
 ): S;
-export function useModel<T extends ChangeNotifier>(
+export function useModel<T extends ObservableModel>(
   type: ModelType<T>,
   options?: { readonly listen?: boolean },
 ): T;
-export function useModel<T extends ChangeNotifier, S>(
+export function useModel<T extends ObservableModel, S>(
   type: ModelType<T>,
   selectOrOptions?: ((model: T) => S) | { readonly listen?: boolean },
   isEqual: (a: S, b: S) => boolean = Object.is,
@@ -112,8 +112,7 @@ export function useModel<T extends ChangeNotifier, S>(
   const listen = select !== undefined || options?.listen !== false;
   const subscribe = useCallback(
     (onChange: () => void) => {
-      model.addListener(onChange);
-      return () => model.removeListener(onChange);
+      return model.subscribe(onChange);
     },
     [model],
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ChangeNotifier } from '../../core/base/change-notifier';
+import type { ObservableModel } from '../../core/base/observable-model';
 import { useL10n } from '../i18n/localizations';
 import { useNotices } from './notice-host';
 
@@ -8,7 +8,7 @@ import { useNotices } from './notice-host';
  * copy is complete, before which going offline would have left the user with the browser's own
  * error page. `copyComplete` notifies that moment (only in the web build).
  */
-export function OfflineReadyNotice({ copyComplete }: { copyComplete: ChangeNotifier | undefined }) {
+export function OfflineReadyNotice({ copyComplete }: { copyComplete: ObservableModel | undefined }) {
   const notices = useNotices();
   const l10n = useL10n();
   useEffect(() => {
@@ -19,8 +19,7 @@ export function OfflineReadyNotice({ copyComplete }: { copyComplete: ChangeNotif
       told = true;
       notices.show(l10n.worksOffline);
     };
-    copyComplete.addListener(tell);
-    return () => copyComplete.removeListener(tell);
+    return copyComplete.subscribe(tell);
   }, [copyComplete, notices, l10n]);
   return null;
 }

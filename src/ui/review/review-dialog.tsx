@@ -11,7 +11,7 @@ import { showAlertDialog } from '../dialogs/alert-dialog';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { MaterialIcon } from '../icons/material-icon';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../scaling/scale';
 import { AppText } from '../widgets/app-text';
 import { TapArea } from '../widgets/tap-area';
 import { StarRatingBar } from './star-rating-bar';
@@ -74,7 +74,7 @@ function ReviewHeader({ title, hint, onClose }: { title: string; hint: string; o
   const names = useAccessibleNames();
   const navigator = useNavigator();
   const route = useRoute();
-  useEffect(() => navigator.blockPop(route), [navigator, route]);
+  useEffect(() => navigator.refuseBack(route), [navigator, route]);
   return (
     <div className="review-header">
       <div className="review-header__texts">
@@ -82,7 +82,7 @@ function ReviewHeader({ title, hint, onClose }: { title: string; hint: string; o
         <AppText title={hint} fontSize={16} fontWeight={400} />
       </div>
       <TapArea label={names.close} round className="review-header__close" onTap={onClose}>
-        <MaterialIcon symbol={closeRoundedSymbol} size={sr(24)} />
+        <MaterialIcon symbol={closeRoundedSymbol} size={scaleRadius(24)} />
       </TapArea>
     </div>
   );

@@ -2,7 +2,7 @@ import starSymbol from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import { useState } from 'react';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { MaterialIcon } from '../icons/material-icon';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../scaling/scale';
 import './star-rating-bar.css';
 
 const positions = [1, 2, 3, 4, 5] as const;
@@ -33,7 +33,7 @@ export function StarRatingBar({
             onRatingUpdate(position);
           }}
         >
-          <MaterialIcon symbol={starSymbol} size={sr(35)} />
+          <MaterialIcon symbol={starSymbol} size={scaleRadius(35)} />
         </button>
       ))}
     </div>

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { Navigator } from '../navigation/navigator';
 import { showAlertDialog } from '../dialogs/alert-dialog';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../scaling/scale';
 import { AppButton } from '../widgets/app-button';
 import { AppText } from '../widgets/app-text';
 
@@ -22,7 +22,7 @@ function CloseButton({ label }: { label: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <AppButton childPadding={`${sr(8)} 0`} onClick={() => navigator.remove(route)}>
+    <AppButton childPadding={`${scaleRadius(8)} 0`} onClick={() => navigator.remove(route)}>
       <AppText title={label} fontSize={18} />
     </AppButton>
   );

@@ -3,10 +3,10 @@
 // the two ratios, text by the width. The custom properties are defined in scaling.css.
 
 /** A width in design units. */
-export const sw = (n: number): string => `calc(${n} * var(--sw))`;
+export const scaleWidth = (n: number): string => `calc(${n} * var(--scale-width))`;
 /** A height in design units. */
-export const sh = (n: number): string => `calc(${n} * var(--sh))`;
+export const scaleHeight = (n: number): string => `calc(${n} * var(--scale-height))`;
 /** A radius, or any size that must stay in proportion both ways. */
-export const sr = (n: number): string => `calc(${n} * var(--sr))`;
+export const scaleRadius = (n: number): string => `calc(${n} * var(--scale-radius))`;
 /** A text size. */
-export const sp = (n: number): string => `calc(${n} * var(--sp))`;
+export const scaleText = (n: number): string => `calc(${n} * var(--scale-text))`;

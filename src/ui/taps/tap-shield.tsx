@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../core/base/change-notifier';
+import type { ObservableModel } from '../../core/base/observable-model';
 import './tap-shield.css';
 
 /** Makes the app deaf to taps for the rest of a tap burst. */
@@ -59,12 +59,11 @@ export function TapShieldHost({ children }: { children: ReactNode }) {
 }
 
 /** Raises the shield whenever the navigation stack changes (a page or dialog came or went). */
-export function ShieldRouteChanges({ navigator }: { navigator: ChangeNotifier }) {
+export function ShieldRouteChanges({ navigator }: { navigator: ObservableModel }) {
   const shield = useTapShield();
   useEffect(() => {
     const raise = () => shield.raise();
-    navigator.addListener(raise);
-    return () => navigator.removeListener(raise);
+    return navigator.subscribe(raise);
   }, [navigator, shield]);
   return null;
 }

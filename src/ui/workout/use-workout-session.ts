@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../core/base/change-notifier';
+import type { ObservableModel } from '../../core/base/observable-model';
 import { ExerciseViewModel } from '../../core/models/exercise-view-model';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
@@ -20,11 +20,10 @@ const pageTicker: WorkoutTicker = {
 };
 
 /** Re-renders on every notification of `model`. */
-export function useNotified(model: ChangeNotifier): void {
+export function useNotified(model: ObservableModel): void {
   useSyncExternalStore(
     (listener) => {
-      model.addListener(listener);
-      return () => model.removeListener(listener);
+      return model.subscribe(listener);
     },
     () => model.version,
   );

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../../core/base/change-notifier';
+import { ObservableModel } from '../../../core/base/observable-model';
 import { lazyModel, ModelScope, useModel } from '../model-scope';
 
 /** What a renderer gives the cases: its `act` and a root over a DOM element. */
@@ -16,16 +16,16 @@ export interface Renderer {
  */
 export function selectorCases({ name, act, createRoot }: Renderer): void {
   /** A model with two independent fields, each change notifying. */
-  class Pair extends ChangeNotifier {
+  class Pair extends ObservableModel {
     left = 0;
     right = 0;
     setLeft(value: number): void {
       this.left = value;
-      this.notifyListeners();
+      this.notify();
     }
     setRight(value: number): void {
       this.right = value;
-      this.notifyListeners();
+      this.notify();
     }
   }
 

@@ -5,7 +5,7 @@ import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useL10n } from '../../i18n/localizations';
 import { getStageLevel, getStageName, getStageRank } from '../../i18n/stage-texts';
-import { sh, sr, sw } from '../../scaling/scale';
+import { scaleHeight, scaleRadius, scaleWidth } from '../../scaling/scale';
 import { AppText } from '../../widgets/app-text';
 import { TapArea } from '../../widgets/tap-area';
 import { assetUrl } from '../../widgets/asset-url';
@@ -24,19 +24,23 @@ export function StageCard({ stage }: { stage: Stage }) {
   return (
     <TapArea
       className="stage-card"
-      style={{ height: sh(195), borderRadius: sr(15), borderWidth: sw(1.5) }}
+      style={{ height: scaleHeight(195), borderRadius: scaleRadius(15), borderWidth: scaleWidth(1.5) }}
       onTap={() => openStage(navigator, model, stage)}
     >
       <AssetPicture className="stage-card__picture" src={assetUrl(`assets/images/${stage.image}`)} />
-      <span className="stage-card__texts" style={{ paddingLeft: sw(20) }}>
+      <span className="stage-card__texts" style={{ paddingLeft: scaleWidth(20) }}>
         <AppText
           title={getStageRank(texts, stage)}
           fontWeight={400}
           textAlign="start"
-          style={{ paddingTop: sh(15) }}
+          style={{ paddingTop: scaleHeight(15) }}
         />
         <AppText title={getStageName(texts, stage)} fontSize={20} textAlign="start" />
-        <AppText title={getStageLevel(texts, stage)} textAlign="start" style={{ marginTop: sh(65) }} />
+        <AppText
+          title={getStageLevel(texts, stage)}
+          textAlign="start"
+          style={{ marginTop: scaleHeight(65) }}
+        />
       </span>
     </TapArea>
   );

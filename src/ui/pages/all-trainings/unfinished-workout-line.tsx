@@ -10,7 +10,7 @@ import { stageRankInText } from '../../i18n/stage-texts';
 import { useModel } from '../../models/model-scope';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
-import { sp } from '../../scaling/scale';
+import { scaleText } from '../../scaling/scale';
 import { TapArea } from '../../widgets/tap-area';
 
 /** The stage and day a stored place names, if the plan still has them. */
@@ -66,7 +66,7 @@ export function UnfinishedWorkoutLine({ stages }: { stages: readonly Stage[] }) 
       <span className="unfinished-workout__text">
         {l10n.unfinishedWorkout(stageRankInText({ l10n }, stage), l10n.dayAfterStage(day.number))}
       </span>
-      <FaIcon icon={faChevronRight} size={sp(14)} />
+      <FaIcon icon={faChevronRight} size={scaleText(14)} />
     </TapArea>
   );
 }

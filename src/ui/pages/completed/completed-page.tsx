@@ -11,7 +11,7 @@ import { useAnnouncement } from '../../announcements/announcer';
 import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
-import { sh } from '../../scaling/scale';
+import { scaleHeight } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { AppBar } from '../../widgets/app-bar';
 import { BananaCounter } from '../../bananas/banana-counter';
@@ -91,7 +91,7 @@ export function CompletedPage({ completion }: { completion: DayCompletion }) {
         <AssetPicture
           className="completed-page__cup"
           src={assetUrl('assets/icons/cup.png')}
-          style={{ height: sh(325) }}
+          style={{ height: scaleHeight(325) }}
         />
         {/* Keeps its room until the day is recorded, so nothing below it moves. */}
         <AppText

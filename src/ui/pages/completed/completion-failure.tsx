@@ -1,6 +1,6 @@
 import type { DayCompletion } from '../../../core/workout/day-completion';
 import { useL10n } from '../../i18n/localizations';
-import { sh } from '../../scaling/scale';
+import { scaleHeight } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
@@ -14,7 +14,11 @@ export function CompletionFailure({ completion }: { completion: DayCompletion })
   const { failure, status } = completion;
   if (failure === undefined || status !== 'failed') return null;
   return (
-    <div className="completed-page__failure" role="alert" style={{ marginTop: sh(14), gap: sh(10) }}>
+    <div
+      className="completed-page__failure"
+      role="alert"
+      style={{ marginTop: scaleHeight(14), gap: scaleHeight(10) }}
+    >
       <AppText
         title={failure === 'no-space' ? l10n.dayNotSavedNoSpace : l10n.dayNotSaved}
         fontSize={18}
@@ -24,7 +28,7 @@ export function CompletionFailure({ completion }: { completion: DayCompletion })
         onClick={() => void completion.retry()}
         backgroundColor="transparent"
         shape={{ kind: 'beveled', radius: '8px', border: { width: '1px', color: colors.grey400 } }}
-        childPadding={`${sh(8)} ${sh(16)}`}
+        childPadding={`${scaleHeight(8)} ${scaleHeight(16)}`}
         style={{ boxShadow: 'none', alignSelf: 'center' }}
       >
         <AppText title={l10n.tryAgain} fontSize={18} />

@@ -36,13 +36,13 @@ export function CompletionSummary({ exercisesDone, secondsTrained, streak, onDon
           title={upper(l10n.daysInARow(streak))}
           fontSize={20}
           color={colors.amber}
-          style={{ marginTop: 'calc(10 * var(--sh))' }}
+          style={{ marginTop: 'calc(10 * var(--scale-height))' }}
         />
       )}
       <AppButton
         onClick={onDone}
-        childPadding="calc(12 * var(--sh)) calc(16 * var(--sw))"
-        style={{ marginTop: 'calc(14 * var(--sh))', width: '100%' }}
+        childPadding="calc(12 * var(--scale-height)) calc(16 * var(--scale-width))"
+        style={{ marginTop: 'calc(14 * var(--scale-height))', width: '100%' }}
       >
         <AppText title={upper(l10n.done)} fontSize={18} />
       </AppButton>

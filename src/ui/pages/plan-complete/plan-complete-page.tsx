@@ -11,7 +11,7 @@ import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useNotices } from '../../notice/notice-host';
-import { sh, sr } from '../../scaling/scale';
+import { scaleHeight, scaleRadius } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { AppBar } from '../../widgets/app-bar';
 import { AssetPicture } from '../../widgets/asset-picture';
@@ -61,7 +61,7 @@ export function PlanCompletePage() {
         <AssetPicture
           className="plan-complete-page__cup"
           src={assetUrl('assets/icons/cup.png')}
-          style={{ height: sh(140) }}
+          style={{ height: scaleHeight(140) }}
         />
         <h1 className="plan-complete-page__title">
           <AppText title={upper(l10n.planComplete)} fontSize={30} />
@@ -73,13 +73,13 @@ export function PlanCompletePage() {
           <StatTile label={l10n.bestStreak} value={l10n.streakDays(summary.bestStreak)} labelSize={15} />
         </StatTiles>
         <div className="plan-complete-page__choices">
-          <AppButton onClick={restart} childPadding={`${sh(14)} ${sr(16)}`}>
+          <AppButton onClick={restart} childPadding={`${scaleHeight(14)} ${scaleRadius(16)}`}>
             <AppText title={upper(l10n.restartThePlan)} fontSize={18} />
           </AppButton>
           <AppButton
             onClick={() => navigator.pop()}
             backgroundColor={colors.blueGrey700}
-            childPadding={`${sh(14)} ${sr(16)}`}
+            childPadding={`${scaleHeight(14)} ${scaleRadius(16)}`}
           >
             <AppText title={upper(l10n.keepTraining)} fontSize={18} />
           </AppButton>

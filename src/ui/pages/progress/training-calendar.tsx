@@ -13,7 +13,7 @@ import {
 } from '../../../core/history/month-grid';
 import { useAccessibleNames } from '../../i18n/accessible-names';
 import { MaterialIcon } from '../../icons/material-icon';
-import { sr } from '../../scaling/scale';
+import { scaleRadius } from '../../scaling/scale';
 import { TapArea } from '../../widgets/tap-area';
 import { calendarTexts } from './calendar-format';
 import './training-calendar.css';
@@ -103,7 +103,7 @@ export function TrainingCalendar({ trainedDays, today, languageTag, firstDayOfWe
           disabled={earlier === undefined}
           onTap={() => show(earlier, false)}
         >
-          <MaterialIcon symbol={chevronLeftSymbol} size={sr(28)} />
+          <MaterialIcon symbol={chevronLeftSymbol} size={scaleRadius(28)} />
         </TapArea>
         <h2 id={titleId} className="training-calendar__month" aria-live="polite">
           {texts.month(shown)}
@@ -115,7 +115,7 @@ export function TrainingCalendar({ trainedDays, today, languageTag, firstDayOfWe
           disabled={later === undefined}
           onTap={() => show(later, false)}
         >
-          <MaterialIcon symbol={chevronRightSymbol} size={sr(28)} />
+          <MaterialIcon symbol={chevronRightSymbol} size={scaleRadius(28)} />
         </TapArea>
       </div>
       <div

@@ -8,7 +8,7 @@ import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
-import { sh, sw } from '../../scaling/scale';
+import { scaleHeight, scaleWidth } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { AppBar } from '../../widgets/app-bar';
 import { AppButton } from '../../widgets/app-button';
@@ -50,13 +50,13 @@ export function ReadyToGoPage() {
   useEffect(() => unfinished.dismissOffer(), [unfinished]);
 
   // With two choices the buttons share one size; START alone keeps its own.
-  const twin = resume ? { width: sw(340), minHeight: sh(76) } : {};
+  const twin = resume ? { width: scaleWidth(340), minHeight: scaleHeight(76) } : {};
   const startButton = (
     <AppButton
       onClick={() => startWorkout(navigator, stage)}
       backgroundColor="transparent"
       shape={outlined}
-      childPadding={`${sh(4)} 0`}
+      childPadding={`${scaleHeight(4)} 0`}
       style={{ boxShadow: 'none', ...twin }}
     >
       <AppText title={l10n.start.toLocaleUpperCase(l10n.localeName)} fontSize={35} />
@@ -67,7 +67,7 @@ export function ReadyToGoPage() {
       onClick={() => continueWorkout(navigator, stage, resume)}
       backgroundColor="transparent"
       shape={outlined}
-      childPadding={`${sh(4)} ${sh(12)}`}
+      childPadding={`${scaleHeight(4)} ${scaleHeight(12)}`}
       style={{ boxShadow: 'none', ...twin }}
     >
       <AppText
@@ -89,7 +89,7 @@ export function ReadyToGoPage() {
           <AppText
             title={l10n.readyToGo.toLocaleUpperCase(l10n.localeName)}
             fontSize={35}
-            style={{ padding: `0 ${sh(12)}` }}
+            style={{ padding: `0 ${scaleHeight(12)}` }}
           />
         </div>
         <ExerciseAnimation exercise={currentExercise} className="ready-page__video" />

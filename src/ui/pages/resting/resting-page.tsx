@@ -11,7 +11,7 @@ import { useAnnouncement } from '../../announcements/announcer';
 import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { MaterialIcon } from '../../icons/material-icon';
-import { sh, sr, sw } from '../../scaling/scale';
+import { scaleHeight, scaleRadius, scaleWidth } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { CountdownRing } from '../../widgets/countdown/countdown-ring';
 import { AppButton } from '../../widgets/app-button';
@@ -105,7 +105,7 @@ export function RestingPage({
           >
             <MaterialIcon
               symbol={playArrowRoundedSymbol}
-              size={sr(50)}
+              size={scaleRadius(50)}
               style={{ color: 'rgba(0, 0, 0, 0.45)' }}
             />
           </AppButton>
@@ -115,7 +115,7 @@ export function RestingPage({
   );
 
   const nextExerciseWidget = () => (
-    <div className="resting-page__preview" style={{ height: sh(118) }}>
+    <div className="resting-page__preview" style={{ height: scaleHeight(118) }}>
       <div className="resting-page__preview-text">
         <AppText
           title={`${upper(l10n.next)} ${progressText}`}
@@ -129,7 +129,7 @@ export function RestingPage({
       <ExerciseAnimation
         exercise={exercise}
         className="resting-page__preview-video"
-        style={{ width: sw(110) }}
+        style={{ width: scaleWidth(110) }}
       />
     </div>
   );
@@ -139,7 +139,7 @@ export function RestingPage({
       <WorkoutBackground className="resting-page__background" />
       <div className="resting-page__shade" />
       <div className="resting-page__column">
-        <div className="resting-page__top resting-page__enter-down" style={{ marginTop: sh(15) }}>
+        <div className="resting-page__top resting-page__enter-down" style={{ marginTop: scaleHeight(15) }}>
           <BannerAdView banner={bannerAd} />
         </div>
         <div className="resting-page__middle resting-page__enter-zoom">

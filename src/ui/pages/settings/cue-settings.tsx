@@ -9,7 +9,7 @@ import { useL10n } from '../../i18n/localizations';
 import { PhraseBreaks } from '../../i18n/phrase-breaks';
 import { MaterialIcon } from '../../icons/material-icon';
 import { useModel } from '../../models/model-scope';
-import { sp } from '../../scaling/scale';
+import { scaleText } from '../../scaling/scale';
 import { useAppServices } from '../../services/app-services';
 import { TapArea } from '../../widgets/tap-area';
 import { SettingSwitch } from './setting-switch';
@@ -94,7 +94,7 @@ function BeepSoundChoice() {
               describedBy={`${headingId}-${sound}`}
               onTap={() => preview(sound)}
             >
-              <MaterialIcon symbol={playSymbol} size={sp(20)} />
+              <MaterialIcon symbol={playSymbol} size={scaleText(20)} />
               <span>{l10n.play}</span>
             </TapArea>
           </div>

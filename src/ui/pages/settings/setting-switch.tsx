@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { MaterialIcon } from '../../icons/material-icon';
-import { sp } from '../../scaling/scale';
+import { scaleText } from '../../scaling/scale';
 import { PhraseBreaks } from '../../i18n/phrase-breaks';
 import { TapArea } from '../../widgets/tap-area';
 
@@ -29,7 +29,9 @@ export function SettingSwitch({ label, on, onChange, disabled = false, hint, ico
         describedBy={hint === undefined ? undefined : hintId}
         onTap={() => onChange(!on)}
       >
-        {icon !== undefined && <MaterialIcon symbol={icon} size={sp(22)} style={{ color: '#C5C8D4' }} />}
+        {icon !== undefined && (
+          <MaterialIcon symbol={icon} size={scaleText(22)} style={{ color: '#C5C8D4' }} />
+        )}
         <span className="setting-row__label">
           <PhraseBreaks text={label} />
         </span>

@@ -14,7 +14,7 @@ import { MaterialIcon } from '../../icons/material-icon';
 import { useModel } from '../../models/model-scope';
 import { useNavigator } from '../../navigation/navigator-context';
 import { useNotices } from '../../notice/notice-host';
-import { sp } from '../../scaling/scale';
+import { scaleText } from '../../scaling/scale';
 import { AppBar } from '../../widgets/app-bar';
 import { BackButton } from '../../widgets/back-button';
 import { TapArea } from '../../widgets/tap-area';
@@ -119,7 +119,7 @@ function LanguageSetting() {
       >
         <span className="setting-row__label">{l10n.language}</span>
         <span className="setting-link__value">{L10n.getLanguageName(l10n.localeName)}</span>
-        <MaterialIcon symbol={languageSymbol} size={sp(20)} />
+        <MaterialIcon symbol={languageSymbol} size={scaleText(20)} />
       </TapArea>
     </section>
   );

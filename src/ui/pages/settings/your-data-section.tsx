@@ -12,7 +12,7 @@ import { PhraseBreaks } from '../../i18n/phrase-breaks';
 import type { Navigator } from '../../navigation/navigator';
 import { useIsMounted, useNavigator } from '../../navigation/navigator-context';
 import { useNotices } from '../../notice/notice-host';
-import { sr } from '../../scaling/scale';
+import { scaleRadius } from '../../scaling/scale';
 import { useAppServices } from '../../services/app-services';
 import { colors } from '../../theme/colors';
 import { TapArea } from '../../widgets/tap-area';
@@ -25,7 +25,7 @@ function showProblem(navigator: Navigator, error: BackupReadError): void {
     title: <CatalogueText pick={(t) => backupProblemText(t, error.problem)} fontSize={18} />,
     actions: [<OkButton key="ok" fontSize={18} initialFocus />],
     entrance: 'ZoomIn',
-    padding: sr(30),
+    padding: scaleRadius(30),
   });
 }
 
@@ -81,7 +81,7 @@ function askToRestore(navigator: Navigator, backup: Backup): void {
       />,
     ],
     entrance: 'FadeInRight',
-    padding: sr(30),
+    padding: scaleRadius(30),
   });
 }
 

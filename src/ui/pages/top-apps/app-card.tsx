@@ -3,7 +3,7 @@ import type { Utils } from '../../../core/base/utils';
 import { unawaited } from '../../../core/base/unawaited';
 import { useAppServices } from '../../services/app-services';
 import { useL10n } from '../../i18n/localizations';
-import { sr } from '../../scaling/scale';
+import { scaleRadius } from '../../scaling/scale';
 import { AppButton } from '../../widgets/app-button';
 import { AppText } from '../../widgets/app-text';
 import { TapArea } from '../../widgets/tap-area';
@@ -65,7 +65,7 @@ export function AppCard({ url, icon, background, title, tagline }: AppCardProps)
           onClick={onTap}
           backgroundColor="rgba(255, 255, 255, 0.7)"
           foregroundColor={cardColors.install}
-          shape={{ kind: 'beveled', radius: sr(10), border: { width: '1px', color: '#CEADA4' } }}
+          shape={{ kind: 'beveled', radius: scaleRadius(10), border: { width: '1px', color: '#CEADA4' } }}
         >
           <AppText
             title={l10n.install.toLocaleUpperCase(l10n.localeName)}

@@ -13,7 +13,7 @@ import { MaterialIcon } from '../../icons/material-icon';
 import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
-import { sh, sr, sw } from '../../scaling/scale';
+import { scaleHeight, scaleRadius, scaleWidth } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { AppText } from '../../widgets/app-text';
 import { TapArea } from '../../widgets/tap-area';
@@ -54,9 +54,11 @@ function openDay({ navigator, stage, ads, l10n, notices }: DayCardActions, day: 
 function DayStateMarker({ state }: { state: DayCardState }) {
   switch (state) {
     case 'completed':
-      return <MaterialIcon symbol={doneSymbol} size={sr(28)} style={{ color: colors.lightBlueAccent }} />;
+      return (
+        <MaterialIcon symbol={doneSymbol} size={scaleRadius(28)} style={{ color: colors.lightBlueAccent }} />
+      );
     case 'locked':
-      return <MaterialIcon symbol={lockSymbol} size={sr(24)} style={{ color: colors.teal }} />;
+      return <MaterialIcon symbol={lockSymbol} size={scaleRadius(24)} style={{ color: colors.teal }} />;
     case 'open':
       return null;
   }
@@ -80,7 +82,7 @@ export function DayCard({ day }: { day: Day }) {
       className="day-card"
       // The state the border shows, for screen readers.
       label={[title, exercises, stateName].join(names.separator)}
-      style={{ borderColor: borderColours[state], borderWidth: sw(3), borderRadius: sr(15) }}
+      style={{ borderColor: borderColours[state], borderWidth: scaleWidth(3), borderRadius: scaleRadius(15) }}
       onTap={() => openDay({ navigator, stage, ads, l10n, notices }, day)}
     >
       <span className="day-card__texts">
@@ -93,7 +95,7 @@ export function DayCard({ day }: { day: Day }) {
       <AssetPicture
         className="day-card__icon"
         src={assetUrl('assets/icons/abs_icon.png')}
-        style={{ height: sh(60), width: sh(60) }}
+        style={{ height: scaleHeight(60), width: scaleHeight(60) }}
       />
     </TapArea>
   );

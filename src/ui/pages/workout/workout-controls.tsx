@@ -2,7 +2,7 @@ import { faBackwardStep, faForwardStep } from '@fortawesome/free-solid-svg-icons
 import { faCirclePause } from '@fortawesome/free-regular-svg-icons';
 import { useAccessibleNames } from '../../i18n/accessible-names';
 import { FaIcon } from '../../icons/fa-icon';
-import { sr, sw } from '../../scaling/scale';
+import { scaleRadius, scaleWidth } from '../../scaling/scale';
 import { colors } from '../../theme/colors';
 import { AppButton } from '../../widgets/app-button';
 
@@ -16,20 +16,20 @@ export interface WorkoutControlsProps {
 export function WorkoutControls({ onPrevious, onPause, onNext }: WorkoutControlsProps) {
   const names = useAccessibleNames();
   return (
-    <div className="workout-page__controls" style={{ gap: sw(4) }}>
+    <div className="workout-page__controls" style={{ gap: scaleWidth(4) }}>
       <AppButton
         label={names.previousExercise}
         onClick={onPrevious}
         backgroundColor={colors.grey600}
         shape={{
           kind: 'rounded',
-          radius: { topLeft: sr(15), topRight: '0', bottomRight: '0', bottomLeft: sr(15) },
+          radius: { topLeft: scaleRadius(15), topRight: '0', bottomRight: '0', bottomLeft: scaleRadius(15) },
         }}
       >
-        <FaIcon icon={faBackwardStep} size={sr(26)} />
+        <FaIcon icon={faBackwardStep} size={scaleRadius(26)} />
       </AppButton>
       <AppButton label={names.pause} onClick={onPause} backgroundColor={colors.grey800}>
-        <FaIcon icon={faCirclePause} size={sr(34)} />
+        <FaIcon icon={faCirclePause} size={scaleRadius(34)} />
       </AppButton>
       <AppButton
         label={names.nextExercise}
@@ -37,10 +37,10 @@ export function WorkoutControls({ onPrevious, onPause, onNext }: WorkoutControls
         backgroundColor={colors.grey600}
         shape={{
           kind: 'rounded',
-          radius: { topLeft: '0', topRight: sr(15), bottomRight: sr(15), bottomLeft: '0' },
+          radius: { topLeft: '0', topRight: scaleRadius(15), bottomRight: scaleRadius(15), bottomLeft: '0' },
         }}
       >
-        <FaIcon icon={faForwardStep} size={sr(26)} />
+        <FaIcon icon={faForwardStep} size={scaleRadius(26)} />
       </AppButton>
     </div>
   );

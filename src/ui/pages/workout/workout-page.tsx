@@ -8,7 +8,7 @@ import { useAccessibleNames } from '../../i18n/accessible-names';
 import { useL10n } from '../../i18n/localizations';
 import { useModel } from '../../models/model-scope';
 import { useIsMounted, useNavigator, useRouteStatus } from '../../navigation/navigator-context';
-import { sh } from '../../scaling/scale';
+import { scaleHeight } from '../../scaling/scale';
 import { useAppServices } from '../../services/app-services';
 import { useTapShield } from '../../taps/tap-shield';
 import { colors } from '../../theme/colors';
@@ -99,7 +99,7 @@ export function WorkoutPage({ resume }: { resume?: ResumePoint | undefined }) {
           actions={<VoiceCuesToggle />}
         />
       </div>
-      <main className="workout-page__content" style={{ ['--content-top' as string]: sh(90) }}>
+      <main className="workout-page__content" style={{ ['--content-top' as string]: scaleHeight(90) }}>
         <h1 className="workout-page__title">{currentExercise.name}</h1>
         <ExerciseAnimation exercise={currentExercise} className="workout-page__video" />
         <div className="workout-page__rest">

@@ -11,7 +11,7 @@ import { useAnnouncement } from '../../announcements/announcer';
 import { useAppServices } from '../../services/app-services';
 import { useModel } from '../../models/model-scope';
 import { useNavigator, useRoute } from '../../navigation/navigator-context';
-import { sh, sw } from '../../scaling/scale';
+import { scaleHeight, scaleWidth } from '../../scaling/scale';
 import { ArcPainter, ringBox } from './arc-painter';
 import type { CountdownController } from '../../../core/workout/countdown-controller';
 import { CountdownTimer, shownSeconds, type FrameClock } from '../../../core/workout/countdown-timer';
@@ -164,14 +164,14 @@ export function CountdownRing({
     };
     document.addEventListener('visibilitychange', onVisible);
     const followCover = () => timer.setHeld(!navigator.isActive(route));
-    navigator.addListener(followCover);
+    const stopFollowingCover = navigator.subscribe(followCover);
     followCover();
     controller.attach(timer);
     timer.start();
     return () => {
       document.removeEventListener('visibilitychange', onVisible);
       resizes.disconnect();
-      navigator.removeListener(followCover);
+      stopFollowingCover();
       controller.detach(timer);
       timer.dispose();
       driver.mount(null, undefined);
@@ -182,7 +182,11 @@ export function CountdownRing({
   }, [audio, settings, navigator, route, controller, driver]);
 
   return (
-    <div ref={box} className="countdown-ring" style={{ width: sw(ringBox), height: sh(ringBox) }}>
+    <div
+      ref={box}
+      className="countdown-ring"
+      style={{ width: scaleWidth(ringBox), height: scaleHeight(ringBox) }}
+    >
       <canvas ref={canvas} className="countdown-ring__paint" aria-hidden="true" />
       <div className="countdown-ring__text" role="timer">
         {seconds}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sh, sw } from '../../scaling/scale';
+import { scaleHeight, scaleWidth } from '../../scaling/scale';
 import { ringBox } from './arc-painter';
 import './paused-ring.css';
 
@@ -25,7 +25,7 @@ export function PausedRing({
   const length = 2 * Math.PI * radius;
   const left = Math.min(1, Math.max(0, share));
   return (
-    <div className="paused-ring" style={{ width: sw(ringBox), height: sh(ringBox) }}>
+    <div className="paused-ring" style={{ width: scaleWidth(ringBox), height: scaleHeight(ringBox) }}>
       <svg
         className="paused-ring__arc"
         viewBox={`${-radius} ${-radius} ${ringBox} ${ringBox}`}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sr } from '../../scaling/scale';
+import { scaleRadius } from '../../scaling/scale';
 import { ringBox } from './arc-painter';
 import './ring-halo.css';
 
@@ -50,7 +50,7 @@ export function RingHalo({
       <svg
         className="ring-halo__rings"
         viewBox={`${-reach} ${-reach} ${2 * reach} ${2 * reach}`}
-        style={{ width: sr(2 * reach), height: sr(2 * reach) }}
+        style={{ width: scaleRadius(2 * reach), height: scaleRadius(2 * reach) }}
         aria-hidden="true"
         focusable="false"
       >
@@ -65,7 +65,10 @@ export function RingHalo({
           strokeLinecap="round"
         />
       </svg>
-      <div className="ring-halo__plate" style={{ width: sr(2 * plateRadius), height: sr(2 * plateRadius) }} />
+      <div
+        className="ring-halo__plate"
+        style={{ width: scaleRadius(2 * plateRadius), height: scaleRadius(2 * plateRadius) }}
+      />
       {children}
     </div>
   );
