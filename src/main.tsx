@@ -12,7 +12,7 @@ import { startOfflineCache } from './platform/web/offline-cache';
 import { isNativeShell } from './platform/is-native-shell';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
-import { reviewDialogsOnDemand } from './ui/review/review-dialogs-part';
+import { reviewDialogsOnDemand } from './ui/dialogs/review/review-dialogs-part';
 import { appRouteTable } from './ui/app/app-route-table';
 import { FailureScreen, type FailureScreenProps } from './ui/app/failure-screen';
 import { FramedScreen } from './ui/app/framed-screen';

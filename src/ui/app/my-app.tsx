@@ -24,21 +24,21 @@ import { StageViewModel } from '../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import { AppSettings } from '../../core/settings/app-settings';
 import { VoiceCues } from '../../core/speech/voice-cues';
-import { Announcer } from '../announcements/announcer';
+import { Announcer } from '../context/announcer';
 import { htmlLang } from '../i18n/html-lang';
 import { LocalizationsContext, useL10n } from '../i18n/localizations';
-import { ModelScope, lazyModel, useModel } from '../models/model-scope';
+import { ModelScope, lazyModel, useModel } from '../context/model-scope';
 import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-interceptors';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
-import { NoticeHost, useNotices } from '../notice/notice-host';
-import { OfflineReadyNotice } from '../notice/offline-ready-notice';
+import { NoticeHost, useNotices } from '../context/notice/notice-host';
+import { OfflineReadyNotice } from '../context/notice/offline-ready-notice';
 import type { RouteTable } from '../navigation/route-table';
 import { useEscapeAsBack } from '../navigation/use-escape-as-back';
-import { ShieldRouteChanges, TapShieldHost } from '../taps/tap-shield';
+import { ShieldRouteChanges, TapShieldHost } from '../navigation/tap-shield';
 import { AppFrame } from './app-frame';
-import { ProgressReloadContext } from '../models/progress-reload';
-import { AppServicesContext, useAppServices, type AppServices } from '../services/app-services';
+import { ProgressReloadContext } from '../context/progress-reload';
+import { AppServicesContext, useAppServices, type AppServices } from '../context/app-services';
 import '../theme/theme.css';
 
 export interface MyAppProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../navigation/navigator';
-import { scaleHeight, scaleRadius, scaleWidth } from '../scaling/scale';
+import { scaleHeight, scaleRadius, scaleWidth } from '../theme/scale';
 import { DialogEntrance } from './dialog-entrance';
 import './alert-dialog.css';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { prefersReducedMotion } from '../motion/reduced-motion';
+import { prefersReducedMotion } from '../theme/reduced-motion';
 import { entranceKind, entranceTimeline } from './entrance-animations';
 
 /**

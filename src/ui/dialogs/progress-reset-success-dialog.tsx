@@ -1,5 +1,5 @@
 import type { Navigator } from '../navigation/navigator';
-import { scaleRadius } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { CatalogueText, OkButton } from './catalogue-text';
 import { showAlertDialog } from './alert-dialog';
 

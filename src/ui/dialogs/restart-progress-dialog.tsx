@@ -4,7 +4,7 @@ import type { StageViewModel } from '../../core/models/stage-view-model';
 import type { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import type { Navigator } from '../navigation/navigator';
 import { useIsMounted, useNavigator } from '../navigation/navigator-context';
-import { scaleRadius } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { colors } from '../theme/colors';
 import { CatalogueButton, CatalogueText } from './catalogue-text';
 import { showAlertDialog } from './alert-dialog';

@@ -1,8 +1,8 @@
 import menuSymbol from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
 import { useZoomDrawer } from './zoom-drawer-context';
-import { MaterialIcon } from '../icons/material-icon';
+import { MaterialIcon } from '../widgets/material-icon';
 import { useAccessibleNames } from '../i18n/accessible-names';
-import { scaleRadius } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { TapArea } from '../widgets/tap-area';
 
 /** The app bar's menu button: opens the enclosing drawer, or closes it when it is out. */

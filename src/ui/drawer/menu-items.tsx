@@ -6,9 +6,9 @@ import { faAward } from '@fortawesome/free-solid-svg-icons';
 import { isAndroid } from '../../core/base/platform-info';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { PlatformInfo } from '../../core/base/platform-info';
-import { FaIcon } from '../icons/fa-icon';
-import { MaterialIcon } from '../icons/material-icon';
-import { scaleText } from '../scaling/scale';
+import { FaIcon } from '../widgets/fa-icon';
+import { MaterialIcon } from '../widgets/material-icon';
+import { scaleText } from '../theme/scale';
 import { DrawerMenuItem } from './drawer-menu-item';
 
 /** What the menu's entries depend on: the texts in force and the platform. */

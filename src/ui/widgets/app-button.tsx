@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { scaleRadius } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { colors } from '../theme/colors';
 import { TapArea } from './tap-area';
 import './app-button.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { PhraseBreaks } from '../i18n/phrase-breaks';
-import { scaleText } from '../scaling/scale';
+import { scaleText } from '../theme/scale';
 
 export interface AppTextProps {
   readonly title: string;

@@ -1,8 +1,8 @@
 import { faCircleLeft } from '@fortawesome/free-regular-svg-icons';
-import { FaIcon } from '../icons/fa-icon';
+import { FaIcon } from './fa-icon';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useNavigator } from '../navigation/navigator-context';
-import { scaleRadius } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { TapArea } from './tap-area';
 
 /** The round back arrow of the app bars: leaves the current screen. */

@@ -6,8 +6,8 @@ import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import type { ResumePoint } from '../../core/workout/resume-point';
 import type { WorkoutTicker } from '../../core/workout/workout-ports';
 import { WorkoutSession } from '../../core/workout/workout-session';
-import { useModel } from '../models/model-scope';
-import { useAppServices } from '../services/app-services';
+import { useModel } from '../context/model-scope';
+import { useAppServices } from '../context/app-services';
 import { currentDayOf } from './current-day';
 
 /** The page's own time, which the browser tests fake. */

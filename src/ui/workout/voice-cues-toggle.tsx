@@ -3,9 +3,9 @@ import voiceOnSymbol from '@material-symbols/svg-400/outlined/record_voice_over-
 import { useId } from 'react';
 import { VoiceCues } from '../../core/speech/voice-cues';
 import { useL10n } from '../i18n/localizations';
-import { MaterialIcon } from '../icons/material-icon';
-import { useModel } from '../models/model-scope';
-import { scaleRadius, scaleWidth } from '../scaling/scale';
+import { MaterialIcon } from '../widgets/material-icon';
+import { useModel } from '../context/model-scope';
+import { scaleRadius, scaleWidth } from '../theme/scale';
 import './voice-cues-toggle.css';
 
 /**
