@@ -5,8 +5,7 @@ import type { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import type { Navigator } from '../navigation/navigator';
 import { useIsMounted, useNavigator } from '../navigation/navigator-context';
 import { scaleRadius } from '../theme/scale';
-import { colors } from '../theme/colors';
-import { CatalogueButton, CatalogueText } from './catalogue-text';
+import { CatalogueButton, CatalogueText, NoButton } from './catalogue-text';
 import { showAlertDialog } from './alert-dialog';
 
 function YesButton({ model, unfinished }: { model: StageViewModel; unfinished: UnfinishedWorkout }) {
@@ -43,14 +42,7 @@ export function getRestartProgressDialog(
     title: <CatalogueText pick={(t) => t.reallyRestart} fontSize={20} />,
     actions: [
       <YesButton key="yes" model={model} unfinished={unfinished} />,
-      <CatalogueButton
-        key="no"
-        pick={(t) => t.no}
-        fontSize={18}
-        backgroundColor={colors.blueGrey}
-        onClick={() => navigator.pop()}
-        initialFocus
-      />,
+      <NoButton key="no" fontSize={18} />,
     ],
     entrance: 'FadeInRight',
     padding: scaleRadius(30),

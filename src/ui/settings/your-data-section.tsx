@@ -6,7 +6,7 @@ import { debugLog } from '../../core/base/debug-log';
 import { unawaited } from '../../core/base/unawaited';
 import { useProgressReload } from '../context/progress-reload';
 import { showAlertDialog } from '../dialogs/alert-dialog';
-import { CatalogueButton, CatalogueText, OkButton } from '../dialogs/catalogue-text';
+import { CatalogueButton, CatalogueText, NoButton, OkButton } from '../dialogs/catalogue-text';
 import { useL10n } from '../i18n/localizations';
 import { PhraseBreaks } from '../i18n/phrase-breaks';
 import type { Navigator } from '../navigation/navigator';
@@ -14,7 +14,6 @@ import { useIsMounted, useNavigator } from '../navigation/navigator-context';
 import { useNotices } from '../context/notice/notice-host';
 import { scaleRadius } from '../theme/scale';
 import { useAppServices } from '../context/app-services';
-import { colors } from '../theme/colors';
 import { TapArea } from '../widgets/tap-area';
 import { backupProblemText } from './backup-problem-text';
 import './your-data-section.css';
@@ -69,17 +68,7 @@ function askToRestore(navigator: Navigator, backup: Backup): void {
         fontSize={20}
       />
     ),
-    actions: [
-      <RestoreButton key="yes" backup={backup} />,
-      <CatalogueButton
-        key="no"
-        pick={(t) => t.no}
-        fontSize={18}
-        backgroundColor={colors.blueGrey}
-        onClick={() => navigator.pop()}
-        initialFocus
-      />,
-    ],
+    actions: [<RestoreButton key="yes" backup={backup} />, <NoButton key="no" fontSize={18} />],
     entrance: 'FadeInRight',
     padding: scaleRadius(30),
   });
