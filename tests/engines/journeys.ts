@@ -58,6 +58,13 @@ function expectEqual<T>(seen: T, expected: T, what: string): void {
 
 /** No entrance or exit still playing. */
 const atRest = `document.getAnimations().every((animation) => animation.playState !== 'running')`;
+/** Every entrance and transition has come to rest; the looping ones (an exercise) never do. */
+const entrancesDone = `document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity)`;
+
+/** Waits until what is on screen stops moving, so a screenshot shows the screen as it stays. */
+export function waitUntilSettled(page: EnginePage): Promise<void> {
+  return waitFor(page, entrancesDone, 'the screen at rest');
+}
 const homeFrame = `document.querySelector('.app-stage:not(.launch-screen) .all-trainings__cards') !== null`;
 const homeShown = `${homeFrame} && control(/^STAGE 1\\b/) !== null`;
 

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { firefoxBinary, launchFirefox, launchWebKit, startWebKitDriver, type EngineName } from './drivers';
-import { journeys, type LaneContext } from './journeys';
+import { journeys, waitUntilSettled, type LaneContext } from './journeys';
 import { serveBuild } from './server';
 
 const port = Number(process.env.ENGINES_PORT ?? 4603);
@@ -41,7 +41,10 @@ async function main(): Promise<number> {
         baseUrl: server.url,
         open: (options) => (engine === 'firefox' ? launchFirefox(options) : launchWebKit(webkitDriver!.url)),
         offlineServer: () => serveBuild(join(root, outDir), port + 2),
-        screenshot: (page, name) => page.screenshot(join(shots, `${engine}-${name}.png`)),
+        screenshot: async (page, name) => {
+          await waitUntilSettled(page);
+          await page.screenshot(join(shots, `${engine}-${name}.png`));
+        },
         requests: server.requests,
       };
       for (const journey of journeys) {
