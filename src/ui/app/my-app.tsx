@@ -155,7 +155,7 @@ export function MyApp({
                   <NoticeHost>
                     <LanguageFetchNotice navigator={navigator} />
                     <WindowOnlyStoreNotice />
-                    <OfflineReadyNotice copyComplete={offlineCopyComplete} />
+                    <OfflineReadyNotice copyComplete={offlineCopyComplete} navigator={navigator} />
                     {session.restored && <RestoredNotice />}
                     <Announcer>
                       <NavigatorView navigator={navigator} />

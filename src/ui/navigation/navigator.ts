@@ -43,6 +43,11 @@ export class Navigator extends ObservableModel {
     return this.#stack.length > 1;
   }
 
+  /** A route on the stack asks to be left undisturbed: notices that can wait, wait. */
+  get isUndisturbed(): boolean {
+    return this.#stack.some((e) => e.route.undisturbed);
+  }
+
   /** The route is on top and takes input. */
   isCurrent(route: Route): boolean {
     return this.#top().route === route;
@@ -143,6 +148,7 @@ export class Navigator extends ObservableModel {
       kind: options.kind ?? 'page',
       barrierDismissible: options.barrierDismissible ?? true,
       label: options.label,
+      undisturbed: options.undisturbed ?? false,
       build,
       popped,
     };

@@ -9,6 +9,8 @@ export interface RouteOptions {
   readonly barrierDismissible?: boolean;
   /** Accessible name of the route's content, for dialogs without a visible title. */
   readonly label?: string;
+  /** While on the stack, notices that can wait do (a workout being trained). Default false. */
+  readonly undisturbed?: boolean;
 }
 
 /** What a route builds: called once per render of the route's layer. */
@@ -20,6 +22,7 @@ export interface Route {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
+  readonly undisturbed: boolean;
   readonly build: RouteBuilder;
   /** Settled with the route's result once it has left the stack. */
   readonly popped: Promise<unknown>;

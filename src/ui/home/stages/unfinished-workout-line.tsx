@@ -12,6 +12,7 @@ import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-context';
 import { scaleText } from '../../theme/scale';
 import { TapArea } from '../../widgets/tap-area';
+import { workoutRouteOptions } from '../../workout/workout-route-options';
 
 /** The stage and day a stored place names, if the plan still has them. */
 function placeDay(
@@ -38,7 +39,7 @@ function continueDay(
   progress.currentDay = day;
   unfinished.dismissOffer();
   void navigator.push(navigator.routeTable.trainingDays());
-  void navigator.push(navigator.routeTable.workout(day.exercises, resume));
+  void navigator.push(navigator.routeTable.workout(day.exercises, resume), workoutRouteOptions);
 }
 
 /**

@@ -18,6 +18,7 @@ import { currentDayOf } from '../current-day';
 import { ExerciseAnimation } from '../exercise-animation';
 import { WorkoutBackground } from '../workout-background';
 import './ready-to-go-page.css';
+import { workoutRouteOptions } from '../workout-route-options';
 
 const outlined = {
   kind: 'beveled',
@@ -105,10 +106,13 @@ export function ReadyToGoPage() {
  * starts the day over: its first place, stored as it opens, replaces an unfinished one.
  */
 function startWorkout(navigator: Navigator, stage: StageViewModel): void {
-  void navigator.replace(navigator.routeTable.workout(currentDayOf(stage).exercises));
+  void navigator.replace(navigator.routeTable.workout(currentDayOf(stage).exercises), workoutRouteOptions);
 }
 
 /** The workout where it stopped, paused, so the user chooses the moment it goes on. */
 function continueWorkout(navigator: Navigator, stage: StageViewModel, resume: ResumePoint): void {
-  void navigator.replace(navigator.routeTable.workout(currentDayOf(stage).exercises, resume));
+  void navigator.replace(
+    navigator.routeTable.workout(currentDayOf(stage).exercises, resume),
+    workoutRouteOptions,
+  );
 }
