@@ -71,9 +71,13 @@ function countedStore(h: Harness & { sent?: string[] }): BoxStore {
   return h.store;
 }
 
+/** The names in the store directory, sorted. */
 async function storeNames(): Promise<string[]> {
-  const names = [];
-  for await (const name of (await storeDirectory()).keys()) names.push(name);
+  const directory = (await storeDirectory()) as FileSystemDirectoryHandle & {
+    keys(): AsyncIterable<string>;
+  };
+  const names: string[] = [];
+  for await (const name of directory.keys()) names.push(name);
   return names.sort();
 }
 

@@ -1,7 +1,7 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { crc32, crc32Update, rangeChecksums } from './crc32';
+import { crc32, crc32Update } from './crc32';
 
 describe('crc32', () => {
   it.each([
@@ -43,27 +43,6 @@ describe('crc32', () => {
         expect(crc32(bytes, i, j)).toBe(zlibCrc32(bytes.subarray(i, j)));
         expect(crc32Update(crc32(bytes, 0, i), bytes, i)).toBe(zlibCrc32(bytes));
       }),
-    );
-  });
-
-  it('gives every range of a file its zlib value through one word view, at any alignment', () => {
-    fc.assert(
-      fc.property(
-        fc.uint8Array({ minLength: 1, maxLength: 400 }),
-        fc.nat({ max: 7 }),
-        fc.array(fc.tuple(fc.nat(), fc.nat()), { maxLength: 20 }),
-        (bytes, shift, ranges) => {
-          // A file that starts part-way into its buffer, as a read answer may.
-          const file = bytes.subarray(Math.min(shift, bytes.length - 1));
-          const checksum = rangeChecksums(file);
-          for (const [a, b] of ranges) {
-            const start = a % file.length;
-            const end = start + (b % (file.length - start + 1));
-            expect(checksum(start, end)).toBe(zlibCrc32(file.subarray(start, end)));
-          }
-        },
-      ),
-      { numRuns: 500 },
     );
   });
 });

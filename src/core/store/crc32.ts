@@ -58,33 +58,9 @@ function wordsOf(buffer: ArrayBufferLike): Int32Array {
  * returned is the finished CRC of everything fed so far and can be fed on.
  */
 export function crc32Update(crc: number, bytes: Uint8Array, start = 0, end = bytes.length): number {
-  const words = end - start >= wordPathMinimum && littleEndian ? wordsOf(bytes.buffer) : undefined;
-  return update(crc, bytes, start, end, words);
-}
-
-/**
- * The checksums of many ranges of one file's bytes, as opening a box takes one per frame: the
- * word view is made once for the whole file, so even a frame of a few dozen bytes reads words,
- * which is what keeps a file of many small frames near the cost of one checksum over it all.
- */
-export function rangeChecksums(bytes: Uint8Array): (start: number, end: number) => number {
-  const words = littleEndian ? new Int32Array(bytes.buffer, 0, bytes.buffer.byteLength >> 2) : undefined;
-  return (start, end) => update(0, bytes, start, end, end - start >= rangeWordMinimum ? words : undefined);
-}
-
-/** With the word view at hand, ranges at least this long take the word path. */
-const rangeWordMinimum = 48;
-
-function update(
-  crc: number,
-  bytes: Uint8Array,
-  start: number,
-  end: number,
-  w: Int32Array | undefined,
-): number {
   let c = ~crc;
   let i = start;
-  if (w === undefined) {
+  if (end - i < wordPathMinimum) {
     // Short inputs (most frames) read bytes: setting up the word view would cost more.
     const stop16 = end - ((end - i) & 15);
     while (i < stop16) {
@@ -108,10 +84,11 @@ function update(
         t[bytes[i + 15]!]!;
       i += 16;
     }
-  } else {
+  } else if (littleEndian) {
     // Bytes up to the first 4-byte boundary of the buffer, then 16-byte steps of words.
     const base = bytes.byteOffset;
     while (((base + i) & 3) !== 0) c = t[(c ^ bytes[i++]!) & 0xff]! ^ (c >>> 8);
+    const w = wordsOf(bytes.buffer);
     let j = (base + i) >> 2;
     const stop = j + ((end - i) >> 4) * 4;
     i += (stop - j) * 4;

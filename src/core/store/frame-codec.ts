@@ -5,11 +5,12 @@ import { encodeKey, type CheckedKey } from './box-key';
 import type { BoxValue } from './box-value';
 import { ByteReader } from './byte-reader';
 import type { ByteWriter } from './byte-writer';
-import { crc32, rangeChecksums } from './crc32';
+import { crc32 } from './crc32';
 import { DecodeFault } from './decode-fault';
 import type { BoxKey } from './storable-record';
 import { decodeUtf8 } from './utf8';
 import { decodeValue, encodeValue } from './value-codec';
+import { RepeatedTexts, sameBytes, spread } from './repeated-texts';
 
 /**
  * Appends one frame: length, key, value (nothing for a deletion), CRC-32 of all before it.
@@ -82,8 +83,8 @@ export function walkFrames(
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
   const input = new ByteReader(bytes);
+  input.texts = new RepeatedTexts();
   const keys = new KeyCache();
-  const checksum = rangeChecksums(bytes);
   let offset = 0;
   let frameCount = 0;
   while (offset < size) {
@@ -111,7 +112,7 @@ export function walkFrames(
     }
     const bodyEnd = offset + length - frameChecksumBytes;
     const stored = view.getUint32(bodyEnd, true);
-    const actual = checksum(offset, bodyEnd);
+    const actual = crc32(bytes, offset, bodyEnd);
     if (stored !== actual) {
       return {
         goodEnd: offset,
@@ -221,17 +222,6 @@ class KeyCache {
     this.#hashes = hashes;
     this.#ids = ids;
   }
-}
-
-/** Mixes the high bits of a hash into the low ones that pick a slot. */
-function spread(hash: number): number {
-  const h = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
-  return h ^ (h >>> 13);
-}
-
-function sameBytes(key: string, bytes: Uint8Array, start: number): boolean {
-  for (let i = 0; i < key.length; i++) if (key.charCodeAt(i) !== bytes[start + i]) return false;
-  return true;
 }
 
 function hex(n: number): string {
