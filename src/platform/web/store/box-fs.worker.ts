@@ -96,7 +96,7 @@ async function openLock(path: string, box: string): Promise<FileSystemSyncAccess
   }
 }
 
-/** Every byte of an open file. */
+/** The bytes of an open file from `position` on, `wanted` of them at most. */
 function readAll(access: FileSystemSyncAccessHandle, position = 0, wanted = Infinity): Uint8Array {
   const size = access.getSize();
   const length = Math.max(0, Math.min(wanted, size - position));
