@@ -82,6 +82,7 @@ async function boot(): Promise<void> {
       </AppErrorBoundary>,
     );
   });
+  host.firstScreenShown?.();
   // The phone shells carry every file with them; only the web build keeps an offline copy.
   if (!isNativeShell() && import.meta.env.PROD) {
     startOfflineCache(window, import.meta.env.BASE_URL, () => offlineCopyComplete.notify());

@@ -5,6 +5,8 @@ import type { BoxDateTime } from '../../src/core/store/box-date-time';
 import { type BoxStore } from '../../src/core/store/box-store';
 import type { createReadOnlyWebBoxFs } from '../../src/platform/web/store/read-only-web-box-fs';
 import type { createWebBoxFs } from '../../src/platform/web/store/web-box-fs';
+import type { takeStoreWorker } from '../../src/platform/web/store/store-worker';
+import type { settleRestore } from '../../src/core/backup/restore-switch';
 
 // The box store on the browser's origin-private file system, driven in real Chromium. The
 // modules run from a development server of their own, so these tests need nothing from the
@@ -16,6 +18,8 @@ interface Harness {
   BoxDateTime: typeof BoxDateTime;
   createWebBoxFs: typeof createWebBoxFs;
   createReadOnlyWebBoxFs: typeof createReadOnlyWebBoxFs;
+  takeStoreWorker: typeof takeStoreWorker;
+  settleRestore: typeof settleRestore;
   store?: BoxStore;
   box?: Box;
 }
@@ -31,6 +35,8 @@ const harnessModules = [
   '/src/core/store/box-date-time.ts',
   '/src/platform/web/store/web-box-fs.ts',
   '/src/platform/web/store/read-only-web-box-fs.ts',
+  '/src/platform/web/store/store-worker.ts',
+  '/src/core/backup/restore-switch.ts',
 ];
 
 const { openHarness } = useStoreHarness(harnessModules);
@@ -52,6 +58,29 @@ async function fileHex(): Promise<string> {
   return [...new Uint8Array(await file.arrayBuffer())].map((b) => b.toString(16).padStart(2, '0')).join(' ');
 }
 
+/** A store whose worker's requests are counted by their kind, in `h.sent`. */
+function countedStore(h: Harness & { sent?: string[] }): BoxStore {
+  const worker = h.takeStoreWorker();
+  const post = worker.postMessage.bind(worker);
+  h.sent = [];
+  worker.postMessage = (message: { op: string }) => {
+    h.sent!.push(message.op);
+    post(message);
+  };
+  h.store = new h.BoxStore(h.createWebBoxFs({ worker }));
+  return h.store;
+}
+
+/** The names in the store directory, sorted. */
+async function storeNames(): Promise<string[]> {
+  const directory = (await storeDirectory()) as FileSystemDirectoryHandle & {
+    keys(): AsyncIterable<string>;
+  };
+  const names: string[] = [];
+  for await (const name of directory.keys()) names.push(name);
+  return names.sort();
+}
+
 // Helpers used inside the page travel as source text with each step.
 const withHelpers = <T>(page: Page, body: string): Promise<T> =>
   page.evaluate<T>(`(async () => {
@@ -59,6 +88,8 @@ const withHelpers = <T>(page: Page, body: string): Promise<T> =>
     ${openGeneral.toString()}
     ${storeDirectory.toString()}
     ${fileHex.toString()}
+    ${countedStore.toString()}
+    ${storeNames.toString()}
     try {
       ${body}
     } catch (error) {
@@ -156,4 +187,89 @@ test('a second tab cannot open an open box, writes nothing, and can once the fir
   // Closing the first tab without closing its store lets go of the lock.
   await page.close();
   await expect.poll(() => withHelpers(second, `return (await openGeneral(h)).get('banana');`)).toBe(2);
+});
+
+const bananaBytes = '[0x19,0,0,0,1,6,0x62,0x61,0x6e,0x61,0x6e,0x61,1,0,0,0,0,0,0,0,0x40,0x2f,0x14,0x57,0x85]';
+
+/** Writes the file `name` of the store directory, making the directory first. */
+async function putFile(name: string, bytes: number[]): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const dir = await root.getDirectoryHandle('store', { create: true });
+  const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+  await writable.write(new Uint8Array(bytes));
+  await writable.close();
+}
+
+test.describe('a box opened in one request to the store worker', () => {
+  test('takes one request per box, and one for what a restore may have left', async ({ page }) => {
+    await openHarness(page);
+    const sent = await withHelpers<string[]>(
+      page,
+      `const store = countedStore(h);
+       await store.init('store');
+       await h.settleRestore({ fs: store.fileSystem, directory: 'store' }, new Date());
+       await store.openBox('stage');
+       await (await store.openBox('general')).put('banana', 2);
+       return h.sent;`,
+    );
+    expect(sent).toEqual(['existsEach', 'openForBox', 'openForBox', 'write', 'flush']);
+    await page.reload();
+    await openHarness(page);
+    expect(
+      await withHelpers(
+        page,
+        `const store = countedStore(h);
+         await store.init('store');
+         const box = await store.openBox('general');
+         return [h.sent, box.get('banana')];`,
+      ),
+    ).toEqual([['openForBox'], 2]);
+  });
+
+  test('settles a compaction file: a lone one becomes the box file, one beside the box file goes', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    await page.evaluate(`(${putFile.toString()})('general.boxc', ${bananaBytes})`);
+    expect(
+      await withHelpers(
+        page,
+        `const box = await openGeneral(h);
+         return [box.entries(), await storeNames()];`,
+      ),
+    ).toEqual([[['banana', 2]], ['general.box', 'general.lock']]);
+
+    await page.reload();
+    await openHarness(page);
+    // A compaction that did not finish: the box file is whole and the copy goes.
+    await page.evaluate(`(${putFile.toString()})('general.boxc', [1, 2, 3])`);
+    expect(
+      await withHelpers(
+        page,
+        `const box = await openGeneral(h);
+         return [box.entries(), await storeNames()];`,
+      ),
+    ).toEqual([[['banana', 2]], ['general.box', 'general.lock']]);
+  });
+
+  test('lets go of the lock when the box file cannot be opened, and opens once it can', async ({ page }) => {
+    await openHarness(page);
+    // A directory where the box file belongs: the worker takes the lock, then fails to open it.
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('store', { create: true });
+      await dir.getDirectoryHandle('general.box', { create: true });
+    });
+    const refused = await withHelpers<PageError>(page, 'await openGeneral(h);');
+    expect(refused.error).toBe('TypeMismatchError');
+    expect(await withHelpers(page, 'return storeNames();')).toEqual(['general.box']);
+    const opened = await withHelpers(
+      page,
+      `await (await storeDirectory()).removeEntry('general.box');
+       const box = await h.store.openBox('general');
+       await box.put('banana', 2);
+       return [box.get('banana'), await storeNames()];`,
+    );
+    expect(opened).toEqual([2, ['general.box', 'general.lock']]);
+  });
 });

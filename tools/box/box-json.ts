@@ -51,7 +51,8 @@ export function fromJson(json: Json, registry: AdapterRegistry, where = 'the val
     const adapter = typeof typeName === 'string' ? registry.byTypeName(typeName) : undefined;
     if (adapter === undefined)
       throw new JsonValueError(`${where} has an unknown "$type": ${JSON.stringify(typeName)}`);
-    const values = new Map<number, BoxValue>();
+    const indices: number[] = [];
+    const values: BoxValue[] = [];
     for (const [name, fieldJson] of Object.entries(fieldsJson)) {
       const field = adapter.fields.find((f) => f.name === name);
       if (field === undefined) {
@@ -60,10 +61,11 @@ export function fromJson(json: Json, registry: AdapterRegistry, where = 'the val
           `${where}: ${adapter.typeName} has no field "${name}" (its fields: ${known})`,
         );
       }
-      values.set(field.index, fromJson(fieldJson, registry, `${where}.${name}`));
+      indices.push(field.index);
+      values.push(fromJson(fieldJson, registry, `${where}.${name}`));
     }
     try {
-      return adapter.read(new RecordFields(adapter.typeName, values));
+      return adapter.read(new RecordFields(adapter.typeName, indices, values));
     } catch (error) {
       if (error instanceof RecordFieldFault) {
         const name = adapter.fields.find((f) => f.index === error.index)?.name ?? String(error.index);

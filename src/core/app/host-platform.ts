@@ -27,4 +27,9 @@ export interface HostPlatform {
   readonly ports: Omit<AppPorts, 'reviewDialogs'>;
   readonly services: PlatformServices;
   readonly systemBack: SystemBackPort;
+  /**
+   * Told once the first screen has been handed to the renderer: the platform's fetches ahead
+   * wait for it, so that none of them runs inside the start.
+   */
+  readonly firstScreenShown?: () => void;
 }

@@ -27,8 +27,8 @@ async function storeOn(fs: MemoryBoxFs): Promise<BoxStore> {
 }
 
 /** A profile with `days` of stage 1 trained and `bananas` bananas (each pair of ads pays 4). */
-async function profile(days: number, adPairs: number) {
-  const fs = new MemoryBoxFs();
+async function profile(days: number, adPairs: number, oneCallOpening = false) {
+  const fs = new MemoryBoxFs({ oneCallOpening });
   const store = await storeOn(fs);
   await openAppBoxes(store);
   const db = new LocalDatabase(store, clock);
@@ -66,39 +66,54 @@ async function startOn(fs: MemoryBoxFs): Promise<Omit<Backup, 'createdAt'>> {
   return found;
 }
 
-describe('the restore switch', () => {
-  it('leaves the old progress or the restored one after a crash at every file call, never a mix', async () => {
-    const restored = await profile(5, 3);
-    const wanted = backupText(restored.service.current());
-    const { createdAt: _a, ...newState } = restored.service.current();
-    const old = await profile(2, 1);
-    const { createdAt: _b, ...oldState } = old.service.current();
-    expect(newState).not.toEqual(oldState);
+// On the web a box opens, and the start asks what a restore left, in one call each; the
+// switch keeps its promise either way.
+const shapes = [
+  { shape: 'call by call', oneCallOpening: false },
+  { shape: 'with the opening in one call', oneCallOpening: true },
+];
 
-    const seen = { old: 0, new: 0 };
-    for (let n = 0; ; n++) {
-      const run = await profile(2, 1);
-      run.files.willPick(wanted);
-      const backup = (await run.service.pick())!;
-      run.fs.inject({ at: run.fs.calls + n, kind: 'crash' });
-      const outcome = await run.service.restore(backup).then(
-        () => 'done',
-        () => 'crashed',
-      );
-      const found = await startOn(run.fs.afterCrash());
-      if (JSON.stringify(found) === JSON.stringify(oldState)) seen.old++;
-      else {
-        expect(found).toEqual(newState);
-        seen.new++;
-      }
-      if (outcome === 'done') {
-        expect(run.fs.crashed).toBe(false);
-        break;
-      }
+/** A restore crashed at each of its file calls in turn, and the start that comes after. */
+async function crashAtEveryCall(oneCallOpening: boolean): Promise<void> {
+  const restored = await profile(5, 3, oneCallOpening);
+  const wanted = backupText(restored.service.current());
+  const { createdAt: _a, ...newState } = restored.service.current();
+  const old = await profile(2, 1, oneCallOpening);
+  const { createdAt: _b, ...oldState } = old.service.current();
+  expect(newState).not.toEqual(oldState);
+
+  const seen = { old: 0, new: 0 };
+  for (let n = 0; ; n++) {
+    const run = await profile(2, 1, oneCallOpening);
+    run.files.willPick(wanted);
+    const backup = (await run.service.pick())!;
+    run.fs.inject({ at: run.fs.calls + n, kind: 'crash' });
+    const outcome = await run.service.restore(backup).then(
+      () => 'done',
+      () => 'crashed',
+    );
+    const found = await startOn(run.fs.afterCrash());
+    if (JSON.stringify(found) === JSON.stringify(oldState)) seen.old++;
+    else {
+      expect(found).toEqual(newState);
+      seen.new++;
     }
-    expect(seen.old).toBeGreaterThan(3);
-    expect(seen.new).toBeGreaterThan(3);
-  });
+    if (outcome === 'done') {
+      expect(run.fs.crashed).toBe(false);
+      break;
+    }
+  }
+  expect(seen.old).toBeGreaterThan(3);
+  expect(seen.new).toBeGreaterThan(3);
+}
+
+describe('the restore switch', () => {
+  it.each(shapes)(
+    'leaves the old progress or the restored one after a crash at every file call, never a mix ($shape)',
+    async ({ oneCallOpening }) => {
+      await crashAtEveryCall(oneCallOpening);
+    },
+  );
 
   it('leaves the old progress, open and working, when a write of the restored boxes fails', async () => {
     const restored = await profile(5, 3);
@@ -140,11 +155,16 @@ describe('the restore switch', () => {
     expect(await startOn(run.fs.afterCrash())).toEqual(newState);
   });
 
-  it('finds nothing to do on an ordinary start', async () => {
-    const { fs, store } = await profile(1, 0);
+  it.each(shapes)('finds nothing to do on an ordinary start ($shape)', async ({ oneCallOpening }) => {
+    const { fs, store } = await profile(1, 0, oneCallOpening);
     await store.close();
     const files = fs.listFiles();
+    const calls = fs.calls;
     expect(await settleRestore({ fs, directory: 'store' }, now)).toBe('none');
     expect(fs.listFiles()).toEqual(files);
+    // One question, or one per file a restore may have left.
+    expect(fs.trace.slice(calls).filter((call) => call.startsWith('exists')).length).toBe(
+      oneCallOpening ? 1 : 6,
+    );
   });
 });

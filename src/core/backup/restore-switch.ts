@@ -2,6 +2,7 @@ import { debugLog } from '../base/debug-log';
 import { appBoxesInOpeningOrder } from '../data/box-names';
 import { boxFileExtension, compactionFileExtension } from '../store/box-format';
 import type { BoxFs } from '../store/box-fs';
+import { existsEach } from '../store/box-fs-calls';
 import type { BoxStore } from '../store/box-store';
 
 // A restore replaces two boxes, and the box format has no transaction across boxes. So the
@@ -61,8 +62,9 @@ export async function settleRestore(
     `${directory}/${markerDraftName}`,
     ...appBoxesInOpeningOrder.flatMap((box) => boxFiles(directory, stagedBoxName(box))),
   ];
-  // Asked all at once: every start asks, and nearly always finds nothing.
-  const [committed, ...found] = await Promise.all([marker, ...leftovers].map((path) => fs.exists(path)));
+  // Asked all at once, in one call where the file system has one: every start asks, and
+  // nearly always finds nothing.
+  const [committed, ...found] = await existsEach(fs, [marker, ...leftovers]);
   if (committed !== true) {
     const present = leftovers.filter((_, i) => found[i] === true);
     for (const path of present) await fs.remove(path);

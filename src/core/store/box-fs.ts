@@ -30,6 +30,32 @@ export interface BoxFs {
    * `BoxLockedError` when another tab or process holds it. A crashed holder does not keep it.
    */
   lock(path: string, box: string): Promise<BoxFileLock>;
+  /**
+   * Optional, for adapters where every call is a trip somewhere and back (the web's store
+   * worker): a box's opening for writing in one call. It makes the directory when missing,
+   * takes the lock (rejecting as `lock` does), and unless a compaction file lies beside the
+   * box file, opens the box file (making it when missing) and reads it whole. Anything that
+   * fails after the lock releases it before the call rejects. Adapters without it get the
+   * same from their other calls, one after the other (`openForBoxByCalls`).
+   */
+  openForBox?(paths: BoxPaths, box: string): Promise<OpenedForBox>;
+  /** Optional: `exists` of several paths in one call, the answers in their order. */
+  existsEach?(paths: readonly string[]): Promise<boolean[]>;
+}
+
+/** The files of one box in the store directory. */
+export interface BoxPaths {
+  readonly directory: string;
+  readonly box: string;
+  readonly compaction: string;
+  readonly lock: string;
+}
+
+/** A box's lock, and its file open with its bytes unless a compaction file was found. */
+export interface OpenedForBox {
+  readonly lock: BoxFileLock;
+  /** Absent when a compaction file was found: the store settles it before it opens the file. */
+  readonly file?: { readonly handle: BoxFile; readonly bytes: Uint8Array };
 }
 
 /** An open file. Writes are durable only after `flush` resolves. */

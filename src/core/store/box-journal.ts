@@ -1,14 +1,7 @@
 import { debugLog } from '../base/debug-log';
 import { BoxFailedError } from './box-errors';
-import type { BoxFile, BoxFileLock, BoxFs } from './box-fs';
-
-/** The files of one box in the store directory. */
-export interface BoxPaths {
-  readonly directory: string;
-  readonly box: string;
-  readonly compaction: string;
-  readonly lock: string;
-}
+import type { BoxFile, BoxFileLock, BoxFs, BoxPaths } from './box-fs';
+import { openForBoxByCalls, readWhole } from './box-fs-calls';
 
 /** A compaction whose last step failed: the box file may or may not be the compacted one. */
 interface UnsettledCompaction {
@@ -63,14 +56,22 @@ export class BoxJournal {
    */
   async open(): Promise<Uint8Array> {
     const fs = this.#fs;
-    await this.#makeDirectory();
-    this.#lock = await fs.lock(this.#paths.lock, this.#box);
+    // Where the file system does it in one call, the directory, the lock and the file come
+    // with one trip; elsewhere the same calls are made one by one.
+    const opened = fs.openForBox
+      ? await fs.openForBox(this.#paths, this.#box)
+      : await openForBoxByCalls(fs, this.#paths, this.#box, this.#makeDirectory);
+    this.#lock = opened.lock;
     try {
+      if (opened.file !== undefined) {
+        this.#file = opened.file.handle;
+        this.#end = opened.file.bytes.length;
+        return opened.file.bytes;
+      }
       await this.#settleCompactionFile();
       const file = await fs.open(this.#paths.box, { create: true });
       this.#file = file;
-      const size = await file.size();
-      const bytes = size === 0 ? new Uint8Array(0) : await file.read(0, size);
+      const bytes = await readWhole(file);
       this.#end = bytes.length;
       return bytes;
     } catch (error) {

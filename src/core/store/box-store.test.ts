@@ -759,3 +759,73 @@ describe('boxes, locks and the store', () => {
     expect(read.key).toBe('stage1');
   });
 });
+
+// A file system that is a trip away (the web's store worker) opens a box in one call; every
+// other adapter takes the same steps call by call. The opening keeps the same rules both ways.
+describe.each([
+  { shape: 'call by call', oneCallOpening: false },
+  { shape: 'in one call', oneCallOpening: true },
+])('opening a box for writing, $shape', ({ oneCallOpening }) => {
+  const one = frame(textKey('a'), intValue(1));
+  const two = frame(textKey('b'), textValue('two'));
+  const fsWith = (files: Record<string, Uint8Array>) => {
+    const fs = new MemoryBoxFs({ oneCallOpening });
+    for (const [path, bytes] of Object.entries(files)) fs.setFile(path, bytes);
+    return fs;
+  };
+
+  it('reads the box with one call of the file system where it has one', async () => {
+    const fs = fsWith({ [file('general')]: one });
+    const store = await storeOn(fs);
+    expect((await store.openBox('general')).entries()).toEqual([['a', 1]]);
+    expect(fs.trace.filter((call) => !/^(exists|createDirectory|lock|open|size|read) /.test(call))).toEqual(
+      oneCallOpening ? ['openForBox general'] : [],
+    );
+    await store.close();
+    expect(fs.listFiles()).toEqual([file('general')]);
+  });
+
+  it('restores a lone compaction file and deletes one left beside an intact box file', async () => {
+    const restore = fsWith({ [file('general', '.boxc')]: one });
+    expect(await reopen(restore)).toEqual([['a', 1]]);
+    expect(restore.listFiles()).toEqual([file('general')]);
+
+    const stale = fsWith({ [file('general')]: two, [file('general', '.boxc')]: one });
+    expect(await reopen(stale)).toEqual([['b', 'two']]);
+    expect(stale.listFiles()).toEqual([file('general')]);
+  });
+
+  it('refuses a box another store holds, and makes no file for it', async () => {
+    const fs = fsWith({});
+    const first = await storeOn(fs);
+    await first.openBox('general');
+    const files = fs.listFiles();
+    const error = await (await storeOn(fs)).openBox('general').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BoxLockedError);
+    expect(fs.listFiles()).toEqual(files);
+    await first.close();
+  });
+
+  it('lets go of the lock when any step of the opening fails, and opens on the next try', async () => {
+    for (const files of [{ [file('general')]: concat(one, two) }, { [file('general', '.boxc')]: one }]) {
+      const probe = fsWith(files);
+      await (await storeOn(probe)).openBox('general');
+      const steps = probe.calls;
+      for (let at = 0; at < steps; at++) {
+        const fs = fsWith(files);
+        fs.inject({ at, kind: 'error' });
+        const store = await storeOn(fs);
+        await expect(store.openBox('general'), `the fault at call ${at}`).rejects.toThrow(/injected/);
+        expect(fs.listFiles().some((path) => path.endsWith('.lock'))).toBe(false);
+        expect(await reopen(fs)).toEqual(
+          files[file('general')]
+            ? [
+                ['a', 1],
+                ['b', 'two'],
+              ]
+            : [['a', 1]],
+        );
+      }
+    }
+  });
+});

@@ -2,13 +2,13 @@ import { AdapterRegistry } from './adapter-registry';
 import { Box } from './box';
 import { BoxStateError, type BoxFailedError } from './box-errors';
 import { boxFileExtension, compactionFileExtension, lockFileExtension } from './box-format';
-import type { BoxFs } from './box-fs';
-import { BoxJournal, type BoxPaths } from './box-journal';
+import type { BoxFs, BoxPaths } from './box-fs';
+import { BoxJournal } from './box-journal';
 import type { BoxValue } from './box-value';
 import { DecodeFault } from './decode-fault';
 import { walkFrames, type FrameWalk } from './frame-codec';
+import { OpeningContent } from './opening-content';
 import { isRecordOf, type RecordAdapter } from './record-adapter';
-import type { BoxKey } from './storable-record';
 import { debugLog } from '../base/debug-log';
 
 export interface OpenBoxOptions<V> {
@@ -240,32 +240,17 @@ export class BoxStore {
     });
     let walk: FrameWalk;
     try {
-      // The maps the box will hold, built in place. A map keeps a key's first position when the
-      // key is set again, so a size that does not grow means the frame overwrote an older one.
-      const values = new Map<BoxKey, V>();
-      const frames = new Map<BoxKey, number>();
-      let superseded = 0;
-      walk = walkFrames(bytes, this.#registry, name, (key, value, offset) => {
-        if (value === undefined) {
-          if (values.delete(key)) {
-            frames.delete(key);
-            superseded++;
-          }
-          superseded++;
-          return;
-        }
-        if (type !== undefined && !isRecordOf(type, value)) {
+      const content = new OpeningContent<V>();
+      walk = walkFrames(bytes, this.#registry, name, (key, value, offset, _length, keyId) => {
+        if (value !== undefined && type !== undefined && !isRecordOf(type, value)) {
           throw new DecodeFault(
             offset,
             `the value for key ${JSON.stringify(key)} is not a ${type.typeName} record`,
           );
         }
-        const size = values.size;
-        values.set(key, value as V);
-        frames.set(key, offset);
-        if (values.size === size) superseded++;
+        content.add(key, value as V | undefined, offset, keyId);
       });
-      box.load({ values, frames, superseded });
+      box.load(content.finish());
       if (walk.damage !== undefined) {
         const { offset, reason } = walk.damage;
         const dropped = bytes.length - offset;

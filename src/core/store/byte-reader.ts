@@ -1,5 +1,9 @@
 import { DecodeFault } from './decode-fault';
+import type { RepeatedTexts } from './repeated-texts';
 import { decodeUtf8 } from './utf8';
+
+/** Texts up to this long are looked up among those read before. */
+const repeatedTextBytes = 64;
 
 /**
  * Reads little-endian numbers and byte runs from `[position, end)` of a file's bytes. Every
@@ -11,12 +15,15 @@ export class ByteReader {
   readonly #view: DataView;
   position: number;
   end: number;
+  /** Where short texts read again and again are kept as strings (a file's walk sets one). */
+  texts: RepeatedTexts | undefined;
 
   constructor(bytes: Uint8Array, position = 0, end = bytes.length) {
     this.#bytes = bytes;
     this.#view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.position = position;
     this.end = end;
+    this.texts = undefined;
   }
 
   /** Points the reader at another range of the same bytes. */
@@ -56,6 +63,10 @@ export class ByteReader {
   /** The next `count` bytes as strict UTF-8. */
   utf8(count: number, what: string): string {
     const at = this.#need(count, what);
+    if (this.texts !== undefined && count <= repeatedTextBytes) {
+      const text = this.texts.text(this.#bytes, at, at + count);
+      if (text !== undefined) return text;
+    }
     return decodeUtf8(this.#bytes, at, at + count);
   }
 

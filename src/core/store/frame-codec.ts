@@ -10,6 +10,7 @@ import { DecodeFault } from './decode-fault';
 import type { BoxKey } from './storable-record';
 import { decodeUtf8 } from './utf8';
 import { decodeValue, encodeValue } from './value-codec';
+import { RepeatedTexts, sameBytes, spread } from './repeated-texts';
 
 /**
  * Appends one frame: length, key, value (nothing for a deletion), CRC-32 of all before it.
@@ -39,8 +40,20 @@ export function encodeFrame(
   return length;
 }
 
-/** Called for every good frame, in file order; `value` is undefined for a deletion. */
-export type FrameVisitor = (key: BoxKey, value: BoxValue | undefined, offset: number, length: number) => void;
+/**
+ * Called for every good frame, in file order; `value` is undefined for a deletion. `keyId` is
+ * a small number the walk gives each short text key, 0, 1, 2... in the order first met, the
+ * same for every frame of that key; -1 for the keys it does not number (integers, long or
+ * non-ASCII texts, keys past the first few thousand). A caller can keep its state per key in
+ * arrays by it instead of looking the key up frame after frame.
+ */
+export type FrameVisitor = (
+  key: BoxKey,
+  value: BoxValue | undefined,
+  offset: number,
+  length: number,
+  keyId: number,
+) => void;
 
 /** Where a walk over a file's frames stopped early, and why. */
 interface FrameDamage {
@@ -70,6 +83,7 @@ export function walkFrames(
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
   const input = new ByteReader(bytes);
+  input.texts = new RepeatedTexts();
   const keys = new KeyCache();
   let offset = 0;
   let frameCount = 0;
@@ -116,7 +130,7 @@ export function walkFrames(
           throw new DecodeFault(input.position, `${bodyEnd - input.position} stray bytes follow the value`);
         }
       }
-      visit(key, value, offset, length);
+      visit(key, value, offset, length, keys.lastId);
     } catch (error) {
       if (error instanceof DecodeFault) {
         throw new BoxDecodeError(box, error.offset, error.reason, offset);
@@ -141,9 +155,14 @@ const maximumCachedKeys = 4096;
 class KeyCache {
   #keys: (string | undefined)[] = new Array<string | undefined>(64).fill(undefined);
   #hashes = new Int32Array(64);
+  /** The number of each cached key, in the order the keys were met. */
+  #ids = new Int32Array(64);
   #count = 0;
+  /** The number of the key `decode` gave last, or -1 (see `FrameVisitor`). */
+  lastId = -1;
 
   decode(input: ByteReader, bytes: Uint8Array): BoxKey {
+    this.lastId = -1;
     const kindAt = input.position;
     const kind = input.u8('the key');
     if (kind === KeyKind.unsigned) return input.u32('an integer key');
@@ -165,6 +184,7 @@ class KeyCache {
     let slot = spread(hash) & mask;
     for (let known = keys[slot]; known !== undefined; known = keys[slot]) {
       if (this.#hashes[slot] === hash && known.length === length && sameBytes(known, bytes, start)) {
+        this.lastId = this.#ids[slot]!;
         return known;
       }
       slot = (slot + 1) & mask;
@@ -175,6 +195,8 @@ class KeyCache {
     if (this.#count >= maximumCachedKeys) return key;
     keys[slot] = key;
     this.#hashes[slot] = hash;
+    this.#ids[slot] = this.#count;
+    this.lastId = this.#count;
     if (++this.#count * 2 > keys.length) this.#grow();
     return key;
   }
@@ -184,6 +206,7 @@ class KeyCache {
     const oldHashes = this.#hashes;
     const keys = new Array<string | undefined>(oldKeys.length * 2).fill(undefined);
     const hashes = new Int32Array(keys.length);
+    const ids = new Int32Array(keys.length);
     const mask = keys.length - 1;
     for (let i = 0; i < oldKeys.length; i++) {
       const key = oldKeys[i];
@@ -193,21 +216,12 @@ class KeyCache {
       while (keys[slot] !== undefined) slot = (slot + 1) & mask;
       keys[slot] = key;
       hashes[slot] = hash;
+      ids[slot] = this.#ids[i]!;
     }
     this.#keys = keys;
     this.#hashes = hashes;
+    this.#ids = ids;
   }
-}
-
-/** Mixes the high bits of a hash into the low ones that pick a slot. */
-function spread(hash: number): number {
-  const h = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
-  return h ^ (h >>> 13);
-}
-
-function sameBytes(key: string, bytes: Uint8Array, start: number): boolean {
-  for (let i = 0; i < key.length; i++) if (key.charCodeAt(i) !== bytes[start + i]) return false;
-  return true;
 }
 
 function hex(n: number): string {

@@ -25,16 +25,20 @@ export class RecordFieldFault extends Error {
  * stop an older reader.
  */
 export class RecordFields {
-  readonly #values: ReadonlyMap<number, BoxValue>;
+  readonly #indices: readonly number[];
+  readonly #values: readonly BoxValue[];
   readonly #typeName: string;
 
-  constructor(typeName: string, values: ReadonlyMap<number, BoxValue>) {
+  /** The fields as stored: `values[i]` is field `indices[i]`; of two with one index, the later counts. */
+  constructor(typeName: string, indices: readonly number[], values: readonly BoxValue[]) {
     this.#typeName = typeName;
+    this.#indices = indices;
     this.#values = values;
   }
 
   #get(index: number, kind: string): BoxValue {
-    const value = this.#values.get(index);
+    const at = this.#indices.lastIndexOf(index);
+    const value = at < 0 ? undefined : this.#values[at];
     if (value === undefined) {
       throw new RecordFieldFault(index, `${this.#typeName} record has no field ${index} (${kind})`);
     }

@@ -209,23 +209,28 @@ export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth 
     throw new DecodeFault(tagAt, `no record codec is registered for type id ${typeId} (tag ${tag})`);
   }
   const fieldCount = input.u8('the field count of a record');
-  const values = new Map<number, BoxValue>();
-  const offsets = new Map<number, number>();
+  // Fields in the order stored, in arrays: a record's few fields cost two maps apiece
+  // otherwise, and a plan holds hundreds of records. Sized by the count, which the frame's
+  // bytes bound, whatever indices hostile bytes name.
+  const indices = new Array<number>(fieldCount);
+  const values = new Array<BoxValue>(fieldCount);
+  const offsets = new Array<number>(fieldCount);
   for (let i = 0; i < fieldCount; i++) {
-    const indexAt = input.position;
-    const index = input.u8('a field index');
-    offsets.set(index, indexAt);
+    offsets[i] = input.position;
+    indices[i] = input.u8('a field index');
     // Each field still to come is an index byte and a value.
-    values.set(
-      index,
-      decodeValue(input, registry, depth + 1, owed + (fieldCount - 1 - i) * (1 + minimumValueBytes)),
+    values[i] = decodeValue(
+      input,
+      registry,
+      depth + 1,
+      owed + (fieldCount - 1 - i) * (1 + minimumValueBytes),
     );
   }
   try {
-    return adapter.read(new RecordFields(adapter.typeName, values));
+    return adapter.read(new RecordFields(adapter.typeName, indices, values));
   } catch (error) {
     if (error instanceof RecordFieldFault) {
-      throw new DecodeFault(offsets.get(error.index) ?? tagAt, error.reason);
+      throw new DecodeFault(offsets[indices.lastIndexOf(error.index)] ?? tagAt, error.reason);
     }
     throw new DecodeFault(tagAt, `the ${adapter.typeName} codec failed: ${String(error)}`);
   }

@@ -8,6 +8,7 @@ import { demoAdLook, demoAdsWanted } from './ads/demo-ad-look';
 import { houseAdLook } from './ads/house-ad-look';
 import { siblingApps } from './ads/sibling-apps';
 import { adsOffline, createWebAds } from './ads/web-ads';
+import { firstScreenGate } from './after-first-screen';
 import { createBackClaims } from './back-claims';
 import { webMobileAds } from './ads/web-mobile-ads';
 import { createWebAnalytics } from './analytics/create-web-analytics';
@@ -40,6 +41,7 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
   const deviceLocale = createWebDeviceLocale(win.navigator);
   const backClaims = createBackClaims();
 
+  const firstScreen = firstScreenGate(win);
   const store = chooseWebBoxFs();
   whilePutAway(win, store.fs);
 
@@ -75,10 +77,15 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       backupFiles: createWebBackupFiles({ document: win.document, URL, Blob }),
     },
     systemBack: createWebSystemBack(win, backClaims),
+    firstScreenShown: () => firstScreen.shown(),
     services: {
       platform,
       screenAwake: createWebScreenAwake(win.document, win.navigator),
-      audio: createWebAudioPort({ assetBase: `${env.BASE_URL ?? '/'}assets/`, preload: beepSounds }),
+      audio: createWebAudioPort({
+        assetBase: `${env.BASE_URL ?? '/'}assets/`,
+        preload: beepSounds,
+        whenPageLoaded: (fetchAhead) => firstScreen.after(fetchAhead),
+      }),
       speech: createWebSpeech(win),
       storeLifetime: store.lifetime,
     },

@@ -1,5 +1,6 @@
 import { BoxLockedError } from '../box-errors';
-import type { BoxFile, BoxFileLock, BoxFs } from '../box-fs';
+import type { BoxFile, BoxFileLock, BoxFs, BoxPaths, OpenedForBox } from '../box-fs';
+import { openForBoxByCalls } from '../box-fs-calls';
 
 /** Thrown by every call of a `MemoryBoxFs` from the moment its simulated crash happens. */
 export class SimulatedCrash extends Error {
@@ -45,14 +46,36 @@ export class MemoryBoxFs implements BoxFs {
   readonly #files = new Map<string, Inode>();
   readonly #directories = new Set<string>(['']);
   readonly #locks = new Set<string>();
+  readonly #oneCallOpening: boolean;
   #calls = 0;
   #plans: FaultPlan[] = [];
   #crashed = false;
   /** Names of the calls made, in order, for tests that want to see them. */
   readonly trace: string[] = [];
 
-  constructor(options: { readonly atomicRename?: boolean } = {}) {
+  /** Present with `oneCallOpening`, as on the web's store worker. */
+  readonly openForBox?: (paths: BoxPaths, box: string) => Promise<OpenedForBox>;
+  readonly existsEach?: (paths: readonly string[]) => Promise<boolean[]>;
+
+  /**
+   * `oneCallOpening` gives it the calls that do several `exists` in one, and a box's opening
+   * in one: that is counted and can fail as one call, then takes the same steps as the other
+   * calls, each of which can fail on its own as well, as a worker's steps can.
+   */
+  constructor(options: { readonly atomicRename?: boolean; readonly oneCallOpening?: boolean } = {}) {
     this.atomicRename = options.atomicRename ?? true;
+    this.#oneCallOpening = options.oneCallOpening === true;
+    if (this.#oneCallOpening) {
+      this.openForBox = async (paths, box) => {
+        await run(() => this.#enter(`openForBox ${box}`));
+        return openForBoxByCalls(this, paths, box);
+      };
+      this.existsEach = (paths) =>
+        run(() => {
+          this.#enter(`existsEach ${paths.length}`);
+          return paths.map((path) => this.#files.has(path));
+        });
+    }
   }
 
   /** Adapter calls made so far. */
@@ -77,7 +100,7 @@ export class MemoryBoxFs implements BoxFs {
    * Locks die with the crashed process.
    */
   afterCrash(options: { readonly keepUnflushed?: boolean } = {}): MemoryBoxFs {
-    const next = new MemoryBoxFs({ atomicRename: this.atomicRename });
+    const next = new MemoryBoxFs({ atomicRename: this.atomicRename, oneCallOpening: this.#oneCallOpening });
     for (const directory of this.#directories) next.#directories.add(directory);
     for (const [path, inode] of this.#files) {
       let bytes: Uint8Array = options.keepUnflushed ? inode.data.slice() : inode.durable.slice();

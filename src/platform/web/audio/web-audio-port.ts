@@ -16,7 +16,8 @@ export interface WebAudioPortOptions {
   readonly preload?: readonly string[];
   /**
    * Runs the fetch of the preloaded sounds: by default once the page has loaded and the main
-   * thread is quiet, so they never share the network or the main thread with the start.
+   * thread is quiet; the app passes its wait for the first screen, so they never share the
+   * network or the main thread with the start.
    */
   readonly whenPageLoaded?: (fetchAhead: () => void) => void;
   readonly fetchBytes?: (url: string) => Promise<ArrayBuffer>;

@@ -1,6 +1,7 @@
 // Messages between the page's BoxFs and the store worker that owns the files. The worker
 // holds OPFS sync access handles, which only dedicated workers may create; the page sends
 // one request per BoxFs call and waits for its answer.
+import type { BoxPaths } from '../../../core/store/box-fs';
 import type { openAheadRequest } from './store-worker';
 
 export type BoxFsRequest =
@@ -29,9 +30,18 @@ export type BoxFsRequest =
       readonly bytes: Uint8Array;
     }
   | { readonly id: number; readonly op: 'truncate'; readonly file: number; readonly size: number }
+  // A box's opening in one trip (`BoxFs.openForBox`), answered with an `OpenedForBoxData`.
+  | { readonly id: number; readonly op: 'openForBox'; readonly paths: BoxPaths; readonly box: string }
+  | { readonly id: number; readonly op: 'existsEach'; readonly paths: readonly string[] }
   // Whether this engine gives a worker OPFS sync access handles (sync-handle-probe.ts), and
   // a page put away and shown again (worker-put-away.ts).
   | { readonly id: number; readonly op: 'probe' | 'putAway' | 'takeBack' };
+
+/** The answer to `openForBox`: the lock's id, and the file's with its bytes unless a compaction file was found. */
+export interface OpenedForBoxData {
+  readonly lock: number;
+  readonly file?: { readonly id: number; readonly bytes: Uint8Array };
+}
 
 /** Everything the worker is sent: `openAheadRequest` has no answer. */
 export type StoreWorkerMessage = BoxFsRequest | typeof openAheadRequest;

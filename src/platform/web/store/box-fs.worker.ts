@@ -5,7 +5,14 @@
 // a closed or crashed tab lets go of its handles with its worker.
 import { appBoxesInOpeningOrder } from '../../../core/data/box-names';
 import { storeDirectory } from '../../../core/data/store-directory';
-import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse, StoreWorkerMessage } from './box-fs-protocol';
+import type { BoxPaths } from '../../../core/store/box-fs';
+import type {
+  BoxFsErrorData,
+  BoxFsRequest,
+  BoxFsResponse,
+  OpenedForBoxData,
+  StoreWorkerMessage,
+} from './box-fs-protocol';
 import { openBoxesAhead, type OpenedAhead } from './open-ahead';
 import { directoryAt, fileAt, isMissing, splitPath } from './opfs-paths';
 import { writeWhole } from './whole-write';
@@ -35,6 +42,8 @@ const openingOps: ReadonlySet<BoxFsRequest['op']> = new Set([
   'size',
   'read',
   'probe',
+  'openForBox',
+  'existsEach',
 ]);
 
 function fileHandle(id: number): FileSystemSyncAccessHandle {
@@ -87,6 +96,62 @@ async function openLock(path: string, box: string): Promise<FileSystemSyncAccess
   }
 }
 
+/** The bytes of an open file from `position` on, `wanted` of them at most. */
+function readAll(access: FileSystemSyncAccessHandle, position = 0, wanted = Infinity): Uint8Array {
+  const size = access.getSize();
+  const length = Math.max(0, Math.min(wanted, size - position));
+  const buffer = new Uint8Array(length);
+  let done = 0;
+  while (done < length) {
+    const read = access.read(buffer.subarray(done), { at: position + done });
+    if (read === 0) break;
+    done += read;
+  }
+  return buffer.subarray(0, done);
+}
+
+/** Closes a lock's handle and removes its file, as the page's release does. */
+async function releaseLock(id: number): Promise<void> {
+  const lock = locks.get(id);
+  if (lock === undefined) return;
+  locks.delete(id);
+  if (!putAway.isAway) lock.handle.close();
+  const { directory, name } = await directoryOf(lock.path, false);
+  await directory.removeEntry(name).catch(() => undefined);
+}
+
+/**
+ * A box's opening for writing in one trip, made of the same steps the page would ask for one
+ * by one: the directory, the lock, and the box file with its bytes unless a compaction file
+ * lies beside it (the store settles that itself). What fails after the lock lets go of it.
+ */
+async function openForBox(paths: BoxPaths, box: string): Promise<OpenedForBoxData> {
+  await directoryAt(paths.directory.split('/').filter(Boolean), true);
+  const lock = nextHandle++;
+  locks.set(lock, {
+    handle: ahead?.takeLock(paths.lock) ?? (await openLock(paths.lock, box)),
+    path: paths.lock,
+  });
+  let file: number | undefined;
+  try {
+    const early = ahead?.takeBoxFile(paths.box);
+    if ((await fileAt(paths.compaction)) !== undefined) {
+      early?.close();
+      return { lock };
+    }
+    file = nextHandle++;
+    files.set(file, { handle: early ?? (await openAccess(paths.box, true)), path: paths.box });
+    return { lock, file: { id: file, bytes: readAll(fileHandle(file)) } };
+  } catch (error) {
+    if (file !== undefined) {
+      files.get(file)?.handle.close();
+      files.delete(file);
+    }
+    await releaseLock(lock);
+    throw error;
+  }
+}
+
 async function handle(request: BoxFsRequest): Promise<unknown> {
   if (ahead !== undefined && !openingOps.has(request.op)) {
     const unclaimed = ahead;
@@ -110,6 +175,10 @@ async function handleNow(request: BoxFsRequest): Promise<unknown> {
       return undefined;
     case 'exists':
       return (await fileAt(request.path)) !== undefined;
+    case 'existsEach':
+      return Promise.all(request.paths.map(async (path) => (await fileAt(path)) !== undefined));
+    case 'openForBox':
+      return openForBox(request.paths, request.box);
     case 'readFile': {
       const file = await fileAt(request.path);
       if (file === undefined) throw new DOMException(`no such file ${request.path}`, 'NotFoundError');
@@ -161,30 +230,13 @@ async function handleNow(request: BoxFsRequest): Promise<unknown> {
       locks.set(id, { handle: access, path: request.path });
       return id;
     }
-    case 'unlock': {
-      const lock = locks.get(request.lock);
-      if (lock === undefined) return undefined;
-      locks.delete(request.lock);
-      if (!putAway.isAway) lock.handle.close();
-      const { directory, name } = await directoryOf(lock.path, false);
-      await directory.removeEntry(name).catch(() => undefined);
+    case 'unlock':
+      await releaseLock(request.lock);
       return undefined;
-    }
     case 'size':
       return fileHandle(request.file).getSize();
-    case 'read': {
-      const access = fileHandle(request.file);
-      const size = access.getSize();
-      const length = Math.max(0, Math.min(request.length, size - request.position));
-      const buffer = new Uint8Array(length);
-      let done = 0;
-      while (done < length) {
-        const read = access.read(buffer.subarray(done), { at: request.position + done });
-        if (read === 0) break;
-        done += read;
-      }
-      return buffer.subarray(0, done);
-    }
+    case 'read':
+      return readAll(fileHandle(request.file), request.position, request.length);
     case 'write':
       await writeWhole(fileHandle(request.file), request.position, request.bytes, roomLeft);
       return undefined;
@@ -218,6 +270,16 @@ async function handleNow(request: BoxFsRequest): Promise<unknown> {
 async function roomLeft(): Promise<number | undefined> {
   const { quota, usage } = await navigator.storage.estimate();
   return quota === undefined || usage === undefined ? undefined : quota - usage;
+}
+
+/** The bytes an answer carries, handed over to the page instead of copied. */
+function transferable(response: BoxFsResponse): ArrayBuffer[] {
+  if (!response.ok) return [];
+  const value = response.value;
+  if (value instanceof Uint8Array) return [value.buffer as ArrayBuffer];
+  const opened = value as Partial<OpenedForBoxData> | undefined;
+  const bytes = opened?.file?.bytes;
+  return bytes instanceof Uint8Array ? [bytes.buffer as ArrayBuffer] : [];
 }
 
 function errorData(error: unknown): BoxFsErrorData {
@@ -259,7 +321,6 @@ self.addEventListener('message', (event: MessageEvent<StoreWorkerMessage>) => {
     } catch (error) {
       response = { id: request.id, ok: false, error: errorData(error) };
     }
-    const value = response.ok ? response.value : undefined;
-    self.postMessage(response, value instanceof Uint8Array ? [value.buffer as ArrayBuffer] : []);
+    self.postMessage(response, transferable(response));
   });
 });

@@ -1,3 +1,4 @@
+import { existsEach, openForBoxByCalls } from '../../../core/store/box-fs-calls';
 import type { StoreLifetimePort } from '../../../core/store/store-lifetime-port';
 import { createIdbBoxFs } from './idb-box-fs';
 import type { PutAwayBoxFs } from './put-away-box-fs';
@@ -58,6 +59,12 @@ export function chooseWebBoxFs(
     rename: async (from, to) => (await adapter).rename(from, to),
     open: async (path, openOptions) => (await adapter).open(path, openOptions),
     lock: async (path, box) => (await adapter).lock(path, box),
+    // IndexedDB lives in the page, where one call more costs no trip: it takes the calls one by one.
+    openForBox: async (paths, box) => {
+      const chosen = await adapter;
+      return chosen.openForBox ? chosen.openForBox(paths, box) : openForBoxByCalls(chosen, paths, box);
+    },
+    existsEach: async (paths) => existsEach(await adapter, paths),
     // A page going away may not get another turn: once chosen, the adapter is told at once.
     putAway: () => (ready ? ready.putAway() : adapter.then((fs) => fs.putAway())),
     takeBack: () => (ready ? ready.takeBack() : adapter.then((fs) => fs.takeBack())),

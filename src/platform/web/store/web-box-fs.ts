@@ -1,6 +1,6 @@
 import { BoxLockedError } from '../../../core/store/box-errors';
 import type { BoxFile, BoxFileLock } from '../../../core/store/box-fs';
-import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse } from './box-fs-protocol';
+import type { BoxFsErrorData, BoxFsRequest, BoxFsResponse, OpenedForBoxData } from './box-fs-protocol';
 import type { PutAwayBoxFs } from './put-away-box-fs';
 import { takeStoreWorker } from './store-worker';
 import { boxWriteErrorFor } from './whole-write';
@@ -75,6 +75,10 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     close: () => send<undefined>({ op: 'close', file }).then(() => undefined),
   });
 
+  const lockFor = (lock: number): BoxFileLock => ({
+    release: () => send<undefined>({ op: 'unlock', lock }).then(() => undefined),
+  });
+
   return {
     atomicRename: false,
     createDirectory: (path) => send<undefined>({ op: 'createDirectory', path }).then(() => undefined),
@@ -83,10 +87,16 @@ export function createWebBoxFs(options: { readonly worker?: Worker } = {}): WebB
     remove: (path) => send<undefined>({ op: 'remove', path }).then(() => undefined),
     rename: (from, to) => send<undefined>({ op: 'rename', from, to }).then(() => undefined),
     open: async (path, { create }) => fileFor(await send<number>({ op: 'open', path, create }), path),
-    lock: async (path, box): Promise<BoxFileLock> => {
-      const lock = await send<number>({ op: 'lock', path, box });
-      return { release: () => send<undefined>({ op: 'unlock', lock }).then(() => undefined) };
+    lock: async (path, box) => lockFor(await send<number>({ op: 'lock', path, box })),
+    // Each a trip to the worker and back, and at start the boxes wait on every one: the
+    // worker opens a box, and answers the restore's questions, in one trip each.
+    openForBox: async (paths, box) => {
+      const opened = await send<OpenedForBoxData>({ op: 'openForBox', paths, box });
+      const lock = lockFor(opened.lock);
+      if (opened.file === undefined) return { lock };
+      return { lock, file: { handle: fileFor(opened.file.id, paths.box), bytes: opened.file.bytes } };
     },
+    existsEach: (paths) => send<boolean[]>({ op: 'existsEach', paths }),
     probe: () => send<SyncHandleProbe>({ op: 'probe' }),
     // Requests made while put away still go: the worker opens the file for each alone.
     putAway: () => send<undefined>({ op: 'putAway' }),
