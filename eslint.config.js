@@ -1,7 +1,7 @@
 // @ts-check
 import { readdirSync } from 'node:fs';
 import { builtinModules } from 'node:module';
-import { basename } from 'node:path';
+import { basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
@@ -50,18 +50,23 @@ const coreForbiddenImports = {
 
 /**
  * Pages do not import each other: a page opens another through the navigator's route table,
- * which only the app root fills. Each page folder may import from itself and from outside
- * src/ui/pages, never from a sibling page.
+ * which only the app root fills. A page folder is one holding a `*-page.tsx`; it may import
+ * from itself and from any folder that is not another page's.
  */
-const pageFolders = readdirSync(new URL('./src/ui/pages', import.meta.url), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-const pageZones = pageFolders.map((page) => ({
-  target: `./src/ui/pages/${page}`,
-  from: './src/ui/pages',
-  except: [`./${page}`],
-  message: 'Pages do not import each other: open the other page through navigator.routeTable.',
-}));
+const uiRoot = fileURLToPath(new URL('./src/ui', import.meta.url));
+const pageFolders = readdirSync(uiRoot, { recursive: true, withFileTypes: true })
+  .filter((entry) => entry.isFile() && entry.name.endsWith('-page.tsx'))
+  .map((entry) => `./${relative(fileURLToPath(new URL('.', import.meta.url)), entry.parentPath)}`)
+  .filter((folder, index, all) => all.indexOf(folder) === index);
+const pageZones = pageFolders.flatMap((page) =>
+  pageFolders
+    .filter((other) => other !== page)
+    .map((other) => ({
+      target: page,
+      from: other,
+      message: 'Pages do not import each other: open the other page through navigator.routeTable.',
+    })),
+);
 
 /** File names are kebab-case: lower-case words joined by "-", then the extensions. */
 const kebabCaseFileName = /^[a-z0-9]+(?:-[a-z0-9]+)*(?:\.[a-z0-9]+)*$/;

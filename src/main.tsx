@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './core/base/change-notifier';
+import { ObservableModel } from './core/base/observable-model';
 import { createRoot } from 'react-dom/client';
 import { optionalBanners } from './core/ads/optional-banners';
 import { optionalAnalytics } from './core/analytics/optional-analytics';
@@ -12,7 +12,7 @@ import { startOfflineCache } from './platform/web/offline-cache';
 import { isNativeShell } from './platform/is-native-shell';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
-import { reviewDialogsOnDemand } from './ui/review/review-dialogs-part';
+import { reviewDialogsOnDemand } from './ui/dialogs/review/review-dialogs-part';
 import { appRouteTable } from './ui/app/app-route-table';
 import { FailureScreen, type FailureScreenProps } from './ui/app/failure-screen';
 import { FramedScreen } from './ui/app/framed-screen';
@@ -33,7 +33,7 @@ const root = createRoot(container);
 let recovery: Omit<FailureScreenProps, 'error'> = {};
 
 // The web build's offline copy is complete: the screens say so once.
-const offlineCopyComplete = new ChangeNotifier();
+const offlineCopyComplete = new ObservableModel();
 
 async function boot(): Promise<void> {
   // The native adapters are loaded only inside the phone shells, so the web build never
@@ -84,7 +84,7 @@ async function boot(): Promise<void> {
   });
   // The phone shells carry every file with them; only the web build keeps an offline copy.
   if (!isNativeShell() && import.meta.env.PROD) {
-    startOfflineCache(window, import.meta.env.BASE_URL, () => offlineCopyComplete.notifyListeners());
+    startOfflineCache(window, import.meta.env.BASE_URL, () => offlineCopyComplete.notify());
   }
 }
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
-import { noticeDurationMs } from '../../src/ui/notice/notice-duration';
+import { noticeDurationMs } from '../../src/ui/context/notice/notice-duration';
 import { openApp, snap, watchConsole } from './support/app';
 import {
   adBanner,

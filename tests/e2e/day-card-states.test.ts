@@ -29,7 +29,7 @@ test('completed, open and locked days read apart in greyscale', async ({ page })
       await dayCard(page, day).evaluate((card) => {
         const row = card.querySelector('.day-card__title')!.getBoundingClientRect();
         const words = document.createRange();
-        words.selectNodeContents(card.querySelector('.day-card__title .custom-text')!);
+        words.selectNodeContents(card.querySelector('.day-card__title .app-text')!);
         const end = words.getBoundingClientRect().right;
         return {
           x: Math.ceil(end) + 1,

@@ -17,7 +17,7 @@ test('the dialog panel blurs what lies behind it while it enters', async ({ page
       animation.currentTime = 300;
     }),
   );
-  const panel = page.locator('.custom-alert-dialog');
+  const panel = page.locator('.alert-dialog');
   const box = (await panel.boundingBox())!;
   const clip = {
     x: Math.ceil(box.x),

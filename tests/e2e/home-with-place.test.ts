@@ -39,7 +39,7 @@ function homeBoxes(page: Page): Promise<{ parts: Rect[]; cardTexts: Rect[][]; li
       return { name, left, top, right, bottom };
     };
     const bar = [
-      ...home.querySelectorAll('.app-bar__leading > *, .app-bar__title .custom-text, .app-bar__actions > *'),
+      ...home.querySelectorAll('.app-bar__leading > *, .app-bar__title .app-text, .app-bar__actions > *'),
     ];
     const cards = [...home.querySelectorAll('.stage-card')];
     const line = home.querySelector('.unfinished-workout');
@@ -49,7 +49,7 @@ function homeBoxes(page: Page): Promise<{ parts: Rect[]; cardTexts: Rect[][]; li
       ...(line ? [rect('line', line)] : []),
     ];
     const cardTexts = cards.map((card, i) =>
-      [...card.querySelectorAll('.stage-card__texts > .custom-text')].map((text, j) =>
+      [...card.querySelectorAll('.stage-card__texts > .app-text')].map((text, j) =>
         rect(`card ${i + 1} text ${j + 1}`, text),
       ),
     );

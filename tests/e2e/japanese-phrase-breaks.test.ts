@@ -23,7 +23,7 @@ for (const viewport of [
     expect(await page.evaluate(offMarks)).toEqual([]);
     // The check sees a line broken inside a word: the same names, broken anywhere.
     await page.evaluate(() => {
-      for (const text of document.querySelectorAll<HTMLElement>('.stage-card .custom-text')) {
+      for (const text of document.querySelectorAll<HTMLElement>('.stage-card .app-text')) {
         text.style.wordBreak = 'break-all';
       }
     });

@@ -209,7 +209,7 @@ test('a workout announces each phase and only the last seconds of a countdown', 
 
   await pass(page, 45);
   await runOut(page, 5);
-  const second = (await page.locator('.resting-page__preview-text .custom-text').last().textContent()) ?? '';
+  const second = (await page.locator('.resting-page__preview-text .app-text').last().textContent()) ?? '';
   expect(second).not.toBe('');
   await runOut(page, restSeconds);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(second);

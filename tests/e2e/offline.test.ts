@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { exerciseKinds } from '../../src/core/plan/exercise-catalogue';
-import { animationSource } from '../../src/ui/widgets/asset-siblings';
+import { animationSource } from '../../src/ui/widgets/assets/asset-siblings';
 import { homeScreen, openApp } from './support/app';
 import { closeAdIfShown, menu, openDay, startWorkout, trainWholeDay } from './support/journeys';
 import { offlineCopyReady } from './support/offline-worker';

@@ -113,7 +113,7 @@ test('a stage-3 rest shows the workout background and the next exercise, and no 
         .evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete)),
     )
     .toBe(true);
-  const next = await page.locator('.resting-page__preview-text .custom-text').last().textContent();
+  const next = await page.locator('.resting-page__preview-text .app-text').last().textContent();
   const files = await picturesShown(page);
   expect(files).toEqual(['workout_page_bg-1x.webp', expect.stringMatching(/\.webp$/)]);
   expect(files.some((f) => /^stage\d/.test(f))).toBe(false);

@@ -50,7 +50,7 @@ for (const { code } of languages) {
             }),
           holder,
         );
-      for (const share of await reach('.stage-card__texts > .custom-text', '.stage-card')) {
+      for (const share of await reach('.stage-card__texts > .app-text', '.stage-card')) {
         expect(share).toBeLessThanOrEqual(figureFreeShare.card);
       }
       expect(await overflowingTexts(page)).toEqual([]);
@@ -58,7 +58,7 @@ for (const { code } of languages) {
       for (let stage = 0; stage < 3; stage++) {
         await cards.nth(stage).click();
         await expect(page.locator('.training-days__name')).toBeVisible();
-        const [header] = await reach('.training-days__name > .custom-text', '.training-days__header');
+        const [header] = await reach('.training-days__name > .app-text', '.training-days__header');
         expect(header).toBeLessThanOrEqual(figureFreeShare.header);
         await snap(page, `stage-header-${code}-${viewport.width}-${stage + 1}`);
         await page.goBack();

@@ -46,7 +46,7 @@ test('the app bar band of every stage header shows no part of the athlete', asyn
           bottom: top + athlete.bottom * height,
         };
         const words = document.createRange();
-        words.selectNodeContents(document.querySelector('.training-days__title .custom-text')!);
+        words.selectNodeContents(document.querySelector('.training-days__title .app-text')!);
         const band = {
           title: words.getBoundingClientRect(),
           counter: document.querySelector('.training-days__actions button')!.getBoundingClientRect(),

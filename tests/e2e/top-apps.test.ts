@@ -107,11 +107,11 @@ test('every text on the page reads at 4.5:1 or more against what is drawn behind
     ...['Fun Cardio', 'Korinth'].flatMap((app) => {
       const card = page.getByRole('region', { name: app });
       return [
-        { name: `${app} title`, text: card.locator('.app-card__texts .custom-text').first() },
-        { name: `${app} tagline`, text: card.locator('.app-card__texts .custom-text').nth(1) },
+        { name: `${app} title`, text: card.locator('.app-card__texts .app-text').first() },
+        { name: `${app} tagline`, text: card.locator('.app-card__texts .app-text').nth(1) },
         {
           name: `${app} install`,
-          text: card.getByRole('button', { name: 'INSTALL' }).locator('.custom-text'),
+          text: card.getByRole('button', { name: 'INSTALL' }).locator('.app-text'),
         },
       ];
     }),

@@ -50,7 +50,7 @@ const positionText = () =>
 export const lineBreakHelpers = String.raw`
 const lineBreaksOffMarks = () => {
   const off = [];
-  for (const element of document.querySelectorAll('.custom-text')) {
+  for (const element of document.querySelectorAll('.app-text')) {
     if (!shown(element) || element.closest(':lang(ja)') === null) continue;
     const chars = [];
     const allowed = new Set([0]);

@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { animationSource, pictureAt } from '../../src/ui/widgets/asset-siblings';
+import { animationSource, pictureAt } from '../../src/ui/widgets/assets/asset-siblings';
 import { planAnimationFiles } from './animation/catalogue';
 import { encodePng, type RgbaImage } from './lib/png-encode';
 import { shownWidths } from './pictures/shown-sizes';

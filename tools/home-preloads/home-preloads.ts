@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { stageImages } from '../../src/core/plan/stage-images.ts';
-import { assetSources } from '../../src/ui/widgets/asset-siblings.ts';
+import { assetSources } from '../../src/ui/widgets/assets/asset-siblings.ts';
 import { launchScreenHtml } from './launch-screen.ts';
 
 export interface HomePreloadOptions {

@@ -1,4 +1,4 @@
-import { assetSources } from '../../src/ui/widgets/asset-siblings.ts';
+import { assetSources } from '../../src/ui/widgets/assets/asset-siblings.ts';
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

@@ -19,7 +19,7 @@ export const coreLayers = [
   ['models'],
   ['i18n'],
   ['data'],
-  ['settings', 'audio', 'vibration'],
+  ['settings', 'audio', 'vibration', 'device'],
   ['history', 'workout'],
   ['plan'],
   ['store'],

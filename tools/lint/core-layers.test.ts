@@ -28,7 +28,7 @@ describe('the layer order of src/core', () => {
     const doc = readFileSync(new URL('../../docs/architecture.md', import.meta.url), 'utf8');
     const section = doc.slice(
       doc.indexOf('Inside core, each folder leans'),
-      doc.indexOf('## The composition root'),
+      doc.indexOf('A folder may import from its own row too.'),
     );
     const rows = section
       .split('\n')

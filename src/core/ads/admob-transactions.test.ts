@@ -413,7 +413,7 @@ describe('banner', () => {
 
   it('keeps the outcome of the most recent load, also across newly built banners', () => {
     let notified = 0;
-    ads.bannerStatus.addListener(() => (notified += 1));
+    ads.bannerStatus.subscribe(() => (notified += 1));
     const first = ads.buildBannerAd() as unknown as FakeBanner;
     first.responseInfo = { mediationAdapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' };
     first.options.listener.onAdLoaded?.(first);

@@ -1,6 +1,6 @@
 import { debugLog } from '../base/debug-log';
 import { unawaited } from '../base/unawaited';
-import { ChangeNotifier } from '../base/change-notifier';
+import { ObservableModel } from '../base/observable-model';
 import type { StageViewModel } from '../models/stage-view-model';
 import type { AdUnitIds } from './ad-unit-ids';
 import { LoadBackoff, type BackoffTimer } from './load-backoff';
@@ -58,7 +58,7 @@ export class AdmobTransactions {
   /** The outcome of the most recent banner load; kept when a new banner is built. */
   isBannerAdLoaded = false;
   /** Notifies whenever `isBannerAdLoaded` is set, so a shown banner box can follow it. */
-  readonly bannerStatus = new ChangeNotifier();
+  readonly bannerStatus = new ObservableModel();
 
   readonly #configuration: AdsConfiguration;
   readonly #interstitialBackoff: LoadBackoff;
@@ -202,6 +202,6 @@ export class AdmobTransactions {
 
   #setBannerLoaded(loaded: boolean): void {
     this.isBannerAdLoaded = loaded;
-    this.bannerStatus.notifyListeners();
+    this.bannerStatus.notify();
   }
 }

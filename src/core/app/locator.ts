@@ -73,4 +73,5 @@ export class ServiceLocator {
   }
 }
 
+/** The app's one service registry: the start fills it, screens and services look types up in it. */
 export const locator = new ServiceLocator();

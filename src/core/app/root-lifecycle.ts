@@ -3,7 +3,7 @@ import type { LanguageViewModel } from '../models/language-view-model';
 import type { NotificationService } from '../reminders/notification-service';
 import { isAndroid, type PlatformInfo } from '../base/platform-info';
 import { unawaited } from '../base/unawaited';
-import type { Utils } from '../base/utils';
+import type { Utils } from '../device/utils';
 
 /** The start-up and teardown work the root of the screen tree owns. */
 export interface RootLifecycle {

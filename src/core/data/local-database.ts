@@ -60,7 +60,7 @@ export class LocalDatabase {
   }
 
   /**
-   * The stages in key order. A day without exercises could never be trained, so it fails the
+   * Loads the stages, in key order. A day without exercises could never be trained, so it fails the
    * read here rather than the workout that meets it.
    */
   getStages(): Stage[] {
@@ -271,6 +271,7 @@ export class LocalDatabase {
     return this.#general.put(GeneralKey.firstLoginDate, BoxDateTime.local(this.#clock.now())).then(logged);
   }
 
+  /** Reads whether to ask for a review; with `true` it first writes that the user has rated. */
   async getReviewStatus(isUserReviewedBefore?: boolean): Promise<boolean> {
     let status = this.#reads.boolean(GeneralKey.reviewStatus);
     if (isUserReviewedBefore === true) {

@@ -13,6 +13,7 @@ export class StageRepository {
     this.#database = database;
   }
 
+  /** Loads the stages from the store. */
   getStages(): Stage[] {
     return this.#database.getStages();
   }
@@ -65,6 +66,7 @@ export class StageRepository {
     return this.#database.setFirstLogin(resetFirstLoginDate);
   }
 
+  /** Reads the review status; with `true` it first writes that the user has rated. */
   getReviewStatus(isUserReviewedBefore?: boolean): Promise<boolean> {
     return this.#database.getReviewStatus(isUserReviewedBefore);
   }

@@ -29,6 +29,7 @@ export function selectAppLocale(tag: string): AppLocale | undefined {
   return undefined;
 }
 
+/** Turns language tags into the app's locales. */
 export const AppLocaleUtils = {
   /** The reminder language for a tag; English when none matches. */
   parse(tag: string): AppLocale {

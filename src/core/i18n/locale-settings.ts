@@ -15,6 +15,7 @@ export const LocaleSettings = {
     return locale;
   },
 
+  /** Sets the locale from a language tag, read as the reminders read it. */
   setLocaleRaw(tag: string): AppLocale {
     return LocaleSettings.setLocale(AppLocaleUtils.parse(tag));
   },

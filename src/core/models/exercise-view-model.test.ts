@@ -42,7 +42,7 @@ describe('ExerciseViewModel', () => {
     const [a, b] = [slot('CRUNCH'), slot('PLANK')];
     const model = new ExerciseViewModel([a, b]);
     const listener = vi.fn();
-    model.addListener(listener);
+    model.subscribe(listener);
     model.currentExercise = a;
     model.currentExercise = b;
     model.currentExercise = b;
@@ -53,7 +53,7 @@ describe('ExerciseViewModel', () => {
     const a = slot('CRUNCH');
     const model = new ExerciseViewModel([a]);
     const listener = vi.fn();
-    model.addListener(listener);
+    model.subscribe(listener);
     expect(() => (model.currentExercise = slot('CRUNCH'))).toThrow(RangeError);
     expect(model.currentExercise).toBe(a);
     expect(listener).not.toHaveBeenCalled();

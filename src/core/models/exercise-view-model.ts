@@ -1,11 +1,11 @@
 import type { Exercise } from '../plan/exercise';
-import { ChangeNotifier } from '../base/change-notifier';
+import { ObservableModel } from '../base/observable-model';
 
 /**
  * One workout: the day's exercise slots and the one being shown. It lives exactly as long as
  * its page. Slots are found by identity, because a day may hold equal-looking slots.
  */
-export class ExerciseViewModel extends ChangeNotifier {
+export class ExerciseViewModel extends ObservableModel {
   /** The day's own list, not a copy. */
   readonly exercises: Exercise[];
   #currentExercise: Exercise;
@@ -33,7 +33,7 @@ export class ExerciseViewModel extends ChangeNotifier {
       throw new RangeError('The current exercise must be one of the workout’s own exercise records');
     }
     this.#currentExercise = exercise;
-    this.notifyListeners();
+    this.notify();
   }
 
   /** The position of the current slot: the first entry that is the very same record. */

@@ -51,7 +51,7 @@ describe('LanguageViewModel choice', () => {
     fillLocator(t.app.store);
     const model = locator.get(LanguageViewModel);
     const seen: (Locale | undefined)[] = [];
-    model.addListener(() => seen.push(model.locale));
+    model.subscribe(() => seen.push(model.locale));
     model.locale = entry('tr');
     // The choice shows before its write has reached the file.
     expect(model.locale).toBe(entry('tr'));
@@ -78,7 +78,7 @@ describe('LanguageViewModel choice', () => {
     const model = locator.get(LanguageViewModel);
     await settleStore(t.app.store);
     const notified = vi.fn();
-    model.addListener(notified);
+    model.subscribe(notified);
     t.log.length = 0;
     model.locale = locale;
     expect(model.locale).toBe(entry('it'));
@@ -102,7 +102,7 @@ describe('LanguageViewModel choice', () => {
     fillLocator(t.app.store);
     const model = locator.get(LanguageViewModel);
     const notified = vi.fn();
-    model.addListener(notified);
+    model.subscribe(notified);
     expect(model.getLanguageForNotifications()).toBeUndefined();
     await model.saveLanguage('ko');
     expect(model.getLanguageForNotifications()).toBe('ko');

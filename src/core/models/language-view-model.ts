@@ -2,14 +2,14 @@ import { unawaited } from '../base/unawaited';
 import type { StageRepository } from '../data/stage-repository';
 import { L10n } from '../i18n/l10n';
 import type { Locale } from '../i18n/locale';
-import { ChangeNotifier } from '../base/change-notifier';
+import { ObservableModel } from '../base/observable-model';
 
 /**
  * The language the user chose for the screens, kept in the store as its two-letter code.
  * While none is known the screens follow the device; once set it is always an entry of
  * `L10n.all` and never goes back to none.
  */
-export class LanguageViewModel extends ChangeNotifier {
+export class LanguageViewModel extends ObservableModel {
   readonly #repository: StageRepository;
   #locale: Locale | undefined = undefined;
 
@@ -33,7 +33,7 @@ export class LanguageViewModel extends ChangeNotifier {
     // A failed write does not undo the choice on screen; the next start simply finds the old code.
     unawaited('LanguageViewModel saveLanguage', this.saveLanguage(entry.languageCode));
     this.#locale = entry;
-    this.notifyListeners();
+    this.notify();
   }
 
   /** Applies the stored code, if it names a supported language. */

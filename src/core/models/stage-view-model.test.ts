@@ -132,7 +132,7 @@ describe('StageViewModel bananas', () => {
     fillLocator(t.app.store);
     const m = model();
     const seen: number[] = [m.bananaCount];
-    m.addListener(() => seen.push(m.bananaCount));
+    m.subscribe(() => seen.push(m.bananaCount));
     await Promise.all([m.addBananas(), m.addBananas()]);
     expect(seen).toEqual([0, 2, 4]);
     t.app = await restartStore(t.app);
@@ -144,7 +144,7 @@ describe('StageViewModel bananas', () => {
     fillLocator(t.app.store);
     const m = model();
     const notified = vi.fn();
-    m.addListener(notified);
+    m.subscribe(notified);
     await m.decreaseBananas();
     expect(m.bananaCount).toBe(0);
     expect(notified).toHaveBeenCalledTimes(1);
@@ -165,7 +165,7 @@ describe('StageViewModel bananas', () => {
     const m = model();
     await settleStore(t.app.store);
     const notified = vi.fn();
-    m.addListener(notified);
+    m.subscribe(notified);
     t.app.fs.inject({ at: t.app.fs.calls, kind: 'error' });
     await expect(operation(m)).rejects.toThrow(/injected I\/O error/);
     expect(m.bananaCount).toBe(5);
@@ -227,7 +227,7 @@ describe('StageViewModel.completeDay', () => {
     const save = vi.spyOn(Stage.prototype, 'save');
     const traceStart = t.app.fs.trace.length;
     const flushedAtNotify: boolean[] = [];
-    m.addListener(() =>
+    m.subscribe(() =>
       flushedAtNotify.push(t.app.fs.trace.slice(traceStart).includes(`flush ${boxFile('stage')}`)),
     );
 
@@ -245,7 +245,7 @@ describe('StageViewModel.completeDay', () => {
     const m = model();
     await settleStore(t.app.store);
     const notified = vi.fn();
-    m.addListener(notified);
+    m.subscribe(notified);
     t.app.fs.inject({ at: t.app.fs.calls, kind: 'error' });
     await expect(finish(m, 0, 0)).rejects.toThrow(/injected I\/O error/);
     expect(notified).not.toHaveBeenCalled();
@@ -263,7 +263,7 @@ describe('StageViewModel restart of progress', () => {
     fillLocator(t.app.store, { clock: fixedClock('2024-03-05T09:30:00') });
     const m = model();
     const notified = vi.fn();
-    m.addListener(notified);
+    m.subscribe(notified);
     await m.createStages(true);
     expect(notified).not.toHaveBeenCalled();
     // The model still holds the old records until the new stage list reads them again.
@@ -307,7 +307,7 @@ describe('StageViewModel training history', () => {
     const m = model();
     expect(m.trainingSummary()).toMatchObject({ workouts: 0, currentStreak: 0, bestStreak: 0 });
     const notified = vi.fn(() => m.getHistory().length);
-    m.addListener(notified);
+    m.subscribe(notified);
     await finish(m, 0, 0);
     // Listeners already see the workout in the history.
     expect(notified).toHaveLastReturnedWith(1);
@@ -346,7 +346,7 @@ describe('StageViewModel training history, when the stored list is damaged', () 
     const m = model();
     await settleStore(t.app.store);
     const notified = vi.fn();
-    m.addListener(notified);
+    m.subscribe(notified);
     await expect(finish(m, 0, 0)).rejects.toThrow(/"history" should hold a list of entries/);
     expect(notified).toHaveBeenCalledOnce();
     expect(progressOf(m.allStages)[0]).toBe('CO.....');

@@ -6,7 +6,7 @@ import { summarizeTraining, type TrainingSummary } from '../history/training-sum
 import { builtInPlan } from '../plan/built-in-plan';
 import type { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
-import { ChangeNotifier } from '../base/change-notifier';
+import { ObservableModel } from '../base/observable-model';
 
 /**
  * The user's progress as every screen sees it: the stages and their days, the stage and day
@@ -14,7 +14,7 @@ import { ChangeNotifier } from '../base/change-notifier';
  * operations that change what screens show notify once their store writes have succeeded,
  * and a failed write leaves the model's fields as they were.
  */
-export class StageViewModel extends ChangeNotifier {
+export class StageViewModel extends ObservableModel {
   readonly #repository: StageRepository;
   readonly #clock: Clock;
   #bananaCount: number;
@@ -47,6 +47,7 @@ export class StageViewModel extends ChangeNotifier {
     return this.#bananaCount;
   }
 
+  /** Loads the stored stages into `allStages`. */
   getStages(): void {
     this.#allStages = this.#repository.getStages();
   }
@@ -54,13 +55,13 @@ export class StageViewModel extends ChangeNotifier {
   /** One rewarded ad's payout. */
   async addBananas(): Promise<void> {
     this.#bananaCount = await this.#repository.addBananas();
-    this.notifyListeners();
+    this.notify();
   }
 
   /** The price of opening a locked day. */
   async decreaseBananas(): Promise<void> {
     this.#bananaCount = await this.#repository.decreaseBananas();
-    this.notifyListeners();
+    this.notify();
   }
 
   /**
@@ -75,7 +76,7 @@ export class StageViewModel extends ChangeNotifier {
     try {
       await this.#repository.history.append({ completedAt, stageRank: stage.rank, dayName: finished.name });
     } finally {
-      this.notifyListeners();
+      this.notify();
     }
   }
 
@@ -86,13 +87,13 @@ export class StageViewModel extends ChangeNotifier {
    */
   async recordCompletedDay(finished: Day, toUnlock: Day | undefined, stage: Stage): Promise<void> {
     await this.#repository.completeDay(finished, toUnlock, stage);
-    this.notifyListeners();
+    this.notify();
   }
 
   /** Adds one completed workout to the history and notifies. */
   async addToHistory(entry: HistoryEntry): Promise<void> {
     await this.#repository.history.append(entry);
-    this.notifyListeners();
+    this.notify();
   }
 
   /** Every completed workout, oldest first. */
@@ -117,6 +118,7 @@ export class StageViewModel extends ChangeNotifier {
     return this.#repository.createStages(restartProgress);
   }
 
+  /** Reads whether to ask for a review; `getReviewStatus(true)` first records that the user rated. */
   getReviewStatus(isUserReviewedBefore?: true): Promise<boolean> {
     return this.#repository.getReviewStatus(isUserReviewedBefore);
   }

@@ -19,7 +19,7 @@ describe('UnfinishedWorkout', () => {
 
     const next = model();
     let notified = 0;
-    next.addListener(() => notified++);
+    next.subscribe(() => notified++);
     expect(next.offeredAtStart).toMatchObject({ dayName: 'Day 3', position: 3 });
     expect(next.resumeFor(day3)).toEqual({ position: 3, count: 9, secondsLeft: 37 });
     expect(next.resumeFor({ ...day3, dayName: 'Day 4' })).toBeUndefined();

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../base/change-notifier';
+import { ObservableModel } from '../base/observable-model';
 import { systemClock, type Clock } from '../base/clock';
 import { unawaited } from '../base/unawaited';
 import { debugLog } from '../base/debug-log';
@@ -13,7 +13,7 @@ import type { WorkoutPlace } from '../workout/workout-place';
  * Home offers the place found at start until the user has gone on to train; the ready screen
  * of that day offers to continue from it.
  */
-export class UnfinishedWorkout extends ChangeNotifier {
+export class UnfinishedWorkout extends ObservableModel {
   readonly #repository: StageRepository;
   readonly #clock: Clock;
   #offered: WorkoutPlace | undefined;
@@ -35,7 +35,7 @@ export class UnfinishedWorkout extends ChangeNotifier {
   dismissOffer(): void {
     if (this.#offered === undefined) return;
     this.#offered = undefined;
-    this.notifyListeners();
+    this.notify();
   }
 
   /** Where a workout of `day` would continue, if its place is stored and still fresh. */

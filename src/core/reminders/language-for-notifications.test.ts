@@ -16,7 +16,7 @@ describe('getLanguageForNotifications', () => {
     fillLocator(t.app.store);
     const model = locator.get(LanguageViewModel);
     const notified = vi.fn();
-    model.addListener(notified);
+    model.subscribe(notified);
     await getLanguageForNotifications(model, deviceLocale(tag));
     expect(model.locale).toBeUndefined();
     expect(notified).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { localDateTimeText } from '../base/date-text';
 import { setDebugLog } from '../base/debug-log';
 import type { PlatformOs } from '../base/platform-info';
-import { Utils } from '../base/utils';
+import { Utils } from '../device/utils';
 import type { LanguageViewModel } from '../models/language-view-model';
 import { NotificationService } from './notification-service';
 import { Notifications } from './notifications';

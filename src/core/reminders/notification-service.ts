@@ -4,7 +4,7 @@ import { debugLog } from '../base/debug-log';
 import { isAndroid, type PlatformInfo } from '../base/platform-info';
 import type { DeviceLocalePort } from '../i18n/device-locale-port';
 import { defaultReminderChoices } from '../settings/reminder-choices';
-import type { Utils } from '../base/utils';
+import type { Utils } from '../device/utils';
 import type { LanguageViewModel } from '../models/language-view-model';
 import { getLanguageForNotifications } from './language-for-notifications';
 import type { Notifications } from './notifications';

@@ -50,7 +50,7 @@ async function settingsOver({
     },
     vibration,
   );
-  settings.addListener(() => events.push('notified'));
+  settings.subscribe(() => events.push('notified'));
   return { fs, database, settings, events, vibration, general: store.box('general') };
 }
 

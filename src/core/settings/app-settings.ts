@@ -1,6 +1,6 @@
 import { debugLog } from '../base/debug-log';
 import type { BeepSound } from '../audio/beep-sound';
-import { ChangeNotifier } from '../base/change-notifier';
+import { ObservableModel } from '../base/observable-model';
 import type { Pulse, VibrationPort } from '../vibration/vibration-port';
 import type { NotificationPermissionState } from './notification-permission';
 import { checkReminderTimes, type ReminderChoices } from './reminder-choices';
@@ -41,7 +41,7 @@ export type ReminderSlot = 'first' | 'second';
  * and stored; a change to the reminders sets them again once it is in the file. A write that
  * fails is undone, here as in the store, and the screens follow it back.
  */
-export class AppSettings extends ChangeNotifier {
+export class AppSettings extends ObservableModel {
   readonly #store: SettingsStore;
   readonly #reminders: ReminderScheduling;
   readonly #vibration: VibrationPort;
@@ -125,7 +125,7 @@ export class AppSettings extends ChangeNotifier {
     const permission = await this.#reminders.notificationPermission();
     if (permission === this.#permission) return;
     this.#permission = permission;
-    this.notifyListeners();
+    this.notify();
   }
 
   /** Asks for the permission again, then looks up where it stands now. */
@@ -205,12 +205,12 @@ export class AppSettings extends ChangeNotifier {
 
   async #change(apply: () => void, undo: () => void, write: () => Promise<void>): Promise<void> {
     apply();
-    this.notifyListeners();
+    this.notify();
     try {
       await write();
     } catch (error) {
       undo();
-      this.notifyListeners();
+      this.notify();
       throw error;
     }
   }

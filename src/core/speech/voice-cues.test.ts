@@ -50,7 +50,7 @@ describe('VoiceCues', () => {
     const setting = new MemorySetting();
     const cues = new VoiceCues(setting, speech);
     let notified = 0;
-    cues.addListener(() => (notified += 1));
+    cues.subscribe(() => (notified += 1));
     cues.setOn(true);
     runDay(cues);
     expect(setting.writes).toEqual([true]);

@@ -1,6 +1,6 @@
 import { unawaited } from '../base/unawaited';
 import type { AppLocalizations } from '../i18n/app-localizations';
-import { ChangeNotifier } from '../base/change-notifier';
+import { ObservableModel } from '../base/observable-model';
 import type { SpeechPort, SpokenPart } from './speech-port';
 import { spokenExerciseName } from './spoken-exercise-name';
 import { spokenCountdownText, type SpokenCountdownCue } from './spoken-countdown';
@@ -55,7 +55,7 @@ function partsAroundName(line: (name: string) => string, name: string, screenTag
  * fire-and-forget, so a slow or failing engine can never hold up the ring, and each new cue
  * cuts off the one before.
  */
-export class VoiceCues extends ChangeNotifier {
+export class VoiceCues extends ObservableModel {
   readonly #setting: VoiceCueSetting;
   readonly #speech: SpeechPort;
   #on: boolean;
@@ -83,7 +83,7 @@ export class VoiceCues extends ChangeNotifier {
     // A failed write keeps the choice for this run; the next start finds the old one.
     unawaited('VoiceCues setVoiceCues', this.#setting.setVoiceCues(on));
     if (!on) this.silence();
-    this.notifyListeners();
+    this.notify();
   }
 
   /** The name alone, read by an English voice whatever the screens' language. */

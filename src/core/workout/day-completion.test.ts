@@ -102,7 +102,7 @@ describe('DayCompletion, with a store that fails at each step', () => {
       fake.services,
     );
     const seen: CompletionStatus[] = [];
-    completion.addListener(() => seen.push(completion.status));
+    completion.subscribe(() => seen.push(completion.status));
     await completion.run();
     await completion.run();
     expect(fake.calls).toEqual(calls);

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../base/change-notifier';
+import { ObservableModel } from '../base/observable-model';
 import { systemClock, type Clock } from '../base/clock';
 import { debugLog } from '../base/debug-log';
 import type { Day } from '../plan/day';
@@ -49,7 +49,7 @@ function isOutOfSpace(error: unknown): boolean {
  * runs again only what failed. Observable: the screen shows the day as completed once
  * `recorded`, and the could-not-save message while `failure` is set.
  */
-export class DayCompletion extends ChangeNotifier {
+export class DayCompletion extends ObservableModel {
   readonly day: Day;
   readonly stage: Stage;
   readonly secondsTrained: number;
@@ -165,6 +165,6 @@ export class DayCompletion extends ChangeNotifier {
   #set(status: CompletionStatus, failure: CompletionFailure | undefined): void {
     this.#status = status;
     this.#failure = failure;
-    this.notifyListeners();
+    this.notify();
   }
 }

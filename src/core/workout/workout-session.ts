@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../base/change-notifier';
+import { ObservableModel } from '../base/observable-model';
 import type { Clock } from '../base/clock';
 import type { Day } from '../plan/day';
 import type { Exercise } from '../plan/exercise';
@@ -62,7 +62,7 @@ export interface WorkoutSessionOptions {
  * the ring will show at the next one, so an app killed between two of them continues with at
  * most 5 s more to do, never with time handed back.
  */
-export class WorkoutSession extends ChangeNotifier {
+export class WorkoutSession extends ObservableModel {
   /** The exercise ring's handle; the ring attaches itself to it. */
   readonly exerciseController = new CountdownController();
   /** Seconds left on the exercise ring's first run (a picked-up workout), else undefined. */
@@ -164,7 +164,7 @@ export class WorkoutSession extends ChangeNotifier {
     this.#phase = 'rest';
     this.#beginRun();
     this.#save({ position: nextIndex + 1, phase: 'rest', secondsLeft: restSeconds });
-    this.notifyListeners();
+    this.notify();
     return true;
   }
 
@@ -197,7 +197,7 @@ export class WorkoutSession extends ChangeNotifier {
     this.exerciseController.pause();
     this.#phase = 'pause';
     this.save();
-    this.notifyListeners();
+    this.notify();
     return true;
   }
 
@@ -207,7 +207,7 @@ export class WorkoutSession extends ChangeNotifier {
     this.#phase = 'exercise';
     this.exerciseController.resume();
     this.#beginRun();
-    this.notifyListeners();
+    this.notify();
   }
 
   /** Stores where the workout is right now (also when the page is hidden). */
@@ -253,7 +253,7 @@ export class WorkoutSession extends ChangeNotifier {
     // Notifies: the screen shows the new exercise.
     this.#options.cursor.currentExercise = exercise;
     this.#saveExerciseStart();
-    this.notifyListeners();
+    this.notify();
   }
 
   #saveExerciseStart(): void {
@@ -290,6 +290,6 @@ export class WorkoutSession extends ChangeNotifier {
       { day, stage, secondsTrained: this.secondsTrained },
       { records, places, reminders, ...(clock ? { clock } : {}) },
     );
-    this.notifyListeners();
+    this.notify();
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugLog } from '../../core/base/debug-log';
-import type { UrlLauncherPort } from '../../core/base/url-launcher-port';
+import type { UrlLauncherPort } from '../../core/device/url-launcher-port';
 import { ReviewService } from '../../core/review/review-service';
 import { createNativeStoreReview } from './native-store-review';
 

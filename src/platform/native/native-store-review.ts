@@ -1,7 +1,7 @@
 import { InAppReview, type InAppReviewPlugin } from '@capacitor-community/in-app-review';
 import { debugLog } from '../../core/base/debug-log';
 import type { StoreReviewPort } from '../../core/review/store-review-port';
-import type { UrlLauncherPort } from '../../core/base/url-launcher-port';
+import type { UrlLauncherPort } from '../../core/device/url-launcher-port';
 
 export interface NativeStoreReviewOptions {
   readonly launcher: UrlLauncherPort;

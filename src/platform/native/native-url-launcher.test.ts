@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Utils } from '../../core/base/utils';
+import { Utils } from '../../core/device/utils';
 import { createNativeUrlLauncher, type UrlLauncherPlugin } from './native-url-launcher';
 
 const page = 'https://play.google.com/store/apps/details?id=app.abforge.tarvel';

@@ -1,5 +1,5 @@
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
-import type { UrlLauncherPort } from '../../core/base/url-launcher-port';
+import type { UrlLauncherPort } from '../../core/device/url-launcher-port';
 
 export type UrlLauncherPlugin = Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
 

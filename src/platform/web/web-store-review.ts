@@ -1,5 +1,5 @@
 import type { StoreReviewPort } from '../../core/review/store-review-port';
-import type { UrlLauncherPort } from '../../core/base/url-launcher-port';
+import type { UrlLauncherPort } from '../../core/device/url-launcher-port';
 
 /**
  * A browser has no in-app review flow; the app's store listing opens in a new tab instead.

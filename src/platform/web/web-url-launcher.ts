@@ -1,4 +1,4 @@
-import type { UrlLauncherPort } from '../../core/base/url-launcher-port';
+import type { UrlLauncherPort } from '../../core/device/url-launcher-port';
 
 const openable = /^(https?|mailto|tel):/i;
 

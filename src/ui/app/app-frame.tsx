@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import '../scaling/scaling.css';
+import '../theme/scaling.css';
 
 /** The portrait frame every screen is drawn in, and the unit system of its sizes. */
 export function AppFrame({ children }: { children: ReactNode }) {

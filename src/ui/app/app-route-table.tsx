@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { ExerciseViewModel } from '../../core/models/exercise-view-model';
-import { Deferred } from '../chunks/deferred';
+import { Deferred } from '../context/chunks/deferred';
 import { laterPagesPart } from './later-pages-part';
 import { settingsPagePart } from './settings-page-part';
-import { bananaDialogPart } from '../dialogs/banana-dialog-part';
+import { bananaDialogPart } from '../dialogs/bananas/banana-dialog-part';
 import { languageDialogPart } from '../dialogs/language-dialog-part';
 import { resetSuccessPart } from '../dialogs/reset-success-part';
 import { restartDialogPart } from '../dialogs/restart-dialog-part';
-import { reviewDialogsPart } from '../review/review-dialogs-part';
-import { lazyModel, ModelScope } from '../models/model-scope';
+import { reviewDialogsPart } from '../dialogs/review/review-dialogs-part';
+import { lazyModel, ModelScope } from '../context/model-scope';
 import type { RouteTable } from '../navigation/route-table';
-import { AllTrainingsPage } from '../pages/all-trainings/all-trainings-page';
+import { AllTrainingsPage } from '../home/stages/all-trainings-page';
 import type { laterPages } from './later-pages';
 
 /** A page from the chunk home leaves for later (it fetches it after its first frame). */

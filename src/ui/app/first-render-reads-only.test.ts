@@ -24,7 +24,7 @@ import { VoiceCues } from '../../core/speech/voice-cues';
 import { FakeVibration } from '../../core/vibration/testing/fake-vibration';
 import { Box } from '../../core/store/box';
 import { appRouteTable } from './app-route-table';
-import type { AppServices } from '../services/app-services';
+import type { AppServices } from '../context/app-services';
 import { MyApp } from './my-app';
 
 // The server renderer runs exactly what a first build runs (component bodies, state

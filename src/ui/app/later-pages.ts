@@ -1,11 +1,11 @@
-import { CompletedPage } from '../pages/completed/completed-page';
-import { PlanCompletePage } from '../pages/plan-complete/plan-complete-page';
-import { ProgressPage } from '../pages/progress/progress-page';
-import { ReadyToGoPage } from '../pages/ready-to-go/ready-to-go-page';
-import { RestingPage } from '../pages/resting/resting-page';
-import { TopAppsPage } from '../pages/top-apps/top-apps-page';
-import { TrainingDaysPage } from '../pages/training-days/training-days-page';
-import { WorkoutPage } from '../pages/workout/workout-page';
+import { CompletedPage } from '../workout/completed/completed-page';
+import { PlanCompletePage } from '../workout/completed/plan-complete-page';
+import { ProgressPage } from '../progress/progress-page';
+import { ReadyToGoPage } from '../workout/ready/ready-to-go-page';
+import { RestingPage } from '../workout/rest/resting-page';
+import { TopAppsPage } from '../drawer/top-apps/top-apps-page';
+import { TrainingDaysPage } from '../home/days/training-days-page';
+import { WorkoutPage } from '../workout/exercise/workout-page';
 
 /**
  * The pages home leads to, together in one chunk: a training day goes through all of them in

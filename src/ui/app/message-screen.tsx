@@ -38,7 +38,10 @@ export function MessageScreen({ sentences, detail, action, lang }: MessageScreen
           {detail !== undefined && <p className="message-screen__detail">{detail}</p>}
           {action !== undefined && (
             <div className="message-screen__action">
-              <AppButton onClick={action.onPress} padding="calc(12 * var(--sh)) calc(24 * var(--sw))">
+              <AppButton
+                onClick={action.onPress}
+                padding="calc(12 * var(--scale-height)) calc(24 * var(--scale-width))"
+              >
                 {action.label}
               </AppButton>
               <p className="message-screen__explanation">{action.explanation}</p>

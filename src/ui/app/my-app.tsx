@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../../core/base/change-notifier';
+import type { ObservableModel } from '../../core/base/observable-model';
 import {
   createContext,
   useCallback,
@@ -24,21 +24,21 @@ import { StageViewModel } from '../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import { AppSettings } from '../../core/settings/app-settings';
 import { VoiceCues } from '../../core/speech/voice-cues';
-import { Announcer } from '../announcements/announcer';
+import { Announcer } from '../context/announcer';
 import { htmlLang } from '../i18n/html-lang';
 import { LocalizationsContext, useL10n } from '../i18n/localizations';
-import { ModelScope, lazyModel, useModel } from '../models/model-scope';
+import { ModelScope, lazyModel, useModel } from '../context/model-scope';
 import { BackInterceptors, BackInterceptorsContext } from '../navigation/back-interceptors';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
-import { NoticeHost, useNotices } from '../notice/notice-host';
-import { OfflineReadyNotice } from '../notice/offline-ready-notice';
+import { NoticeHost, useNotices } from '../context/notice/notice-host';
+import { OfflineReadyNotice } from '../context/notice/offline-ready-notice';
 import type { RouteTable } from '../navigation/route-table';
 import { useEscapeAsBack } from '../navigation/use-escape-as-back';
-import { ShieldRouteChanges, TapShieldHost } from '../taps/tap-shield';
+import { ShieldRouteChanges, TapShieldHost } from '../navigation/tap-shield';
 import { AppFrame } from './app-frame';
-import { ProgressReloadContext } from '../models/progress-reload';
-import { AppServicesContext, useAppServices, type AppServices } from '../services/app-services';
+import { ProgressReloadContext } from '../context/progress-reload';
+import { AppServicesContext, useAppServices, type AppServices } from '../context/app-services';
 import '../theme/theme.css';
 
 export interface MyAppProps {
@@ -53,7 +53,7 @@ export interface MyAppProps {
   /** New models over the boxes as they are now, after a restore replaced them. */
   readonly reloadModels?: () => RootModels;
   /** Notifies once the web build's offline copy is complete; absent in the phone shells. */
-  readonly offlineCopyComplete?: ChangeNotifier;
+  readonly offlineCopyComplete?: ObservableModel;
 }
 
 /** One build of the screens: its models and its navigation stack, rebuilt after a restore. */
@@ -133,13 +133,13 @@ export function MyApp({
     () =>
       systemBack.subscribe(() => {
         if (interceptors.handle()) return;
-        if (navigator.maybePop() === 'atRoot') systemBack.leaveApp();
+        if (navigator.back() === 'atRoot') systemBack.leaveApp();
       }),
     [systemBack, interceptors, navigator],
   );
   useEscapeAsBack(
     useCallback(() => {
-      if (!interceptors.handle()) navigator.maybePop();
+      if (!interceptors.handle()) navigator.back();
     }, [interceptors, navigator]),
   );
 
@@ -233,8 +233,7 @@ function LanguageFetchNotice({ navigator }: { navigator: Navigator }) {
   }, [failed, notices, l10n]);
   useEffect(() => {
     if (failed === undefined) return;
-    navigator.addListener(retry);
-    return () => navigator.removeListener(retry);
+    return navigator.subscribe(retry);
   }, [failed, navigator, retry]);
   return null;
 }

@@ -1,4 +1,4 @@
 import { onDemand } from '../../core/base/on-demand';
 
 /** The settings screen the drawer opens. */
-export const settingsPagePart = onDemand('the settings', () => import('../pages/settings/settings-page'));
+export const settingsPagePart = onDemand('the settings', () => import('../settings/settings-page'));

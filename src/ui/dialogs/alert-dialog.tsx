@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../navigation/navigator';
-import { sh, sr, sw } from '../scaling/scale';
+import { scaleHeight, scaleRadius, scaleWidth } from '../theme/scale';
 import { DialogEntrance } from './dialog-entrance';
 import './alert-dialog.css';
 
@@ -27,34 +27,34 @@ export interface AlertDialogProps {
 /** The frame of every dialog: a translucent blue-grey panel with its content and buttons. */
 function AlertDialog({
   entrance,
-  padding = sr(40),
+  padding = scaleRadius(40),
   title,
   children,
   footnote,
   divided = false,
   actions = [],
-  titleGap = sh(10),
-  actionGap = sw(10),
+  titleGap = scaleHeight(10),
+  actionGap = scaleWidth(10),
 }: AlertDialogProps) {
   const [main, second] = actions;
   return (
     <DialogEntrance animation={entrance}>
-      <div className="custom-alert-dialog" style={{ padding }}>
+      <div className="alert-dialog" style={{ padding }}>
         {title}
         <div style={{ height: titleGap }} />
         {children}
-        {divided ? <div className="custom-alert-dialog__divider" role="separator" /> : null}
-        <div className="custom-alert-dialog__third" style={{ paddingBottom: sr(5) }}>
+        {divided ? <div className="alert-dialog__divider" role="separator" /> : null}
+        <div className="alert-dialog__third" style={{ paddingBottom: scaleRadius(5) }}>
           {footnote}
         </div>
         {main === undefined ? null : (
-          <div className="custom-alert-dialog__buttons" style={{ columnGap: actionGap }}>
-            <div className="custom-alert-dialog__button">{main}</div>
+          <div className="alert-dialog__buttons" style={{ columnGap: actionGap }}>
+            <div className="alert-dialog__button">{main}</div>
             {/* One button keeps to the left half, as on the platform. */}
             {second === undefined ? (
               <div aria-hidden="true" />
             ) : (
-              <div className="custom-alert-dialog__button">{second}</div>
+              <div className="alert-dialog__button">{second}</div>
             )}
           </div>
         )}

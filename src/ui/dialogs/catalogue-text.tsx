@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import { useL10n } from '../i18n/localizations';
 import { useNavigator } from '../navigation/navigator-context';
+import { colors } from '../theme/colors';
 import { AppButton } from '../widgets/app-button';
 import { AppText, type AppTextProps } from '../widgets/app-text';
 
@@ -57,6 +58,23 @@ export function OkButton({
       initialFocus={initialFocus === true}
       {...(backgroundColor === undefined ? {} : { backgroundColor })}
       onClick={() => navigator.pop()}
+    />
+  );
+}
+
+/**
+ * The NO of a question that changes the user's data: closes it, and holds the focus, so a
+ * stray Enter or tap of a keyboard user answers the safe way.
+ */
+export function NoButton({ fontSize }: { fontSize: number }) {
+  const navigator = useNavigator();
+  return (
+    <CatalogueButton
+      pick={(t) => t.no}
+      fontSize={fontSize}
+      backgroundColor={colors.blueGrey}
+      onClick={() => navigator.pop()}
+      initialFocus
     />
   );
 }

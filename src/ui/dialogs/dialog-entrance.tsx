@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { prefersReducedMotion } from '../motion/reduced-motion';
+import { prefersReducedMotion } from '../theme/reduced-motion';
 import { entranceKind, entranceTimeline } from './entrance-animations';
 
 /**
@@ -37,7 +37,7 @@ export function DialogEntrance({
     };
   }, [kind]);
   return (
-    <div ref={mover} className="custom-animation" data-entrance={kind}>
+    <div ref={mover} className="dialog-entrance" data-entrance={kind}>
       {children}
     </div>
   );

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { L10n } from '../../core/i18n/l10n';
 import { LanguageViewModel } from '../../core/models/language-view-model';
 import type { Navigator } from '../navigation/navigator';
-import { useRadioGroupKeys } from '../focus/use-radio-group-keys';
+import { useRadioGroupKeys } from '../navigation/focus/use-radio-group-keys';
 import { htmlLang } from '../i18n/html-lang';
 import { useL10n } from '../i18n/localizations';
-import { useModel } from '../models/model-scope';
+import { useModel } from '../context/model-scope';
 import { useNavigator } from '../navigation/navigator-context';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { AppText } from '../widgets/app-text';
 import { TapArea } from '../widgets/tap-area';
 import { OkButton } from './catalogue-text';
@@ -74,6 +74,6 @@ export function getLanguageDialog(navigator: Navigator): void {
     title: <LanguageList />,
     actions: [<OkButton key="ok" fontSize={18} />],
     entrance: 'FadeInRight',
-    padding: sr(30),
+    padding: scaleRadius(30),
   });
 }

@@ -1,5 +1,5 @@
 import type { Navigator } from '../navigation/navigator';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { CatalogueText, OkButton } from './catalogue-text';
 import { showAlertDialog } from './alert-dialog';
 
@@ -9,6 +9,6 @@ export function getProgressResetSuccessDialog(navigator: Navigator): void {
     title: <CatalogueText pick={(t) => t.restartSuccess} fontSize={20} />,
     actions: [<OkButton key="ok" fontSize={18} />],
     entrance: 'FadeInLeft',
-    padding: sr(30),
+    padding: scaleRadius(30),
   });
 }

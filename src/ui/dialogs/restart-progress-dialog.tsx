@@ -4,9 +4,8 @@ import type { StageViewModel } from '../../core/models/stage-view-model';
 import type { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import type { Navigator } from '../navigation/navigator';
 import { useIsMounted, useNavigator } from '../navigation/navigator-context';
-import { sr } from '../scaling/scale';
-import { colors } from '../theme/colors';
-import { CatalogueButton, CatalogueText } from './catalogue-text';
+import { scaleRadius } from '../theme/scale';
+import { CatalogueButton, CatalogueText, NoButton } from './catalogue-text';
 import { showAlertDialog } from './alert-dialog';
 
 function YesButton({ model, unfinished }: { model: StageViewModel; unfinished: UnfinishedWorkout }) {
@@ -26,7 +25,7 @@ function YesButton({ model, unfinished }: { model: StageViewModel; unfinished: U
       return;
     }
     // A new stage list, which greets the user with the success message.
-    void navigator.pushAndRemoveAll(navigator.routeTable.allTrainings({ isRestarted: true }));
+    void navigator.resetTo(navigator.routeTable.allTrainings({ isRestarted: true }));
   };
   return (
     <CatalogueButton pick={(t) => t.yes} fontSize={18} onClick={busy ? undefined : () => void restart()} />
@@ -43,16 +42,9 @@ export function getRestartProgressDialog(
     title: <CatalogueText pick={(t) => t.reallyRestart} fontSize={20} />,
     actions: [
       <YesButton key="yes" model={model} unfinished={unfinished} />,
-      <CatalogueButton
-        key="no"
-        pick={(t) => t.no}
-        fontSize={18}
-        backgroundColor={colors.blueGrey}
-        onClick={() => navigator.pop()}
-        initialFocus
-      />,
+      <NoButton key="no" fontSize={18} />,
     ],
     entrance: 'FadeInRight',
-    padding: sr(30),
+    padding: scaleRadius(30),
   });
 }

@@ -1,8 +1,8 @@
 import menuSymbol from '@material-symbols/svg-400/outlined/menu-fill.svg?raw';
 import { useZoomDrawer } from './zoom-drawer-context';
-import { MaterialIcon } from '../icons/material-icon';
+import { MaterialIcon } from '../widgets/material-icon';
 import { useAccessibleNames } from '../i18n/accessible-names';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { TapArea } from '../widgets/tap-area';
 
 /** The app bar's menu button: opens the enclosing drawer, or closes it when it is out. */
@@ -14,9 +14,9 @@ export function DrawerButton() {
       label={names.menu}
       round
       onTap={() => drawer.toggle()}
-      style={{ padding: sr(10), color: '#FFFFFF' }}
+      style={{ padding: scaleRadius(10), color: '#FFFFFF' }}
     >
-      <MaterialIcon symbol={menuSymbol} size={sr(28)} />
+      <MaterialIcon symbol={menuSymbol} size={scaleRadius(28)} />
     </TapArea>
   );
 }

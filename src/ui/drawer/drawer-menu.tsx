@@ -1,26 +1,26 @@
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import { debugLog } from '../../core/base/debug-log';
 import { unawaited } from '../../core/base/unawaited';
-import { useAppServices } from '../services/app-services';
+import { useAppServices } from '../context/app-services';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
-import { useModel } from '../models/model-scope';
+import { useModel } from '../context/model-scope';
 import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-context';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useL10n } from '../i18n/localizations';
 import { languageDialogPart } from '../dialogs/language-dialog-part';
-import { openFromPart } from '../chunks/open-from-part';
+import { openFromPart } from '../context/chunks/open-from-part';
 import { restartDialogPart } from '../dialogs/restart-dialog-part';
-import { assetUrl } from '../widgets/asset-url';
+import { assetUrl } from '../widgets/assets/asset-url';
 import { AppText } from '../widgets/app-text';
 import { TapArea } from '../widgets/tap-area';
 import type { DrawerMenuItem } from './drawer-menu-item';
 import { MenuItems } from './menu-items';
-import { useNotices, type Notices } from '../notice/notice-host';
+import { useNotices, type Notices } from '../context/notice/notice-host';
 import './drawer-menu.css';
-import { AssetPicture } from '../widgets/asset-picture';
+import { AssetPicture } from '../widgets/assets/asset-picture';
 
 /** What the menu's entries reach. */
 interface MenuReach {

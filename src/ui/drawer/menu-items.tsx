@@ -6,15 +6,15 @@ import { faAward } from '@fortawesome/free-solid-svg-icons';
 import { isAndroid } from '../../core/base/platform-info';
 import type { AppLocalizations } from '../../core/i18n/app-localizations';
 import type { PlatformInfo } from '../../core/base/platform-info';
-import { FaIcon } from '../icons/fa-icon';
-import { MaterialIcon } from '../icons/material-icon';
-import { sp } from '../scaling/scale';
+import { FaIcon } from '../widgets/fa-icon';
+import { MaterialIcon } from '../widgets/material-icon';
+import { scaleText } from '../theme/scale';
 import { DrawerMenuItem } from './drawer-menu-item';
 
 /** What the menu's entries depend on: the texts in force and the platform. */
 type MenuContext = { readonly l10n: AppLocalizations; readonly platform: PlatformInfo };
 
-const iconSize = sp(20);
+const iconSize = scaleText(20);
 
 /** The drawer menu's entries, built afresh on every call so their titles follow the language. */
 export const MenuItems = {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { canTakeFocus, firstTabbable, focusQuietly } from '../focus/focus-targets';
+import { canTakeFocus, firstTabbable, focusQuietly } from '../navigation/focus/focus-targets';
 
 /**
  * The screen beside an open drawer is inert, so focus goes into the menu as it opens and back

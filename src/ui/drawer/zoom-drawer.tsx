@@ -9,12 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 import { useBackInterceptor } from '../navigation/back-interceptors';
-import { useTapShield } from '../taps/tap-shield';
+import { useTapShield } from '../navigation/tap-shield';
 import { useNavigator, useRoute } from '../navigation/navigator-context';
 import { ZoomDrawerContext, type DrawerStatus, type ZoomDrawerController } from './zoom-drawer-context';
 import { useDrawerFocus } from './use-drawer-focus';
 import { useWantedOnce } from './use-wanted-once';
-import { prefersReducedMotion } from '../motion/reduced-motion';
+import { prefersReducedMotion } from '../theme/reduced-motion';
 import './zoom-drawer.css';
 
 /** How far the main screen moves aside, as a share of the screen width. */
@@ -71,7 +71,7 @@ export function ZoomDrawer({ menuScreen, mainScreen }: { menuScreen: ReactNode; 
     const element = main.current;
     if (!element) return;
     element.style.transform = `translateX(${p * drawerSlide * 100}%) scale(${1 - (1 - drawerScale) * p})`;
-    element.style.borderRadius = `calc(${drawerRadius * p} * var(--sr))`;
+    element.style.borderRadius = `calc(${drawerRadius * p} * var(--scale-radius))`;
   }, []);
 
   const settle = useCallback(

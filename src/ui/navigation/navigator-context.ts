@@ -15,8 +15,7 @@ export function useNavigator(): Navigator {
 export function useNavigatorVersion(navigator: Navigator): number {
   return useSyncExternalStore(
     (onChange) => {
-      navigator.addListener(onChange);
-      return () => navigator.removeListener(onChange);
+      return navigator.subscribe(onChange);
     },
     () => navigator.version,
   );

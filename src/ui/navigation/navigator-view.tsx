@@ -4,7 +4,7 @@ import { NavigatorContext, RouteContext, useNavigatorVersion } from './navigator
 import type { Route } from './route';
 import { useDialogName } from './use-dialog-name';
 import { useRouteFocus } from './use-route-focus';
-import { useInputModality, type InputModality } from '../focus/use-input-modality';
+import { useInputModality, type InputModality } from './focus/use-input-modality';
 import './navigator-view.css';
 
 /** Draws every route of the stack as a layer of the app frame, the top one last. */

@@ -16,7 +16,7 @@ describe('Navigator', () => {
   it('never pops the home route and reports it to the back action', () => {
     const nav = new Navigator(page);
     expect(nav.pop()).toBe(false);
-    expect(nav.maybePop()).toBe('atRoot');
+    expect(nav.back()).toBe('atRoot');
     expect(nav.routes).toHaveLength(1);
   });
 
@@ -28,7 +28,7 @@ describe('Navigator', () => {
     await expect(ready).resolves.toBeUndefined();
     expect(nav.routes).toHaveLength(2);
     expect(nav.isOnStack(readyRoute!)).toBe(false);
-    nav.maybePop();
+    nav.back();
     expect(nav.routes).toHaveLength(1);
   });
 
@@ -36,7 +36,7 @@ describe('Navigator', () => {
     const nav = new Navigator(page);
     const first = nav.push(page);
     const dialog = nav.push(page, { kind: 'dialog' });
-    void nav.pushAndRemoveAll(page);
+    void nav.resetTo(page);
     await expect(Promise.all([first, dialog])).resolves.toEqual([undefined, undefined]);
     expect(nav.routes).toHaveLength(1);
     expect(nav.canPop).toBe(false);
@@ -57,8 +57,8 @@ describe('Navigator', () => {
   it('lets a route refuse the back action while it blocks it', () => {
     const nav = new Navigator(page);
     void nav.push(page, { kind: 'dialog' });
-    const unblock = nav.blockPop(nav.top);
-    expect(nav.maybePop()).toBe('refused');
+    const unblock = nav.refuseBack(nav.top);
+    expect(nav.back()).toBe('refused');
     expect(nav.routes).toHaveLength(2);
     expect(nav.pop()).toBe(true);
     unblock();
@@ -67,7 +67,7 @@ describe('Navigator', () => {
   it('notifies once per stack change', () => {
     const nav = new Navigator(page);
     let changes = 0;
-    nav.addListener(() => changes++);
+    nav.subscribe(() => changes++);
     void nav.push(page);
     nav.pop();
     nav.pop();

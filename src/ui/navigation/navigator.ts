@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/base/change-notifier';
+import { ObservableModel } from '../../core/base/observable-model';
 import type { Route, RouteBuilder, RouteOptions } from './route';
 import type { RouteTable } from './route-table';
 
@@ -8,7 +8,7 @@ interface StackEntry {
   readonly route: Route;
   readonly settle: (result: unknown) => void;
   /** Vetoes a back action while any is registered (a dialog that must be answered). */
-  readonly popBlockers: Set<symbol>;
+  readonly backRefusals: Set<symbol>;
 }
 
 /**
@@ -17,7 +17,7 @@ interface StackEntry {
  * screen can wait for the screen it opened. Only the top route takes input; a page covered by
  * another page is inactive, so its tickers stop.
  */
-export class Navigator extends ChangeNotifier {
+export class Navigator extends ObservableModel {
   #stack: StackEntry[] = [];
   #nextId = 1;
 
@@ -62,7 +62,7 @@ export class Navigator extends ChangeNotifier {
   push<T = unknown>(build: RouteBuilder, options: RouteOptions = {}): Promise<T | undefined> {
     const entry = this.#entry(build, options);
     this.#stack.push(entry);
-    this.notifyListeners();
+    this.notify();
     return entry.route.popped as Promise<T | undefined>;
   }
 
@@ -75,17 +75,17 @@ export class Navigator extends ChangeNotifier {
     const old = this.#stack.pop();
     const entry = this.#entry(build, options);
     this.#stack.push(entry);
-    this.notifyListeners();
+    this.notify();
     old?.settle(result);
     return entry.route.popped as Promise<T | undefined>;
   }
 
   /** Makes a new route the only one on the stack. */
-  pushAndRemoveAll<T = unknown>(build: RouteBuilder, options: RouteOptions = {}): Promise<T | undefined> {
+  resetTo<T = unknown>(build: RouteBuilder, options: RouteOptions = {}): Promise<T | undefined> {
     const removed = this.#stack.reverse();
     const entry = this.#entry(build, options);
     this.#stack = [entry];
-    this.notifyListeners();
+    this.notify();
     for (const old of removed) old.settle(undefined);
     return entry.route.popped as Promise<T | undefined>;
   }
@@ -94,7 +94,7 @@ export class Navigator extends ChangeNotifier {
   pop(result?: unknown): boolean {
     if (this.#stack.length <= 1) return false;
     const entry = this.#stack.pop();
-    this.notifyListeners();
+    this.notify();
     entry?.settle(result);
     return true;
   }
@@ -104,7 +104,7 @@ export class Navigator extends ChangeNotifier {
     const index = this.#stack.findIndex((e) => e.route === route);
     if (index <= 0) return false;
     const [entry] = this.#stack.splice(index, 1);
-    this.notifyListeners();
+    this.notify();
     entry?.settle(result);
     return true;
   }
@@ -113,18 +113,18 @@ export class Navigator extends ChangeNotifier {
    * The back action: pops the top route unless it refuses. "atRoot" tells the caller that only
    * the home route is left, so a native shell may leave the app.
    */
-  maybePop(): BackOutcome {
-    if (this.#top().popBlockers.size > 0) return 'refused';
+  back(): BackOutcome {
+    if (this.#top().backRefusals.size > 0) return 'refused';
     return this.pop() ? 'popped' : 'atRoot';
   }
 
   /** Makes back do nothing on `route` until the returned function is called. */
-  blockPop(route: Route): () => void {
+  refuseBack(route: Route): () => void {
     const entry = this.#stack.find((e) => e.route === route);
     if (!entry) return () => undefined;
-    const token = Symbol('pop blocker');
-    entry.popBlockers.add(token);
-    return () => entry.popBlockers.delete(token);
+    const token = Symbol('back refusal');
+    entry.backRefusals.add(token);
+    return () => entry.backRefusals.delete(token);
   }
 
   #top(): StackEntry {
@@ -146,7 +146,7 @@ export class Navigator extends ChangeNotifier {
       build,
       popped,
     };
-    return { route, settle, popBlockers: new Set() };
+    return { route, settle, backRefusals: new Set() };
   }
 }
 

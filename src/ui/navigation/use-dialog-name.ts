@@ -10,7 +10,7 @@ export function useDialogName(layer: RefObject<HTMLElement | null>, route: Route
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element || route.kind !== 'dialog' || route.label !== undefined) return;
-    const title = element.querySelector('[data-dialog-title], .custom-text');
+    const title = element.querySelector('[data-dialog-title], .app-text');
     if (!title) {
       element.removeAttribute('aria-labelledby');
       return;

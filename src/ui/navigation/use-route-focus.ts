@@ -5,8 +5,8 @@ import {
   focusIsElsewhere,
   focusQuietly,
   tabbables,
-} from '../focus/focus-targets';
-import type { InputModality } from '../focus/use-input-modality';
+} from './focus/focus-targets';
+import type { InputModality } from './focus/use-input-modality';
 import type { RouteKind } from './route';
 
 /**

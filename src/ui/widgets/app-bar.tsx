@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppServices } from '../services/app-services';
+import { useAppServices } from '../context/app-services';
 import { AppText } from './app-text';
 import './app-bar.css';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { colors } from '../theme/colors';
 import { TapArea } from './tap-area';
 import './app-button.css';
@@ -61,7 +61,7 @@ export function AppButton({
   childPadding = '0',
   backgroundColor = colors.teal,
   foregroundColor,
-  shape = { kind: 'rounded', radius: sr(20) },
+  shape = { kind: 'rounded', radius: scaleRadius(20) },
   padding,
   label,
   style,

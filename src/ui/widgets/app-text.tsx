@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { PhraseBreaks } from '../i18n/phrase-breaks';
-import { sp } from '../scaling/scale';
+import { scaleText } from '../theme/scale';
 
 export interface AppTextProps {
   readonly title: string;
@@ -23,10 +23,10 @@ export function AppText({
 }: AppTextProps) {
   return (
     <div
-      className="custom-text"
+      className="app-text"
       style={{
         // A surface whose colours reach only the large-text contrast sets a floor here.
-        fontSize: `max(${sp(fontSize)}, var(--text-size-floor, 0px))`,
+        fontSize: `max(${scaleText(fontSize)}, var(--text-size-floor, 0px))`,
         fontWeight,
         textAlign,
         color,

@@ -1,8 +1,8 @@
 import { faCircleLeft } from '@fortawesome/free-regular-svg-icons';
-import { FaIcon } from '../icons/fa-icon';
+import { FaIcon } from './fa-icon';
 import { useAccessibleNames } from '../i18n/accessible-names';
 import { useNavigator } from '../navigation/navigator-context';
-import { sr } from '../scaling/scale';
+import { scaleRadius } from '../theme/scale';
 import { TapArea } from './tap-area';
 
 /** The round back arrow of the app bars: leaves the current screen. */
@@ -14,10 +14,10 @@ export function BackButton() {
       label={names.back}
       round
       className="circle-back-button"
-      style={{ padding: sr(6), margin: '0 auto', color: '#FFFFFF' }}
+      style={{ padding: scaleRadius(6), margin: '0 auto', color: '#FFFFFF' }}
       onTap={() => navigator.pop()}
     >
-      <FaIcon icon={faCircleLeft} size={sr(35)} />
+      <FaIcon icon={faCircleLeft} size={scaleRadius(35)} />
     </TapArea>
   );
 }

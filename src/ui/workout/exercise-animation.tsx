@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Exercise } from '../../core/plan/exercise';
-import { AssetPicture } from '../widgets/asset-picture';
-import { assetUrl } from '../widgets/asset-url';
+import { AssetPicture } from '../widgets/assets/asset-picture';
+import { assetUrl } from '../widgets/assets/asset-url';
 
 /**
  * An exercise's looping animation, stretched to fill its box. It is decoration: the exercise's

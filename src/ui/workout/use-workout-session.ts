@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../core/base/change-notifier';
+import type { ObservableModel } from '../../core/base/observable-model';
 import { ExerciseViewModel } from '../../core/models/exercise-view-model';
 import { StageViewModel } from '../../core/models/stage-view-model';
 import { UnfinishedWorkout } from '../../core/models/unfinished-workout';
 import type { ResumePoint } from '../../core/workout/resume-point';
 import type { WorkoutTicker } from '../../core/workout/workout-ports';
 import { WorkoutSession } from '../../core/workout/workout-session';
-import { useModel } from '../models/model-scope';
-import { useAppServices } from '../services/app-services';
+import { useModel } from '../context/model-scope';
+import { useAppServices } from '../context/app-services';
 import { currentDayOf } from './current-day';
 
 /** The page's own time, which the browser tests fake. */
@@ -20,11 +20,10 @@ const pageTicker: WorkoutTicker = {
 };
 
 /** Re-renders on every notification of `model`. */
-export function useNotified(model: ChangeNotifier): void {
+export function useNotified(model: ObservableModel): void {
   useSyncExternalStore(
     (listener) => {
-      model.addListener(listener);
-      return () => model.removeListener(listener);
+      return model.subscribe(listener);
     },
     () => model.version,
   );

@@ -3,9 +3,9 @@ import voiceOnSymbol from '@material-symbols/svg-400/outlined/record_voice_over-
 import { useId } from 'react';
 import { VoiceCues } from '../../core/speech/voice-cues';
 import { useL10n } from '../i18n/localizations';
-import { MaterialIcon } from '../icons/material-icon';
-import { useModel } from '../models/model-scope';
-import { sr, sw } from '../scaling/scale';
+import { MaterialIcon } from '../widgets/material-icon';
+import { useModel } from '../context/model-scope';
+import { scaleRadius, scaleWidth } from '../theme/scale';
 import './voice-cues-toggle.css';
 
 /**
@@ -23,7 +23,7 @@ export function VoiceCuesToggle() {
       type="button"
       className="voice-cues-toggle"
       // The icon keeps its place 15 from the edge; the target around it is 44 wide.
-      style={{ marginRight: `max(0px, calc(${sw(15)} - 9px))` }}
+      style={{ marginRight: `max(0px, calc(${scaleWidth(15)} - 9px))` }}
       aria-label={l10n.voiceCues}
       aria-pressed={on}
       aria-describedby={available ? undefined : hintId}
@@ -33,7 +33,7 @@ export function VoiceCuesToggle() {
     >
       {/* A speaking head, not a speaker: the switch is about the voice, and a crossed-out
           speaker would read as "sound off" while the beeps still play. */}
-      <MaterialIcon symbol={on ? voiceOnSymbol : voiceOffSymbol} size={sr(26)} />
+      <MaterialIcon symbol={on ? voiceOnSymbol : voiceOffSymbol} size={scaleRadius(26)} />
       {!available && (
         <span id={hintId} className="visually-hidden">
           {l10n.voiceCuesUnavailable}

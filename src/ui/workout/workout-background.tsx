@@ -1,5 +1,5 @@
-import { AssetPicture } from '../widgets/asset-picture';
-import { assetUrl } from '../widgets/asset-url';
+import { AssetPicture } from '../widgets/assets/asset-picture';
+import { assetUrl } from '../widgets/assets/asset-url';
 import './workout-background.css';
 
 /**

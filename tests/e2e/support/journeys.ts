@@ -220,5 +220,5 @@ export async function trainWholeDay(page: Page, exerciseCount: number): Promise<
 
 /** The entrance the top dialog plays (its keyframes are unit-tested with the animation table). */
 export async function dialogEntrance(page: Page): Promise<string | null> {
-  return page.locator('.custom-animation').last().getAttribute('data-entrance');
+  return page.locator('.dialog-entrance').last().getAttribute('data-entrance');
 }

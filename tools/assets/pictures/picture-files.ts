@@ -1,4 +1,4 @@
-import { pictureAt, pictureDensities } from '../../../src/ui/widgets/asset-siblings';
+import { pictureAt, pictureDensities } from '../../../src/ui/widgets/assets/asset-siblings';
 import { encodePng } from '../lib/png-encode';
 import { encodeWebp } from '../lib/webp-encode';
 import { type Drawing, rasterise } from './art';

@@ -75,7 +75,7 @@ function moduleRow(source: string): string {
   return inApp ? inApp[1]! : source.replace(/^(\.\.\/)+/, '');
 }
 
-/** An app folder (src/core/store, src/ui/pages/all-trainings) or a package. */
+/** An app folder (src/core/store, src/ui/home/stages) or a package. */
 function folderRow(source: string): string {
   const row = moduleRow(source);
   return row.startsWith('src/') ? row.slice(0, row.lastIndexOf('/')) : row;

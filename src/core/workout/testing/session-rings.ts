@@ -37,7 +37,7 @@ export function showRings(
       rest = { timer, view };
     }
   };
-  session.addListener(follow);
+  session.subscribe(follow);
   follow();
   session.open();
   return { exercise };

@@ -1,6 +1,6 @@
 import { Badge } from '@capawesome/capacitor-badge';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { BadgePort } from '../../../core/base/utils';
+import type { BadgePort } from '../../../core/device/badge-port';
 import type { AlarmsPort, NotificationsPort } from '../../../core/reminders/reminder-ports';
 import { createNativeBadge } from './native-badge';
 import { createNativeNotifications, PermissionAnswer } from './native-notifications';

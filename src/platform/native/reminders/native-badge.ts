@@ -1,5 +1,5 @@
 import type { BadgePlugin } from '@capawesome/capacitor-badge';
-import type { BadgePort } from '../../../core/base/utils';
+import type { BadgePort } from '../../../core/device/badge-port';
 
 /** The app-icon badge through the badge plugin; its failures reach `Utils`, which logs them. */
 export function createNativeBadge(plugin: Pick<BadgePlugin, 'set' | 'clear'>): BadgePort {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import capacitorConfig from '../../../../capacitor.config';
 import { setDebugLog } from '../../../core/base/debug-log';
-import { Utils } from '../../../core/base/utils';
+import { Utils } from '../../../core/device/utils';
 import {
   colourHex,
   defaultSmallIcon,

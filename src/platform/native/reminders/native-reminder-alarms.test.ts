@@ -4,7 +4,7 @@ import { setDebugLog } from '../../../core/base/debug-log';
 import { AppLocale } from '../../../core/i18n/app-locale';
 import { reminderMessageKeys } from '../../../core/i18n/reminders/translation-keys';
 import type { LanguageViewModel } from '../../../core/models/language-view-model';
-import { Utils } from '../../../core/base/utils';
+import { Utils } from '../../../core/device/utils';
 import { NotificationService } from '../../../core/reminders/notification-service';
 import { reminderNotificationId } from '../../../core/reminders/reminder-notification';
 import { localDateTime } from '../../../core/reminders/testing/local-date-time';

@@ -1,6 +1,7 @@
 import type { AdSize } from '../../../core/ads/ads-port';
 import type { AdLayerContent } from './ad-layer';
 import type { AdLook } from './ad-look';
+import './ad-badge.css';
 import './demo-banner.css';
 
 /** `?ads=demo` in the page address: the plain test layers instead of the house ads. */
@@ -10,7 +11,7 @@ export function demoAdsWanted(search: string): boolean {
 
 function badge(doc: Document): HTMLElement {
   const element = doc.createElement('span');
-  element.className = 'demo-ad-badge';
+  element.className = 'ad-badge';
   element.textContent = 'Ad';
   return element;
 }

@@ -4,6 +4,7 @@ import { englishCatalogue, ScreenTexts } from '../../../core/i18n/language-texts
 import type { AdLayerContent } from './ad-layer';
 import type { AdLook } from './ad-look';
 import type { SiblingApp } from './sibling-apps';
+import './ad-badge.css';
 import './house-ads.css';
 
 export interface HouseAdLookOptions {
@@ -61,7 +62,7 @@ export function houseAdLook({ apps, baseUrl, doc }: HouseAdLookOptions): AdLook 
     install.rel = 'noopener noreferrer';
     root.append(
       picture(app.background, 'house-ad__background'),
-      element('span', 'house-ad__badge', texts.houseAdBadge),
+      element('span', 'ad-badge', texts.houseAdBadge),
       picture(app.icon, 'house-ad__icon'),
       element('p', 'house-ad__title', app.title(texts)),
       element('p', 'house-ad__tagline', app.tagline(texts)),

@@ -1,6 +1,6 @@
 import type { AlarmManagerPort } from '../../../core/reminders/reminder-ports';
 import type { PlatformInfo } from '../../../core/base/platform-info';
-import type { BadgePort } from '../../../core/base/utils';
+import type { BadgePort } from '../../../core/device/badge-port';
 import type { AlarmsPort, NotificationsPort } from '../../../core/reminders/reminder-ports';
 import { browserTimers, type PageTimers } from './page-alarms';
 import { ReminderWorkerHost, type ReminderWorkerEndpoint } from './reminder-worker-host';

@@ -1,6 +1,6 @@
 import { debugLog } from '../../../core/base/debug-log';
 import type { PlatformOs } from '../../../core/base/platform-info';
-import type { BadgePort } from '../../../core/base/utils';
+import type { BadgePort } from '../../../core/device/badge-port';
 import type { AlarmsPort, NotificationsPort } from '../../../core/reminders/reminder-ports';
 import { PageAlarms, type PageTimers } from './page-alarms';
 import type { MessageEndpoint, PageMessage, WorkerMessage, WorkerRequest } from './reminder-protocol';

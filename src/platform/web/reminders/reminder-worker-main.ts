@@ -1,8 +1,9 @@
 import { offsetClock, systemClock, type Clock } from '../../../core/base/clock';
 import { setDebugLog } from '../../../core/base/debug-log';
 import { unawaited } from '../../../core/base/unawaited';
-import type { UrlLauncherPort } from '../../../core/base/url-launcher-port';
-import { Utils, type BadgePort } from '../../../core/base/utils';
+import type { UrlLauncherPort } from '../../../core/device/url-launcher-port';
+import { Utils } from '../../../core/device/utils';
+import type { BadgePort } from '../../../core/device/badge-port';
 import { NotificationService } from '../../../core/reminders/notification-service';
 import { Notifications } from '../../../core/reminders/notifications';
 import { readStoredReminderState } from '../../../core/reminders/stored-reminder-state';

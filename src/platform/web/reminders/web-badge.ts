@@ -1,4 +1,4 @@
-import type { BadgePort } from '../../../core/base/utils';
+import type { BadgePort } from '../../../core/device/badge-port';
 
 /** The Badging API as pages (and, in some browsers, workers) have it. */
 export interface BadgingNavigator {

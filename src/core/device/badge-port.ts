@@ -1,0 +1,5 @@
+/** The app-icon badge. */
+export interface BadgePort {
+  set(count: number): Promise<void>;
+  clear(): Promise<void>;
+}

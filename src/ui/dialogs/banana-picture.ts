@@ -1,4 +1,0 @@
-import { assetUrl } from '../widgets/asset-url';
-
-/** The banana of the counters and the banana dialogs. */
-export const bananaPicture = assetUrl('assets/icons/banana.png');
