@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { encodePlanSeed } from '../../src/core/data/plan-seed.ts';
+
+type PlanSeedModule = typeof import('../../src/core/data/plan-seed.ts');
 
 /** The setting that tells the app where the seed is (`src/platform/plan-seed-fetch.ts`). */
 const planSeedSetting = 'VITE_PLAN_SEED';
@@ -17,11 +18,19 @@ function planSeedFileName(bytes: Uint8Array): string {
  * loads: only a first start fetches it, while the screens are being built.
  */
 export function planSeedPlugin(): Plugin {
-  const bytes = encodePlanSeed();
-  const fileName = planSeedFileName(bytes);
+  let bytes: Uint8Array = new Uint8Array();
+  let fileName = '';
   return {
     name: 'abforge-plan-seed',
-    config: () => ({ define: { [`import.meta.env.${planSeedSetting}`]: JSON.stringify(fileName) } }),
+    async config() {
+      // The app's own modules are loaded apart from this file's: the loader of the build's
+      // configuration does not follow their imports, written without file extensions.
+      const { tsImport } = await import('tsx/esm/api');
+      const seed = (await tsImport('../../src/core/data/plan-seed.ts', import.meta.url)) as PlanSeedModule;
+      bytes = seed.encodePlanSeed();
+      fileName = planSeedFileName(bytes);
+      return { define: { [`import.meta.env.${planSeedSetting}`]: JSON.stringify(fileName) } };
+    },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
         if (request.url?.split('?')[0] !== `/${fileName}`) return next();

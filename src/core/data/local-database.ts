@@ -90,9 +90,12 @@ export class LocalDatabase {
     const box = this.#stageBox;
     if (box.isEmpty || restartProgress === true) {
       const entries = planEntries();
-      await (this.#planSeed === undefined
+      // Only a first start takes the build's frames: a restart is a tap that waits for its
+      // write, and should not wait for a fetch as well.
+      const seed = restartProgress === true ? undefined : this.#planSeed;
+      await (seed === undefined
         ? box.putAll(entries)
-        : box.putAllEncoded(entries, this.#planFrames(box, this.#planSeed)));
+        : box.putAllEncoded(entries, this.#planFrames(box, seed)));
       debugLog('createStages VERİLER VAR OLMADIĞI İÇİN YENİDEN OLUŞTURULDU****');
       return;
     }

@@ -143,6 +143,20 @@ describe('seeding from the build', () => {
     await reopened.store.close();
   });
 
+  it('is asked for by a first start only: a restart encodes the plan as before', async () => {
+    let asked = 0;
+    const database = new LocalDatabase(context.app.store, fixedClock('2024-03-05T09:30:00Z'), () => {
+      asked++;
+      return Promise.resolve(encodePlanSeed());
+    });
+    await database.createStages();
+    await database.createStages(true);
+    await database.createStages();
+    expect(asked).toBe(1);
+    const bytes = context.app.fs.fileBytes(boxFile('stage'))!;
+    expect(bytes).toEqual(new Uint8Array([...seed, ...seed]));
+  });
+
   it("appends the seed as it came once its frames hold the plan's keys with good checksums", async () => {
     // A seed of other values under the same keys shows which bytes reached the file.
     const other = encodePlanSeed();
