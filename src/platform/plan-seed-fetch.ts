@@ -22,7 +22,8 @@ export function fetchedPlanSeed(
   return async () => {
     if (file === undefined || file === '') return undefined;
     const signal = typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(patienceMs) : undefined;
-    const response = await fetcher(`${env.BASE_URL ?? '/'}${file}`, { signal });
+    // Low: on a slow network the first screen's pictures come first; nothing waits for these.
+    const response = await fetcher(`${env.BASE_URL ?? '/'}${file}`, { signal, priority: 'low' });
     if (!response.ok) throw new Error(`the plan seed answered ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   };
