@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import type * as PlanSeedModule from '../../src/core/data/plan-seed.ts';
 
-
 /** The setting that tells the app where the seed is (`src/platform/plan-seed-fetch.ts`). */
 const planSeedSetting = 'VITE_PLAN_SEED';
 
@@ -26,7 +25,10 @@ export function planSeedPlugin(): Plugin {
       // The app's own modules are loaded apart from this file's: the loader of the build's
       // configuration does not follow their imports, written without file extensions.
       const { tsImport } = await import('tsx/esm/api');
-      const seed = (await tsImport('../../src/core/data/plan-seed.ts', import.meta.url)) as typeof PlanSeedModule;
+      const seed = (await tsImport(
+        '../../src/core/data/plan-seed.ts',
+        import.meta.url,
+      )) as typeof PlanSeedModule;
       bytes = seed.encodePlanSeed();
       fileName = planSeedFileName(bytes);
       return { define: { [`import.meta.env.${planSeedSetting}`]: JSON.stringify(fileName) } };
