@@ -6,6 +6,7 @@ import { buildSettingsPlugin } from './tools/build-settings/build-settings.ts';
 import { storeUrlsPlugin } from './tools/store-urls/store-urls.ts';
 import { compileHintsPlugin } from './tools/web-build/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './tools/web-build/content-security-policy.ts';
+import { planSeedPlugin } from './tools/web-build/plan-seed-asset.ts';
 import { starterScriptPlugin } from './tools/web-build/starter-script.ts';
 import { nativeOnlyChunksPlugin } from './tools/web-build/native-only-chunks.ts';
 import { navigationFallbackDenylist } from './tools/web-build/navigation-fallback.ts';
@@ -26,6 +27,7 @@ export default defineConfig({
     compileHintsPlugin(),
     nativeOnly.plugin,
     retryableChunksPlugin(),
+    planSeedPlugin(),
     starterScriptPlugin(/^assets\/box-fs\.worker-[\w-]+\.js$/),
     homePreloadsPlugin({
       // The stage list's texts: regular and bold, Latin letters.
@@ -70,6 +72,8 @@ export default defineConfig({
         globPatterns: [
           'index.html',
           'assets/*.{js,css}',
+          // A first start after a fresh start offline still appends the plan as built.
+          'assets/plan-seed-*.bin',
           'assets/**/*.{webp,avif,svg,mp3,woff2}',
           'assets/icons/app-icon-*.png',
         ],

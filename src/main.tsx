@@ -8,7 +8,7 @@ import { optionalAudio } from './core/audio/optional-audio';
 import { optionalSpeech } from './core/speech/optional-speech';
 import { optionalVibration } from './core/vibration/optional-vibration';
 import { BoxLockedError } from './core/store/box-errors';
-import { startOfflineCache } from './platform/web/offline-cache';
+import { debugLog } from './core/base/debug-log';
 import { isNativeShell } from './platform/is-native-shell';
 import { createWebPlatform } from './platform/web/web-platform';
 import { AppErrorBoundary } from './ui/app/app-error-boundary';
@@ -85,7 +85,10 @@ async function boot(): Promise<void> {
   host.firstScreenShown?.();
   // The phone shells carry every file with them; only the web build keeps an offline copy.
   if (!isNativeShell() && import.meta.env.PROD) {
-    startOfflineCache(window, import.meta.env.BASE_URL, () => offlineCopyComplete.notify());
+    // Fetched once home is up: nothing before it needs the offline copy.
+    void import('./platform/web/offline-cache')
+      .then((m) => m.startOfflineCache(window, import.meta.env.BASE_URL, () => offlineCopyComplete.notify()))
+      .catch((error: unknown) => debugLog(`offline copy: not started: ${String(error)}`));
   }
 }
 

@@ -7,6 +7,7 @@ import type { BoxStore } from '../store/box-store';
 import type { Clock } from '../base/clock';
 import { locator } from './locator';
 import type { AnalyticsPort } from '../analytics/analytics-port';
+import type { PlanSeedSource } from '../data/plan-seed-source';
 
 /** What the registered builders need from the platform; core has no globals for these. */
 export interface LocatorServices {
@@ -14,6 +15,8 @@ export interface LocatorServices {
   readonly store: BoxStore;
   readonly analytics: AnalyticsPort;
   readonly clock?: Clock;
+  /** The plan's frames encoded at build time, for a first start; absent: encoded here. */
+  readonly planSeed?: PlanSeedSource;
 }
 
 /**
@@ -21,9 +24,9 @@ export interface LocatorServices {
  * lookup; the stage model is a factory, so the single instance of a run exists only because
  * the root scope alone looks it up.
  */
-export function setupLocator({ store, analytics, clock }: LocatorServices): void {
+export function setupLocator({ store, analytics, clock, planSeed }: LocatorServices): void {
   locator.registerLazySingleton(StageRepository, () => new StageRepository(locator.get(LocalDatabase)));
-  locator.registerLazySingleton(LocalDatabase, () => new LocalDatabase(store, clock));
+  locator.registerLazySingleton(LocalDatabase, () => new LocalDatabase(store, clock, planSeed));
   locator.registerLazySingleton(LanguageViewModel, () => new LanguageViewModel(locator.get(StageRepository)));
   locator.registerFactory(StageViewModel, () => new StageViewModel(locator.get(StageRepository), clock));
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(analytics));

@@ -15,6 +15,7 @@ import { locator } from './locator';
 import { setupLocator } from './setup-locator';
 import { startUpWrites } from './start-up-writes';
 import { storeDirectory } from '../data/store-directory';
+import type { PlanSeedSource } from '../data/plan-seed-source';
 
 /** The store's directory under the app's documents directory. */
 
@@ -30,6 +31,8 @@ export interface StartUpPorts {
   readonly store: BoxStore;
   readonly alarmManager: AlarmManagerPort;
   readonly clock?: Clock;
+  /** Where a first start finds the plan's frames encoded at build time; absent: encoded here. */
+  readonly planSeed?: PlanSeedSource;
   /** Mounts the root of the screen tree; called once the registry is filled, and awaited. */
   readonly startUi: () => void | Promise<void>;
 }
@@ -64,7 +67,7 @@ export async function main(ports: StartUpPorts): Promise<void> {
   await settleRestore(switchPlaceOf(store), (ports.clock ?? systemClock).now());
   await openAppBoxes(store);
 
-  setupLocator({ store, analytics: ports.analytics, clock: ports.clock });
+  setupLocator({ store, analytics: ports.analytics, clock: ports.clock, planSeed: ports.planSeed });
   startUpWrites(locator.get(StageRepository));
   await ports.startUi();
 

@@ -6,10 +6,14 @@ import { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
 import { lockedNextDay, nextDayPlace } from '../plan/next-day';
 import { BoxDateTime } from '../store/box-date-time';
+import { checkKey } from '../store/box-key';
+import { holdsFramesOf } from '../store/encoded-frames';
 import type { Box } from '../store/box';
 import type { BoxStore } from '../store/box-store';
 import type { BoxValue } from '../store/box-value';
 import { StoredValueError } from './stored-value-error';
+import { planEntries } from './plan-seed';
+import type { PlanSeedSource } from './plan-seed-source';
 import { generalBoxName, stageBoxName } from './box-names';
 import { GeneralKey } from './general-key';
 import { GeneralReads } from './general-reads';
@@ -35,9 +39,12 @@ export class LocalDatabase {
   /** The user's settings, in "general". */
   readonly settings: StoredSettings;
 
-  constructor(store: BoxStore, clock: Clock = systemClock) {
+  readonly #planSeed: PlanSeedSource | undefined;
+
+  constructor(store: BoxStore, clock: Clock = systemClock, planSeed?: PlanSeedSource) {
     this.#store = store;
     this.#clock = clock;
+    this.#planSeed = planSeed;
     this.#reads = new GeneralReads(() => this.#general);
     this.history = new StoredHistory(this.#reads);
     this.workoutPlace = new StoredWorkoutPlace(this.#reads);
@@ -82,8 +89,13 @@ export class LocalDatabase {
   async createStages(restartProgress?: boolean): Promise<void> {
     const box = this.#stageBox;
     if (box.isEmpty || restartProgress === true) {
-      const plan = builtInPlan();
-      await box.putAll(stageKeys.map((key, i) => [key, plan[i]!] as const));
+      const entries = planEntries();
+      // Only a first start takes the build's frames: a restart is a tap that waits for its
+      // write, and should not wait for a fetch as well.
+      const seed = restartProgress === true ? undefined : this.#planSeed;
+      await (seed === undefined
+        ? box.putAll(entries)
+        : box.putAllEncoded(entries, this.#planFrames(box, seed)));
       debugLog('createStages VERİLER VAR OLMADIĞI İÇİN YENİDEN OLUŞTURULDU****');
       return;
     }
@@ -111,6 +123,28 @@ export class LocalDatabase {
       debugLog(`createStages: opened ${locked.name} of ${stage.rank}, the day after the last completed one`);
     }
     await Promise.all(writes);
+  }
+
+  /**
+   * The plan's frames from the build's seed, checked frame by frame; a seed that cannot be had
+   * or is damaged costs only the encoding the device would have done anyway, of a plan of its
+   * own, since the records put may change before the frames are appended.
+   */
+  async #planFrames(box: Box<Stage>, planSeed: PlanSeedSource): Promise<Uint8Array> {
+    const seed = await planSeed().catch((error: unknown) => {
+      debugLog(`createStages: no plan seed: ${String(error)}`);
+      return undefined;
+    });
+    if (
+      seed !== undefined &&
+      holdsFramesOf(
+        seed,
+        stageKeys.map((key) => checkKey(key, box.name)),
+      )
+    )
+      return seed;
+    if (seed !== undefined) debugLog('createStages: the plan seed is damaged; the plan is encoded here');
+    return box.encodeFrames(planEntries());
   }
 
   /**

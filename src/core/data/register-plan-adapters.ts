@@ -5,7 +5,7 @@ import type { BoxStore } from '../store/box-store';
 import { generalBoxName, stageBoxName } from './box-names';
 
 /** Registers the plan's record codecs in start-up order: Exercise (3), Day (2), Stage (1). */
-export function registerPlanAdapters(store: BoxStore): void {
+export function registerPlanAdapters(store: Pick<BoxStore, 'registerAdapter'>): void {
   store.registerAdapter(ExerciseAdapter);
   store.registerAdapter(DayAdapter);
   store.registerAdapter(StageAdapter);

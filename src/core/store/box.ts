@@ -6,6 +6,7 @@ import type { BoxJournal } from './box-journal';
 import { checkKey, compareKeys, type CheckedKey } from './box-key';
 import type { BoxValue } from './box-value';
 import { ByteWriter } from './byte-writer';
+import { encodeFrames, holdsFramesOf } from './encoded-frames';
 import { encodeFrame } from './frame-codec';
 import { isRecordOf, type RecordAdapter } from './record-adapter';
 import { SerialQueue } from './serial-queue';
@@ -173,6 +174,21 @@ export class Box<V = BoxValue> {
     return this.#write(list);
   }
 
+  /**
+   * Puts every entry as `putAll` does, memory at once, but appends `frames` once they arrive
+   * instead of encoding the entries here: their encoding made elsewhere (at build time), in the
+   * same order. Frames that are not whole frames of these keys with good checksums fail the
+   * put like a failed write. Later writes of this box wait for them.
+   */
+  putAllEncoded(entries: readonly (readonly [BoxKey, V])[], frames: Promise<Uint8Array>): Promise<void> {
+    return this.#write(entries, frames);
+  }
+
+  /** The frames `putAll` of `entries` would append, without putting anything. */
+  encodeFrames(entries: readonly (readonly [BoxKey, V])[]): Uint8Array {
+    return encodeFrames(entries as readonly (readonly [BoxKey, BoxValue])[], this.#registry, this.name);
+  }
+
   delete(key: BoxKey): Promise<void> {
     return this.#write([[key, undefined]]);
   }
@@ -217,18 +233,23 @@ export class Box<V = BoxValue> {
     return this.#journal;
   }
 
-  #write(entries: readonly (readonly [BoxKey, V | undefined])[]): Promise<void> {
+  #write(
+    entries: readonly (readonly [BoxKey, V | undefined])[],
+    encoded?: Promise<Uint8Array>,
+  ): Promise<void> {
     let journal: BoxJournal;
     let changes: Change<V>[];
-    let bytes: Uint8Array;
+    let bytes: Uint8Array | undefined;
     try {
       journal = this.#writable();
       changes = this.#check(entries);
       if (changes.length === 0) return Promise.resolve();
-      const out = new ByteWriter(64 * changes.length);
-      for (const change of changes)
-        encodeFrame(out, change.key, change.value as BoxValue | undefined, this.#registry, this.name);
-      bytes = out.bytes();
+      if (encoded === undefined) {
+        const out = new ByteWriter(64 * changes.length);
+        for (const change of changes)
+          encodeFrame(out, change.key, change.value as BoxValue | undefined, this.#registry, this.name);
+        bytes = out.bytes();
+      }
     } catch (error) {
       return Promise.reject(error as Error);
     }
@@ -236,6 +257,7 @@ export class Box<V = BoxValue> {
     return this.#queue.run(async () => {
       let offset: number;
       try {
+        bytes ??= await this.#checkedFrames(encoded!, changes);
         offset = await journal.append(bytes);
       } catch (error) {
         this.#undo(changes);
@@ -249,6 +271,19 @@ export class Box<V = BoxValue> {
       this.#commit(changes, bytes, offset);
       await this.#compactIfDue(journal);
     });
+  }
+
+  async #checkedFrames(encoded: Promise<Uint8Array>, changes: readonly Change<V>[]): Promise<Uint8Array> {
+    const bytes = await encoded;
+    if (
+      !holdsFramesOf(
+        bytes,
+        changes.map((change) => change.key),
+      )
+    ) {
+      throw new BoxValueError(`Box "${this.name}" was handed frames that do not hold the keys put`);
+    }
+    return bytes;
   }
 
   /** Refuses the whole put before anything changes if any key, value or record is wrong. */

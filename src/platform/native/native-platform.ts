@@ -1,4 +1,5 @@
 import type { HostPlatform } from '../../core/app/host-platform';
+import { fetchedPlanSeed } from '../plan-seed-fetch';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { Haptics } from '@capacitor/haptics';
 import { Capacitor } from '@capacitor/core';
@@ -52,6 +53,7 @@ export async function createNativePlatform(env: Env): Promise<HostPlatform> {
       store,
       // Scheduled local notifications need no background entry point of ours to be registered.
       alarmManager: { initialize: () => Promise.resolve() },
+      planSeed: fetchedPlanSeed(env),
       ads: createNativeAds(os),
       adUnitIds: adUnitIdsFromSettings(env),
       notifications: reminders.notifications,

@@ -1,4 +1,5 @@
 import type { HostPlatform } from '../../core/app/host-platform';
+import { fetchedPlanSeed } from '../plan-seed-fetch';
 import { adUnitIdsFromSettings } from '../../core/ads/ad-unit-ids';
 import { BoxStore } from '../../core/store/box-store';
 import { beepSounds } from '../../core/audio/audio-port';
@@ -57,6 +58,7 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       mobileAds: webMobileAds,
       store: new BoxStore(store.fs),
       alarmManager: reminders.alarmManager,
+      planSeed: fetchedPlanSeed(env),
       ads: createWebAds({
         offline: adsOffline(win.location.search),
         look: demoAdsWanted(win.location.search)

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../context/chunks/when-idle';
 
-// How long an idle callback may wait before it runs anyway.
-const idleTimeoutMs = 3000;
+// Without idle callbacks (WebKit), the menu is built this long after the first paint.
+const noIdleWaitMs = 3000;
 
 /**
  * True from the first render where `needed` holds, or once the page has gone idle after its
@@ -10,15 +11,7 @@ const idleTimeoutMs = 3000;
  */
 export function useWantedOnce(needed: boolean): boolean {
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    // WebKit has no idle callbacks; a timer after the first paint stands in for one there.
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(() => setIdle(true), { timeout: idleTimeoutMs });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(() => setIdle(true), idleTimeoutMs);
-    return () => clearTimeout(id);
-  }, []);
+  useEffect(() => whenIdle(() => setIdle(true), noIdleWaitMs), []);
   const [seen, setSeen] = useState(needed);
   if (needed && !seen) setSeen(true);
   return seen || needed || idle;

@@ -9,6 +9,7 @@ import { chromiumLaunchOptions } from '../../../tests/e2e/support/find-chromium'
 import { benchPort } from '../bench-ports';
 import { reportFigure } from '../summary';
 import { median } from '../workout/bench-app';
+import { medianInterval } from './median-interval';
 import { buildApp, buildAppAt, buildEmptyPage, commitOf, type BuiltPage } from './built-pages';
 import {
   appScreen,
@@ -39,6 +40,12 @@ const figures: readonly { readonly name: string; readonly of: (s: Start) => numb
   { name: 'script before ready, gzip', of: (s) => s.scriptGzipBytes, kb: true },
   { name: 'everything before ready', of: (s) => s.bytes, kb: true },
 ];
+
+/** The 95 % interval of the median ratio, where there are rounds enough for one. */
+const intervalText = (ratios: readonly number[]) => {
+  const interval = medianInterval(ratios);
+  return interval ? ` (95 % ${interval[0].toFixed(2)}-${interval[1].toFixed(2)})` : '';
+};
 
 const range = (values: readonly number[], digits: number) =>
   `${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}`;
@@ -81,7 +88,7 @@ export async function run(): Promise<void> {
   const [baseRun, thisRun, emptyRun] = contenders as [Contender, Contender, Contender];
   console.log(
     `Paired cold starts, CPU slowed ${cpuSlowdown}x, ${rounds} rounds; medians [range]; ` +
-      `"this / base" is the median of the per-round ratios [their range]:`,
+      `"this / base" is the median of the per-round ratios [their range] (the median's 95 % interval):`,
   );
   const rows = [
     `| figure | ${baseRun.label} | ${thisRun.label} | this / base | ${emptyRun.label} |`,
@@ -96,7 +103,9 @@ export async function run(): Promise<void> {
         : `${median(values).toFixed(0)} ms [${range(values, 0)}]`;
     };
     const ratios = baseRun.starts.map((b, i) => figure.of(thisRun.starts[i]!) / figure.of(b));
-    const ratio = ratios.some(Number.isNaN) ? '-' : `${median(ratios).toFixed(2)}x [${range(ratios, 2)}]`;
+    const ratio = ratios.some(Number.isNaN)
+      ? '-'
+      : `${median(ratios).toFixed(2)}x [${range(ratios, 2)}]${intervalText(ratios)}`;
     rows.push(`| ${figure.name} | ${cell(baseRun)} | ${cell(thisRun)} | ${ratio} | ${cell(emptyRun)} |`);
   }
   console.log(rows.join('\n'));
@@ -110,7 +119,7 @@ export async function run(): Promise<void> {
   const readyRatios = baseRun.starts.map((b, i) => thisRun.starts[i]!.readyMs / b.readyMs);
   reportFigure({
     name: `paired starts, home ready of this tree against ${revision}`,
-    value: `${median(readyRatios).toFixed(2)}x [${range(readyRatios, 2)}]`,
+    value: `${median(readyRatios).toFixed(2)}x [${range(readyRatios, 2)}]${intervalText(readyRatios)}`,
     goal: 'a report',
   });
 }

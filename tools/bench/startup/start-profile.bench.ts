@@ -8,7 +8,7 @@
 // the boxes' opening and home ready (the first render of home). Last, any layout that script
 // forced until a second after home was ready, and which function forced it. The working tree is
 // profiled; with BENCH_BASE set, that revision too, side by side. BENCH_TRACE_DIR keeps the
-// traces.
+// traces; BENCH_LATER=1 traces later starts (the store holding the plan, the files cached).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
@@ -23,6 +23,8 @@ import { readMainThread, type CallFrame, type Sample, type Span } from './main-t
 
 const windowMs = 600;
 const starts = Number(process.env.BENCH_STARTS ?? 5);
+/** BENCH_LATER=1 profiles later starts instead of first ones. */
+const laterStarts = process.env.BENCH_LATER === '1';
 
 const categories = [
   'devtools.timeline',
@@ -150,6 +152,17 @@ async function profileStart(browser: Browser, page: BuiltPage, maps: SourceMaps)
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await tab.addInitScript({ content: watchFirstScreen(appScreen) });
+    if (laterStarts) {
+      // A start of someone coming back: the same context's second visit, the store holding the
+      // plan and the files in the browser's cache.
+      await tab.goto(page.url, { waitUntil: 'commit' });
+      await tab.waitForFunction(
+        () => (window as unknown as { __start: { ready: number } }).__start.ready > 0,
+      );
+      // The first start's own writes reach the files before the page goes.
+      await tab.waitForTimeout(1000);
+      await tab.goto('about:blank');
+    }
     await browser.startTracing(tab, { categories });
     await tab.goto(page.url, { waitUntil: 'commit' });
     // One wait in the page rather than polling from outside, which would run in the profile.
@@ -318,7 +331,7 @@ export async function run(): Promise<void> {
     results.map((runs) => medianTally(runs.map(pick), inOrder));
   const ms = (runs: StartProfile[], pick: (p: StartProfile) => number) => median(runs.map(pick));
   console.log(
-    `Traced cold starts, CPU slowed ${cpuSlowdown}x, medians of ${starts} (tracing slows a start a little):`,
+    `Traced ${laterStarts ? 'later' : 'first'} starts, CPU slowed ${cpuSlowdown}x, medians of ${starts} (tracing slows a start a little):`,
   );
   labels.forEach((label, i) => {
     const runs = results[i]!;

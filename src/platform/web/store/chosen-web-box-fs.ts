@@ -1,6 +1,5 @@
 import { existsEach, openForBoxByCalls } from '../../../core/store/box-fs-calls';
 import type { StoreLifetimePort } from '../../../core/store/store-lifetime-port';
-import { createIdbBoxFs } from './idb-box-fs';
 import type { PutAwayBoxFs } from './put-away-box-fs';
 import { createWebBoxFs, type WebBoxFs } from './web-box-fs';
 
@@ -22,7 +21,7 @@ const noticeKey = 'abforge.windowOnlyNoticeShown';
 export function chooseWebBoxFs(
   options: {
     readonly opfs?: () => WebBoxFs;
-    readonly indexedDb?: () => PutAwayBoxFs;
+    readonly indexedDb?: () => PutAwayBoxFs | Promise<PutAwayBoxFs>;
     readonly session?: Pick<Storage, 'getItem' | 'setItem'> | undefined;
     readonly pageHasOpfs?: boolean;
   } = {},
@@ -42,7 +41,7 @@ export function chooseWebBoxFs(
   const adapter: Promise<PutAwayBoxFs> = chosen.then(({ probe }) => {
     if (probe.syncHandles) return opfs;
     opfs.terminate();
-    return (options.indexedDb ?? createIdbBoxFs)();
+    return (options.indexedDb ?? indexedDbBoxFs)();
   });
   let ready: PutAwayBoxFs | undefined;
   void adapter.then(
@@ -94,6 +93,15 @@ export function chooseWebBoxFs(
       },
     },
   };
+}
+
+/**
+ * The IndexedDB adapter, fetched only by the engines that need it: the others, nearly every
+ * start, do not download it before home.
+ */
+async function indexedDbBoxFs(): Promise<PutAwayBoxFs> {
+  const { createIdbBoxFs } = await import('./idb-box-fs');
+  return createIdbBoxFs();
 }
 
 function safeSessionStorage(): Storage | undefined {
