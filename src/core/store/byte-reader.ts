@@ -70,6 +70,18 @@ export class ByteReader {
     return decodeUtf8(this.#bytes, at, at + count);
   }
 
+  /**
+   * Steps over the next `count` bytes, checked as a text would be read, and says whether they
+   * are all ASCII (and so valid UTF-8); others are left for `utf8` to judge.
+   */
+  skipAscii(count: number, what: string): boolean {
+    const bytes = this.#bytes;
+    const at = this.#need(count, what);
+    const end = at + count;
+    for (let i = at; i < end; i++) if (bytes[i]! >= 0x80) return false;
+    return true;
+  }
+
   /** A view of the next `count` bytes, without copying. */
   raw(count: number, what: string): Uint8Array {
     const at = this.#need(count, what);

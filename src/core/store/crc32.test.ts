@@ -22,6 +22,15 @@ describe('crc32', () => {
     );
   });
 
+  it('matches zlib on every short length at every start, through each step of 16, 8, 4 and 1 bytes', () => {
+    const bytes = Uint8Array.from({ length: 64 }, (_, i) => (i * 151 + 7) & 0xff);
+    for (let start = 0; start < 8; start++) {
+      for (let end = start; end <= start + 48; end++) {
+        expect(crc32(bytes, start, end)).toBe(zlibCrc32(bytes.subarray(start, end)));
+      }
+    }
+  });
+
   it('matches zlib on long inputs at every alignment within their buffers', () => {
     fc.assert(
       fc.property(fc.uint8Array({ minLength: 256, maxLength: 3000 }), fc.nat({ max: 7 }), (bytes, shift) => {

@@ -84,6 +84,31 @@ export function crc32Update(crc: number, bytes: Uint8Array, start = 0, end = byt
         t[bytes[i + 15]!]!;
       i += 16;
     }
+    // What is left of a short input, at most 15 bytes, in steps of 8 and of 4: one byte at a
+    // time, each step waits for the one before, and a frame's body rarely ends on a 16-byte
+    // step.
+    if (end - i >= 8) {
+      c ^= bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24);
+      c =
+        t[0x700 + (c & 0xff)]! ^
+        t[0x600 + ((c >>> 8) & 0xff)]! ^
+        t[0x500 + ((c >>> 16) & 0xff)]! ^
+        t[0x400 + (c >>> 24)]! ^
+        t[0x300 + bytes[i + 4]!]! ^
+        t[0x200 + bytes[i + 5]!]! ^
+        t[0x100 + bytes[i + 6]!]! ^
+        t[bytes[i + 7]!]!;
+      i += 8;
+    }
+    if (end - i >= 4) {
+      c ^= bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24);
+      c =
+        t[0x300 + (c & 0xff)]! ^
+        t[0x200 + ((c >>> 8) & 0xff)]! ^
+        t[0x100 + ((c >>> 16) & 0xff)]! ^
+        t[c >>> 24]!;
+      i += 4;
+    }
   } else if (littleEndian) {
     // Bytes up to the first 4-byte boundary of the buffer, then 16-byte steps of words.
     const base = bytes.byteOffset;

@@ -9,7 +9,7 @@ import { crc32 } from './crc32';
 import { DecodeFault } from './decode-fault';
 import type { BoxKey } from './storable-record';
 import { decodeUtf8 } from './utf8';
-import { decodeValue, encodeValue } from './value-codec';
+import { checkValue, decodeValue, encodeValue } from './value-codec';
 import { RepeatedTexts, sameBytes, spread } from './repeated-texts';
 
 /**
@@ -46,6 +46,10 @@ export function encodeFrame(
  * same for every frame of that key; -1 for the keys it does not number (integers, long or
  * non-ASCII texts, keys past the first few thousand). A caller can keep its state per key in
  * arrays by it instead of looking the key up frame after frame.
+ *
+ * `unread` is true for a frame whose value the walk checked but did not build (see
+ * `WalkOptions.deferValues`); `value` is then undefined although the frame is no deletion, and
+ * `FrameWalk.values.read(offset)` builds it.
  */
 export type FrameVisitor = (
   key: BoxKey,
@@ -53,7 +57,18 @@ export type FrameVisitor = (
   offset: number,
   length: number,
   keyId: number,
+  unread: boolean,
 ) => void;
+
+export interface WalkOptions {
+  /**
+   * Leaves the values of numbered keys unbuilt where checking them is enough to know that
+   * they decode: most frames of a box file are replaced by a later frame of the same key, and
+   * only the newest value of each key is ever used. Every frame is still checked in file
+   * order, and fails exactly as it would when decoded.
+   */
+  readonly deferValues?: boolean;
+}
 
 /** Where a walk over a file's frames stopped early, and why. */
 interface FrameDamage {
@@ -67,6 +82,8 @@ export interface FrameWalk {
   readonly frameCount: number;
   /** The first bad frame; everything from it on is a damaged tail. */
   readonly damage: FrameDamage | undefined;
+  /** Builds the values of the frames the walk left unread. */
+  readonly values: UnreadValues;
 }
 
 /**
@@ -79,58 +96,62 @@ export function walkFrames(
   registry: AdapterRegistry,
   box: string,
   visit: FrameVisitor,
+  { deferValues = false }: WalkOptions = {},
 ): FrameWalk {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
   const input = new ByteReader(bytes);
   input.texts = new RepeatedTexts();
   const keys = new KeyCache();
+  const values = new UnreadValues(bytes, view, input, registry);
   let offset = 0;
   let frameCount = 0;
   while (offset < size) {
     const left = size - offset;
     if (left < frameLengthBytes) {
-      return {
-        goodEnd: offset,
-        frameCount,
-        damage: { offset, reason: `${left} stray bytes after the last frame` },
-      };
+      return damaged(offset, frameCount, `${left} stray bytes after the last frame`, values);
     }
     const length = view.getUint32(offset, true);
     if (length < minimumFrameLength) {
-      return { goodEnd: offset, frameCount, damage: { offset, reason: `frame length ${length} is below 8` } };
+      return damaged(offset, frameCount, `frame length ${length} is below 8`, values);
     }
     if (length > left) {
-      return {
-        goodEnd: offset,
+      return damaged(
+        offset,
         frameCount,
-        damage: {
-          offset,
-          reason: `frame length ${length} runs past the end of the file (${left} bytes left)`,
-        },
-      };
+        `frame length ${length} runs past the end of the file (${left} bytes left)`,
+        values,
+      );
     }
     const bodyEnd = offset + length - frameChecksumBytes;
     const stored = view.getUint32(bodyEnd, true);
     const actual = crc32(bytes, offset, bodyEnd);
     if (stored !== actual) {
-      return {
-        goodEnd: offset,
+      return damaged(
+        offset,
         frameCount,
-        damage: { offset, reason: `checksum mismatch (stored ${hex(stored)}, computed ${hex(actual)})` },
-      };
+        `checksum mismatch (stored ${hex(stored)}, computed ${hex(actual)})`,
+        values,
+      );
     }
     try {
       input.reset(offset + frameLengthBytes, bodyEnd);
       const key = keys.decode(input, bytes);
+      const keyId = keys.lastId;
       let value: BoxValue | undefined;
+      let unread = false;
       if (input.position < bodyEnd) {
-        value = decodeValue(input, registry);
+        const valueAt = input.position;
+        unread = deferValues && keyId >= 0 && checkValue(input, registry);
+        if (!unread) {
+          input.reset(valueAt, bodyEnd);
+          value = decodeValue(input, registry);
+        }
         if (input.position !== bodyEnd) {
           throw new DecodeFault(input.position, `${bodyEnd - input.position} stray bytes follow the value`);
         }
       }
-      visit(key, value, offset, length, keys.lastId);
+      visit(key, value, offset, length, keyId, unread);
     } catch (error) {
       if (error instanceof DecodeFault) {
         throw new BoxDecodeError(box, error.offset, error.reason, offset);
@@ -140,7 +161,37 @@ export function walkFrames(
     frameCount++;
     offset += length;
   }
-  return { goodEnd: offset, frameCount, damage: undefined };
+  return { goodEnd: offset, frameCount, damage: undefined, values };
+}
+
+function damaged(offset: number, frameCount: number, reason: string, values: UnreadValues): FrameWalk {
+  return { goodEnd: offset, frameCount, damage: { offset, reason }, values };
+}
+
+/** Builds the values a walk checked but left unread, through the walk's own reader. */
+export class UnreadValues {
+  readonly #bytes: Uint8Array;
+  readonly #view: DataView;
+  readonly #input: ByteReader;
+  readonly #registry: AdapterRegistry;
+
+  constructor(bytes: Uint8Array, view: DataView, input: ByteReader, registry: AdapterRegistry) {
+    this.#bytes = bytes;
+    this.#view = view;
+    this.#input = input;
+    this.#registry = registry;
+  }
+
+  /** The value of the checked frame at `offset`. */
+  read(offset: number): BoxValue {
+    const bytes = this.#bytes;
+    const bodyEnd = offset + this.#view.getUint32(offset, true) - frameChecksumBytes;
+    // The key is skipped by its kind and length.
+    const keyAt = offset + frameLengthBytes;
+    const valueAt = keyAt + (bytes[keyAt] === KeyKind.unsigned ? 5 : 2 + bytes[keyAt + 1]!);
+    this.#input.reset(valueAt, bodyEnd);
+    return decodeValue(this.#input, this.#registry);
+  }
 }
 
 /**
