@@ -70,14 +70,14 @@ describe('the content an opening builds', () => {
 
   it('gives the same content when numbered frames come unread, reading only the newest of each key', () => {
     fc.assert(
-      fc.property(frames, fc.infiniteStream(fc.boolean()), (sequence, unreadFlags) => {
+      fc.property(frames, fc.array(fc.boolean(), { minLength: 60, maxLength: 60 }), (sequence, flags) => {
         const content = new OpeningContent<number>();
         const byOffset = new Map<number, number>();
         const newestUnread = new Map<BoxKey, boolean>();
-        for (const f of sequence) {
-          const unread = f.keyId >= 0 && f.value !== undefined && unreadFlags.next().value;
-          if (unread) {
-            byOffset.set(f.offset, f.value!);
+        for (const [i, f] of sequence.entries()) {
+          const unread = f.keyId >= 0 && f.value !== undefined && flags[i] === true;
+          if (unread && f.value !== undefined) {
+            byOffset.set(f.offset, f.value);
             content.addUnread(f.key, f.offset, f.keyId);
           } else {
             content.add(f.key, f.value, f.offset, f.keyId);
