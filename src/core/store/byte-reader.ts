@@ -76,10 +76,15 @@ export class ByteReader {
    */
   skipAscii(count: number, what: string): boolean {
     const bytes = this.#bytes;
+    const view = this.#view;
     const at = this.#need(count, what);
     const end = at + count;
-    for (let i = at; i < end; i++) if (bytes[i]! >= 0x80) return false;
-    return true;
+    // Four bytes a load, their high bits gathered and looked at once at the end.
+    let high = 0;
+    let i = at;
+    for (const stop = end - 3; i < stop; i += 4) high |= view.getUint32(i, true);
+    for (; i < end; i++) high |= bytes[i]!;
+    return (high & 0x80808080) === 0;
   }
 
   /** A view of the next `count` bytes, without copying. */

@@ -1,7 +1,7 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { crc32, crc32Update } from './crc32';
+import { crc32, crc32Of, crc32Update } from './crc32';
 
 describe('crc32', () => {
   it.each([
@@ -23,10 +23,15 @@ describe('crc32', () => {
   });
 
   it('matches zlib on every short length at every start, through each step of 16, 8, 4 and 1 bytes', () => {
-    const bytes = Uint8Array.from({ length: 64 }, (_, i) => (i * 151 + 7) & 0xff);
+    // Within a buffer at an odd offset, as a file's bytes may lie.
+    const buffer = Uint8Array.from({ length: 80 }, (_, i) => (i * 151 + 7) & 0xff);
+    const bytes = buffer.subarray(3, 70);
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     for (let start = 0; start < 8; start++) {
       for (let end = start; end <= start + 48; end++) {
-        expect(crc32(bytes, start, end)).toBe(zlibCrc32(bytes.subarray(start, end)));
+        const expected = zlibCrc32(bytes.subarray(start, end));
+        expect(crc32(bytes, start, end)).toBe(expected);
+        expect(crc32Of(bytes, view, start, end)).toBe(expected);
       }
     }
   });

@@ -150,3 +150,61 @@ export function crc32Update(crc: number, bytes: Uint8Array, start = 0, end = byt
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
   return crc32Update(0, bytes, start, end);
 }
+
+/**
+ * The CRC-32 of `bytes[start, end)`, reading words through `view`, a view of the same bytes
+ * (`view` offset 0 is `bytes[0]`). Words need no alignment there, so a short range (a frame of
+ * a box file, which starts anywhere) goes four bytes a load from its first byte.
+ */
+export function crc32Of(bytes: Uint8Array, view: DataView, start: number, end: number): number {
+  let c = -1;
+  let i = start;
+  for (const stop16 = end - 15; i < stop16; i += 16) {
+    const a = view.getInt32(i, true) ^ c;
+    const b = view.getInt32(i + 4, true);
+    const d = view.getInt32(i + 8, true);
+    const e = view.getInt32(i + 12, true);
+    c =
+      t[0xf00 + (a & 0xff)]! ^
+      t[0xe00 + ((a >>> 8) & 0xff)]! ^
+      t[0xd00 + ((a >>> 16) & 0xff)]! ^
+      t[0xc00 + (a >>> 24)]! ^
+      t[0xb00 + (b & 0xff)]! ^
+      t[0xa00 + ((b >>> 8) & 0xff)]! ^
+      t[0x900 + ((b >>> 16) & 0xff)]! ^
+      t[0x800 + (b >>> 24)]! ^
+      t[0x700 + (d & 0xff)]! ^
+      t[0x600 + ((d >>> 8) & 0xff)]! ^
+      t[0x500 + ((d >>> 16) & 0xff)]! ^
+      t[0x400 + (d >>> 24)]! ^
+      t[0x300 + (e & 0xff)]! ^
+      t[0x200 + ((e >>> 8) & 0xff)]! ^
+      t[0x100 + ((e >>> 16) & 0xff)]! ^
+      t[e >>> 24]!;
+  }
+  if (end - i >= 8) {
+    const a = view.getInt32(i, true) ^ c;
+    const b = view.getInt32(i + 4, true);
+    c =
+      t[0x700 + (a & 0xff)]! ^
+      t[0x600 + ((a >>> 8) & 0xff)]! ^
+      t[0x500 + ((a >>> 16) & 0xff)]! ^
+      t[0x400 + (a >>> 24)]! ^
+      t[0x300 + (b & 0xff)]! ^
+      t[0x200 + ((b >>> 8) & 0xff)]! ^
+      t[0x100 + ((b >>> 16) & 0xff)]! ^
+      t[b >>> 24]!;
+    i += 8;
+  }
+  if (end - i >= 4) {
+    const a = view.getInt32(i, true) ^ c;
+    c =
+      t[0x300 + (a & 0xff)]! ^
+      t[0x200 + ((a >>> 8) & 0xff)]! ^
+      t[0x100 + ((a >>> 16) & 0xff)]! ^
+      t[a >>> 24]!;
+    i += 4;
+  }
+  while (i < end) c = t[(c ^ bytes[i++]!) & 0xff]! ^ (c >>> 8);
+  return ~c >>> 0;
+}

@@ -5,7 +5,7 @@ import { encodeKey, type CheckedKey } from './box-key';
 import type { BoxValue } from './box-value';
 import { ByteReader } from './byte-reader';
 import type { ByteWriter } from './byte-writer';
-import { crc32 } from './crc32';
+import { crc32, crc32Of } from './crc32';
 import { DecodeFault } from './decode-fault';
 import type { BoxKey } from './storable-record';
 import { decodeUtf8 } from './utf8';
@@ -125,7 +125,7 @@ export function walkFrames(
     }
     const bodyEnd = offset + length - frameChecksumBytes;
     const stored = view.getUint32(bodyEnd, true);
-    const actual = crc32(bytes, offset, bodyEnd);
+    const actual = crc32Of(bytes, view, offset, bodyEnd);
     if (stored !== actual) {
       return damaged(
         offset,
