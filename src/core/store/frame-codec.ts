@@ -1,6 +1,6 @@
 import type { AdapterRegistry } from './adapter-registry';
 import { BoxDecodeError, BoxValueError } from './box-errors';
-import { frameChecksumBytes, frameLengthBytes, KeyKind, minimumFrameLength } from './box-format';
+import { frameChecksumBytes, frameLengthBytes, KeyKind, minimumFrameLength, ValueTag } from './box-format';
 import { encodeKey, type CheckedKey } from './box-key';
 import type { BoxValue } from './box-value';
 import { ByteReader } from './byte-reader';
@@ -142,7 +142,14 @@ export function walkFrames(
       let unread = false;
       if (input.position < bodyEnd) {
         const valueAt = input.position;
-        unread = deferValues && keyId >= 0 && checkValue(input, registry);
+        // A number or a boolean costs no more to build than to check.
+        const tag = bytes[valueAt];
+        unread =
+          deferValues &&
+          keyId >= 0 &&
+          tag !== ValueTag.integer &&
+          tag !== ValueTag.boolean &&
+          checkValue(input, registry);
         if (!unread) {
           input.reset(valueAt, bodyEnd);
           value = decodeValue(input, registry);
