@@ -136,7 +136,7 @@ export function walkFrames(
     }
     try {
       input.reset(offset + frameLengthBytes, bodyEnd);
-      const key = keys.decode(input, bytes);
+      const key = keys.decode(input, bytes, view);
       const keyId = keys.lastId;
       let value: BoxValue | undefined;
       let unread = false;
@@ -219,7 +219,7 @@ class KeyCache {
   /** The number of the key `decode` gave last, or -1 (see `FrameVisitor`). */
   lastId = -1;
 
-  decode(input: ByteReader, bytes: Uint8Array): BoxKey {
+  decode(input: ByteReader, bytes: Uint8Array, view: DataView): BoxKey {
     this.lastId = -1;
     const kindAt = input.position;
     const kind = input.u8('the key');
@@ -228,14 +228,22 @@ class KeyCache {
     const length = input.u8('the length of a text key');
     const start = input.position;
     if (length > 32 || length > input.remaining) return input.utf8(length, `a text key of ${length} bytes`);
+    // Four bytes a step: each step waits for the multiplication before it.
     let hash = 0x811c9dc5 ^ length;
-    let ascii = true;
-    for (let i = start; i < start + length; i++) {
+    let high = 0;
+    let i = start;
+    const end = start + length;
+    for (const stop = end - 3; i < stop; i += 4) {
+      const word = view.getInt32(i, true);
+      high |= word;
+      hash = Math.imul(hash ^ word, 0x01000193);
+    }
+    for (; i < end; i++) {
       const byte = bytes[i]!;
-      if (byte >= 0x80) ascii = false;
+      high |= byte;
       hash = Math.imul(hash ^ byte, 0x01000193);
     }
-    if (!ascii) return input.utf8(length, `a text key of ${length} bytes`);
+    if ((high & 0x80808080) !== 0) return input.utf8(length, `a text key of ${length} bytes`);
     input.position = start + length;
     const keys = this.#keys;
     const mask = keys.length - 1;
