@@ -176,7 +176,7 @@ function damaged(offset: number, frameCount: number, reason: string, values: Unr
 }
 
 /** Builds the values a walk checked but left unread, through the walk's own reader. */
-export class UnreadValues {
+class UnreadValues {
   readonly #bytes: Uint8Array;
   readonly #view: DataView;
   readonly #input: ByteReader;
