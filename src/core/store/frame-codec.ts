@@ -102,7 +102,7 @@ export function walkFrames(
   const size = bytes.length;
   const input = new ByteReader(bytes);
   input.texts = new RepeatedTexts();
-  const keys = new KeyCache();
+  const keys = new KeyCache(size);
   const values = new UnreadValues(bytes, view, input, registry);
   let offset = 0;
   let frameCount = 0;
@@ -211,13 +211,26 @@ class UnreadValues {
 const maximumCachedKeys = 4096;
 
 class KeyCache {
-  #keys: (string | undefined)[] = new Array<string | undefined>(64).fill(undefined);
-  #hashes = new Int32Array(64);
+  #keys: (string | undefined)[];
+  #hashes: Int32Array;
   /** The number of each cached key, in the order the keys were met. */
-  #ids = new Int32Array(64);
+  #ids: Int32Array;
   #count = 0;
   /** The number of the key `decode` gave last, or -1 (see `FrameVisitor`). */
   lastId = -1;
+
+  /**
+   * Sized by the file, about one slot per 8 of its `fileBytes` (a frame takes at least 11), so
+   * that a file of many keys does not grow the table again and again while it is read; never
+   * more slots than the cap on keys needs.
+   */
+  constructor(fileBytes: number) {
+    let slots = 64;
+    while (slots < 2 * maximumCachedKeys && slots * 8 < fileBytes) slots *= 2;
+    this.#keys = new Array<string | undefined>(slots).fill(undefined);
+    this.#hashes = new Int32Array(slots);
+    this.#ids = new Int32Array(slots);
+  }
 
   decode(input: ByteReader, bytes: Uint8Array, view: DataView): BoxKey {
     this.lastId = -1;
