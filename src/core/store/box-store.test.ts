@@ -473,7 +473,7 @@ describe('frames that pass their checksum but do not decode fail the opening', (
     );
   const good = frame(textKey('a'), intValue(1));
 
-  it.each<[string, number[], RegExp]>([
+  const undecodable: [string, number[], RegExp][] = [
     [
       'a day element with tag 35 instead of 34',
       stageWith(35),
@@ -528,7 +528,20 @@ describe('frames that pass their checksum but do not decode fail the opening', (
       recordValue(35, [2, intValue(-Infinity)], [0, textValue('n')], [1, textValue('v')]),
       /an integer is -Infinity/,
     ],
-  ])('%s', async (_, value, reason) => {
+    ['a date-time past the range of dates', dateValue(9e15, true), /a date-time lies outside the range/],
+    [
+      'invalid UTF-8 in a list after a text that is not ASCII',
+      listValue(textValue('Grüße'), [4, ...u32(1), 0xff]),
+      /not valid UTF-8/,
+    ],
+    [
+      'a list element without meaning after a record',
+      listValue(recordValue(35, [2, intValue(1)], [0, textValue('n')], [1, textValue('v')]), [25]),
+      /tag 25 has no meaning/,
+    ],
+  ];
+
+  it.each(undecodable)('%s', async (_, value, reason) => {
     const fs = new MemoryBoxFs();
     const bytes = concat(good, frame(textKey('bad'), value));
     fs.setFile(file('stage'), bytes);
@@ -547,6 +560,27 @@ describe('frames that pass their checksum but do not decode fail the opening', (
     fs.setFile(file('stage'), good);
     await expect(store.openBox('stage')).resolves.toBeDefined();
   });
+
+  // An opening reads only the newest frame of a key, but checks every older one all the same.
+  it.each(undecodable)(
+    '%s, also in a frame that a later frame of its key replaces',
+    async (_, value, reason) => {
+      const failure = async (bytes: Uint8Array) => {
+        const fs = new MemoryBoxFs();
+        fs.setFile(file('general'), bytes);
+        const error = await (await storeOn(fs)).openBox('general').catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(BoxDecodeError);
+        expect(fs.fileBytes(file('general'))).toEqual(bytes);
+        return error as BoxDecodeError;
+      };
+      const bad = frame(textKey('bad'), value);
+      const newest = await failure(concat(good, bad));
+      const replaced = await failure(concat(good, bad, frame(textKey('bad'), intValue(2)), good));
+      expect(replaced.message).toMatch(reason);
+      expect(replaced.message).toBe(newest.message);
+      expect(replaced.offset).toBe(newest.offset);
+    },
+  );
 
   it('names the exact byte of a bad key kind and of a typed box holding a foreign value', async () => {
     const fs = new MemoryBoxFs();

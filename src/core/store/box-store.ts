@@ -241,16 +241,29 @@ export class BoxStore {
     let walk: FrameWalk;
     try {
       const content = new OpeningContent<V>();
-      walk = walkFrames(bytes, this.#registry, name, (key, value, offset, _length, keyId) => {
-        if (value !== undefined && type !== undefined && !isRecordOf(type, value)) {
-          throw new DecodeFault(
-            offset,
-            `the value for key ${JSON.stringify(key)} is not a ${type.typeName} record`,
-          );
-        }
-        content.add(key, value as V | undefined, offset, keyId);
-      });
-      box.load(content.finish());
+      // A box of one record type checks every value it decodes for that type, so only an
+      // untyped box leaves the values of replaced frames unread.
+      walk = walkFrames(
+        bytes,
+        this.#registry,
+        name,
+        (key, value, offset, _length, keyId, unread) => {
+          if (unread) {
+            content.addUnread(key, offset, keyId);
+            return;
+          }
+          if (value !== undefined && type !== undefined && !isRecordOf(type, value)) {
+            throw new DecodeFault(
+              offset,
+              `the value for key ${JSON.stringify(key)} is not a ${type.typeName} record`,
+            );
+          }
+          content.add(key, value as V | undefined, offset, keyId);
+        },
+        { deferValues: type === undefined },
+      );
+      const { values } = walk;
+      box.load(content.finish((offset) => values.read(offset) as V));
       if (walk.damage !== undefined) {
         const { offset, reason } = walk.damage;
         const dropped = bytes.length - offset;

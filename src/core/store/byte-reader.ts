@@ -70,6 +70,23 @@ export class ByteReader {
     return decodeUtf8(this.#bytes, at, at + count);
   }
 
+  /**
+   * Steps over the next `count` bytes, checked as a text would be read, and says whether they
+   * are all ASCII (and so valid UTF-8); others are left for `utf8` to judge.
+   */
+  skipAscii(count: number, what: string): boolean {
+    const bytes = this.#bytes;
+    const view = this.#view;
+    const at = this.#need(count, what);
+    const end = at + count;
+    // Four bytes a load, their high bits gathered and looked at once at the end.
+    let high = 0;
+    let i = at;
+    for (const stop = end - 3; i < stop; i += 4) high |= view.getUint32(i, true);
+    for (; i < end; i++) high |= bytes[i]!;
+    return (high & 0x80808080) === 0;
+  }
+
   /** A view of the next `count` bytes, without copying. */
   raw(count: number, what: string): Uint8Array {
     const at = this.#need(count, what);

@@ -1,7 +1,7 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { crc32, crc32Update } from './crc32';
+import { crc32, crc32Of, crc32Update } from './crc32';
 
 describe('crc32', () => {
   it.each([
@@ -20,6 +20,20 @@ describe('crc32', () => {
       }),
       { numRuns: 500 },
     );
+  });
+
+  it('matches zlib on every short length at every start, through each step of 16, 8, 4 and 1 bytes', () => {
+    // Within a buffer at an odd offset, as a file's bytes may lie.
+    const buffer = Uint8Array.from({ length: 80 }, (_, i) => (i * 151 + 7) & 0xff);
+    const bytes = buffer.subarray(3, 70);
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    for (let start = 0; start < 8; start++) {
+      for (let end = start; end <= start + 48; end++) {
+        const expected = zlibCrc32(bytes.subarray(start, end));
+        expect(crc32(bytes, start, end)).toBe(expected);
+        expect(crc32Of(bytes, view, start, end)).toBe(expected);
+      }
+    }
   });
 
   it('matches zlib on long inputs at every alignment within their buffers', () => {

@@ -84,6 +84,31 @@ export function crc32Update(crc: number, bytes: Uint8Array, start = 0, end = byt
         t[bytes[i + 15]!]!;
       i += 16;
     }
+    // What is left of a short input, at most 15 bytes, in steps of 8 and of 4: one byte at a
+    // time, each step waits for the one before, and a frame's body rarely ends on a 16-byte
+    // step.
+    if (end - i >= 8) {
+      c ^= bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24);
+      c =
+        t[0x700 + (c & 0xff)]! ^
+        t[0x600 + ((c >>> 8) & 0xff)]! ^
+        t[0x500 + ((c >>> 16) & 0xff)]! ^
+        t[0x400 + (c >>> 24)]! ^
+        t[0x300 + bytes[i + 4]!]! ^
+        t[0x200 + bytes[i + 5]!]! ^
+        t[0x100 + bytes[i + 6]!]! ^
+        t[bytes[i + 7]!]!;
+      i += 8;
+    }
+    if (end - i >= 4) {
+      c ^= bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24);
+      c =
+        t[0x300 + (c & 0xff)]! ^
+        t[0x200 + ((c >>> 8) & 0xff)]! ^
+        t[0x100 + ((c >>> 16) & 0xff)]! ^
+        t[c >>> 24]!;
+      i += 4;
+    }
   } else if (littleEndian) {
     // Bytes up to the first 4-byte boundary of the buffer, then 16-byte steps of words.
     const base = bytes.byteOffset;
@@ -124,4 +149,62 @@ export function crc32Update(crc: number, bytes: Uint8Array, start = 0, end = byt
 /** The CRC-32 of `bytes[start, end)` as an unsigned 32-bit number. */
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
   return crc32Update(0, bytes, start, end);
+}
+
+/**
+ * The CRC-32 of `bytes[start, end)`, reading words through `view`, a view of the same bytes
+ * (`view` offset 0 is `bytes[0]`). Words need no alignment there, so a short range (a frame of
+ * a box file, which starts anywhere) goes four bytes a load from its first byte.
+ */
+export function crc32Of(bytes: Uint8Array, view: DataView, start: number, end: number): number {
+  let c = -1;
+  let i = start;
+  for (const stop16 = end - 15; i < stop16; i += 16) {
+    const a = view.getInt32(i, true) ^ c;
+    const b = view.getInt32(i + 4, true);
+    const d = view.getInt32(i + 8, true);
+    const e = view.getInt32(i + 12, true);
+    c =
+      t[0xf00 + (a & 0xff)]! ^
+      t[0xe00 + ((a >>> 8) & 0xff)]! ^
+      t[0xd00 + ((a >>> 16) & 0xff)]! ^
+      t[0xc00 + (a >>> 24)]! ^
+      t[0xb00 + (b & 0xff)]! ^
+      t[0xa00 + ((b >>> 8) & 0xff)]! ^
+      t[0x900 + ((b >>> 16) & 0xff)]! ^
+      t[0x800 + (b >>> 24)]! ^
+      t[0x700 + (d & 0xff)]! ^
+      t[0x600 + ((d >>> 8) & 0xff)]! ^
+      t[0x500 + ((d >>> 16) & 0xff)]! ^
+      t[0x400 + (d >>> 24)]! ^
+      t[0x300 + (e & 0xff)]! ^
+      t[0x200 + ((e >>> 8) & 0xff)]! ^
+      t[0x100 + ((e >>> 16) & 0xff)]! ^
+      t[e >>> 24]!;
+  }
+  if (end - i >= 8) {
+    const a = view.getInt32(i, true) ^ c;
+    const b = view.getInt32(i + 4, true);
+    c =
+      t[0x700 + (a & 0xff)]! ^
+      t[0x600 + ((a >>> 8) & 0xff)]! ^
+      t[0x500 + ((a >>> 16) & 0xff)]! ^
+      t[0x400 + (a >>> 24)]! ^
+      t[0x300 + (b & 0xff)]! ^
+      t[0x200 + ((b >>> 8) & 0xff)]! ^
+      t[0x100 + ((b >>> 16) & 0xff)]! ^
+      t[b >>> 24]!;
+    i += 8;
+  }
+  if (end - i >= 4) {
+    const a = view.getInt32(i, true) ^ c;
+    c =
+      t[0x300 + (a & 0xff)]! ^
+      t[0x200 + ((a >>> 8) & 0xff)]! ^
+      t[0x100 + ((a >>> 16) & 0xff)]! ^
+      t[a >>> 24]!;
+    i += 4;
+  }
+  while (i < end) c = t[(c ^ bytes[i++]!) & 0xff]! ^ (c >>> 8);
+  return ~c >>> 0;
 }

@@ -1,15 +1,15 @@
 import type { AdapterRegistry } from './adapter-registry';
 import { BoxDecodeError, BoxValueError } from './box-errors';
-import { frameChecksumBytes, frameLengthBytes, KeyKind, minimumFrameLength } from './box-format';
+import { frameChecksumBytes, frameLengthBytes, KeyKind, minimumFrameLength, ValueTag } from './box-format';
 import { encodeKey, type CheckedKey } from './box-key';
 import type { BoxValue } from './box-value';
 import { ByteReader } from './byte-reader';
 import type { ByteWriter } from './byte-writer';
-import { crc32 } from './crc32';
+import { crc32, crc32Of } from './crc32';
 import { DecodeFault } from './decode-fault';
 import type { BoxKey } from './storable-record';
 import { decodeUtf8 } from './utf8';
-import { decodeValue, encodeValue } from './value-codec';
+import { checkValue, decodeValue, encodeValue } from './value-codec';
 import { RepeatedTexts, sameBytes, spread } from './repeated-texts';
 
 /**
@@ -46,6 +46,10 @@ export function encodeFrame(
  * same for every frame of that key; -1 for the keys it does not number (integers, long or
  * non-ASCII texts, keys past the first few thousand). A caller can keep its state per key in
  * arrays by it instead of looking the key up frame after frame.
+ *
+ * `unread` is true for a frame whose value the walk checked but did not build (see
+ * `WalkOptions.deferValues`); `value` is then undefined although the frame is no deletion, and
+ * `FrameWalk.values.read(offset)` builds it.
  */
 export type FrameVisitor = (
   key: BoxKey,
@@ -53,7 +57,18 @@ export type FrameVisitor = (
   offset: number,
   length: number,
   keyId: number,
+  unread: boolean,
 ) => void;
+
+export interface WalkOptions {
+  /**
+   * Leaves the values of numbered keys unbuilt where checking them is enough to know that
+   * they decode: most frames of a box file are replaced by a later frame of the same key, and
+   * only the newest value of each key is ever used. Every frame is still checked in file
+   * order, and fails exactly as it would when decoded.
+   */
+  readonly deferValues?: boolean;
+}
 
 /** Where a walk over a file's frames stopped early, and why. */
 interface FrameDamage {
@@ -67,6 +82,8 @@ export interface FrameWalk {
   readonly frameCount: number;
   /** The first bad frame; everything from it on is a damaged tail. */
   readonly damage: FrameDamage | undefined;
+  /** Builds the values of the frames the walk left unread. */
+  readonly values: UnreadValues;
 }
 
 /**
@@ -79,58 +96,69 @@ export function walkFrames(
   registry: AdapterRegistry,
   box: string,
   visit: FrameVisitor,
+  { deferValues = false }: WalkOptions = {},
 ): FrameWalk {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
   const input = new ByteReader(bytes);
   input.texts = new RepeatedTexts();
-  const keys = new KeyCache();
+  const keys = new KeyCache(size);
+  const values = new UnreadValues(bytes, view, input, registry);
   let offset = 0;
   let frameCount = 0;
   while (offset < size) {
     const left = size - offset;
     if (left < frameLengthBytes) {
-      return {
-        goodEnd: offset,
-        frameCount,
-        damage: { offset, reason: `${left} stray bytes after the last frame` },
-      };
+      return damaged(offset, frameCount, `${left} stray bytes after the last frame`, values);
     }
     const length = view.getUint32(offset, true);
     if (length < minimumFrameLength) {
-      return { goodEnd: offset, frameCount, damage: { offset, reason: `frame length ${length} is below 8` } };
+      return damaged(offset, frameCount, `frame length ${length} is below 8`, values);
     }
     if (length > left) {
-      return {
-        goodEnd: offset,
+      return damaged(
+        offset,
         frameCount,
-        damage: {
-          offset,
-          reason: `frame length ${length} runs past the end of the file (${left} bytes left)`,
-        },
-      };
+        `frame length ${length} runs past the end of the file (${left} bytes left)`,
+        values,
+      );
     }
     const bodyEnd = offset + length - frameChecksumBytes;
     const stored = view.getUint32(bodyEnd, true);
-    const actual = crc32(bytes, offset, bodyEnd);
+    const actual = crc32Of(bytes, view, offset, bodyEnd);
     if (stored !== actual) {
-      return {
-        goodEnd: offset,
+      return damaged(
+        offset,
         frameCount,
-        damage: { offset, reason: `checksum mismatch (stored ${hex(stored)}, computed ${hex(actual)})` },
-      };
+        `checksum mismatch (stored ${hex(stored)}, computed ${hex(actual)})`,
+        values,
+      );
     }
     try {
       input.reset(offset + frameLengthBytes, bodyEnd);
-      const key = keys.decode(input, bytes);
+      const key = keys.decode(input, bytes, view);
+      const keyId = keys.lastId;
       let value: BoxValue | undefined;
+      let unread = false;
       if (input.position < bodyEnd) {
-        value = decodeValue(input, registry);
+        const valueAt = input.position;
+        // A number or a boolean costs no more to build than to check.
+        const tag = bytes[valueAt];
+        unread =
+          deferValues &&
+          keyId >= 0 &&
+          tag !== ValueTag.integer &&
+          tag !== ValueTag.boolean &&
+          checkValue(input, registry);
+        if (!unread) {
+          input.reset(valueAt, bodyEnd);
+          value = decodeValue(input, registry);
+        }
         if (input.position !== bodyEnd) {
           throw new DecodeFault(input.position, `${bodyEnd - input.position} stray bytes follow the value`);
         }
       }
-      visit(key, value, offset, length, keys.lastId);
+      visit(key, value, offset, length, keyId, unread);
     } catch (error) {
       if (error instanceof DecodeFault) {
         throw new BoxDecodeError(box, error.offset, error.reason, offset);
@@ -140,7 +168,37 @@ export function walkFrames(
     frameCount++;
     offset += length;
   }
-  return { goodEnd: offset, frameCount, damage: undefined };
+  return { goodEnd: offset, frameCount, damage: undefined, values };
+}
+
+function damaged(offset: number, frameCount: number, reason: string, values: UnreadValues): FrameWalk {
+  return { goodEnd: offset, frameCount, damage: { offset, reason }, values };
+}
+
+/** Builds the values a walk checked but left unread, through the walk's own reader. */
+class UnreadValues {
+  readonly #bytes: Uint8Array;
+  readonly #view: DataView;
+  readonly #input: ByteReader;
+  readonly #registry: AdapterRegistry;
+
+  constructor(bytes: Uint8Array, view: DataView, input: ByteReader, registry: AdapterRegistry) {
+    this.#bytes = bytes;
+    this.#view = view;
+    this.#input = input;
+    this.#registry = registry;
+  }
+
+  /** The value of the checked frame at `offset`. */
+  read(offset: number): BoxValue {
+    const bytes = this.#bytes;
+    const bodyEnd = offset + this.#view.getUint32(offset, true) - frameChecksumBytes;
+    // The key is skipped by its kind and length.
+    const keyAt = offset + frameLengthBytes;
+    const valueAt = keyAt + (bytes[keyAt] === KeyKind.unsigned ? 5 : 2 + bytes[keyAt + 1]!);
+    this.#input.reset(valueAt, bodyEnd);
+    return decodeValue(this.#input, this.#registry);
+  }
 }
 
 /**
@@ -153,15 +211,28 @@ export function walkFrames(
 const maximumCachedKeys = 4096;
 
 class KeyCache {
-  #keys: (string | undefined)[] = new Array<string | undefined>(64).fill(undefined);
-  #hashes = new Int32Array(64);
+  #keys: (string | undefined)[];
+  #hashes: Int32Array;
   /** The number of each cached key, in the order the keys were met. */
-  #ids = new Int32Array(64);
+  #ids: Int32Array;
   #count = 0;
   /** The number of the key `decode` gave last, or -1 (see `FrameVisitor`). */
   lastId = -1;
 
-  decode(input: ByteReader, bytes: Uint8Array): BoxKey {
+  /**
+   * Sized by the file, about one slot per 8 of its `fileBytes` (a frame takes at least 11), so
+   * that a file of many keys does not grow the table again and again while it is read; never
+   * more slots than the cap on keys needs.
+   */
+  constructor(fileBytes: number) {
+    let slots = 64;
+    while (slots < 2 * maximumCachedKeys && slots * 8 < fileBytes) slots *= 2;
+    this.#keys = new Array<string | undefined>(slots).fill(undefined);
+    this.#hashes = new Int32Array(slots);
+    this.#ids = new Int32Array(slots);
+  }
+
+  decode(input: ByteReader, bytes: Uint8Array, view: DataView): BoxKey {
     this.lastId = -1;
     const kindAt = input.position;
     const kind = input.u8('the key');
@@ -170,14 +241,22 @@ class KeyCache {
     const length = input.u8('the length of a text key');
     const start = input.position;
     if (length > 32 || length > input.remaining) return input.utf8(length, `a text key of ${length} bytes`);
+    // Four bytes a step: each step waits for the multiplication before it.
     let hash = 0x811c9dc5 ^ length;
-    let ascii = true;
-    for (let i = start; i < start + length; i++) {
+    let high = 0;
+    let i = start;
+    const end = start + length;
+    for (const stop = end - 3; i < stop; i += 4) {
+      const word = view.getInt32(i, true);
+      high |= word;
+      hash = Math.imul(hash ^ word, 0x01000193);
+    }
+    for (; i < end; i++) {
       const byte = bytes[i]!;
-      if (byte >= 0x80) ascii = false;
+      high |= byte;
       hash = Math.imul(hash ^ byte, 0x01000193);
     }
-    if (!ascii) return input.utf8(length, `a text key of ${length} bytes`);
+    if ((high & 0x80808080) !== 0) return input.utf8(length, `a text key of ${length} bytes`);
     input.position = start + length;
     const keys = this.#keys;
     const mask = keys.length - 1;

@@ -68,6 +68,41 @@ describe('the content an opening builds', () => {
     );
   });
 
+  it('gives the same content when numbered frames come unread, reading only the newest of each key', () => {
+    fc.assert(
+      fc.property(frames, fc.array(fc.boolean(), { minLength: 60, maxLength: 60 }), (sequence, flags) => {
+        const content = new OpeningContent<number>();
+        const byOffset = new Map<number, number>();
+        const newestUnread = new Map<BoxKey, boolean>();
+        for (const [i, f] of sequence.entries()) {
+          const unread = f.keyId >= 0 && f.value !== undefined && flags[i] === true;
+          if (unread && f.value !== undefined) {
+            byOffset.set(f.offset, f.value);
+            content.addUnread(f.key, f.offset, f.keyId);
+          } else {
+            content.add(f.key, f.value, f.offset, f.keyId);
+          }
+          newestUnread.set(f.key, unread);
+        }
+        const read: number[] = [];
+        const built = content.finish((offset) => {
+          read.push(offset);
+          return byOffset.get(offset)!;
+        });
+        const wanted = byMaps(sequence);
+        const sorted = <T>(map: Map<BoxKey, T>) =>
+          [...map].sort(([a], [b]) => String(a).localeCompare(String(b)));
+        expect(sorted(built.values)).toEqual(sorted(wanted.values));
+        expect(sorted(built.frames)).toEqual(sorted(wanted.offsets));
+        expect(built.superseded).toBe(wanted.superseded);
+        const liveUnread = [...newestUnread].filter(([key, unread]) => unread && wanted.values.has(key));
+        expect(read.sort((a, b) => a - b)).toEqual(
+          liveUnread.map(([key]) => wanted.offsets.get(key)).sort((a, b) => a! - b!),
+        );
+      }),
+    );
+  });
+
   it('takes key numbers past its first room', () => {
     const content = new OpeningContent<number>();
     for (let id = 0; id < 300; id++) content.add(`key${id}`, id, id * 20, id);

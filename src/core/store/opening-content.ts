@@ -4,6 +4,8 @@ import type { BoxKey } from './storable-record';
 const unseen = 0;
 const live = 1;
 const deleted = 2;
+/** Live, with a value the walk checked but left unread (`FrameVisitor`'s `unread`). */
+const liveUnread = 3;
 
 /**
  * The maps a box holds, built from the frames of its file in file order. A box file repeats
@@ -11,6 +13,9 @@ const deleted = 2;
  * opening one: keys the walk numbers (`FrameVisitor`'s `keyId`) keep their newest value and
  * frame in arrays, and go into the maps once each at the end. Other keys go to the maps
  * directly. Both give the same maps and the same count of frames that no longer count.
+ *
+ * A numbered key's frame may come without its value (`addUnread`): only the newest frame of a
+ * key is read, at the end, so the frames replaced later never become values at all.
  */
 export class OpeningContent<V> {
   readonly #values = new Map<BoxKey, V>();
@@ -28,6 +33,30 @@ export class OpeningContent<V> {
       this.#addToMaps(key, value, offset);
       return;
     }
+    const state = this.#stateOf(key, keyId);
+    if (state === live || state === liveUnread) this.#superseded++;
+    if (value === undefined) {
+      // The deletion frame never counts, and the frame it deletes no longer does.
+      this.#superseded++;
+      this.#states[keyId] = deleted;
+      this.#newest[keyId] = undefined;
+      return;
+    }
+    this.#states[keyId] = live;
+    this.#newest[keyId] = value;
+    this.#offsets[keyId] = offset;
+  }
+
+  /** A good frame of a numbered key whose value is left to `finish` to read at `offset`. */
+  addUnread(key: BoxKey, offset: number, keyId: number): void {
+    const state = this.#stateOf(key, keyId);
+    if (state === live || state === liveUnread) this.#superseded++;
+    this.#states[keyId] = liveUnread;
+    this.#newest[keyId] = undefined;
+    this.#offsets[keyId] = offset;
+  }
+
+  #stateOf(key: BoxKey, keyId: number): number {
     if (keyId >= this.#states.length) {
       const states = new Uint8Array(Math.max(this.#states.length * 2, keyId + 1));
       states.set(this.#states);
@@ -35,18 +64,7 @@ export class OpeningContent<V> {
     }
     const state = this.#states[keyId]!;
     if (state === unseen) this.#keys[keyId] = key;
-    if (value === undefined) {
-      // The deletion frame never counts, and the frame it deletes no longer does.
-      if (state === live) this.#superseded++;
-      this.#superseded++;
-      this.#states[keyId] = deleted;
-      this.#newest[keyId] = undefined;
-      return;
-    }
-    if (state === live) this.#superseded++;
-    this.#states[keyId] = live;
-    this.#newest[keyId] = value;
-    this.#offsets[keyId] = offset;
+    return state;
   }
 
   #addToMaps(key: BoxKey, value: V | undefined, offset: number): void {
@@ -67,14 +85,22 @@ export class OpeningContent<V> {
     if (values.size === size) this.#superseded++;
   }
 
-  /** The box's content once every frame is in. */
-  finish(): LoadedContent<V> {
+  /**
+   * The box's content once every frame is in; `read` gives the value of a frame added
+   * unread, by its offset.
+   */
+  finish(read?: (offset: number) => V): LoadedContent<V> {
     const states = this.#states;
     for (let id = 0; id < this.#keys.length; id++) {
-      if (states[id] !== live) continue;
+      const state = states[id];
+      if (state !== live && state !== liveUnread) continue;
       const key = this.#keys[id]!;
-      this.#values.set(key, this.#newest[id]!);
-      this.#frames.set(key, this.#offsets[id]!);
+      const offset = this.#offsets[id]!;
+      if (state === liveUnread && read === undefined) {
+        throw new Error(`The value of key ${JSON.stringify(key)} was left unread with nothing to read it`);
+      }
+      this.#values.set(key, state === live ? this.#newest[id]! : read!(offset));
+      this.#frames.set(key, offset);
     }
     return { values: this.#values, frames: this.#frames, superseded: this.#superseded };
   }

@@ -152,18 +152,10 @@ export function encodeValue(
  */
 export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth = 0, owed = 0): BoxValue {
   const tagAt = input.position;
-  if (depth > maximumNesting) {
-    throw new DecodeFault(tagAt, `values nest deeper than ${maximumNesting} levels`);
-  }
-  const tag = input.u8('a value tag');
+  const tag = readTag(input, depth);
   switch (tag) {
-    case ValueTag.integer: {
-      const number = input.f64('an integer');
-      // NaN and the infinities have no whole number to truncate to; taken as they are, one
-      // would poison every sum it later takes part in.
-      if (!Number.isFinite(number)) throw new DecodeFault(tagAt + 1, `an integer is ${number}`);
-      return Math.trunc(number);
-    }
+    case ValueTag.integer:
+      return readInteger(input, tagAt);
     case ValueTag.boolean:
       return input.u8('a boolean') !== 0;
     case ValueTag.text: {
@@ -171,15 +163,7 @@ export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth 
       return input.utf8(length, `a text of ${length} bytes`);
     }
     case ValueTag.list: {
-      const count = input.u32('the element count of a list');
-      // Every element takes at least two bytes; a larger count cannot be honest.
-      const room = input.remaining - owed;
-      if (count * minimumValueBytes > room) {
-        throw new DecodeFault(
-          tagAt + 1,
-          `a list of ${count} elements cannot fit in the ${room} bytes left for it in the frame`,
-        );
-      }
+      const count = readListCount(input, tagAt, owed);
       // Sized up front: an array grown by push keeps spare room (17 slots for one element),
       // which for hostile bytes of many one-element lists would multiply the memory used.
       const list = new Array<BoxValue>(count);
@@ -187,22 +171,12 @@ export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth 
         list[i] = decodeValue(input, registry, depth + 1, owed + (count - 1 - i) * minimumValueBytes);
       return list;
     }
-    case ValueTag.dateTime: {
-      const ms = Math.trunc(input.f64('a date-time'));
-      const utc = input.u8('the time-zone flag of a date-time');
-      if (!Number.isFinite(ms) || Math.abs(ms) > maximumEpochMs) {
-        throw new DecodeFault(tagAt + 1, 'a date-time lies outside the range of dates');
-      }
-      return new BoxDateTime(ms, utc !== 0);
-    }
+    case ValueTag.dateTime:
+      return readDateTime(input, tagAt);
     default:
       break;
   }
-  const reserved = reservedTags.get(tag);
-  if (reserved !== undefined) {
-    throw new DecodeFault(tagAt, `tag ${tag} (${reserved}) is not read by this store`);
-  }
-  if (tag < recordTagOffset) throw new DecodeFault(tagAt, `tag ${tag} has no meaning`);
+  refuseNonRecordTag(tag, tagAt);
   const typeId = tag - recordTagOffset;
   const adapter = registry.byTypeId(typeId);
   if (adapter === undefined) {
@@ -234,4 +208,88 @@ export function decodeValue(input: ByteReader, registry: AdapterRegistry, depth 
     }
     throw new DecodeFault(tagAt, `the ${adapter.typeName} codec failed: ${String(error)}`);
   }
+}
+
+/**
+ * Goes over one tagged value as `decodeValue` would, refusing exactly what it refuses at the
+ * same byte with the same reason, but builds nothing. Returns false where it cannot tell
+ * without building the value (a record, whose codec judges its fields; a text that is not
+ * all ASCII): the caller then decodes the value from its start. An opening checks the frames
+ * a later frame of the same key replaces this way, and decodes only the newest.
+ */
+export function checkValue(input: ByteReader, registry: AdapterRegistry, depth = 0, owed = 0): boolean {
+  const tagAt = input.position;
+  const tag = readTag(input, depth);
+  switch (tag) {
+    case ValueTag.integer:
+      readInteger(input, tagAt);
+      return true;
+    case ValueTag.boolean:
+      input.u8('a boolean');
+      return true;
+    case ValueTag.text: {
+      const length = input.u32('the length of a text');
+      return input.skipAscii(length, `a text of ${length} bytes`);
+    }
+    case ValueTag.list: {
+      const count = readListCount(input, tagAt, owed);
+      for (let i = 0; i < count; i++) {
+        if (!checkValue(input, registry, depth + 1, owed + (count - 1 - i) * minimumValueBytes)) return false;
+      }
+      return true;
+    }
+    case ValueTag.dateTime:
+      readDateTime(input, tagAt);
+      return true;
+    default:
+      break;
+  }
+  refuseNonRecordTag(tag, tagAt);
+  return false;
+}
+
+function readTag(input: ByteReader, depth: number): number {
+  if (depth > maximumNesting) {
+    throw new DecodeFault(input.position, `values nest deeper than ${maximumNesting} levels`);
+  }
+  return input.u8('a value tag');
+}
+
+function readInteger(input: ByteReader, tagAt: number): number {
+  const number = input.f64('an integer');
+  // NaN and the infinities have no whole number to truncate to; taken as they are, one
+  // would poison every sum it later takes part in.
+  if (!Number.isFinite(number)) throw new DecodeFault(tagAt + 1, `an integer is ${number}`);
+  return Math.trunc(number);
+}
+
+function readListCount(input: ByteReader, tagAt: number, owed: number): number {
+  const count = input.u32('the element count of a list');
+  // Every element takes at least two bytes; a larger count cannot be honest.
+  const room = input.remaining - owed;
+  if (count * minimumValueBytes > room) {
+    throw new DecodeFault(
+      tagAt + 1,
+      `a list of ${count} elements cannot fit in the ${room} bytes left for it in the frame`,
+    );
+  }
+  return count;
+}
+
+function readDateTime(input: ByteReader, tagAt: number): BoxDateTime {
+  const ms = Math.trunc(input.f64('a date-time'));
+  const utc = input.u8('the time-zone flag of a date-time');
+  if (!Number.isFinite(ms) || Math.abs(ms) > maximumEpochMs) {
+    throw new DecodeFault(tagAt + 1, 'a date-time lies outside the range of dates');
+  }
+  return new BoxDateTime(ms, utc !== 0);
+}
+
+/** Refuses a tag that is neither one of the plain kinds above nor a record's. */
+function refuseNonRecordTag(tag: number, tagAt: number): void {
+  const reserved = reservedTags.get(tag);
+  if (reserved !== undefined) {
+    throw new DecodeFault(tagAt, `tag ${tag} (${reserved}) is not read by this store`);
+  }
+  if (tag < recordTagOffset) throw new DecodeFault(tagAt, `tag ${tag} has no meaning`);
 }

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { mkdtemp, readdir, readFile, rm, utimes, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, utimes, writeFile } from 'node:fs/promises';
 import { hostname, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -93,6 +93,42 @@ describe('the Node BoxFs', () => {
     expect((await readFile(join(directory, 'general.box'))).toString('hex')).toBe(
       '19000000010662616e616e610100000000000000402f145785',
     );
+  });
+
+  it('opens a box beside what a compaction left: a lone copy becomes the box file, one beside it goes', async () => {
+    const directory = join(dir, 'store');
+    const box = await (await store(directory)).openBox('general');
+    await box.put('banana', 2);
+    await box.close();
+    const bytes = await readFile(join(directory, 'general.box'));
+    await writeFile(join(directory, 'general.boxc'), Buffer.from([1, 2, 3]));
+    const beside = await (await store(directory)).openBox('general');
+    expect(beside.get('banana')).toBe(2);
+    await beside.close();
+    expect((await readdir(directory)).sort()).toEqual(['general.box']);
+    await rm(join(directory, 'general.box'));
+    await writeFile(join(directory, 'general.boxc'), bytes);
+    const alone = await (await store(directory)).openBox('general');
+    expect(alone.get('banana')).toBe(2);
+    await alone.put('cherry', 3);
+    await alone.close();
+    expect((await readdir(directory)).sort()).toEqual(['general.box']);
+    expect((await (await store(directory)).openBox('general')).entries()).toEqual([
+      ['banana', 2],
+      ['cherry', 3],
+    ]);
+  });
+
+  it('lets go of the lock when the box file cannot be opened, and opens once it can', async () => {
+    const directory = join(dir, 'store');
+    await (await store(directory)).openBox('general').then((box) => box.close());
+    await rm(join(directory, 'general.box'));
+    // A directory where the box file belongs cannot be opened as a file.
+    await mkdir(join(directory, 'general.box'));
+    await expect((await store(directory)).openBox('general')).rejects.toThrow();
+    expect(await readdir(directory)).toEqual(['general.box']);
+    await rm(join(directory, 'general.box'), { recursive: true });
+    await expect((await store(directory)).openBox('general')).resolves.toBeDefined();
   });
 });
 

@@ -1,7 +1,7 @@
-import { constants, mkdirSync, statSync } from 'node:fs';
+import { constants, fstatSync, mkdirSync, statSync } from 'node:fs';
 import { open, readFile, rename, rm, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import type { BoxFile, BoxFs } from '../../core/store/box-fs';
+import type { BoxFile, BoxFs, BoxPaths, OpenedForBox } from '../../core/store/box-fs';
 import { takeNodeBoxLock } from './node-box-lock';
 
 /**
@@ -28,19 +28,21 @@ async function syncDirectory(path: string): Promise<void> {
   }
 }
 
+async function readAt(handle: FileHandle, position: number, length: number): Promise<Uint8Array> {
+  const buffer = new Uint8Array(length);
+  let done = 0;
+  while (done < length) {
+    const { bytesRead } = await handle.read(buffer, done, length - done, position + done);
+    if (bytesRead === 0) break;
+    done += bytesRead;
+  }
+  return done === length ? buffer : buffer.subarray(0, done);
+}
+
 function nodeFile(handle: FileHandle): BoxFile {
   return {
     size: async () => (await handle.stat()).size,
-    async read(position, length) {
-      const buffer = new Uint8Array(length);
-      let done = 0;
-      while (done < length) {
-        const { bytesRead } = await handle.read(buffer, done, length - done, position + done);
-        if (bytesRead === 0) break;
-        done += bytesRead;
-      }
-      return done === length ? buffer : buffer.subarray(0, done);
-    },
+    read: (position, length) => readAt(handle, position, length),
     async write(position, bytes) {
       let done = 0;
       while (done < bytes.length) {
@@ -54,9 +56,50 @@ function nodeFile(handle: FileHandle): BoxFile {
   };
 }
 
+async function openHandle(path: string, create: boolean): Promise<FileHandle> {
+  try {
+    return await open(path, constants.O_RDWR);
+  } catch (error) {
+    if (!create || (error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  // Exclusive, so that a file made meanwhile by someone else is not taken for ours.
+  try {
+    const handle = await open(path, constants.O_RDWR | constants.O_CREAT | constants.O_EXCL);
+    await syncDirectory(dirname(path));
+    return handle;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    return open(path, constants.O_RDWR);
+  }
+}
+
+const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+
+/**
+ * A box's opening for writing with two trips through the thread pool, the file's opening and
+ * its read, instead of one for every step: the directory, the lock and the lookups are
+ * synchronous calls here anyway, and so is the size of the open file.
+ */
+async function openForBox(fs: BoxFs, paths: BoxPaths, box: string): Promise<OpenedForBox> {
+  await fs.createDirectory(paths.directory);
+  const lock = await takeNodeBoxLock(paths.lock, box);
+  let handle: FileHandle | undefined;
+  try {
+    if (isFile(paths.compaction)) return { lock };
+    handle = await openHandle(paths.box, true);
+    const size = fstatSync(handle.fd).size;
+    const bytes = size === 0 ? new Uint8Array(0) : await readAt(handle, 0, size);
+    return { lock, file: { handle: nodeFile(handle), bytes } };
+  } catch (error) {
+    await handle?.close().catch(() => undefined);
+    await lock.release().catch(() => undefined);
+    throw error;
+  }
+}
+
 /** The store's files on Node's file system: for the box tool, tests and benchmarks. */
 export function createNodeBoxFs(): BoxFs {
-  return {
+  const fs: BoxFs = {
     atomicRename: true,
     // Directory entries are looked up and made with synchronous calls: each is a few
     // microseconds of kernel work, less than a round trip through the thread pool.
@@ -65,7 +108,7 @@ export function createNodeBoxFs(): BoxFs {
       // mkdir reports the first directory it made; the one above it now has a new entry.
       if (first !== undefined) await syncDirectory(dirname(first));
     },
-    exists: (path) => Promise.resolve(statSync(path, { throwIfNoEntry: false })?.isFile() ?? false),
+    exists: (path) => Promise.resolve(isFile(path)),
     readFile: async (path) => new Uint8Array(await readFile(path)),
     async remove(path) {
       await rm(path, { force: true });
@@ -75,22 +118,9 @@ export function createNodeBoxFs(): BoxFs {
       await rename(from, to);
       await syncDirectory(dirname(to));
     },
-    async open(path, { create }) {
-      try {
-        return nodeFile(await open(path, constants.O_RDWR));
-      } catch (error) {
-        if (!create || (error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-      }
-      // Exclusive, so that a file made meanwhile by someone else is not taken for ours.
-      try {
-        const handle = await open(path, constants.O_RDWR | constants.O_CREAT | constants.O_EXCL);
-        await syncDirectory(dirname(path));
-        return nodeFile(handle);
-      } catch (error) {
-        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-        return nodeFile(await open(path, constants.O_RDWR));
-      }
-    },
+    open: async (path, { create }) => nodeFile(await openHandle(path, create)),
     lock: (path, box) => takeNodeBoxLock(path, box),
+    openForBox: (paths, box) => openForBox(fs, paths, box),
   };
+  return fs;
 }

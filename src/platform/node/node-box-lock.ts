@@ -154,9 +154,13 @@ export function takeNodeBoxLock(path: string, box: string): Promise<BoxFileLock>
   }
 }
 
+/** This process's own start time, which never changes: read once, not at every lock. */
+let ownStart: { readonly started: string | undefined } | undefined;
+
 function takeLock(path: string, box: string): BoxFileLock {
   const nonce = randomBytes(8).toString('hex');
-  const me: Holder = { pid: process.pid, host: hostname(), started: processStart(process.pid), nonce };
+  ownStart ??= { started: processStart(process.pid) };
+  const me: Holder = { pid: process.pid, host: hostname(), started: ownStart.started, nonce };
   const content = JSON.stringify(me);
   for (let attempt = 0; attempt < 10; attempt++) {
     if (createExclusive(path, content, nonce)) return lockHandle(path, content);
