@@ -10,8 +10,8 @@ import { appBoxBytes, decodeBox } from './support/app-boxes';
 import {
   exerciseSeconds,
   finishWorkout,
-  menu,
   openDay,
+  openSettings,
   restScreen,
   runOut,
   startWorkout,
@@ -28,12 +28,6 @@ test.use({ permissions: ['notifications'] });
 
 const heading = (page: Page) => page.getByRole('heading', { name: 'Settings' });
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menu(page).getByRole('button', { name: 'Settings' }).click();
-  await expect(heading(page)).toBeVisible();
-}
 
 async function leaveSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back', exact: true }).click();

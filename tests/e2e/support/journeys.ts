@@ -26,6 +26,22 @@ export function menu(page: Page) {
   return page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
 }
 
+/**
+ * From a screen with the menu button, through the drawer to the settings screen. Elsewhere than
+ * in English, pass the names the screen language gives the settings and the menu.
+ */
+export async function openSettings(
+  page: Page,
+  { settings = 'Settings', menu: menuName = 'Menu' }: { settings?: string; menu?: string } = {},
+): Promise<void> {
+  await page.getByRole('button', { name: menuName, exact: true }).click();
+  await page
+    .getByRole('navigation', { name: menuName, exact: true })
+    .getByRole('button', { name: settings })
+    .click();
+  await expect(page.getByRole('heading', { name: settings })).toBeVisible();
+}
+
 export function dialog(page: Page) {
   return page.getByRole('dialog');
 }
