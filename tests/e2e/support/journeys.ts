@@ -152,6 +152,21 @@ export async function finishWorkout(
   await expect(dayCard(page, 1)).toBeVisible();
 }
 
+/**
+ * From the ready screen of a day whose stored place is at its last exercise (see
+ * `placeAtLastExercise`): continues it, resumes, and finishes it to the completion screen,
+ * which is left open once it has decided between the review invitation and an interstitial.
+ */
+export async function finishFromLastExercise(page: Page, exercises: number): Promise<void> {
+  await page.getByRole('button', { name: `Continue from exercise ${exercises} of ${exercises}` }).click();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(position(page)).toHaveText(`${exercises} / ${exercises}`);
+  const decided = decisions(page) + 1;
+  await page.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(page.getByText(/^DAY \d+ COMPLETED$/)).toBeVisible();
+  await expect.poll(() => decisions(page)).toBe(decided);
+}
+
 /** Taps the banana counter showing `count` and watches a demo rewarded ad to the end. */
 export async function watchRewardedAd(page: Page, count: number): Promise<void> {
   await bananas(page, count).click();

@@ -3,6 +3,7 @@ import { registerPlanAdapters } from '../../../src/core/data/register-plan-adapt
 import { encodeHistoryEntry, type HistoryEntry } from '../../../src/core/history/history-entry';
 import { builtInPlan, stageKeys } from '../../../src/core/plan/built-in-plan';
 import { Day } from '../../../src/core/plan/day';
+import { exerciseSeconds } from '../../../src/core/plan/workout-timings';
 import { BoxStore } from '../../../src/core/store/box-store';
 import { MemoryBoxFs } from '../../../src/core/store/testing/memory-box-fs';
 import type { BoxValue } from '../../../src/core/store/box-value';
@@ -87,4 +88,24 @@ export function wholePlanHistory(firstDay: Date, days = 21): HistoryEntry[] {
       ...entry,
       completedAt: new Date(firstDay.getTime() + i * 86_400_000),
     }));
+}
+
+/**
+ * A place at the start of a day's last exercise with nothing trained before it, saved as the
+ * profile is written: continuing it reaches the completion screen in one step, for tests that
+ * look at what a completed day leads to rather than at training it.
+ */
+export function placeAtLastExercise(
+  stageRank: string,
+  dayName: string,
+  exerciseCount: number,
+): Profile['place'] {
+  return {
+    stageRank,
+    dayName,
+    position: exerciseCount,
+    phase: 'exercise',
+    secondsLeft: exerciseSeconds,
+    secondsTrained: 0,
+  };
 }
