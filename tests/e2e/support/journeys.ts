@@ -156,12 +156,18 @@ export async function finishWorkout(
  * From the ready screen of a day whose stored place is at its last exercise (see
  * `placeAtLastExercise`): continues it, resumes, and finishes it to the completion screen,
  * which is left open once it has decided between the review invitation and an interstitial.
+ * `pauseAtEnd` as for `finishWorkout`.
  */
-export async function finishFromLastExercise(page: Page, exercises: number): Promise<void> {
+export async function finishFromLastExercise(
+  page: Page,
+  exercises: number,
+  { pauseAtEnd = false }: { pauseAtEnd?: boolean } = {},
+): Promise<void> {
   await page.getByRole('button', { name: `Continue from exercise ${exercises} of ${exercises}` }).click();
   await page.getByRole('button', { name: 'Resume' }).click();
   await expect(position(page)).toHaveText(`${exercises} / ${exercises}`);
   const decided = decisions(page) + 1;
+  if (pauseAtEnd) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1500);
   await page.getByRole('button', { name: 'Next exercise' }).click();
   await expect(page.getByText(/^DAY \d+ COMPLETED$/)).toBeVisible();
   await expect.poll(() => decisions(page)).toBe(decided);
