@@ -9,7 +9,7 @@ import { symbolPath } from './support/symbols';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
 import {
   exerciseSeconds,
-  finishWorkout,
+  finishFromLastExercise,
   openDay,
   openSettings,
   restScreen,
@@ -17,7 +17,7 @@ import {
   startWorkout,
 } from './support/journeys';
 import { beeps, beepsReady, installProbes } from './support/probes';
-import { seedStore } from './support/seed-store';
+import { placeAtLastExercise, profileFiles, seedStore } from './support/seed-store';
 import { language } from './support/tour';
 import { restSeconds } from '../../src/core/plan/workout-timings';
 
@@ -112,6 +112,12 @@ test.describe('reminders, behaving as Android', () => {
   test('after a day completed before 13:00 no reminder fires that day, and the next day both come as usual', async ({
     page,
   }) => {
+    // The day is continued from its last exercise: what its completion does is looked at.
+    const place = placeAtLastExercise('STAGE 1', 'Day 1', 9)!;
+    await seedStore(
+      page,
+      await profileFiles({ place: { ...place, savedAt: new Date('2026-06-15T09:59:00Z') } }),
+    );
     const seen = await openApp(page, { platform: 'android', time: new Date('2026-06-15T10:00:00Z') });
     await openSettings(page);
     await toggle(page, 'Skip reminders on days I trained').click();
@@ -119,7 +125,7 @@ test.describe('reminders, behaving as Android', () => {
     await leaveSettings(page);
 
     await openDay(page, 1);
-    await finishWorkout(page, 9);
+    await finishFromLastExercise(page, 9);
     await expect
       .poll(() => alarmLines(seen.current()).slice(-2))
       .toEqual([
