@@ -3,7 +3,7 @@ import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { noticeDurationMs } from '../../src/ui/notice/notice-duration';
 import { openApp, snap, watchConsole } from './support/app';
-import { placeAtLastExercise, profileFiles, seedStore } from './support/seed-store';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
 import {
   adBanner,
   adLayer,
@@ -181,7 +181,7 @@ test.describe('ads', () => {
 
     test('the interstitial over the completion screen', async ({ page }) => {
       // Continued from the day's last exercise: only what the completion shows is looked at.
-      await seedStore(page, await profileFiles({ place: placeAtLastExercise('STAGE 1', 'Day 1', 9) }));
+      await seedStore(page, await profileFiles({ place: placeAtExercise('STAGE 1', 'Day 1', 9) }));
       await openApp(page);
       await page.clock.runFor(demoAdLoadMs);
       await openDay(page, 1);

@@ -11,7 +11,7 @@ import {
   stageCard,
   startWorkout,
 } from './support/journeys';
-import { placeAtLastExercise, profileFiles, seedStore } from './support/seed-store';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
 import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
 
@@ -20,7 +20,7 @@ test('a completion whose history cannot be written says so, offers a retry and l
 }) => {
   // A history of the wrong kind: the day's record stands, its history entry cannot be added.
   // The day is continued from its last exercise; the test further down trains one through.
-  const place = placeAtLastExercise('STAGE 1', 'Day 1', 9);
+  const place = placeAtExercise('STAGE 1', 'Day 1', 9);
   await seedStore(page, await profileFiles({ place, general: { history: 'not a list' } }));
   await openApp(page, { clock: 'paused' });
   await openDay(page, 1);
@@ -71,7 +71,7 @@ for (const { locale, width, height, message, retry } of [
     const l10n = await ScreenTexts.load(locale.slice(0, 2));
     const names = await loadAccessibleNames(l10n.localeName);
     // Continued from the day's last exercise: the message is what is looked at.
-    const place = placeAtLastExercise('STAGE 1', 'Day 1', 9);
+    const place = placeAtExercise('STAGE 1', 'Day 1', 9);
     await seedStore(page, await profileFiles({ place, general: { history: 'not a list' } }));
     await openApp(page, { clock: 'paused' });
     await page.locator('.stage-card').first().click();

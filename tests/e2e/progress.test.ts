@@ -19,7 +19,7 @@ import {
 import { overflowingTexts } from './support/layout';
 import { plannedSeconds } from '../../src/core/history/workout-length';
 import { builtInPlan } from '../../src/core/plan/built-in-plan';
-import { placeAtLastExercise, profileFiles, seedStore, wholePlanHistory } from './support/seed-store';
+import { placeAtExercise, profileFiles, seedStore, wholePlanHistory } from './support/seed-store';
 import { language, settled } from './support/tour';
 
 // The training history as a user meets it: in Berlin, where the page's clock runs on local
@@ -62,11 +62,8 @@ test('two days in a row: the streak on the completion screen, the calendar and t
 }) => {
   test.setTimeout(120_000);
   // The first day continued from its last exercise, the second trained through.
-  const place = placeAtLastExercise('STAGE 1', 'Day 1', 9)!;
-  await seedStore(
-    page,
-    await profileFiles({ place: { ...place, savedAt: new Date('2027-05-10T23:19:00+02:00') } }),
-  );
+  const place = placeAtExercise('STAGE 1', 'Day 1', 9, new Date('2027-05-10T23:19:00+02:00'));
+  await seedStore(page, await profileFiles({ place }));
   await openApp(page, { time: new Date('2027-05-10T23:20:00+02:00') });
   await page.clock.runFor(demoAdLoadMs);
   await stageCard(page, 1).click();
@@ -210,14 +207,14 @@ test('the last day of the plan leads on to the plan-complete screen, whose resta
   // Every day but the last trained, one a day, the 20th yesterday.
   const history = wholePlanHistory(new Date('2027-04-20T18:00:00+02:00'), 20);
   // The last day continued from its last exercise; trained through the second time.
-  const place = placeAtLastExercise('STAGE 3', 'Day 7', 12)!;
+  const place = placeAtExercise('STAGE 3', 'Day 7', 12, new Date('2027-05-10T17:59:00+02:00'));
   await page.clock.install({ time: new Date('2027-05-10T18:00:00+02:00') });
   await seedStore(
     page,
     await profileFiles({
       daysCompleted: 20,
       history,
-      place: { ...place, savedAt: new Date('2027-05-10T17:59:00+02:00') },
+      place,
     }),
   );
   await openApp(page, { clock: 'real' });
@@ -293,14 +290,14 @@ for (const code of ['en', 'ru', 'ja']) {
       }));
       const history = [...march, ...wholePlanHistory(new Date('2027-04-20T18:00:00+02:00'), 20)];
       // The last day is continued from its last exercise: its training is not what is looked at.
-      const place = placeAtLastExercise('STAGE 3', 'Day 7', 12)!;
+      const place = placeAtExercise('STAGE 3', 'Day 7', 12, new Date('2027-05-10T17:59:00+02:00'));
       await page.clock.install({ time: new Date('2027-05-10T18:00:00+02:00') });
       await seedStore(
         page,
         await profileFiles({
           daysCompleted: 20,
           history,
-          place: { ...place, savedAt: new Date('2027-05-10T17:59:00+02:00') },
+          place,
         }),
       );
       await openApp(page, { clock: 'real' });

@@ -9,7 +9,7 @@ import {
   pressBack,
   stageCard,
 } from './support/journeys';
-import { placeAtLastExercise, profileFiles, seedStore } from './support/seed-store';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
 
 // The review funnel in the real app: starts counted in the store, days counted on the page
 // clock, a day's workout completed by tapping through it, and the invitation timed on the
@@ -66,8 +66,8 @@ async function completeDayOne(page: Page, seen: Seen, { fromPlace = false } = {}
  * the others are about what a completion leads to.
  */
 async function seedLastExercise(page: Page, at: number): Promise<void> {
-  const place = placeAtLastExercise('STAGE 1', 'Day 1', 9)!;
-  await seedStore(page, await profileFiles({ place: { ...place, savedAt: new Date(at - 60_000) } }));
+  const place = placeAtExercise('STAGE 1', 'Day 1', 9, new Date(at - 60_000));
+  await seedStore(page, await profileFiles({ place }));
 }
 
 /** Waits until the rule has been applied to the completion that just opened. */

@@ -17,7 +17,7 @@ import {
   startWorkout,
 } from './support/journeys';
 import { beeps, beepsReady, installProbes } from './support/probes';
-import { placeAtLastExercise, profileFiles, seedStore } from './support/seed-store';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
 import { language } from './support/tour';
 import { restSeconds } from '../../src/core/plan/workout-timings';
 
@@ -113,11 +113,8 @@ test.describe('reminders, behaving as Android', () => {
     page,
   }) => {
     // The day is continued from its last exercise: what its completion does is looked at.
-    const place = placeAtLastExercise('STAGE 1', 'Day 1', 9)!;
-    await seedStore(
-      page,
-      await profileFiles({ place: { ...place, savedAt: new Date('2026-06-15T09:59:00Z') } }),
-    );
+    const place = placeAtExercise('STAGE 1', 'Day 1', 9, new Date('2026-06-15T09:59:00Z'));
+    await seedStore(page, await profileFiles({ place }));
     const seen = await openApp(page, { platform: 'android', time: new Date('2026-06-15T10:00:00Z') });
     await openSettings(page);
     await toggle(page, 'Skip reminders on days I trained').click();

@@ -154,7 +154,7 @@ export async function finishWorkout(
 
 /**
  * From the ready screen of a day whose stored place is at its last exercise (see
- * `placeAtLastExercise`): continues it, resumes, and finishes it to the completion screen,
+ * `placeAtExercise`): continues it, resumes, and finishes it to the completion screen,
  * which is left open once it has decided between the review invitation and an interstitial.
  * `pauseAtEnd` as for `finishWorkout`.
  */

@@ -91,21 +91,24 @@ export function wholePlanHistory(firstDay: Date, days = 21): HistoryEntry[] {
 }
 
 /**
- * A place at the start of a day's last exercise with nothing trained before it, saved as the
- * profile is written: continuing it reaches the completion screen in one step, for tests that
- * look at what a completed day leads to rather than at training it.
+ * A place at the start of exercise `position` with nothing trained before it, saved at
+ * `savedAt` (by default as the profile is written). At a day's last exercise, continuing it
+ * reaches the completion screen in one step, for tests that look at what a completed day leads
+ * to rather than at training it.
  */
-export function placeAtLastExercise(
+export function placeAtExercise(
   stageRank: string,
   dayName: string,
-  exerciseCount: number,
-): Profile['place'] {
+  position: number,
+  savedAt?: Date,
+): NonNullable<Profile['place']> {
   return {
     stageRank,
     dayName,
-    position: exerciseCount,
+    position,
     phase: 'exercise',
     secondsLeft: exerciseSeconds,
     secondsTrained: 0,
+    ...(savedAt === undefined ? {} : { savedAt }),
   };
 }
