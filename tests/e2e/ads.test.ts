@@ -3,6 +3,7 @@ import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { noticeDurationMs } from '../../src/ui/context/notice/notice-duration';
 import { openApp, snap, watchConsole } from './support/app';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
 import {
   adBanner,
   adLayer,
@@ -11,7 +12,7 @@ import {
   dayCard,
   demoAdLoadMs,
   expectReadyScreen,
-  finishWorkout,
+  finishFromLastExercise,
   openDay,
   pressBack,
   stageCard,
@@ -179,12 +180,14 @@ test.describe('ads', () => {
     });
 
     test('the interstitial over the completion screen', async ({ page }) => {
+      // Continued from the day's last exercise: only what the completion shows is looked at.
+      await seedStore(page, await profileFiles({ place: placeAtExercise('STAGE 1', 'Day 1', 9) }));
       await openApp(page);
       await page.clock.runFor(demoAdLoadMs);
       await openDay(page, 1);
       // The next interstitial, for the completion screen.
       await page.clock.runFor(demoAdLoadMs);
-      await finishWorkout(page, 9, { stay: true });
+      await finishFromLastExercise(page, 9);
       await expect(testAd(page)).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(testAd(page)).toHaveCount(0);

@@ -4,23 +4,27 @@ import { appBoxBytes, decodeBox } from './support/app-boxes';
 import {
   closeAdIfShown,
   dayCard,
-  finishWorkout,
+  finishFromLastExercise,
   menu,
   openDay,
   position,
   stageCard,
   startWorkout,
 } from './support/journeys';
-import { profileFiles, seedStore } from './support/seed-store';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
+import { loadAccessibleNames } from '../../src/core/i18n/accessible-names/lookup-accessible-names';
+import { ScreenTexts } from '../../src/core/i18n/language-texts';
 
 test('a completion whose history cannot be written says so, offers a retry and leaves no place', async ({
   page,
 }) => {
   // A history of the wrong kind: the day's record stands, its history entry cannot be added.
-  await seedStore(page, await profileFiles({ general: { history: 'not a list' } }));
+  // The day is continued from its last exercise; the test further down trains one through.
+  const place = placeAtExercise('STAGE 1', 'Day 1', 9);
+  await seedStore(page, await profileFiles({ place, general: { history: 'not a list' } }));
   await openApp(page, { clock: 'paused' });
   await openDay(page, 1);
-  await finishWorkout(page, 9, { stay: true });
+  await finishFromLastExercise(page, 9);
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
   const alert = page.getByRole('alert').filter({ hasText: 'This day could not be saved.' });
   await expect(alert).toBeVisible();
@@ -64,15 +68,17 @@ for (const { locale, width, height, message, retry } of [
   }) => {
     const context = await browser.newContext({ locale, viewport: { width, height }, hasTouch: true });
     const page = await context.newPage();
-    await seedStore(page, await profileFiles({ general: { history: 'not a list' } }));
+    const l10n = await ScreenTexts.load(locale.slice(0, 2));
+    const names = await loadAccessibleNames(l10n.localeName);
+    // Continued from the day's last exercise: the message is what is looked at.
+    const place = placeAtExercise('STAGE 1', 'Day 1', 9);
+    await seedStore(page, await profileFiles({ place, general: { history: 'not a list' } }));
     await openApp(page, { clock: 'paused' });
     await page.locator('.stage-card').first().click();
     await page.locator('.day-card').first().click();
-    await page.locator('.ready-page button').last().click();
-    for (let at = 1; at < 9; at += 1) {
-      await page.locator('.workout-page__controls button').last().click();
-      await page.locator('.resting-page button').last().click();
-    }
+    await page.getByRole('button', { name: l10n.continueFromExercise(9, 9) }).click();
+    await page.getByRole('button', { name: names.resume }).click();
+    await expect(position(page)).toHaveText('9 / 9');
     await page.locator('.workout-page__controls button').last().click();
     const alert = page.getByRole('alert').filter({ hasText: message });
     await expect(alert).toBeVisible();

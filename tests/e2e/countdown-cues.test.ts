@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { exerciseSeconds, restSeconds } from '../../src/core/plan/workout-timings';
 import { openApp } from './support/app';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
-import { menu, openDay, restScreen, runOut, startWorkout } from './support/journeys';
+import { openDay, openSettings, restScreen, runOut, startWorkout } from './support/journeys';
 import { beeps, installProbes, type Beep } from './support/probes';
 
 // The countdown's extra cues, chosen on the settings screen and heard through a whole exercise
@@ -68,12 +68,6 @@ async function decodedSounds(page: Page): Promise<number> {
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const soundRow = (page: Page, name: string) =>
   page.locator('.cue-sounds__row').filter({ has: page.getByRole('radio', { name, exact: true }) });
-
-async function openSettings(page: Page, settingsName = 'Settings'): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menu(page).getByRole('button', { name: settingsName }).click();
-  await expect(page.getByRole('heading', { name: settingsName })).toBeVisible();
-}
 
 /** Opens the app on a standing clock with the probes and the recorder in place. */
 async function openRecorded(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp, snap } from './support/app';
-import { dayCard, finishWorkout, openDay } from './support/journeys';
+import { dayCard, stageCard } from './support/journeys';
+import { profileFiles, seedStore } from './support/seed-store';
 import { differingShare, pixelsOf, type Box } from './support/pixels';
 import { probedStart } from './support/probes';
 import { settled } from './support/tour';
@@ -10,10 +11,10 @@ import { settled } from './support/tour';
 // in a greyscale picture: a tick, a lock, or nothing.
 
 test('completed, open and locked days read apart in greyscale', async ({ page }) => {
-  await openApp(page, probedStart);
-  await openDay(page, 1);
-  await finishWorkout(page, 9);
   // Day 1 completed, day 2 open, day 3 locked.
+  await seedStore(page, await profileFiles({ daysCompleted: 1 }));
+  await openApp(page, probedStart);
+  await stageCard(page, 1).click();
   const states = [
     { day: 1, name: /completed/ },
     { day: 2, name: /next/ },

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, reloadApp, snap } from './support/app';
-import {
-  bananas,
-  closeAd,
-  dayCard,
-  demoAdLoadMs,
-  dialog,
-  expectReadyScreen,
-  finishWorkout,
-  menu,
-  stageCard,
-  watchRewardedAd,
-} from './support/journeys';
+import { profileFiles, seedStore } from './support/seed-store';
+import { bananas, dayCard, demoAdLoadMs, dialog, menu, stageCard, watchRewardedAd } from './support/journeys';
 
 async function borders(page: Page): Promise<string[]> {
   return page
@@ -23,19 +13,18 @@ const orange = 'rgb(255, 152, 0)';
 const teal = 'rgb(0, 150, 136)';
 const lightBlue = 'rgb(64, 196, 255)';
 
-/** Trains day 1 of stage 1 to the end. */
-async function completeFirstDay(page: Page) {
-  await stageCard(page, 1).click();
-  await dayCard(page, 1).click();
-  await closeAd(page);
-  await expectReadyScreen(page);
-  await finishWorkout(page, 9);
-}
-
 test('restart from the drawer puts every day back, keeps the bananas and greets once', async ({ page }) => {
+  // Day 1 trained yesterday, as the app stores it.
+  await seedStore(
+    page,
+    await profileFiles({
+      daysCompleted: 1,
+      history: [{ completedAt: new Date(Date.now() - 86_400_000), stageRank: 'STAGE 1', dayName: 'Day 1' }],
+    }),
+  );
   await openApp(page);
   await page.clock.runFor(demoAdLoadMs);
-  await completeFirstDay(page);
+  await stageCard(page, 1).click();
   await expect.poll(() => borders(page)).toEqual([lightBlue, orange, ...Array<string>(5).fill(teal)]);
   await expect(dayCard(page, 1)).toHaveAccessibleName(/, completed$/);
   await snap(page, 'day-list-after-a-completed-day');

@@ -5,7 +5,8 @@ import type { AppLocalizations } from '../../src/core/i18n/app-localizations';
 import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { settled } from './support/tour';
 import { openApp, snap } from './support/app';
-import { pass, position } from './support/journeys';
+import { exerciseSeconds, pass, position } from './support/journeys';
+import { profileFiles, seedStore } from './support/seed-store';
 
 // The pause screen says it is paused and how long is left; the completion screen sums the
 // workout up and has a plain way on. In four scripts, on a small and a common phone.
@@ -38,6 +39,9 @@ for (const code of ['en', 'de', 'ru', 'ja']) {
     { width: 360, height: 640 },
     { width: 412, height: 732 },
   ]) {
+    // One of them trains the day through every exercise; the others look at the same two
+    // screens from a place stored at the day's last exercise, where leaving it would keep one.
+    const trained = code === 'en' && viewport.width === 412;
     test(`${code} at ${viewport.width} x ${viewport.height}: the pause screen says PAUSED with its seconds, the completion screen sums up`, async ({
       browser,
     }) => {
@@ -45,12 +49,25 @@ for (const code of ['en', 'de', 'ru', 'ja']) {
       const page = await context.newPage();
       const lang = await language(code);
       const { l10n, names, upper } = lang;
+      const first = trained ? 1 : 9;
+      if (!trained) {
+        const place = { stageRank: 'STAGE 1', dayName: 'Day 1', position: first, phase: 'exercise' as const };
+        await seedStore(
+          page,
+          await profileFiles({ place: { ...place, secondsLeft: exerciseSeconds, secondsTrained: 0 } }),
+        );
+      }
       await openApp(page);
       await page.getByRole('button', { name: new RegExp(`^${upper(l10n.stage1)}`) }).click();
       await page.getByRole('button', { name: new RegExp(`^${l10n.day} 1\\b`) }).click();
       await closeAdOver(page, lang, page.getByText(upper(l10n.readyToGo)));
-      await page.getByRole('button', { name: upper(l10n.start) }).click();
-      await expect(position(page)).toHaveText('1 / 9');
+      if (trained) {
+        await page.getByRole('button', { name: upper(l10n.start) }).click();
+      } else {
+        await page.getByRole('button', { name: l10n.continueFromExercise(first, 9) }).click();
+        await page.getByRole('button', { name: names.resume }).click();
+      }
+      await expect(position(page)).toHaveText(`${first} / 9`);
 
       // Paused where the ring stood still: 50 seconds, 12 of them gone.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
@@ -66,7 +83,7 @@ for (const code of ['en', 'de', 'ru', 'ja']) {
       await page.clock.resume();
 
       // Through the day to its end.
-      for (let exercise = 1; exercise <= 9; exercise += 1) {
+      for (let exercise = first; exercise <= 9; exercise += 1) {
         await page.getByRole('button', { name: names.nextExercise }).click();
         if (exercise < 9) {
           await page.getByRole('button', { name: upper(l10n.skip) }).click();

@@ -9,6 +9,7 @@ import {
   dayCard,
   demoAdLoadMs,
   dialog,
+  finishFromLastExercise,
   finishWorkout,
   menu,
   position,
@@ -18,7 +19,7 @@ import {
 import { overflowingTexts } from './support/layout';
 import { plannedSeconds } from '../../src/core/history/workout-length';
 import { builtInPlan } from '../../src/core/plan/built-in-plan';
-import { profileFiles, seedStore, wholePlanHistory } from './support/seed-store';
+import { placeAtExercise, profileFiles, seedStore, wholePlanHistory } from './support/seed-store';
 import { language, settled } from './support/tour';
 
 // The training history as a user meets it: in Berlin, where the page's clock runs on local
@@ -60,12 +61,15 @@ test('two days in a row: the streak on the completion screen, the calendar and t
   page,
 }) => {
   test.setTimeout(120_000);
+  // The first day continued from its last exercise, the second trained through.
+  const place = placeAtExercise('STAGE 1', 'Day 1', 9, new Date('2027-05-10T23:19:00+02:00'));
+  await seedStore(page, await profileFiles({ place }));
   await openApp(page, { time: new Date('2027-05-10T23:20:00+02:00') });
   await page.clock.runFor(demoAdLoadMs);
   await stageCard(page, 1).click();
   await dayCard(page, 1).click();
   await closeAdIfShown(page, readyScreen(page));
-  await finishWorkout(page, 9, { stay: true });
+  await finishFromLastExercise(page, 9);
   // Recorded, and a first day is no streak yet.
   await expect.poll(async () => (await storedHistory(page)).length).toBe(1);
   await expect(page.getByText(/IN A ROW/)).toHaveCount(0);
@@ -202,14 +206,23 @@ test('the last day of the plan leads on to the plan-complete screen, whose resta
   const seen = watchConsole(page);
   // Every day but the last trained, one a day, the 20th yesterday.
   const history = wholePlanHistory(new Date('2027-04-20T18:00:00+02:00'), 20);
+  // The last day continued from its last exercise; trained through the second time.
+  const place = placeAtExercise('STAGE 3', 'Day 7', 12, new Date('2027-05-10T17:59:00+02:00'));
   await page.clock.install({ time: new Date('2027-05-10T18:00:00+02:00') });
-  await seedStore(page, await profileFiles({ daysCompleted: 20, history }));
+  await seedStore(
+    page,
+    await profileFiles({
+      daysCompleted: 20,
+      history,
+      place,
+    }),
+  );
   await openApp(page, { clock: 'real' });
   await page.clock.runFor(demoAdLoadMs);
   await stageCard(page, 3).click();
   await dayCard(page, 7).click();
   await closeAdIfShown(page, readyScreen(page));
-  await finishWorkout(page, 12, { stay: true });
+  await finishFromLastExercise(page, 12);
   await expect(page.getByText('21 DAYS IN A ROW', { exact: true })).toBeVisible();
   await closeAdIfShown(page, page.getByText('DAY 7 COMPLETED'));
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -276,8 +289,17 @@ for (const code of ['en', 'ru', 'ja']) {
         dayName: 'Day 1',
       }));
       const history = [...march, ...wholePlanHistory(new Date('2027-04-20T18:00:00+02:00'), 20)];
+      // The last day is continued from its last exercise: its training is not what is looked at.
+      const place = placeAtExercise('STAGE 3', 'Day 7', 12, new Date('2027-05-10T17:59:00+02:00'));
       await page.clock.install({ time: new Date('2027-05-10T18:00:00+02:00') });
-      await seedStore(page, await profileFiles({ daysCompleted: 20, history }));
+      await seedStore(
+        page,
+        await profileFiles({
+          daysCompleted: 20,
+          history,
+          place,
+        }),
+      );
       await openApp(page, { clock: 'real' });
 
       const look = async (screen: string) => {
@@ -300,12 +322,8 @@ for (const code of ['en', 'ru', 'ja']) {
       await page.getByRole('button', { name: new RegExp(`^${upper(l10n.stage3)}`) }).click();
       await page.getByRole('button', { name: new RegExp(`^${l10n.day} 7\\b`) }).click();
       await closeAdIfShown(page, page.getByText(upper(l10n.readyToGo), { exact: true }));
-      await button(upper(l10n.start)).click();
-      for (let exercise = 1; exercise < 12; exercise += 1) {
-        await expect(position(page)).toHaveText(`${exercise} / 12`);
-        await button(names.nextExercise).click();
-        await button(upper(l10n.skip)).click();
-      }
+      await page.getByRole('button', { name: l10n.continueFromExercise(12, 12) }).click();
+      await button(names.resume).click();
       await expect(position(page)).toHaveText('12 / 12');
       await button(names.nextExercise).click();
       const streak = page.getByText(upper(l10n.daysInARow(21)), { exact: true });

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, reloadApp, snap, watchConsole } from './support/app';
-import { adLayer, closeAd, dayCard, finishWorkout, pressBack, stageCard } from './support/journeys';
+import {
+  adLayer,
+  closeAd,
+  dayCard,
+  finishFromLastExercise,
+  finishWorkout,
+  pressBack,
+  stageCard,
+} from './support/journeys';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
 
 // The review funnel in the real app: starts counted in the store, days counted on the page
 // clock, a day's workout completed by tapping through it, and the invitation timed on the
@@ -39,15 +48,26 @@ const errorsBesidesAssets = (seen: Seen) =>
  * exercise and rest skipped. The clock is paused just before the last exercise ends, so the
  * completion screen opens at a known instant.
  */
-async function completeDayOne(page: Page, seen: Seen): Promise<void> {
+async function completeDayOne(page: Page, seen: Seen, { fromPlace = false } = {}): Promise<void> {
   await stageCard(page, 1).click();
   await expect.poll(() => interstitialHeld(seen)).toBe(true);
   await dayCard(page, 1).click();
   await closeAd(page);
   // The completion screen may show an ad of its own; let the next one load first.
   await expect.poll(() => interstitialHeld(seen)).toBe(true);
-  await finishWorkout(page, 9, { pauseAtEnd: true, stay: true });
+  if (fromPlace) await finishFromLastExercise(page, 9, { pauseAtEnd: true });
+  else await finishWorkout(page, 9, { pauseAtEnd: true, stay: true });
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
+}
+
+/**
+ * Before the first start: a place at day 1's last exercise saved just before `at`, so that the
+ * first `completeDayOne` there can take it `fromPlace`. The first test trains the day through;
+ * the others are about what a completion leads to.
+ */
+async function seedLastExercise(page: Page, at: number): Promise<void> {
+  const place = placeAtExercise('STAGE 1', 'Day 1', 9, new Date(at - 60_000));
+  await seedStore(page, await profileFiles({ place }));
 }
 
 /** Waits until the rule has been applied to the completion that just opened. */
@@ -132,9 +152,10 @@ test.describe('answers below five stars', () => {
   ]) {
     test(`${answer} never reaches the store and postpones the next invitation`, async ({ page, context }) => {
       const seen = watchConsole(page);
+      await seedLastExercise(page, firstStart + 3 * day);
       await startApp(page, seen, 4);
       await page.clock.setSystemTime(firstStart + 3 * day);
-      await completeDayOne(page, seen);
+      await completeDayOne(page, seen, { fromPlace: true });
       await ruleApplied(seen, 3);
       await page.clock.runFor(1000);
       const review = page.getByRole('dialog', { name: reviewDialogName });
@@ -166,9 +187,10 @@ test.describe('answers below five stars', () => {
 
 test('three starts: the completed day shows the interstitial and no invitation', async ({ page }) => {
   const seen = watchConsole(page);
+  await seedLastExercise(page, firstStart + 10 * day);
   await startApp(page, seen, 3);
   await page.clock.setSystemTime(firstStart + 10 * day);
-  await completeDayOne(page, seen);
+  await completeDayOne(page, seen, { fromPlace: true });
   await ruleApplied(seen, 10);
   await expect(adLayer(page)).toBeVisible();
   await expect.poll(() => seen.debug).toContain('Else kısmı, reklam göstereceğik burada');
@@ -181,9 +203,10 @@ test('leaving the completion screen within the second skips the invitation until
   page,
 }) => {
   const seen = watchConsole(page);
+  await seedLastExercise(page, firstStart + 3 * day);
   await startApp(page, seen, 4);
   await page.clock.setSystemTime(firstStart + 3 * day);
-  await completeDayOne(page, seen);
+  await completeDayOne(page, seen, { fromPlace: true });
   await ruleApplied(seen, 3);
   await page.clock.runFor(500);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -208,9 +231,10 @@ test('a due invitation whose dialog cannot be fetched says so, and comes after t
   const chunk = /\/assets\/review-dialogs-[\w-]+\.js(\?.*)?$/;
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   const seen = watchConsole(page);
+  await seedLastExercise(page, firstStart + 3 * day);
   await startApp(page, seen, 4);
   await page.clock.setSystemTime(firstStart + 3 * day);
-  await completeDayOne(page, seen);
+  await completeDayOne(page, seen, { fromPlace: true });
   await ruleApplied(seen, 3);
   await page.clock.runFor(1000);
   await expect(page.getByRole('status')).toHaveText(

@@ -9,15 +9,15 @@ import { symbolPath } from './support/symbols';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
 import {
   exerciseSeconds,
-  finishWorkout,
-  menu,
+  finishFromLastExercise,
   openDay,
+  openSettings,
   restScreen,
   runOut,
   startWorkout,
 } from './support/journeys';
 import { beeps, beepsReady, installProbes } from './support/probes';
-import { seedStore } from './support/seed-store';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
 import { language } from './support/tour';
 import { restSeconds } from '../../src/core/plan/workout-timings';
 
@@ -28,12 +28,6 @@ test.use({ permissions: ['notifications'] });
 
 const heading = (page: Page) => page.getByRole('heading', { name: 'Settings' });
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menu(page).getByRole('button', { name: 'Settings' }).click();
-  await expect(heading(page)).toBeVisible();
-}
 
 async function leaveSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -118,6 +112,9 @@ test.describe('reminders, behaving as Android', () => {
   test('after a day completed before 13:00 no reminder fires that day, and the next day both come as usual', async ({
     page,
   }) => {
+    // The day is continued from its last exercise: what its completion does is looked at.
+    const place = placeAtExercise('STAGE 1', 'Day 1', 9, new Date('2026-06-15T09:59:00Z'));
+    await seedStore(page, await profileFiles({ place }));
     const seen = await openApp(page, { platform: 'android', time: new Date('2026-06-15T10:00:00Z') });
     await openSettings(page);
     await toggle(page, 'Skip reminders on days I trained').click();
@@ -125,7 +122,7 @@ test.describe('reminders, behaving as Android', () => {
     await leaveSettings(page);
 
     await openDay(page, 1);
-    await finishWorkout(page, 9);
+    await finishFromLastExercise(page, 9);
     await expect
       .poll(() => alarmLines(seen.current()).slice(-2))
       .toEqual([

@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
 import { homeScreen, openApp, reloadApp, snap } from './support/app';
 import {
+  closeAdIfShown,
   dayCard,
   expectReadyScreen,
-  finishWorkout,
   openDay,
   pass,
   position,
@@ -101,16 +101,43 @@ test('back during a rest keeps the place: the day continues at the exercise the 
   await expect(ring(page)).toHaveText(String(exerciseSeconds));
 });
 
-test('START starts the day over and drops the place; completing the day clears it', async ({ page }) => {
-  await openApp(page, { clock: 'paused' });
+/** A place in day 1 saved a minute before the app opens, as leaving a workout keeps one (shown above). */
+async function seedPlace(page: Page, position: number, secondsLeft: number): Promise<void> {
+  const opensAt = new Date('2026-06-01T08:00:00Z');
+  const place = { stageRank: 'STAGE 1', dayName: 'Day 1', position, phase: 'exercise' as const, secondsLeft };
+  await seedStore(
+    page,
+    await profileFiles({
+      place: { ...place, secondsTrained: 300, savedAt: new Date(opensAt.getTime() - 60_000) },
+    }),
+  );
+  await openApp(page, { clock: 'paused', time: opensAt });
+}
+
+test('START starts the day over and drops the place', async ({ page }) => {
+  await seedPlace(page, 5, 20);
   await openDay(page, 1);
+  await expect(continueButton(page)).toHaveText('Continue from exercise 5 of 9');
   await startWorkout(page, 9);
-  await skipTo(page, 2);
+  await expect(ring(page)).toHaveText(String(exerciseSeconds));
+  await expect.poll(() => storedPlace(page)).toEqual(['STAGE 1', 'Day 1', 1, 'exercise', exerciseSeconds]);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await dayCard(page, 1).click();
-  await expect(continueButton(page)).toBeVisible();
-  await finishWorkout(page, 9);
+  await expect(continueButton(page)).toHaveCount(0);
+});
+
+test('completing the day clears the place', async ({ page }) => {
+  await seedPlace(page, 9, 20);
+  await openDay(page, 1);
+  await continueButton(page).click();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(position(page)).toHaveText('9 / 9');
+  await next(page).click();
+  const completion = page.getByText('DAY 1 COMPLETED');
+  await expect(completion).toBeVisible();
   await expect.poll(() => storedPlace(page)).toBeUndefined();
+  await closeAdIfShown(page, completion);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await dayCard(page, 1).click();
   await expectReadyScreen(page);
   await expect(continueButton(page)).toHaveCount(0);

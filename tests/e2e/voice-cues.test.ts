@@ -5,6 +5,7 @@ import { symbolPath } from './support/symbols';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
 import { closeAdIfShown, openDay, position, restScreen, runOut, startWorkout } from './support/journeys';
 import { probedStart } from './support/probes';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
 import { language } from './support/tour';
 import { exerciseSeconds } from '../../src/core/plan/workout-timings';
 
@@ -51,6 +52,18 @@ async function workoutOfDay1(page: Page): Promise<void> {
   await openApp(page, probedStart);
   await openDay(page, 1);
   await startWorkout(page, 9);
+}
+
+/**
+ * A place in day 1 at exercise `position`, saved a minute before the probed start: the tests
+ * that listen to the last rest and the day's end continue there rather than skip through.
+ */
+async function seedPlace(page: Page, position: number): Promise<void> {
+  const savedAt = new Date(probedStart.time.getTime() - 60_000);
+  await seedStore(
+    page,
+    await profileFiles({ place: placeAtExercise('STAGE 1', 'Day 1', position, savedAt) }),
+  );
 }
 
 test('a fresh profile says nothing through a whole exercise and its rest', async ({ page }) => {
@@ -112,13 +125,13 @@ test('where the browser cannot speak, the toggle is disabled and says why', asyn
 
 test('turned on, the end of the day is spoken', async ({ page }) => {
   await page.addInitScript(installSpeechRecorder);
-  await workoutOfDay1(page);
+  await seedPlace(page, 9);
+  await openApp(page, probedStart);
+  await openDay(page, 1);
+  await page.getByRole('button', { name: 'Continue from exercise 9 of 9' }).click();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(position(page)).toHaveText('9 / 9');
   await toggle(page).click();
-  for (let n = 2; n <= 9; n += 1) {
-    await page.getByRole('button', { name: 'Next exercise' }).click();
-    await page.getByRole('button', { name: 'SKIP' }).click();
-    await expect(position(page)).toHaveText(`${n} / 9`);
-  }
   await page.getByRole('button', { name: 'Next exercise' }).click();
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();
   await expect.poll(async () => (await spoken(page)).at(-1)).toBe('en: Day 1 completed. You’re a beast!');
@@ -133,28 +146,24 @@ test.describe('on a German screen', () => {
     const { l10n, names } = await language('de');
     const upper = (text: string) => text.toLocaleUpperCase('de');
     await page.addInitScript(installSpeechRecorder);
+    // The last rest of the day and its end, from a place at exercise 8.
+    await seedPlace(page, 8);
     await openApp(page, probedStart);
     await page.getByRole('button', { name: new RegExp(`^${upper(l10n.stage1)}\\b`) }).click();
     await page.getByRole('button', { name: new RegExp(`^${l10n.day} 1\\b`) }).click();
     await closeAdIfShown(page, page.getByText(upper(l10n.readyToGo)));
-    await page.getByRole('button', { name: upper(l10n.start) }).click();
-    await expect(position(page)).toHaveText('1 / 9');
+    await page.getByRole('button', { name: l10n.continueFromExercise(8, 9) }).click();
+    await page.getByRole('button', { name: names.resume }).click();
+    await expect(position(page)).toHaveText('8 / 9');
     await page.getByRole('button', { name: l10n.voiceCues }).click();
     await expect(page.getByRole('button', { name: l10n.voiceCues })).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByRole('button', { name: names.nextExercise }).click();
     await page.getByRole('button', { name: upper(l10n.skip) }).click();
-    await expect(position(page)).toHaveText('2 / 9');
-    const second = spokenExerciseName((await exerciseName(page).textContent()) ?? '');
-    await expect
-      .poll(() => spoken(page))
-      .toEqual(['de: Pause. Als Nächstes:', `en: ${second}`, `en: ${second}`]);
+    await expect(position(page)).toHaveText('9 / 9');
+    const last = spokenExerciseName((await exerciseName(page).textContent()) ?? '');
+    await expect.poll(() => spoken(page)).toEqual(['de: Pause. Als Nächstes:', `en: ${last}`, `en: ${last}`]);
 
-    for (let n = 3; n <= 9; n += 1) {
-      await page.getByRole('button', { name: names.nextExercise }).click();
-      await page.getByRole('button', { name: upper(l10n.skip) }).click();
-      await expect(position(page)).toHaveText(`${n} / 9`);
-    }
     await page.getByRole('button', { name: names.nextExercise }).click();
     await expect.poll(async () => (await spoken(page)).at(-1)).toBe('de: Tag 1 geschafft. Starke Leistung!');
   });
@@ -176,12 +185,15 @@ for (const [locale, code, rest, done, heading] of [
       const { l10n, names } = await language(code);
       const upper = (text: string) => text.toLocaleUpperCase(code);
       await page.addInitScript(installSpeechRecorder);
+      // The last rest of the day and its end, from a place at exercise 8.
+      await seedPlace(page, 8);
       await openApp(page, probedStart);
       await page.getByRole('button', { name: new RegExp(`^${upper(l10n.stage1)}\\b`) }).click();
       await page.getByRole('button', { name: new RegExp(`^${l10n.day} 1\\b`) }).click();
       await closeAdIfShown(page, page.getByText(upper(l10n.readyToGo)));
-      await page.getByRole('button', { name: upper(l10n.start) }).click();
-      await expect(position(page)).toHaveText('1 / 9');
+      await page.getByRole('button', { name: l10n.continueFromExercise(8, 9) }).click();
+      await page.getByRole('button', { name: names.resume }).click();
+      await expect(position(page)).toHaveText('8 / 9');
       await page.getByRole('button', { name: l10n.voiceCues }).click();
       await expect(page.getByRole('button', { name: l10n.voiceCues })).toHaveAttribute(
         'aria-pressed',
@@ -190,14 +202,9 @@ for (const [locale, code, rest, done, heading] of [
 
       await page.getByRole('button', { name: names.nextExercise }).click();
       await page.getByRole('button', { name: upper(l10n.skip) }).click();
-      await expect(position(page)).toHaveText('2 / 9');
+      await expect(position(page)).toHaveText('9 / 9');
       await expect.poll(async () => (await spoken(page)).at(0)).toBe(rest);
 
-      for (let n = 3; n <= 9; n += 1) {
-        await page.getByRole('button', { name: names.nextExercise }).click();
-        await page.getByRole('button', { name: upper(l10n.skip) }).click();
-        await expect(position(page)).toHaveText(`${n} / 9`);
-      }
       await page.getByRole('button', { name: names.nextExercise }).click();
       await expect(page.getByText(heading, { exact: true })).toBeVisible();
       await expect.poll(async () => (await spoken(page)).at(-1)).toBe(done);

@@ -14,6 +14,7 @@ import {
   startWorkout,
 } from './support/journeys';
 import { probedStart, wakeLockCalls } from './support/probes';
+import { placeAtExercise, profileFiles, seedStore } from './support/seed-store';
 
 const previous = (page: Page) => page.getByRole('button', { name: 'Previous exercise' });
 const pause = (page: Page) => page.getByRole('button', { name: 'Pause' });
@@ -117,9 +118,15 @@ test('next on the last exercise opens the completion screen at once; back before
   page,
 }) => {
   // The page clock stands still, so no frame is drawn on the completion screen before back:
-  // the day is recorded as the screen goes.
-  await workoutOfDay1(page);
-  for (let n = 2; n <= 9; n += 1) await skipTo(page, n);
+  // the day is recorded as the screen goes. Continued at the last exercise from a place saved
+  // a minute before.
+  const savedAt = new Date(probedStart.time.getTime() - 60_000);
+  await seedStore(page, await profileFiles({ place: placeAtExercise('STAGE 1', 'Day 1', 9, savedAt) }));
+  await openApp(page, probedStart);
+  await openDay(page, 1);
+  await page.getByRole('button', { name: 'Continue from exercise 9 of 9' }).click();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(position(page)).toHaveText('9 / 9');
   await pass(page, 2);
   await next(page).click();
   await expect(page.getByText('DAY 1 COMPLETED')).toBeVisible();

@@ -18,6 +18,7 @@ import {
 import { probedStart, wakeLockCalls } from './support/probes';
 import { appBoxBytes, decodeBox } from './support/app-boxes';
 import { restSeconds } from '../../src/core/plan/workout-timings';
+import { profileFiles, seedStore } from './support/seed-store';
 
 /** Painted confetti pixels on the completion screen's canvas. */
 function confettiPixels(page: Page): Promise<number> {
@@ -115,14 +116,17 @@ test('a 12-exercise day bought with bananas: 1 / 12, a rest before 4/12, 12 / 12
 });
 
 test('completing day 7 of the first stage opens day 1 of the next stage', async ({ page }) => {
-  test.setTimeout(180_000);
+  // Days 1 to 6 done as the app stores them: training each opens the next, which the first
+  // test shows for day 1; here only the last day of the stage is trained.
+  await seedStore(page, await profileFiles({ daysCompleted: 6 }));
   await openApp(page, probedStart);
-  for (let day = 1; day <= 7; day += 1) {
-    await openDay(page, day);
-    await finishWorkout(page, 9);
-    await expect(dayCard(page, day)).toHaveAccessibleName(/, completed$/);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-  }
+  await stageCard(page, 1).click();
+  await expect(dayCard(page, 6)).toHaveAccessibleName(/, completed$/);
+  await page.goBack();
+  await openDay(page, 7);
+  await finishWorkout(page, 9);
+  await expect(dayCard(page, 7)).toHaveAccessibleName(/, completed$/);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await openDay(page, 1, 2);
   await page.goBack();
   await dayCard(page, 2).click();

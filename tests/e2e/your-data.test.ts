@@ -5,7 +5,7 @@ import { ScreenTexts } from '../../src/core/i18n/language-texts';
 import { openApp, snap } from './support/app';
 import { appBoxBytes } from './support/app-boxes';
 import { axeFindings } from './support/axe';
-import { bananas, dayCard, dialog, menu, stageCard } from './support/journeys';
+import { bananas, dayCard, dialog, menu, openSettings, stageCard } from './support/journeys';
 import { profileFiles, seedStore } from './support/seed-store';
 
 // "Your data" on the settings screen: a backup made on one profile, restored into another, as a
@@ -23,12 +23,6 @@ const trainedProfile = () =>
     ],
     general: { banana: 3, firstReminderMinutes: 7 * 60 + 30 },
   });
-
-async function openSettings(page: Page, name = 'Settings', menuButton = 'Menu'): Promise<void> {
-  await page.getByRole('button', { name: menuButton, exact: true }).click();
-  await page.getByRole('navigation', { name: menuButton, exact: true }).getByRole('button', { name }).click();
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-}
 
 /** The progress screen's figures and the days its calendar marks trained. */
 async function progressShown(page: Page): Promise<{ figures: string[]; trained: string[] }> {
@@ -160,7 +154,10 @@ test.describe('the section in other languages', () => {
       const page = await context.newPage();
       const l10n = await ScreenTexts.load(locale.slice(0, 2));
       await openApp(page, { platform: 'android' });
-      await openSettings(page, l10n.settings, (await loadAccessibleNames(l10n.localeName)).menu);
+      await openSettings(page, {
+        settings: l10n.settings,
+        menu: (await loadAccessibleNames(l10n.localeName)).menu,
+      });
       const section = page.getByRole('region', { name: l10n.yourData });
       await section.scrollIntoViewIfNeeded();
       for (const label of [l10n.backUpProgress, l10n.restoreFromFile, l10n.exportHistory])

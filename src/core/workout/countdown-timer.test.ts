@@ -2,81 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { longBeep, shortBeep, type AudioPlayer } from '../audio/audio-port';
 import { CountdownBeeps } from '../audio/countdown-beeps';
 import { CountdownController } from './countdown-controller';
-import { CountdownTimer, shownSeconds, type FrameClock } from './countdown-timer';
-
-/** A monotonic clock with a frame queue and timers that the test runs by hand. */
-class FakeFrames implements FrameClock {
-  time = 0;
-  framesRun = 0;
-  #next = 1;
-  readonly #queue = new Map<number, () => void>();
-  readonly #timers = new Map<number, { at: number; callback: () => void }>();
-
-  now(): number {
-    return this.time;
-  }
-
-  requestFrame(callback: () => void): number {
-    const handle = this.#next++;
-    this.#queue.set(handle, callback);
-    return handle;
-  }
-
-  cancelFrame(handle: number): void {
-    this.#queue.delete(handle);
-  }
-
-  setTimer(callback: () => void, delayMs: number): number {
-    const handle = this.#next++;
-    this.#timers.set(handle, { at: this.time + delayMs, callback });
-    return handle;
-  }
-
-  clearTimer(handle: number): void {
-    this.#timers.delete(handle);
-  }
-
-  get pendingFrames(): number {
-    return this.#queue.size;
-  }
-
-  /** Frame requests and timers outstanding. */
-  get pendingWakes(): number {
-    return this.#queue.size + this.#timers.size;
-  }
-
-  /** Runs the timers due by now, then one frame at the current time. */
-  frame(): void {
-    for (const [handle, timer] of [...this.#timers]) {
-      if (timer.at > this.time) continue;
-      this.#timers.delete(handle);
-      timer.callback();
-    }
-    const callbacks = [...this.#queue.values()];
-    this.#queue.clear();
-    if (callbacks.length > 0) this.framesRun += 1;
-    for (const callback of callbacks) callback();
-  }
-
-  /** Lets `ms` pass, drawing a frame every `frameMs` (a display at 60 Hz by default). */
-  run(ms: number, frameMs = 1000 / 60): void {
-    const end = this.time + ms;
-    while (this.time + frameMs <= end) {
-      this.time += frameMs;
-      this.frame();
-    }
-    this.time = end;
-    this.frame();
-  }
-
-  /** Time passes without frames, as on a hidden page. */
-  sleep(ms: number): void {
-    this.time += ms;
-  }
-}
+import { CountdownTimer, shownSeconds } from './countdown-timer';
+import { FakeWorkoutTime } from './testing/fake-workout-time';
 
 function ring(durationSeconds = 50) {
-  const frames = new FakeFrames();
+  const frames = new FakeWorkoutTime();
   const log = {
     starts: 0,
     completions: 0,
@@ -194,7 +124,7 @@ describe('CountdownTimer', () => {
   });
 
   it('picks a run up again with the time it had left, and restarts it with the whole count', () => {
-    const frames = new FakeFrames();
+    const frames = new FakeWorkoutTime();
     const shown: number[] = [];
     let completions = 0;
     const timer = new CountdownTimer(
@@ -245,22 +175,22 @@ describe('CountdownTimer', () => {
   });
 
   it.each([
-    { name: 'mid-run', before: (_t: CountdownTimer, f: FakeFrames) => f.run(20_000) },
+    { name: 'mid-run', before: (_t: CountdownTimer, f: FakeWorkoutTime) => f.run(20_000) },
     {
       name: 'while paused',
-      before: (t: CountdownTimer, f: FakeFrames) => {
+      before: (t: CountdownTimer, f: FakeWorkoutTime) => {
         f.run(20_000);
         t.pause();
       },
     },
-    { name: 'after completing', before: (_t: CountdownTimer, f: FakeFrames) => f.run(60_000) },
+    { name: 'after completing', before: (_t: CountdownTimer, f: FakeWorkoutTime) => f.run(60_000) },
     {
       name: 'while covered, counting once uncovered',
-      before: (t: CountdownTimer, f: FakeFrames) => {
+      before: (t: CountdownTimer, f: FakeWorkoutTime) => {
         f.run(20_000);
         t.setHeld(true);
       },
-      after: (t: CountdownTimer, f: FakeFrames) => {
+      after: (t: CountdownTimer, f: FakeWorkoutTime) => {
         f.run(5_000);
         t.setHeld(false);
       },
@@ -285,7 +215,7 @@ describe('CountdownTimer', () => {
   });
 
   it('tells a number changed by a frame, which must be drawn in it, from one changed by a call', () => {
-    const frames = new FakeFrames();
+    const frames = new FakeWorkoutTime();
     const changes: [number, boolean][] = [];
     const timer = new CountdownTimer(50_000, frames, {
       onShownChange: (seconds, onFrame) => changes.push([seconds, onFrame]),
@@ -340,7 +270,7 @@ describe('CountdownTimer', () => {
 describe('a ring that sleeps between visible steps', () => {
   /** The arc moves a device pixel every 250 ms: four steps a second. */
   function sleepingRing(durationSeconds = 50) {
-    const frames = new FakeFrames();
+    const frames = new FakeWorkoutTime();
     const log = { frames: [] as number[], shown: [] as number[], completedAt: [] as number[] };
     const timer = new CountdownTimer(durationSeconds * 1000, frames, {
       onFrame: (remaining) => log.frames.push(remaining),
@@ -430,7 +360,7 @@ describe('a ring that sleeps between visible steps', () => {
 
 describe('a ring with beeps', () => {
   function beepingRing() {
-    const frames = new FakeFrames();
+    const frames = new FakeWorkoutTime();
     const played: { sound: string; left: number }[] = [];
     const player: AudioPlayer = {
       play: (sound) => played.push({ sound, left: timer.remainingMs }),

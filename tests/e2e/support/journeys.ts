@@ -26,6 +26,22 @@ export function menu(page: Page) {
   return page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
 }
 
+/**
+ * From a screen with the menu button, through the drawer to the settings screen. Elsewhere than
+ * in English, pass the names the screen language gives the settings and the menu.
+ */
+export async function openSettings(
+  page: Page,
+  { settings = 'Settings', menu: menuName = 'Menu' }: { settings?: string; menu?: string } = {},
+): Promise<void> {
+  await page.getByRole('button', { name: menuName, exact: true }).click();
+  await page
+    .getByRole('navigation', { name: menuName, exact: true })
+    .getByRole('button', { name: settings })
+    .click();
+  await expect(page.getByRole('heading', { name: settings })).toBeVisible();
+}
+
 export function dialog(page: Page) {
   return page.getByRole('dialog');
 }
@@ -134,6 +150,27 @@ export async function finishWorkout(
   await closeAdIfShown(page, completion);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dayCard(page, 1)).toBeVisible();
+}
+
+/**
+ * From the ready screen of a day whose stored place is at its last exercise (see
+ * `placeAtExercise`): continues it, resumes, and finishes it to the completion screen,
+ * which is left open once it has decided between the review invitation and an interstitial.
+ * `pauseAtEnd` as for `finishWorkout`.
+ */
+export async function finishFromLastExercise(
+  page: Page,
+  exercises: number,
+  { pauseAtEnd = false }: { pauseAtEnd?: boolean } = {},
+): Promise<void> {
+  await page.getByRole('button', { name: `Continue from exercise ${exercises} of ${exercises}` }).click();
+  await page.getByRole('button', { name: 'Resume' }).click();
+  await expect(position(page)).toHaveText(`${exercises} / ${exercises}`);
+  const decided = decisions(page) + 1;
+  if (pauseAtEnd) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1500);
+  await page.getByRole('button', { name: 'Next exercise' }).click();
+  await expect(page.getByText(/^DAY \d+ COMPLETED$/)).toBeVisible();
+  await expect.poll(() => decisions(page)).toBe(decided);
 }
 
 /** Taps the banana counter showing `count` and watches a demo rewarded ad to the end. */

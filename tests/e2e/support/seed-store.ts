@@ -3,6 +3,7 @@ import { registerPlanAdapters } from '../../../src/core/data/register-plan-adapt
 import { encodeHistoryEntry, type HistoryEntry } from '../../../src/core/history/history-entry';
 import { builtInPlan, stageKeys } from '../../../src/core/plan/built-in-plan';
 import { Day } from '../../../src/core/plan/day';
+import { exerciseSeconds } from '../../../src/core/plan/workout-timings';
 import { BoxStore } from '../../../src/core/store/box-store';
 import { MemoryBoxFs } from '../../../src/core/store/testing/memory-box-fs';
 import type { BoxValue } from '../../../src/core/store/box-value';
@@ -87,4 +88,27 @@ export function wholePlanHistory(firstDay: Date, days = 21): HistoryEntry[] {
       ...entry,
       completedAt: new Date(firstDay.getTime() + i * 86_400_000),
     }));
+}
+
+/**
+ * A place at the start of exercise `position` with nothing trained before it, saved at
+ * `savedAt` (by default as the profile is written). At a day's last exercise, continuing it
+ * reaches the completion screen in one step, for tests that look at what a completed day leads
+ * to rather than at training it.
+ */
+export function placeAtExercise(
+  stageRank: string,
+  dayName: string,
+  position: number,
+  savedAt?: Date,
+): NonNullable<Profile['place']> {
+  return {
+    stageRank,
+    dayName,
+    position,
+    phase: 'exercise',
+    secondsLeft: exerciseSeconds,
+    secondsTrained: 0,
+    ...(savedAt === undefined ? {} : { savedAt }),
+  };
 }

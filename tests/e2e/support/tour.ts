@@ -5,16 +5,22 @@ import type { AppLocalizations } from '../../../src/core/i18n/app-localizations'
 import { ScreenTexts } from '../../../src/core/i18n/language-texts';
 import { appUrl } from './app';
 
-/** Waits until every finite animation (entrances, page transitions) has come to rest. */
+/**
+ * Waits until every finite animation (entrances, page transitions) has come to rest. Looked at
+ * every couple of frames: they end within a second, and the poll's own back-off would add up
+ * to another second to each of the many screens a tour visits.
+ */
 export async function settled(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-          .every((a) => a.playState !== 'running'),
-      ),
+    .poll(
+      () =>
+        page.evaluate(() =>
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+            .every((a) => a.playState !== 'running'),
+        ),
+      { intervals: [32] },
     )
     .toBe(true);
 }
