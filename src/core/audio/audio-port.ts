@@ -16,6 +16,12 @@ export interface AudioPlayer {
    * music keeps going underneath. Never throws; a sound that cannot play is skipped.
    */
   play(path: string): void;
+  /**
+   * A sound may follow within a few seconds. An adapter that lets its output rest while
+   * nothing plays (an open output costs power even in silence) wakes it now, so the sound
+   * starts on time; the others need not do anything.
+   */
+  prepare?(): void;
   /** Stops this player's sounds; the player is not used afterwards. */
   release(): void;
 }

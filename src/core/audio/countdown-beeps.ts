@@ -4,6 +4,11 @@ import { beepPair, defaultBeepSound, type BeepSound } from './beep-sound';
 
 /** The shown numbers that beep: a short beep at 3, 2 and 1, the long one at 0. */
 const beepingNumbers = [0, 1, 2, 3] as const;
+/**
+ * From this number on the player is told that beeps follow: three seconds before the first,
+ * time enough for a resting audio output to wake.
+ */
+const prepareFrom = 6;
 
 /**
  * What a ring gives at each of those numbers besides, or instead of, the beep: the user may
@@ -56,6 +61,8 @@ export class CountdownBeeps {
 
   /** The display shows `n` whole seconds; called on every frame, so it does one lookup. */
   shown(n: number): void {
+    if (n > prepareFrom) return;
+    if (this.#signals.beeps && this.#pending.size > 0) this.#player()?.prepare?.();
     if (n > 3) return;
     if (!this.#pending.delete(n)) return;
     const spoken = n !== 0 && this.#spokenInstead?.(n as 1 | 2 | 3) === true;

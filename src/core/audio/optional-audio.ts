@@ -10,6 +10,7 @@ export function optionalAudio(audio: AudioPort): AudioPort {
       const player = bestEffort('audio createPlayer', () => audio.createPlayer(sounds), silentPlayer);
       return {
         play: (path) => bestEffort('audio play', () => player.play(path), undefined),
+        prepare: () => bestEffort('audio prepare', () => player.prepare?.(), undefined),
         release: () => bestEffort('audio release', () => player.release(), undefined),
       };
     },

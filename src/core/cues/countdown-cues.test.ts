@@ -23,13 +23,15 @@ function run(
     choices = {},
     voice = false,
     beeps = true,
-  }: { choices?: Partial<CueChoices>; voice?: boolean; beeps?: boolean } = {},
+    prepares = false,
+  }: { choices?: Partial<CueChoices>; voice?: boolean; beeps?: boolean; prepares?: boolean } = {},
 ) {
   const heard: Heard[] = [];
   let now = 0;
   const player: AudioPlayer = {
     play: (path) => heard.push({ at: now, what: path.replace('audios/', '') }),
     release: () => undefined,
+    prepare: () => heard.push({ at: now, what: 'prepare' }),
   };
   const cueChoices: CueChoices = { ...defaultCueChoices, ...choices };
   const signals: RingSignals = {
@@ -50,7 +52,7 @@ function run(
       cues.frame(step);
     }
   }
-  return heard.filter((h) => !h.what.startsWith('pulse'));
+  return heard.filter((h) => !h.what.startsWith('pulse') && (prepares || h.what !== 'prepare'));
 }
 
 /** A run's frames every 16 ms from `fromMs` down to zero, as a ring draws them. */
@@ -96,6 +98,42 @@ describe('CountdownCues', () => {
     // Within a frame of the instant, never before it.
     expect(heard[0]!.at).toBeLessThanOrEqual(25_000);
     expect(heard[0]!.at).toBeGreaterThan(25_000 - 16);
+  });
+
+  it.each([
+    { phase: 'exercise' as const, choices: { halfwayCall: true, lastTenCall: true }, tones: 6 },
+    { phase: 'exercise' as const, choices: {}, tones: 4 },
+    { phase: 'rest' as const, choices: { lastTenCall: true }, tones: 5 },
+  ])(
+    'tells the player seconds ahead of each of the $tones tones of an $phase ring, and only then',
+    ({ phase, choices, tones }) => {
+      const heard = run(phase, ['arm', ...frames(phase === 'exercise' ? 50_000 : 40_000)], {
+        choices,
+        prepares: true,
+      });
+      const played = heard.filter((h) => h.what !== 'prepare');
+      expect(played).toHaveLength(tones);
+      const prepared = heard.filter((h) => h.what === 'prepare').map((h) => h.at);
+      for (const tone of played) {
+        // Told on the frames of the last seconds before it, up to its own frame.
+        const before = prepared.filter((at) => at > tone.at && at <= tone.at + 3000);
+        expect(before.length, `prepared before the tone at ${tone.at}`).toBeGreaterThan(100);
+        expect(Math.max(...before)).toBeGreaterThan(tone.at + 2000);
+      }
+      // Never long before a tone: the output may rest in between.
+      for (const at of prepared) {
+        expect(played.some((tone) => at >= tone.at && at <= tone.at + 3100)).toBe(true);
+      }
+    },
+  );
+
+  it('does not wake the player for tones that cannot sound with the beeps off', () => {
+    const heard = run('exercise', ['arm', ...frames(50_000)], {
+      choices: { halfwayCall: true, lastTenCall: true },
+      beeps: false,
+      prepares: true,
+    });
+    expect(heard).toEqual([]);
   });
 
   it('speaks the calls instead of the tones with voice cues on, and counts a rest in', () => {

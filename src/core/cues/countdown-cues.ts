@@ -31,6 +31,9 @@ const lastTenMs = 10_000;
  */
 const lateLimitMs = 1000;
 
+/** A call that may sound as a tone tells the player this long before its instant. */
+const prepareAheadMs = 3000;
+
 /**
  * Every cue of one ring as it runs out: the last seconds' beeps, and the calls the user chose.
  * Each instant is a time left on the ring, read against its end instant on the frame that
@@ -85,7 +88,11 @@ export class CountdownCues {
     const lastMs = this.#lastMs;
     this.#lastMs = remainingMs;
     for (const call of this.#pending) {
-      if (remainingMs > call.atMs) continue;
+      if (remainingMs > call.atMs + prepareAheadMs) continue;
+      if (remainingMs > call.atMs) {
+        if (this.#signals.beeps && this.#signals.cueChoices[call.choice]) this.#player()?.prepare?.();
+        continue;
+      }
       this.#pending.delete(call);
       const crossed = lastMs !== undefined && lastMs > call.atMs;
       if (crossed && call.atMs - remainingMs <= lateLimitMs) this.#give(call);

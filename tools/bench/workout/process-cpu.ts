@@ -7,6 +7,8 @@ interface ProcStat {
   readonly pid: number;
   readonly ppid: number;
   readonly name: string;
+  /** What the process does: Chromium's `--type` (renderer, gpu-process, utility…) or its name. */
+  readonly kind: string;
   /** User plus system time, in clock ticks. */
   readonly ticks: number;
 }
@@ -21,11 +23,13 @@ function readStat(pid: number): ProcStat | undefined {
     const close = text.lastIndexOf(')');
     const name = text.slice(text.indexOf('(') + 1, close);
     const fields = text.slice(close + 2).split(' ');
+    const kind = /--type=([\w-]+)/.exec(readFileSync(`/proc/${pid}/cmdline`, 'utf8'))?.[1] ?? name;
     // After the name: state(0) ppid(1) … utime(11) stime(12).
     return {
       pid,
       ppid: Number(fields[1]),
       name,
+      kind,
       ticks: Number(fields[11]) + Number(fields[12]),
     };
   } catch {
@@ -52,12 +56,19 @@ export const canReadProcessCpu = (() => {
   }
 })();
 
+/** One process's CPU time so far. */
+export interface ProcessCpu {
+  readonly pid: number;
+  readonly kind: string;
+  readonly seconds: number;
+}
+
 /**
- * Seconds of CPU spent so far by every descendant of `root` whose name `include` accepts:
- * the benchmark's own Node process runs the build server too, so it counts only its
- * children's trees (the browser's processes), not itself.
+ * The CPU time so far of every descendant of `root` whose name `include` accepts: the
+ * benchmark's own Node process runs the build server too, so it counts only its children's
+ * trees (the browser's processes), not itself.
  */
-export function descendantCpuSeconds(root: number, include: (name: string) => boolean): number {
+export function descendantCpu(root: number, include: (name: string) => boolean): ProcessCpu[] {
   const stats = allStats();
   const children = new Map<number, ProcStat[]>();
   for (const stat of stats) {
@@ -65,11 +76,28 @@ export function descendantCpuSeconds(root: number, include: (name: string) => bo
     list.push(stat);
     children.set(stat.ppid, list);
   }
-  let ticks = 0;
+  const found: ProcessCpu[] = [];
   const pending = [...(children.get(root) ?? [])];
   for (let stat = pending.pop(); stat; stat = pending.pop()) {
-    if (include(stat.name)) ticks += stat.ticks;
+    if (include(stat.name))
+      found.push({ pid: stat.pid, kind: stat.kind, seconds: stat.ticks / ticksPerSecond });
     pending.push(...(children.get(stat.pid) ?? []));
   }
-  return ticks / ticksPerSecond;
+  return found;
+}
+
+/**
+ * CPU seconds spent between two readings, by kind of process. A process started in between
+ * counts from zero; one that ended in between is left out (its last ticks are lost with it).
+ */
+export function cpuSpentByKind(
+  before: readonly ProcessCpu[],
+  after: readonly ProcessCpu[],
+): Map<string, number> {
+  const earlier = new Map(before.map((p) => [p.pid, p.seconds]));
+  const spent = new Map<string, number>();
+  for (const { pid, kind, seconds } of after) {
+    spent.set(kind, (spent.get(kind) ?? 0) + seconds - (earlier.get(pid) ?? 0));
+  }
+  return spent;
 }

@@ -1,18 +1,36 @@
-// What a running countdown ring costs. The main thread: scripting time per second on the
-// workout screen while its ring runs, against the ready screen (the same background and
-// exercise animation, without a ring) and against a bare animation-frame loop that draws
-// nothing, all in one headless Chromium slowed down four times like a modest phone. The whole
-// browser: CPU seconds of all its processes (read from /proc) per minute of a running
-// exercise, against a page that only runs an animation-frame loop, at the machine's own speed,
-// one page open at a time. Commits are counted as the batches of changes the page's document
-// sees (a mutation observer's calls), whichever renderer made them.
-import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+// What a running exercise costs, against a page that only runs an animation-frame loop and
+// draws nothing: the floor any running screen sits on.
+//
+// - The whole browser: CPU seconds of all its processes (read from /proc) per minute, at the
+//   machine's own speed, by kind of process (renderer, GPU process, audio and other utility
+//   processes, the browser), one page open at a time.
+// - The main thread: busy time per second in the same page right after, with the CPU slowed
+//   down four times like a modest phone.
+// - Commits: the batches of changes the page's document sees (a mutation observer's calls),
+//   whichever renderer made them, against the changes of the shown number.
+//
+// The two pages take turns within each round, the first of them alternating from round to
+// round, so a change in the machine's load falls on both; each round gives one ratio, and the
+// figures are the medians of those with their spread. BENCH_RING_ROUNDS sets the rounds (5).
+// BENCH_RING_PARTS=1 adds the exercise with its animation hidden and with its ring hidden, to
+// show where the cost goes.
+import { loadavg } from 'node:os';
+import type { CDPSession, Page } from '@playwright/test';
 import { reportFigure } from '../summary';
-import { phonePage, sleep, startBenchApp, startWorkout, toReadyScreen, type BenchApp } from './bench-app';
+import {
+  median,
+  phonePage,
+  sleep,
+  startBenchApp,
+  startWorkout,
+  toReadyScreen,
+  type BenchApp,
+} from './bench-app';
 import { benchPort } from '../bench-ports';
-import { canReadProcessCpu, descendantCpuSeconds } from './process-cpu';
+import { canReadProcessCpu, cpuSpentByKind, descendantCpu } from './process-cpu';
 
 const windowMs = 8000;
+const settleMs = 1500;
 const cpuSlowdown = 4;
 
 // Scripts for the page are sent as source text: the benchmark runner's compiler wraps named
@@ -29,23 +47,28 @@ const countCommits = `
   });
 `;
 
-/** A page that does nothing but ask for every animation frame: the floor a running screen sits on. */
+/** A page that does nothing but ask for every animation frame. */
 const bareFramePage = `<!doctype html><html><body><script>
   requestAnimationFrame(function loop() { requestAnimationFrame(loop); });
 </script></body></html>`;
 
-const startBareLoop = `
-  window.__bareLoop = requestAnimationFrame(function loop() {
-    window.__bareLoop = requestAnimationFrame(loop);
-  });
-`;
-const stopBareLoop = 'cancelAnimationFrame(window.__bareLoop)';
-
-interface Sample {
-  readonly scriptMsPerS: number;
+interface MainThread {
   readonly busyMsPerS: number;
+  readonly scriptMsPerS: number;
   readonly commitsPerS: number;
   readonly shownChangesPerS: number;
+}
+
+interface Measured {
+  /** Whole-browser CPU seconds per minute, by kind of process. */
+  readonly cpu: Map<string, number>;
+  readonly totalCpu: number;
+  readonly main: MainThread;
+}
+
+interface Subject {
+  readonly name: string;
+  open(app: BenchApp): Promise<Page>;
 }
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
@@ -53,11 +76,16 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
 
-const commits = (page: Page) => page.evaluate<number>('window.__commits.commits');
+const commits = (page: Page) => page.evaluate<number>('window.__commits ? window.__commits.commits : 0');
 const shownText = (page: Page) =>
   page.evaluate<string>('document.querySelector(\'[role="timer"]\')?.textContent ?? ""');
 
-async function sample(cdp: CDPSession, page: Page): Promise<Sample> {
+/** The main thread's work per second over one window, with the CPU slowed down. */
+async function mainThread(page: Page): Promise<MainThread> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await sleep(500);
   const before = await metrics(cdp);
   const commitsBefore = await commits(page);
   const shownBefore = await shownText(page);
@@ -65,118 +93,183 @@ async function sample(cdp: CDPSession, page: Page): Promise<Sample> {
   const after = await metrics(cdp);
   const commitsAfter = await commits(page);
   const shownAfter = await shownText(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
   const seconds = (after.Timestamp ?? 0) - (before.Timestamp ?? 0);
   const perSecond = (key: string) => (((after[key] ?? 0) - (before[key] ?? 0)) * 1000) / seconds;
-  const shownChanges = shownBefore && shownAfter ? Number(shownBefore) - Number(shownAfter) : 0;
   return {
-    scriptMsPerS: perSecond('ScriptDuration'),
     busyMsPerS: perSecond('TaskDuration'),
+    scriptMsPerS: perSecond('ScriptDuration'),
     commitsPerS: (commitsAfter - commitsBefore) / seconds,
-    shownChangesPerS: shownChanges / seconds,
+    shownChangesPerS: shownBefore && shownAfter ? (Number(shownBefore) - Number(shownAfter)) / seconds : 0,
   };
 }
 
-const ms = (n: number) => `${n.toFixed(2)} ms/s`;
-
-/** CPU seconds the browser's processes spend per minute of wall time while `page` stays as it is. */
-async function browserCpuPerMinute(): Promise<number> {
+/** CPU seconds per minute of wall time the browser's processes spend while the page stays as it is. */
+async function browserCpuPerMinute(): Promise<Map<string, number>> {
   const browserProcesses = (name: string) => name !== 'esbuild';
-  const before = descendantCpuSeconds(process.pid, browserProcesses);
+  const before = descendantCpu(process.pid, browserProcesses);
   const start = performance.now();
   await sleep(windowMs);
-  const after = descendantCpuSeconds(process.pid, browserProcesses);
-  return ((after - before) * 60_000) / (performance.now() - start);
+  const after = descendantCpu(process.pid, browserProcesses);
+  const minutes = (performance.now() - start) / 60_000;
+  return new Map([...cpuSpentByKind(before, after)].map(([kind, seconds]) => [kind, seconds / minutes]));
 }
 
-/** The whole browser's CPU on the bare frame page, then on a running exercise, one page at a time. */
-async function wholeBrowser(app: BenchApp): Promise<{ bare: number; ring: number }> {
-  const alone = async <T>(use: (context: BrowserContext) => Promise<T>): Promise<T> => {
-    const context = await app.browser.newContext({ viewport: { width: 412, height: 732 } });
-    try {
-      return await use(context);
-    } finally {
-      await context.close();
-    }
-  };
-  const bare = await alone(async (context) => {
+/** One page in a context of its own, measured whole at 1x and then its main thread at 4x. */
+async function measure(app: BenchApp, subject: Subject): Promise<Measured> {
+  const page = await subject.open(app);
+  try {
+    await sleep(settleMs);
+    const cpu = canReadProcessCpu ? await browserCpuPerMinute() : new Map<string, number>();
+    const main = await mainThread(page);
+    return { cpu, totalCpu: [...cpu.values()].reduce((a, b) => a + b, 0), main };
+  } finally {
+    await page.context().close();
+  }
+}
+
+const barePage: Subject = {
+  name: 'bare animation-frame page',
+  async open(app) {
+    const context = await app.browser.newContext({
+      viewport: { width: 412, height: 732 },
+      deviceScaleFactor: 1,
+    });
     const page = await context.newPage();
     await page.setContent(bareFramePage);
-    await sleep(1500);
-    return browserCpuPerMinute();
-  });
-  const ring = await alone(async () => {
-    const page = await phonePage(app);
-    await toReadyScreen(page);
-    await startWorkout(page);
-    await sleep(1500);
-    return browserCpuPerMinute();
-  });
-  return { bare, ring };
+    return page;
+  },
+};
+
+/** A running exercise, with the elements `hidden` names hidden (to see what they cost). */
+function exercise(name: string, hidden: readonly string[] = []): Subject {
+  return {
+    name,
+    async open(app) {
+      const page = await phonePage(app, countCommits);
+      await toReadyScreen(page);
+      await startWorkout(page);
+      await page.evaluate<void, readonly string[]>((selectors) => {
+        for (const selector of selectors)
+          for (const element of document.querySelectorAll<HTMLElement>(selector))
+            element.style.visibility = 'hidden';
+      }, hidden);
+      return page;
+    },
+  };
 }
-const ratio = (a: number, b: number) => (b > 0.005 ? `${(a / b).toFixed(2)}x` : 'no ratio (none at idle)');
+
+const runningExercise = exercise('running exercise');
+
+/** Median and range of `values`, as printed. */
+function spread(values: readonly number[], digits = 2, unit = ''): string {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return `${median(values).toFixed(digits)}${unit} [${low.toFixed(digits)}–${high.toFixed(digits)}]`;
+}
+
+const processKinds = (results: readonly Measured[]) => [
+  ...new Set(results.flatMap((r) => [...r.cpu.keys()])),
+];
 
 export async function run(): Promise<void> {
+  const rounds = Math.max(1, Number(process.env.BENCH_RING_ROUNDS ?? 5));
+  const parts = process.env.BENCH_RING_PARTS === '1';
+  const subjects: Subject[] = [
+    barePage,
+    runningExercise,
+    ...(parts
+      ? [
+          exercise('exercise, animation hidden', ['.exercise-animation']),
+          exercise('exercise, ring hidden', ['.countdown-ring__paint']),
+        ]
+      : []),
+  ];
   const app = await startBenchApp(benchPort('BENCH_RING_PORT'));
+  const results = new Map<Subject, Measured[]>(subjects.map((s) => [s, []]));
+  const loadBefore = loadavg();
   try {
-    const page = await phonePage(app, countCommits);
-    await toReadyScreen(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await sleep(1500);
-
-    const idle = await sample(cdp, page);
-    await page.evaluate(startBareLoop);
-    const bare = await sample(cdp, page);
-    await page.evaluate(stopBareLoop);
-
-    await startWorkout(page);
-    await sleep(500);
-    const ring = await sample(cdp, page);
-
-    console.log(
-      `CPU slowed ${cpuSlowdown}x, ${windowMs / 1000} s per window, main thread per second of wall time:`,
-    );
-    console.log(
-      `  ready screen, no ring (idle):  scripting ${ms(idle.scriptMsPerS)}, busy ${ms(idle.busyMsPerS)}, ` +
-        `commits ${idle.commitsPerS.toFixed(2)}/s`,
-    );
-    console.log(
-      `  bare animation-frame loop:     scripting ${ms(bare.scriptMsPerS)}, busy ${ms(bare.busyMsPerS)}`,
-    );
-    console.log(
-      `  workout ring running:          scripting ${ms(ring.scriptMsPerS)}, busy ${ms(ring.busyMsPerS)}, ` +
-        `commits ${ring.commitsPerS.toFixed(2)}/s for ${ring.shownChangesPerS.toFixed(2)} shown seconds/s`,
-    );
-    console.log(
-      `  ring against idle: scripting ${ratio(ring.scriptMsPerS, idle.scriptMsPerS)}, ` +
-        `busy ${ratio(ring.busyMsPerS, idle.busyMsPerS)}; ` +
-        `against a bare frame loop: scripting ${ratio(ring.scriptMsPerS, bare.scriptMsPerS)}, ` +
-        `busy ${ratio(ring.busyMsPerS, bare.busyMsPerS)}`,
-    );
-    reportFigure({
-      name: 'running ring, main-thread busy time against a bare animation-frame loop',
-      value: ratio(ring.busyMsPerS, bare.busyMsPerS),
-      goal: 'at most 0.25x',
-    });
-    console.log(`  commits per shown second: ${(ring.commitsPerS / ring.shownChangesPerS).toFixed(2)}`);
-    await page.context().close();
-
-    if (!canReadProcessCpu) {
-      console.log('  whole browser: /proc is not readable here, no figure');
-      return;
+    for (let round = 0; round < rounds; round += 1) {
+      // The first page alternates, so neither always runs on a warmer or a colder browser.
+      const order = round % 2 === 0 ? subjects : [...subjects].reverse();
+      for (const subject of order) results.get(subject)?.push(await measure(app, subject));
     }
-    const whole = await wholeBrowser(app);
-    console.log(
-      `Whole browser at 1x, CPU seconds per minute: bare frame page ${whole.bare.toFixed(2)} s, ` +
-        `running exercise ${whole.ring.toFixed(2)} s (${ratio(whole.ring, whole.bare)})`,
-    );
-    reportFigure({
-      name: 'running exercise, whole-browser CPU against a bare animation-frame page (1x)',
-      value: ratio(whole.ring, whole.bare),
-      goal: 'at most 1.2x',
-    });
   } finally {
     await app.close();
+  }
+  const loadAfter = loadavg();
+  const bare = results.get(barePage) ?? [];
+  const perRound = (subject: Subject, pick: (m: Measured) => number) =>
+    (results.get(subject) ?? []).map((m, i) => pick(m) / pick(bare[i] ?? m));
+
+  console.log(
+    `${rounds} rounds, ${windowMs / 1000} s per window; load average ${loadBefore[0]?.toFixed(2)} before, ` +
+      `${loadAfter[0]?.toFixed(2)} after. Medians [lowest–highest round]:`,
+  );
+  if (canReadProcessCpu) {
+    console.log('Whole browser at 1x, CPU seconds per minute:');
+    const kinds = processKinds([...results.values()].flat());
+    for (const subject of subjects) {
+      const list = results.get(subject) ?? [];
+      const byKind = kinds
+        .map((kind) => `${kind} ${median(list.map((m) => m.cpu.get(kind) ?? 0)).toFixed(2)}`)
+        .join(', ');
+      const ratio =
+        subject === barePage
+          ? ''
+          : `, ${spread(
+              perRound(subject, (m) => m.totalCpu),
+              2,
+              'x',
+            )}`;
+      console.log(
+        `  ${subject.name.padEnd(28)} ${spread(list.map((m) => m.totalCpu))} s${ratio} (${byKind})`,
+      );
+    }
+  } else {
+    console.log('Whole browser: /proc is not readable here, no figure');
+  }
+  console.log(`Main thread at ${cpuSlowdown}x slower CPU, per second of wall time:`);
+  for (const subject of subjects) {
+    const list = results.get(subject) ?? [];
+    const ratio =
+      subject === barePage
+        ? ''
+        : `, ${spread(
+            perRound(subject, (m) => m.main.busyMsPerS),
+            2,
+            'x',
+          )}`;
+    const commitText =
+      subject === barePage
+        ? ''
+        : `; commits ${spread(list.map((m) => m.main.commitsPerS))}/s for ` +
+          `${spread(list.map((m) => m.main.shownChangesPerS))} shown seconds/s`;
+    console.log(
+      `  ${subject.name.padEnd(28)} busy ${spread(list.map((m) => m.main.busyMsPerS))} ms${ratio}, ` +
+        `scripting ${spread(list.map((m) => m.main.scriptMsPerS))} ms${commitText}`,
+    );
+  }
+
+  reportFigure({
+    name: 'running exercise, main-thread busy time against a bare animation-frame page (4x slower CPU)',
+    value: spread(
+      perRound(runningExercise, (m) => m.main.busyMsPerS),
+      2,
+      'x',
+    ),
+    goal: 'at most 0.25x',
+  });
+  if (canReadProcessCpu) {
+    reportFigure({
+      name: 'running exercise, whole-browser CPU against a bare animation-frame page (1x)',
+      value: spread(
+        perRound(runningExercise, (m) => m.totalCpu),
+        2,
+        'x',
+      ),
+      goal: 'at most 1.2x',
+    });
   }
 }

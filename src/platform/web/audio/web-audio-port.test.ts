@@ -7,11 +7,22 @@ class FakeContext implements BeepAudioContext {
   readonly destination = {} as AudioNode;
   readonly decoded: string[] = [];
   readonly started: { sound: string; source: FakeSource }[] = [];
+  /** The context's sounds that have started and not ended. */
+  get sounding(): FakeSource[] {
+    return this.started.map((s) => s.source).filter((s) => !s.ended && !s.stopped);
+  }
   resumes = 0;
+  suspends = 0;
 
   resume(): Promise<void> {
     this.resumes += 1;
     this.state = 'running';
+    return Promise.resolve();
+  }
+
+  suspend(): Promise<void> {
+    this.suspends += 1;
+    this.state = 'suspended';
     return Promise.resolve();
   }
 
@@ -30,6 +41,8 @@ class FakeContext implements BeepAudioContext {
 class FakeSource {
   buffer: { sound: string } | null = null;
   stopped = false;
+  ended = false;
+  readonly #ended: (() => void)[] = [];
   readonly #onStart: (sound: string) => void;
 
   constructor(onStart: (sound: string) => void) {
@@ -38,7 +51,14 @@ class FakeSource {
 
   connect(): void {}
   disconnect(): void {}
-  addEventListener(): void {}
+  addEventListener(type: string, listener: () => void): void {
+    if (type === 'ended') this.#ended.push(listener);
+  }
+  /** The sound played to its end. */
+  end(): void {
+    this.ended = true;
+    for (const listener of this.#ended) listener();
+  }
   start(): void {
     this.#onStart(this.buffer?.sound ?? '?');
   }
@@ -57,6 +77,7 @@ function harness(
   const order: string[] = [];
   const gestures: (() => void)[] = [];
   let time = 0;
+  const timers: { at: number; callback: () => void }[] = [];
   const port = createWebAudioPort({
     assetBase: '/assets/',
     preload: ['audios/short_beep.mp3', 'audios/long_beep.mp3'],
@@ -74,15 +95,29 @@ function harness(
       addEventListener: (_type: string, listener: unknown) => gestures.push(listener as () => void),
     },
     now: () => time,
+    setTimer: (callback, delayMs) => void timers.push({ at: time + delayMs, callback }),
     whenPageLoaded,
   });
+  /** Moves the clock on, running the timers that fall due on the way. */
+  const advance = (ms: number) => {
+    const until = time + ms;
+    for (;;) {
+      timers.sort((a, b) => a.at - b.at);
+      const next = timers[0];
+      if (!next || next.at > until) break;
+      timers.shift();
+      time = next.at;
+      next.callback();
+    }
+    time = until;
+  };
   return {
     port,
     fetched,
     context,
     order,
     gesture: () => gestures.forEach((g) => g()),
-    advance: (ms: number) => (time += ms),
+    advance,
   };
 }
 
@@ -168,6 +203,67 @@ describe('createWebAudioPort', () => {
     await settle();
     expect(context.resumes).toBe(2);
     expect(context.started).toHaveLength(1);
+  });
+});
+
+describe('createWebAudioPort at rest between beeps', () => {
+  it('lets the output rest after seconds of silence, never while a sound plays', async () => {
+    const { port, context, advance } = harness();
+    const player = port.createPlayer();
+    advance(3_900);
+    expect(context.suspends).toBe(0);
+    player.play('audios/long_beep.mp3');
+    await settle();
+    // Awake for the sound and a while after it was asked for.
+    advance(3_900);
+    expect(context.suspends).toBe(0);
+    // Still sounding past that: the rest waits for the end of the sound.
+    advance(2_000);
+    expect(context.suspends).toBe(0);
+    context.sounding.forEach((source) => source.end());
+    advance(300);
+    expect(context.suspends).toBe(1);
+    expect(context.state).toBe('suspended');
+  });
+
+  it('wakes a resting output when told a sound may follow, and keeps it awake while told', async () => {
+    const { port, context, advance } = harness();
+    const player = port.createPlayer();
+    advance(5_000);
+    expect(context.state).toBe('suspended');
+    player.prepare?.();
+    expect(context.state).toBe('running');
+    for (let step = 0; step < 10; step += 1) {
+      advance(1_000);
+      player.prepare?.();
+    }
+    expect(context.suspends).toBe(1);
+    player.play('audios/short_beep.mp3');
+    await settle();
+    expect(context.started).toHaveLength(1);
+    context.sounding.forEach((source) => source.end());
+    advance(4_300);
+    expect(context.suspends).toBe(2);
+  });
+
+  it('plays a sound asked for while at rest once the output is awake again', async () => {
+    const { port, context, advance } = harness();
+    const player = port.createPlayer();
+    advance(5_000);
+    const resumesBefore = context.resumes;
+    player.play('audios/short_beep.mp3');
+    await settle();
+    expect(context.resumes).toBe(resumesBefore + 1);
+    expect(context.started.map((s) => s.sound)).toEqual(['/assets/audios/short_beep.mp3']);
+  });
+
+  it('does not wake for a released player', () => {
+    const { port, context, advance } = harness();
+    const player = port.createPlayer();
+    player.release();
+    advance(5_000);
+    player.prepare?.();
+    expect(context.state).toBe('suspended');
   });
 });
 

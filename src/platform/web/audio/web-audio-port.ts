@@ -5,6 +5,7 @@ export interface BeepAudioContext {
   readonly state: string;
   readonly destination: AudioNode;
   resume(): Promise<void>;
+  suspend(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
   createBufferSource(): AudioBufferSourceNode;
 }
@@ -26,6 +27,8 @@ export interface WebAudioPortOptions {
   readonly gestureTarget?: Pick<EventTarget, 'addEventListener'>;
   /** Milliseconds on a monotonic clock. */
   readonly now?: () => number;
+  /** Calls back once after `delayMs`; the page's timers by default. */
+  readonly setTimer?: (callback: () => void, delayMs: number) => void;
   /**
    * The page's say in how it shares the speaker with other apps, where the browser gives it
    * one (`navigator.audioSession`: Safari, and the iOS shell's web view); by default the
@@ -47,6 +50,14 @@ function navigatorAudioSession(): AudioSessionLike | undefined {
 // A beep asked for while its sound is still decoding plays only if it would still be heard
 // with the number it belongs to; later than that it would mislead.
 const lateBeepLimitMs = 250;
+
+/**
+ * Silence after which the output is let go. A running context keeps the phone's audio output
+ * open and fed, which costs about as much power as the whole running workout screen does
+ * otherwise; the beeps come a few times a minute, and their players say a few seconds ahead
+ * when one may follow.
+ */
+const restAfterMs = 4000;
 
 async function fetchArrayBuffer(url: string): Promise<ArrayBuffer> {
   const response = await fetch(url);
@@ -89,6 +100,7 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
   const createContext = options.createContext ?? defaultContext;
   const gestureTarget = options.gestureTarget ?? (typeof document === 'undefined' ? undefined : document);
   const now = options.now ?? (() => performance.now());
+  const setTimer = options.setTimer ?? ((callback, delayMs) => void setTimeout(callback, delayMs));
 
   const bytes = new Map<string, Promise<ArrayBuffer>>();
   const buffers = new Map<string, Promise<AudioBuffer | null>>();
@@ -134,8 +146,32 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
     return pending;
   };
 
+  // Sounds started and not yet ended, of every player: the output rests only in silence.
+  const sounding = new Set<AudioBufferSourceNode>();
+  let awakeUntil = 0;
+  let restCheckPending = false;
+
+  const restIfQuiet = () => {
+    restCheckPending = false;
+    const left = awakeUntil - now();
+    if (left > 0 || sounding.size > 0) {
+      scheduleRest(Math.max(left, 250));
+      return;
+    }
+    if (context?.state === 'running') context.suspend().catch(() => undefined);
+  };
+  const scheduleRest = (delayMs: number) => {
+    if (restCheckPending) return;
+    restCheckPending = true;
+    setTimer(restIfQuiet, delayMs);
+  };
+
+  /** Wakes the output (a tap, a sound, or one on its way) and keeps it awake for a while. */
   const wake = () => {
-    if (context && context.state !== 'running') context.resume().catch(() => undefined);
+    if (!context) return;
+    awakeUntil = now() + restAfterMs;
+    if (context.state !== 'running') context.resume().catch(() => undefined);
+    scheduleRest(restAfterMs);
   };
   gestureTarget?.addEventListener('pointerdown', wake, { passive: true });
   gestureTarget?.addEventListener('keydown', wake, { passive: true });
@@ -148,6 +184,8 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
     createPlayer(sounds: readonly string[] = []): AudioPlayer {
       const ctx = audioContext();
       for (const path of new Set([...(options.preload ?? []), ...sounds])) void bufferOf(path);
+      // A new player's first sound is seconds away at the soonest: the output may rest meanwhile.
+      wake();
       const playing = new Set<AudioBufferSourceNode>();
       let released = false;
 
@@ -158,9 +196,11 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
         source.connect(ctx.destination);
         source.addEventListener('ended', () => {
           playing.delete(source);
+          sounding.delete(source);
           source.disconnect();
         });
         playing.add(source);
+        sounding.add(source);
         source.start();
       };
 
@@ -168,6 +208,7 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
         play(path: string) {
           if (released) return;
           const asked = now();
+          wake();
           bufferOf(path)
             .then((buffer) => {
               if (!buffer || released || now() - asked > lateBeepLimitMs) return;
@@ -175,9 +216,13 @@ export function createWebAudioPort(options: WebAudioPortOptions): AudioPort {
             })
             .catch(() => undefined);
         },
+        prepare() {
+          if (!released) wake();
+        },
         release() {
           released = true;
           for (const source of playing) {
+            sounding.delete(source);
             try {
               source.stop();
             } catch {
