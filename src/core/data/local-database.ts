@@ -6,14 +6,12 @@ import { Day } from '../plan/day';
 import type { Stage } from '../plan/stage';
 import { lockedNextDay, nextDayPlace } from '../plan/next-day';
 import { BoxDateTime } from '../store/box-date-time';
-import { checkKey } from '../store/box-key';
-import { holdsFramesOf } from '../store/encoded-frames';
 import type { Box } from '../store/box';
 import type { BoxStore } from '../store/box-store';
 import type { BoxValue } from '../store/box-value';
 import { StoredValueError } from './stored-value-error';
 import { planEntries } from './plan-seed';
-import type { PlanSeedSource } from './plan-seed-source';
+import { planFrames, type PlanSeedSource } from './plan-seed-source';
 import { generalBoxName, stageBoxName } from './box-names';
 import { GeneralKey } from './general-key';
 import { GeneralReads } from './general-reads';
@@ -93,9 +91,7 @@ export class LocalDatabase {
       // Only a first start takes the build's frames: a restart is a tap that waits for its
       // write, and should not wait for a fetch as well.
       const seed = restartProgress === true ? undefined : this.#planSeed;
-      await (seed === undefined
-        ? box.putAll(entries)
-        : box.putAllEncoded(entries, this.#planFrames(box, seed)));
+      await (seed === undefined ? box.putAll(entries) : box.putAllEncoded(entries, planFrames(box, seed)));
       debugLog('createStages VERİLER VAR OLMADIĞI İÇİN YENİDEN OLUŞTURULDU****');
       return;
     }
@@ -123,28 +119,6 @@ export class LocalDatabase {
       debugLog(`createStages: opened ${locked.name} of ${stage.rank}, the day after the last completed one`);
     }
     await Promise.all(writes);
-  }
-
-  /**
-   * The plan's frames from the build's seed, checked frame by frame; a seed that cannot be had
-   * or is damaged costs only the encoding the device would have done anyway, of a plan of its
-   * own, since the records put may change before the frames are appended.
-   */
-  async #planFrames(box: Box<Stage>, planSeed: PlanSeedSource): Promise<Uint8Array> {
-    const seed = await planSeed().catch((error: unknown) => {
-      debugLog(`createStages: no plan seed: ${String(error)}`);
-      return undefined;
-    });
-    if (
-      seed !== undefined &&
-      holdsFramesOf(
-        seed,
-        stageKeys.map((key) => checkKey(key, box.name)),
-      )
-    )
-      return seed;
-    if (seed !== undefined) debugLog('createStages: the plan seed is damaged; the plan is encoded here');
-    return box.encodeFrames(planEntries());
   }
 
   /**
