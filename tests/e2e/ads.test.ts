@@ -37,7 +37,9 @@ test.describe('ads', () => {
       .poll(() => console.debug.some((line) => line.endsWith(' onAdDismissedFullScreenContent.')))
       .toBe(true);
 
-    // The next interstitial is still loading.
+    // The next interstitial is still loading, however long the steps below take in real time:
+    // its load waits on the page's clock, which stands still from here.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     await page.goBack();
     await dayCard(page, 1).click();
     await expectReadyScreen(page);
