@@ -5,9 +5,7 @@ import { BoxStore } from '../../core/store/box-store';
 import { beepSounds } from '../../core/audio/audio-port';
 import { firebaseDeployment } from '../firebase-settings';
 import { storeListingUrl } from '../store-listing';
-import { demoAdLook, demoAdsWanted } from './ads/demo-ad-look';
-import { houseAdLook } from './ads/house-ad-look';
-import { siblingApps } from './ads/sibling-apps';
+import { chosenAdLook } from './ads/chosen-ad-look';
 import { adsOffline, createWebAds } from './ads/web-ads';
 import { firstScreenGate } from './after-first-screen';
 import { createBackClaims } from './back-claims';
@@ -61,9 +59,7 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       planSeed: fetchedPlanSeed(env),
       ads: createWebAds({
         offline: adsOffline(win.location.search),
-        look: demoAdsWanted(win.location.search)
-          ? demoAdLook(win.document)
-          : houseAdLook({ apps: siblingApps(env), baseUrl: env.BASE_URL ?? '/', doc: win.document }),
+        look: chosenAdLook(env, win),
         doc: win.document,
         win,
         backClaims,
