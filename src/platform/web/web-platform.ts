@@ -11,8 +11,8 @@ import { firstScreenGate } from './after-first-screen';
 import { createBackClaims } from './back-claims';
 import { webMobileAds } from './ads/web-mobile-ads';
 import { createWebAnalytics } from './analytics/create-web-analytics';
-import { createWebAudioPort } from './audio/web-audio-port';
-import { createWebSpeech } from './web-speech';
+import { deferredWebAudioPort } from './audio/deferred-web-audio-port';
+import { deferredWebSpeech } from './deferred-web-speech';
 import { createWebVibration } from './web-vibration';
 import { webPlatformInfo } from './platform-info';
 import { deferredWebReminders } from './reminders/deferred-web-reminders';
@@ -22,7 +22,7 @@ import { createWebDeviceLocale } from './web-device-locale';
 import { createWebScreenAwake } from './web-screen-awake';
 import { webShell } from './web-shell';
 import { createWebStoreReview } from './web-store-review';
-import { createWebBackupFiles } from './backup/web-backup-files';
+import { deferredWebBackupFiles } from './backup/deferred-web-backup-files';
 import { createWebSystemBack } from './web-system-back';
 import { createWebUrlLauncher } from './web-url-launcher';
 
@@ -45,6 +45,13 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
   whilePutAway(win, store.fs);
 
   const reminders = deferredWebReminders({ platform, baseUrl: env.BASE_URL, win });
+  // Home speaks nothing and backs nothing up: their code arrives once it is drawn.
+  const speech = deferredWebSpeech(win);
+  const backupFiles = deferredWebBackupFiles({ document: win.document, URL, Blob });
+  firstScreen.after(() => {
+    speech.warmUp();
+    backupFiles.warmUp();
+  });
 
   return {
     ports: {
@@ -72,19 +79,19 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       storeReview: createWebStoreReview(urlLauncher, () => storeListingUrl('android', env)),
       deviceLocale,
       vibration: createWebVibration(win.navigator),
-      backupFiles: createWebBackupFiles({ document: win.document, URL, Blob }),
+      backupFiles,
     },
     systemBack: createWebSystemBack(win, backClaims),
     firstScreenShown: () => firstScreen.shown(),
     services: {
       platform,
       screenAwake: createWebScreenAwake(win.document, win.navigator),
-      audio: createWebAudioPort({
+      audio: deferredWebAudioPort({
         assetBase: `${env.BASE_URL ?? '/'}assets/`,
         preload: beepSounds,
         whenPageLoaded: (fetchAhead) => firstScreen.after(fetchAhead),
       }),
-      speech: createWebSpeech(win),
+      speech,
       storeLifetime: store.lifetime,
     },
   };

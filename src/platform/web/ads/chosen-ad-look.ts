@@ -4,7 +4,7 @@ import type { AdLook } from './ad-look';
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** `?ads=demo` in the page address: the plain test layers instead of the house ads. */
-export function demoAdsWanted(search: string): boolean {
+function demoAdsWanted(search: string): boolean {
   return new URLSearchParams(search).get('ads') === 'demo';
 }
 
