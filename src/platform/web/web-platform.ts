@@ -45,12 +45,21 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
   whilePutAway(win, store.fs);
 
   const reminders = deferredWebReminders({ platform, baseUrl: env.BASE_URL, win });
-  // Home speaks nothing and backs nothing up: their code arrives once it is drawn.
+  // Home speaks nothing, backs nothing up and shows no ad: their code arrives once it is drawn.
   const speech = deferredWebSpeech(win);
   const backupFiles = deferredWebBackupFiles({ document: win.document, URL, Blob });
+  const ads = createWebAds({
+    offline: adsOffline(win.location.search),
+    look: chosenAdLook(env, win),
+    doc: win.document,
+    win,
+    backClaims,
+  });
   firstScreen.after(() => {
     speech.warmUp();
     backupFiles.warmUp();
+    // The first ad's code and look are in place before its load's second is up.
+    ads.warmUp();
   });
 
   return {
@@ -64,13 +73,7 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       store: new BoxStore(store.fs),
       alarmManager: reminders.alarmManager,
       planSeed: fetchedPlanSeed(env),
-      ads: createWebAds({
-        offline: adsOffline(win.location.search),
-        look: chosenAdLook(env, win),
-        doc: win.document,
-        win,
-        backClaims,
-      }),
+      ads,
       adUnitIds: adUnitIdsFromSettings(env),
       notifications: reminders.notifications,
       alarms: reminders.alarms,

@@ -13,8 +13,8 @@ export type AdLookSource = () => Promise<AdLook>;
 
 /**
  * The look the page's address asks for. Its code and styles are a chunk of their own, fetched
- * as the first ad's load ends: an ad takes a second to load anyway, and home never shows one
- * before its first paint.
+ * once home is drawn (the ads' `warmUp`), or as an ad's load ends should that come first: home
+ * never shows an ad before its first paint.
  */
 export function chosenAdLook(env: Env, win: Window): AdLookSource {
   const doc = win.document;

@@ -55,6 +55,14 @@ describe('the browser ads and the look fetched as a load ends', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
+  it('warming up asks for the look at once, before any load', () => {
+    const flaky = flakyLook(0);
+    const ads = createWebAds({ offline: false, look: flaky.source, doc, win: fakeWindow() });
+    expect(flaky.asked()).toBe(0);
+    ads.warmUp();
+    expect(flaky.asked()).toBe(1);
+  });
+
   it('a banner whose look cannot be fetched fails to load, and loads on the next try', async () => {
     const flaky = flakyLook(1);
     const ads = createWebAds({ offline: false, look: flaky.source, doc, win: fakeWindow() });

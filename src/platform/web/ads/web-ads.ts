@@ -8,6 +8,8 @@ import {
   type BannerAdOptions,
   type BannerSlot,
 } from '../../../core/ads/ads-port';
+import { debugLog } from '../../../core/base/debug-log';
+import { onDemand } from '../../../core/base/on-demand';
 import type { BackClaims } from '../back-claims';
 import type { AdLook } from './ad-look';
 import type { AdLookSource } from './chosen-ad-look';
@@ -19,7 +21,7 @@ type FullScreenAds = typeof fullScreenAds;
 export interface WebAdsOptions {
   /** Every load fails, as with no network. */
   readonly offline: boolean;
-  /** What the ads show: house ads, or the demo layers, fetched as the first load ends. */
+  /** What the ads show: house ads, or the demo layers, fetched by `warmUp` or as a load ends. */
   readonly look: AdLookSource;
   readonly doc?: Document;
   readonly win?: Window;
@@ -37,7 +39,8 @@ export function adsOffline(search: string): boolean {
  * second (or fails after a fifth of one when offline); an interstitial is a full-screen layer
  * the user closes; a rewarded one counts down five seconds, grants its reward and then offers
  * to close; the banner is a 300 x 250 box. What they show is the look's. Timers are the page's
- * own, so a test driving the page clock drives the ads too.
+ * own, so a test driving the page clock drives the ads too. Their code and look are fetched
+ * by `warmUp` once home is drawn, else as the first load ends.
  */
 export function createWebAds({
   offline,
@@ -45,8 +48,9 @@ export function createWebAds({
   doc = document,
   win = window,
   backClaims,
-}: WebAdsOptions): AdsPort {
+}: WebAdsOptions): AdsPort & { warmUp(): void } {
   let serial = 0;
+  const fullScreen = onDemand('the full-screen ads', () => import('./full-screen-ads'));
   const settle = <A>(callback: AdLoadCallback<A>, make: (ads: FullScreenAds, look: AdLook) => A) => {
     if (offline) {
       win.setTimeout(
@@ -58,13 +62,17 @@ export function createWebAds({
     // The ad's own code and look are fetched as its load ends, well after the first screen;
     // without them the load fails, as a real one does on a network that drops.
     win.setTimeout(() => {
-      Promise.all([import('./full-screen-ads'), look()]).then(
+      Promise.all([fullScreen.load(), look()]).then(
         ([ads, shown]) => callback.onAdLoaded(make(ads, shown)),
         () => callback.onAdFailedToLoad(new AdError(2, 'Network error: the ad could not be fetched')),
       );
     }, demoAdTimings.loadMs);
   };
   return {
+    warmUp() {
+      fullScreen.warmUp();
+      look().catch((error: unknown) => debugLog(`Could not fetch the ads' look: ${String(error)}`));
+    },
     loadInterstitial(adUnitId, callback) {
       serial += 1;
       const id = serial;
