@@ -58,8 +58,10 @@ test('after one visit, with the network off, the app starts, trains a whole day 
   expect(
     await missingFromCache(page, ['/index.html', '/assets/audios/short_beep.mp3', ...animations]),
   ).toEqual([]);
-  // Nothing that only the phone shells load: their adapters and the plugins' web fallbacks.
-  const nativeOnly = /\/assets\/(native-platform|web)-[\w-]+\.js$/;
+  // Nothing that only the phone shells load: their adapters and the plugins' web fallbacks
+  // (each plugin's web.js, so a chunk named "web-" and its hash alone; the browser's own
+  // adapters fetched on demand, such as web-speech, are the web app's and are kept).
+  const nativeOnly = /\/assets\/(native-platform-[\w-]+|web-[\w-]{8})\.js$/;
   expect((await cachedPaths(page)).filter((path) => nativeOnly.test(path))).toEqual([]);
 
   const failed: string[] = [];

@@ -5,16 +5,14 @@ import { BoxStore } from '../../core/store/box-store';
 import { beepSounds } from '../../core/audio/audio-port';
 import { firebaseDeployment } from '../firebase-settings';
 import { storeListingUrl } from '../store-listing';
-import { demoAdLook, demoAdsWanted } from './ads/demo-ad-look';
-import { houseAdLook } from './ads/house-ad-look';
-import { siblingApps } from './ads/sibling-apps';
+import { chosenAdLook } from './ads/chosen-ad-look';
 import { adsOffline, createWebAds } from './ads/web-ads';
 import { firstScreenGate } from './after-first-screen';
 import { createBackClaims } from './back-claims';
 import { webMobileAds } from './ads/web-mobile-ads';
 import { createWebAnalytics } from './analytics/create-web-analytics';
-import { createWebAudioPort } from './audio/web-audio-port';
-import { createWebSpeech } from './web-speech';
+import { deferredWebAudioPort } from './audio/deferred-web-audio-port';
+import { deferredWebSpeech } from './deferred-web-speech';
 import { createWebVibration } from './web-vibration';
 import { webPlatformInfo } from './platform-info';
 import { deferredWebReminders } from './reminders/deferred-web-reminders';
@@ -24,7 +22,7 @@ import { createWebDeviceLocale } from './web-device-locale';
 import { createWebScreenAwake } from './web-screen-awake';
 import { webShell } from './web-shell';
 import { createWebStoreReview } from './web-store-review';
-import { createWebBackupFiles } from './backup/web-backup-files';
+import { deferredWebBackupFiles } from './backup/deferred-web-backup-files';
 import { createWebSystemBack } from './web-system-back';
 import { createWebUrlLauncher } from './web-url-launcher';
 
@@ -47,6 +45,22 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
   whilePutAway(win, store.fs);
 
   const reminders = deferredWebReminders({ platform, baseUrl: env.BASE_URL, win });
+  // Home speaks nothing, backs nothing up and shows no ad: their code arrives once it is drawn.
+  const speech = deferredWebSpeech(win);
+  const backupFiles = deferredWebBackupFiles({ document: win.document, URL, Blob });
+  const ads = createWebAds({
+    offline: adsOffline(win.location.search),
+    look: chosenAdLook(env, win),
+    doc: win.document,
+    win,
+    backClaims,
+  });
+  firstScreen.after(() => {
+    speech.warmUp();
+    backupFiles.warmUp();
+    // The first ad's code and look are in place before its load's second is up.
+    ads.warmUp();
+  });
 
   return {
     ports: {
@@ -59,15 +73,7 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       store: new BoxStore(store.fs),
       alarmManager: reminders.alarmManager,
       planSeed: fetchedPlanSeed(env),
-      ads: createWebAds({
-        offline: adsOffline(win.location.search),
-        look: demoAdsWanted(win.location.search)
-          ? demoAdLook(win.document)
-          : houseAdLook({ apps: siblingApps(env), baseUrl: env.BASE_URL ?? '/', doc: win.document }),
-        doc: win.document,
-        win,
-        backClaims,
-      }),
+      ads,
       adUnitIds: adUnitIdsFromSettings(env),
       notifications: reminders.notifications,
       alarms: reminders.alarms,
@@ -76,19 +82,19 @@ export function createWebPlatform(env: Env, win: Window = window): HostPlatform 
       storeReview: createWebStoreReview(urlLauncher, () => storeListingUrl('android', env)),
       deviceLocale,
       vibration: createWebVibration(win.navigator),
-      backupFiles: createWebBackupFiles({ document: win.document, URL, Blob }),
+      backupFiles,
     },
     systemBack: createWebSystemBack(win, backClaims),
     firstScreenShown: () => firstScreen.shown(),
     services: {
       platform,
       screenAwake: createWebScreenAwake(win.document, win.navigator),
-      audio: createWebAudioPort({
+      audio: deferredWebAudioPort({
         assetBase: `${env.BASE_URL ?? '/'}assets/`,
         preload: beepSounds,
         whenPageLoaded: (fetchAhead) => firstScreen.after(fetchAhead),
       }),
-      speech: createWebSpeech(win),
+      speech,
       storeLifetime: store.lifetime,
     },
   };

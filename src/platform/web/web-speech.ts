@@ -1,10 +1,5 @@
 import { SpeechUnavailableError, type SpeechPort } from '../../core/speech/speech-port';
-
-/** The two globals the adapter needs; either may be missing (older WebViews, some Linux builds). */
-interface SpeechWindow {
-  readonly speechSynthesis?: SpeechSynthesis;
-  readonly SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance;
-}
+import { canSpeak, speechless, type SpeechWindow } from './speech-window';
 
 /** Tags compare case-blind, and some engines write "en_US". */
 const normalTag = (tag: string) => tag.replace(/_/gu, '-').toLowerCase();
@@ -32,16 +27,7 @@ export function voiceFor(
 /** Spoken cues through the Web Speech API; nothing at all where the browser lacks it. */
 export function createWebSpeech(win: SpeechWindow = window): SpeechPort {
   const Utterance = win.SpeechSynthesisUtterance;
-  // Reading `speechSynthesis` wakes the engine up, which the start has no need to wait for:
-  // whether the browser can speak is asked without reading it, and the engine is taken at
-  // the first cue.
-  if (!('speechSynthesis' in win) || !Utterance) {
-    return {
-      isAvailable: false,
-      speak: () => Promise.reject(new SpeechUnavailableError()),
-      stop: () => Promise.resolve(),
-    };
-  }
+  if (!canSpeak(win) || !Utterance) return speechless;
   return {
     isAvailable: true,
     speak(parts) {

@@ -4,11 +4,6 @@ import type { AdLook } from './ad-look';
 import './ad-badge.css';
 import './demo-banner.css';
 
-/** `?ads=demo` in the page address: the plain test layers instead of the house ads. */
-export function demoAdsWanted(search: string): boolean {
-  return new URLSearchParams(search).get('ads') === 'demo';
-}
-
 function badge(doc: Document): HTMLElement {
   const element = doc.createElement('span');
   element.className = 'ad-badge';

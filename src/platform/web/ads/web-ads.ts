@@ -8,8 +8,11 @@ import {
   type BannerAdOptions,
   type BannerSlot,
 } from '../../../core/ads/ads-port';
+import { debugLog } from '../../../core/base/debug-log';
+import { onDemand } from '../../../core/base/on-demand';
 import type { BackClaims } from '../back-claims';
 import type { AdLook } from './ad-look';
+import type { AdLookSource } from './chosen-ad-look';
 import { demoAdTimings } from './demo-ad-timings';
 import type * as fullScreenAds from './full-screen-ads';
 
@@ -18,8 +21,8 @@ type FullScreenAds = typeof fullScreenAds;
 export interface WebAdsOptions {
   /** Every load fails, as with no network. */
   readonly offline: boolean;
-  /** What the ads show: house ads, or the demo layers. */
-  readonly look: AdLook;
+  /** What the ads show: house ads, or the demo layers, fetched by `warmUp` or as a load ends. */
+  readonly look: AdLookSource;
   readonly doc?: Document;
   readonly win?: Window;
   /** Where a showing ad claims the system back. */
@@ -36,7 +39,8 @@ export function adsOffline(search: string): boolean {
  * second (or fails after a fifth of one when offline); an interstitial is a full-screen layer
  * the user closes; a rewarded one counts down five seconds, grants its reward and then offers
  * to close; the banner is a 300 x 250 box. What they show is the look's. Timers are the page's
- * own, so a test driving the page clock drives the ads too.
+ * own, so a test driving the page clock drives the ads too. Their code and look are fetched
+ * by `warmUp` once home is drawn, else as the first load ends.
  */
 export function createWebAds({
   offline,
@@ -44,9 +48,10 @@ export function createWebAds({
   doc = document,
   win = window,
   backClaims,
-}: WebAdsOptions): AdsPort {
+}: WebAdsOptions): AdsPort & { warmUp(): void } {
   let serial = 0;
-  const settle = <A>(callback: AdLoadCallback<A>, make: (ads: FullScreenAds) => A) => {
+  const fullScreen = onDemand('the full-screen ads', () => import('./full-screen-ads'));
+  const settle = <A>(callback: AdLoadCallback<A>, make: (ads: FullScreenAds, look: AdLook) => A) => {
     if (offline) {
       win.setTimeout(
         () => callback.onAdFailedToLoad(new AdError(2, 'Network error: the ads are offline')),
@@ -54,22 +59,26 @@ export function createWebAds({
       );
       return;
     }
-    // The ad's own code is fetched as its load ends, well after the first screen; without it
-    // the load fails, as a real one does on a network that drops.
+    // The ad's own code and look are fetched as its load ends, well after the first screen;
+    // without them the load fails, as a real one does on a network that drops.
     win.setTimeout(() => {
-      import('./full-screen-ads').then(
-        (ads) => callback.onAdLoaded(make(ads)),
+      Promise.all([fullScreen.load(), look()]).then(
+        ([ads, shown]) => callback.onAdLoaded(make(ads, shown)),
         () => callback.onAdFailedToLoad(new AdError(2, 'Network error: the ad could not be fetched')),
       );
     }, demoAdTimings.loadMs);
   };
   return {
+    warmUp() {
+      fullScreen.warmUp();
+      look().catch((error: unknown) => debugLog(`Could not fetch the ads' look: ${String(error)}`));
+    },
     loadInterstitial(adUnitId, callback) {
       serial += 1;
       const id = serial;
       settle(
         callback,
-        (ads) => new ads.WebInterstitialAd(adUnitId, id, doc, () => look.interstitial(), backClaims),
+        (ads, shown) => new ads.WebInterstitialAd(adUnitId, id, doc, () => shown.interstitial(), backClaims),
       );
     },
     loadRewarded(adUnitId, callback) {
@@ -77,7 +86,7 @@ export function createWebAds({
       const id = serial;
       settle(
         callback,
-        (ads) => new ads.WebRewardedAd(adUnitId, id, doc, win, () => look.rewarded(), backClaims),
+        (ads, shown) => new ads.WebRewardedAd(adUnitId, id, doc, win, () => shown.rewarded(), backClaims),
       );
     },
     createBanner(options) {
@@ -99,7 +108,8 @@ class WebBannerAd implements BannerAd {
   readonly size: AdSize;
   responseInfo: { readonly mediationAdapterClassName: string | undefined } | undefined = undefined;
   readonly #listener: BannerAdListener;
-  #loaded = false;
+  #look: AdLook | undefined;
+  #loading = false;
   #disposed = false;
   #timer: number | undefined;
   #view: HTMLElement | undefined;
@@ -109,7 +119,7 @@ class WebBannerAd implements BannerAd {
     options: BannerAdOptions,
     private readonly id: number,
     private readonly offline: boolean,
-    private readonly look: AdLook,
+    private readonly look: AdLookSource,
     private readonly win: Window,
   ) {
     this.adUnitId = options.adUnitId;
@@ -118,20 +128,32 @@ class WebBannerAd implements BannerAd {
   }
 
   load(): void {
-    if (this.#disposed || this.#timer !== undefined) return;
+    if (this.#disposed || this.#loading) return;
+    this.#loading = true;
     const fail = this.offline;
+    const failed = (message: string) => {
+      this.#loading = false;
+      if (!this.#disposed) this.#listener.onAdFailedToLoad?.(this, new AdError(2, message));
+    };
     this.#timer = this.win.setTimeout(
       () => {
         this.#timer = undefined;
         if (this.#disposed) return;
         if (fail) {
-          this.#listener.onAdFailedToLoad?.(this, new AdError(2, 'Network error: the ads are offline'));
+          failed('Network error: the ads are offline');
           return;
         }
-        this.#loaded = true;
-        this.responseInfo = { mediationAdapterClassName: this.look.adapterName };
-        this.#listener.onAdLoaded?.(this);
-        if (this.#slot) this.attach(this.#slot);
+        this.look().then(
+          (look) => {
+            this.#loading = false;
+            if (this.#disposed) return;
+            this.#look = look;
+            this.responseInfo = { mediationAdapterClassName: look.adapterName };
+            this.#listener.onAdLoaded?.(this);
+            if (this.#slot) this.attach(this.#slot);
+          },
+          () => failed('Network error: the ad could not be fetched'),
+        );
       },
       fail ? demoAdTimings.offlineFailureMs : demoAdTimings.loadMs,
     );
@@ -139,10 +161,11 @@ class WebBannerAd implements BannerAd {
 
   attach(slot: BannerSlot): void {
     this.#slot = slot;
-    if (!this.#loaded || this.#disposed) return;
+    const look = this.#look;
+    if (!look || this.#disposed) return;
     const host = slot.element;
     if (!(host instanceof HTMLElement)) return;
-    this.#view ??= this.look.banner(this.size);
+    this.#view ??= look.banner(this.size);
     if (this.#view.parentElement !== host) host.append(this.#view);
   }
 

@@ -1,4 +1,5 @@
 import type { AudioPlayer, AudioPort } from '../../../core/audio/audio-port';
+import { lateBeepLimitMs } from './late-beep-limit';
 
 /** The parts of the Web Audio API the beeps use, so tests can hand in a stand-in. */
 export interface BeepAudioContext {
@@ -46,10 +47,6 @@ function navigatorAudioSession(): AudioSessionLike | undefined {
   if (typeof navigator === 'undefined') return undefined;
   return (navigator as Navigator & { audioSession?: AudioSessionLike }).audioSession;
 }
-
-// A beep asked for while its sound is still decoding plays only if it would still be heard
-// with the number it belongs to; later than that it would mislead.
-const lateBeepLimitMs = 250;
 
 /**
  * Silence after which the output is let go. A running context keeps the phone's audio output
