@@ -57,7 +57,7 @@ const cases: Case[] = [
   ],
 ];
 
-/** What the rest of "general" holds in every case: the Parts' own keys and a history. */
+/** What the rest of "general" holds in every case: bananas, the language, the counters, the review status and a history. */
 const others: Record<string, BoxValue> = {
   banana: 7,
   languageCode: 'de',
