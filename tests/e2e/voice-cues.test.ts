@@ -66,6 +66,27 @@ async function seedPlace(page: Page, position: number): Promise<void> {
   );
 }
 
+/**
+ * A screen in `code`'s language at exercise 8 of day 1, continued from a stored place with the
+ * voice cues turned on: the last rest and the day's end are all that is left to hear.
+ */
+async function listenFromExercise8(page: Page, code: string) {
+  const { l10n, names } = await language(code);
+  const upper = (text: string) => text.toLocaleUpperCase(code);
+  await page.addInitScript(installSpeechRecorder);
+  await seedPlace(page, 8);
+  await openApp(page, probedStart);
+  await page.getByRole('button', { name: new RegExp(`^${upper(l10n.stage1)}\\b`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${l10n.day} 1\\b`) }).click();
+  await closeAdIfShown(page, page.getByText(upper(l10n.readyToGo)));
+  await page.getByRole('button', { name: l10n.continueFromExercise(8, 9) }).click();
+  await page.getByRole('button', { name: names.resume }).click();
+  await expect(position(page)).toHaveText('8 / 9');
+  await page.getByRole('button', { name: l10n.voiceCues }).click();
+  await expect(page.getByRole('button', { name: l10n.voiceCues })).toHaveAttribute('aria-pressed', 'true');
+  return { l10n, names, upper };
+}
+
 test('a fresh profile says nothing through a whole exercise and its rest', async ({ page }) => {
   await page.addInitScript(installSpeechRecorder);
   await workoutOfDay1(page);
@@ -143,20 +164,7 @@ test.describe('on a German screen', () => {
   test('each exercise name is an utterance of its own for an English voice, the words around it German', async ({
     page,
   }) => {
-    const { l10n, names } = await language('de');
-    const upper = (text: string) => text.toLocaleUpperCase('de');
-    await page.addInitScript(installSpeechRecorder);
-    // The last rest of the day and its end, from a place at exercise 8.
-    await seedPlace(page, 8);
-    await openApp(page, probedStart);
-    await page.getByRole('button', { name: new RegExp(`^${upper(l10n.stage1)}\\b`) }).click();
-    await page.getByRole('button', { name: new RegExp(`^${l10n.day} 1\\b`) }).click();
-    await closeAdIfShown(page, page.getByText(upper(l10n.readyToGo)));
-    await page.getByRole('button', { name: l10n.continueFromExercise(8, 9) }).click();
-    await page.getByRole('button', { name: names.resume }).click();
-    await expect(position(page)).toHaveText('8 / 9');
-    await page.getByRole('button', { name: l10n.voiceCues }).click();
-    await expect(page.getByRole('button', { name: l10n.voiceCues })).toHaveAttribute('aria-pressed', 'true');
+    const { l10n, names, upper } = await listenFromExercise8(page, 'de');
 
     await page.getByRole('button', { name: names.nextExercise }).click();
     await page.getByRole('button', { name: upper(l10n.skip) }).click();
@@ -182,23 +190,7 @@ for (const [locale, code, rest, done, heading] of [
     test('the cues name the voice’s language and region, and the end of the day is spoken', async ({
       page,
     }) => {
-      const { l10n, names } = await language(code);
-      const upper = (text: string) => text.toLocaleUpperCase(code);
-      await page.addInitScript(installSpeechRecorder);
-      // The last rest of the day and its end, from a place at exercise 8.
-      await seedPlace(page, 8);
-      await openApp(page, probedStart);
-      await page.getByRole('button', { name: new RegExp(`^${upper(l10n.stage1)}\\b`) }).click();
-      await page.getByRole('button', { name: new RegExp(`^${l10n.day} 1\\b`) }).click();
-      await closeAdIfShown(page, page.getByText(upper(l10n.readyToGo)));
-      await page.getByRole('button', { name: l10n.continueFromExercise(8, 9) }).click();
-      await page.getByRole('button', { name: names.resume }).click();
-      await expect(position(page)).toHaveText('8 / 9');
-      await page.getByRole('button', { name: l10n.voiceCues }).click();
-      await expect(page.getByRole('button', { name: l10n.voiceCues })).toHaveAttribute(
-        'aria-pressed',
-        'true',
-      );
+      const { l10n, names, upper } = await listenFromExercise8(page, code);
 
       await page.getByRole('button', { name: names.nextExercise }).click();
       await page.getByRole('button', { name: upper(l10n.skip) }).click();
